@@ -1,0 +1,90 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { type FeatureRoutes, featureRoutes } from './routes/all_routes';
+import { GatewayState } from './state';
+import { loadStaticFiles, pickEncoding } from './static_files';
+
+export interface GatewayOptions {
+  /** The built app to serve; nothing is served when absent. */
+  distDir?: string;
+  state?: GatewayState;
+  features?: readonly FeatureRoutes[];
+}
+
+const API_PREFIXES = ['/gateway/', '/api/', '/__test/', '/images/', '/upload/'];
+
+export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; state: GatewayState } {
+  const state = options.state ?? new GatewayState();
+  const app = new Hono();
+
+  // The Android WebView's page origin is https://localhost (capacitor://localhost on older shells).
+  app.use(
+    '/gateway/*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: [
+        'Accept',
+        'Content-Type',
+        'Accept-Language',
+        'correlation-id',
+        'mobile-version',
+        'Authorization',
+        'platform',
+        'X-Request-Source',
+      ],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (url.pathname.startsWith('/gateway/')) {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+      const body = ['POST', 'PUT'].includes(c.req.method) ? await c.req.raw.clone().text() : undefined;
+      state.requests.push({ method: c.req.method, path: url.pathname, query: url.search, headers, body });
+      const forced = state.forcedStatus.get(url.pathname);
+      if (forced !== undefined) return c.json({ error: 'forced' }, forced as 500);
+    }
+    await next();
+  });
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  // Test controls: never called by the app itself.
+  app.get('/__test/requests', (c) => c.json(state.requests));
+  app.post('/__test/reset-requests', (c) => {
+    state.requests.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/force-status', async (c) => {
+    const { path, status } = await c.req.json<{ path: string; status?: number }>();
+    if (status === undefined) state.forcedStatus.delete(path);
+    else state.forcedStatus.set(path, status);
+    return c.json({ ok: true });
+  });
+
+  for (const feature of options.features ?? featureRoutes) feature(app, state);
+
+  if (options.distDir) {
+    const files = loadStaticFiles(options.distDir);
+    app.get('*', (c) => {
+      const path = new URL(c.req.url).pathname;
+      if (API_PREFIXES.some((p) => path.startsWith(p))) return c.notFound();
+      // Unknown paths are the app's own routes: answer with the app shell.
+      const file = files.get(path) ?? files.get('/index.html');
+      if (!file) return c.notFound();
+      const { body, encoding } = pickEncoding(file, c.req.header('accept-encoding') ?? '');
+      const headers: Record<string, string> = {
+        'Content-Type': file.type,
+        'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        Vary: 'Accept-Encoding',
+      };
+      if (encoding) headers['Content-Encoding'] = encoding;
+      return c.body(new Uint8Array(body), 200, headers);
+    });
+  }
+  return { app, state };
+}

@@ -1,0 +1,8 @@
+import type { Hono } from 'hono';
+
+import type { GatewayState } from '../state';
+
+export type FeatureRoutes = (app: Hono, state: GatewayState) => void;
+
+/** Each feature's answers; a feature adds its module here as it lands. */
+export const featureRoutes: readonly FeatureRoutes[] = [];

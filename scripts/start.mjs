@@ -1,0 +1,7 @@
+// Builds the staging app and starts the local gateway that serves it and answers its calls.
+import { execSync, spawn } from 'node:child_process';
+
+execSync('npx vite build --mode staging', { stdio: 'inherit' });
+const child = spawn('npx', ['tsx', 'gateway/main.ts'], { stdio: 'inherit', env: { ...process.env } });
+child.on('exit', (code) => process.exit(code ?? 0));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));

@@ -1,0 +1,124 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { Bloc } from '@/core/bloc/bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+/**
+ * Creates the bloc once per mount and closes it when the component is destroyed. Ionic keeps
+ * pages mounted while they are in the stack, so a page's bloc lives as long as the page.
+ */
+export function useBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
+
+/** Re-renders when the selected part of the bloc's state changes (by identity). */
+export function useBlocSelector<B extends AnyBloc, T>(bloc: B, select: (state: StateOf<B>) => T): T {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => select(bloc.state as StateOf<B>),
+  );
+}
+
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+  return useBlocSelector(bloc, (s) => s);
+}
+
+/** Calls the listener for every state emitted after mount (toasts, navigation, the loading overlay). */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: StateOf<B>) => void,
+  when?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): void {
+  const ref = useRef({ listener, when });
+  ref.current = { listener, when };
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((next: StateOf<B>) => {
+      const { listener: l, when: w } = ref.current;
+      if (!w || w(previous, next)) l(next);
+      previous = next;
+    });
+  }, [bloc]);
+}
+
+export function BlocBuilder<B extends AnyBloc>(props: {
+  bloc: B;
+  builder: (state: StateOf<B>) => ReactNode;
+}): ReactNode {
+  const state = useBlocState(props.bloc);
+  return props.builder(state);
+}
+
+export function BlocListener<B extends AnyBloc>(props: {
+  bloc: B;
+  listener: (state: StateOf<B>) => void;
+  when?: (previous: StateOf<B>, next: StateOf<B>) => boolean;
+  children?: ReactNode;
+}): ReactNode {
+  useBlocListener(props.bloc, props.listener, props.when);
+  return props.children ?? null;
+}
+
+// --- App-wide blocs, created at their first lookup and closed with their provider ---
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type BlocClass = abstract new (...args: any[]) => AnyBloc;
+
+export class BlocRegistry {
+  private readonly factories = new Map<BlocClass, () => AnyBloc>();
+  private readonly created = new Map<BlocClass, AnyBloc>();
+
+  register<B extends AnyBloc>(type: abstract new (...args: never[]) => B, factory: () => B): this {
+    this.factories.set(type as unknown as BlocClass, factory);
+    return this;
+  }
+
+  get<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+    const key = type as unknown as BlocClass;
+    let bloc = this.created.get(key);
+    if (!bloc) {
+      const factory = this.factories.get(key);
+      if (!factory) throw new Error(`No app-wide bloc ${type.name}`);
+      bloc = factory();
+      this.created.set(key, bloc);
+    }
+    return bloc as B;
+  }
+
+  isCreated(type: abstract new (...args: never[]) => AnyBloc): boolean {
+    return this.created.has(type as unknown as BlocClass);
+  }
+
+  closeAll(): void {
+    for (const bloc of this.created.values()) bloc.close();
+    this.created.clear();
+  }
+}
+
+const BlocRegistryContext = createContext<BlocRegistry | null>(null);
+
+export function MultiBlocProvider(props: { registry: BlocRegistry; children: ReactNode }): ReactNode {
+  const { registry } = props;
+  useEffect(() => () => registry.closeAll(), [registry]);
+  return <BlocRegistryContext.Provider value={registry}>{props.children}</BlocRegistryContext.Provider>;
+}
+
+/** Looks up an app-wide bloc, creating it on first use. */
+export function useAppBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+  const registry = useContext(BlocRegistryContext);
+  if (!registry) throw new Error('useAppBloc outside MultiBlocProvider');
+  return registry.get(type);
+}

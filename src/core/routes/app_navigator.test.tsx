@@ -1,0 +1,106 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { givenAppFrame } from '@test/app_harness';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { handleLoading } from '@/core/extensions/extensions';
+import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
+import { appNavigator, pushToAndListen, pushToWithExtra, pushToWithoutContext } from '@/core/routes/app_navigator';
+import { AppRouter } from '@/core/routes/app_router';
+import type { AppRoute } from '@/core/routes/app_routes';
+
+let received: unknown;
+
+function Page(props: { title: string; children?: React.ReactNode }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <h1>{props.title}</h1>
+        {props.children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const routes: AppRoute[] = [
+  { path: '/', build: () => <Page title="home" /> },
+  {
+    path: '/details',
+    build: (extras) => {
+      received = extras?.record;
+      return (
+        <Page title="details">
+          <IonButton onClick={() => appNavigator.pop({ picked: 7 })}>pick</IonButton>
+        </Page>
+      );
+    },
+  },
+];
+
+async function startRouter() {
+  await givenAppFrame();
+  window.history.replaceState(null, '', '/');
+  render(
+    <LoadingOverlayHost>
+      <AppRouter routes={routes} />
+    </LoadingOverlayHost>,
+  );
+  await screen.findByRole('heading', { name: 'home' });
+}
+
+describe('navigation', () => {
+  it('hands the same extras object to the page and resolves with the value it closes with', async () => {
+    await startRouter();
+    const record = { id: 3, onDone: () => undefined };
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushToAndListen('/details', { record, unrelated: true });
+    });
+    await screen.findByRole('heading', { name: 'details' });
+    expect(received).toBe(record);
+    act(() => screen.getByText('pick').click());
+    await expect(result).resolves.toEqual({ picked: 7 });
+  });
+
+  it('resolves with nothing when the page is closed without a value', async () => {
+    await startRouter();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushToAndListen('/details');
+    });
+    await screen.findByRole('heading', { name: 'details' });
+    act(() => appNavigator.pop());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('queues a push made before the router exists and runs it once the router mounts', async () => {
+    await givenAppFrame();
+    window.history.replaceState(null, '', '/');
+    const record = { from: 'link' };
+    pushToWithoutContext('/details', { record });
+    render(<AppRouter routes={routes} />);
+    await screen.findByRole('heading', { name: 'details' });
+    expect(received).toBe(record);
+  });
+
+  it('replaces the whole stack with go, closing the pages that were open', async () => {
+    await startRouter();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushToAndListen('/details');
+    });
+    await screen.findByRole('heading', { name: 'details' });
+    act(() => appNavigator.go('/'));
+    await expect(result).resolves.toBeUndefined();
+    act(() => pushToWithExtra('/details', { record: 1 }));
+    await screen.findByRole('heading', { name: 'details' });
+  });
+
+  it('shows the loading overlay over the page and dismisses it', async () => {
+    await startRouter();
+    act(() => handleLoading(true));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => handleLoading(false));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+import type { Locator } from '@/core/di/locator';
+
+// The feature's web service, repository and use cases are registered here as the feature lands.
+export function setupMediaLocator(_l: Locator): void {}

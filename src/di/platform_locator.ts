@@ -1,0 +1,28 @@
+import type { Locator } from '@/core/di/locator';
+import { AdService, LocalAdService } from '@/core/ports/ad_service';
+import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
+import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
+import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
+import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
+import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+
+/** The web build's and the tests' platform services: local ones that record every call. */
+export function setupLocalPlatformLocator(l: Locator): void {
+  l.lazy(CrashReporter, () => new LocalCrashReporter());
+  l.lazy(Analytics, () => new LocalAnalytics());
+  l.lazy(FirebaseApp, () => new LocalFirebaseApp());
+  l.lazy(PushMessaging, () => new LocalPushMessaging());
+  l.lazy(LocalNotifications, () => new LocalLocalNotifications());
+  l.lazy(AdService, () => new LocalAdService());
+  l.lazy(PackageInfo, () => new LocalPackageInfo());
+}
+
+/** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */
+export async function setupPlatformLocator(l: Locator, native: boolean): Promise<void> {
+  setupLocalPlatformLocator(l);
+  if (native) {
+    const { setupNativePlatformLocator } = await import('@/di/native_platform_locator');
+    setupNativePlatformLocator(l);
+  }
+}

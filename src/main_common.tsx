@@ -1,0 +1,83 @@
+import { Capacitor } from '@capacitor/core';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+import { locator } from '@/core/di/locator';
+import { initTranslations } from '@/core/i18n/i18n';
+import { AdService } from '@/core/ports/ad_service';
+import { openRecordStore } from '@/db/record_store/open_record_store';
+import { PreferencesStore } from '@/db/shared/preferences_store';
+import { SecureStore } from '@/db/shared/secure_store';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { setupCarDetailsLocator } from '@/di/car_details_locator';
+import { setupDealersLocator } from '@/di/dealers_locator';
+import { setupEvaluationLocator } from '@/di/evaluation_locator';
+import { setupIdentityLocator } from '@/di/identity_locator';
+import { setupInstallmentLocator } from '@/di/installment_locator';
+import { setupInsuranceLocator } from '@/di/insurance_locator';
+import { setupLogLocationLocator } from '@/di/log_location_locator';
+import { setupLookupsLocator } from '@/di/lookups_locator';
+import { setupMediaLocator } from '@/di/media_locator';
+import { setupOnboardingLocator } from '@/di/onboarding_locator';
+import { setupPlatformLocator } from '@/di/platform_locator';
+import { setupSearchCarsLocator } from '@/di/search_cars_locator';
+import { setupSearchMotorcyclesLocator } from '@/di/search_motorcycles_locator';
+import { setupSellFormLocator } from '@/di/sell_form_locator';
+import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
+import { setupShortLinkLocator } from '@/di/short_link_locator';
+import { setupSplashLocator } from '@/di/splash_locator';
+import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
+import { type Environment, FlavorEnvironment } from '@/flavor_environment';
+import { retrySetupFirebase } from '@/init_firebase';
+import { initializeLocalNotificationsForAndroid } from '@/notification/local_notifications';
+import { OrvantaApp } from '@/orvanta_app';
+
+/** Fills the registry with the sixteen features in their fixed order. */
+export function initDI(): void {
+  setupLogLocationLocator(locator);
+  setupSplashLocator(locator);
+  setupDealersLocator(locator);
+  setupLookupsLocator(locator);
+  setupCarDetailsLocator(locator);
+  setupEvaluationLocator(locator);
+  setupIdentityLocator(locator);
+  setupInstallmentLocator(locator);
+  setupInsuranceLocator(locator);
+  setupMediaLocator(locator);
+  setupOnboardingLocator(locator);
+  setupSearchCarsLocator(locator);
+  setupSearchMotorcyclesLocator(locator);
+  setupSellFormMotorcyclesLocator(locator);
+  setupSellFormLocator(locator);
+  setupShortLinkLocator(locator);
+}
+
+/** Everything before the first frame, each step finished before the next. */
+export async function prepareApp(flavor: Environment): Promise<FabVisibilityProvider> {
+  FlavorEnvironment.flavor = flavor;
+  setupIonicReact({ mode: 'md' });
+  await SharedPref.initialize({ plain: new PreferencesStore(), secure: new SecureStore() });
+  await setupPlatformLocator(locator, Capacitor.isNativePlatform());
+  initDI();
+  await initializeLocalNotificationsForAndroid();
+  await retrySetupFirebase();
+  await openRecordStore();
+  await initTranslations(SharedPref.getLang());
+  try {
+    await locator.get(AdService).initialize();
+  } catch {
+    // The app runs without adverts.
+  }
+  return new FabVisibilityProvider();
+}
+
+export async function launchApp(flavor: Environment): Promise<void> {
+  const fab = await prepareApp(flavor);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(
+    <FabVisibilityScope provider={fab}>
+      <OrvantaApp />
+    </FabVisibilityScope>,
+  );
+}

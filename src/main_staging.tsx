@@ -1,0 +1,4 @@
+import { Environment } from '@/flavor_environment';
+import { launchApp } from '@/main_common';
+
+void launchApp(Environment.staging);

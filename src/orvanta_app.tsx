@@ -1,0 +1,54 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/ibm-plex-sans-arabic/arabic-400.css';
+import '@fontsource/ibm-plex-sans-arabic/arabic-700.css';
+import '@fontsource/ibm-plex-sans-arabic/latin-400.css';
+import '@fontsource/ibm-plex-sans-arabic/latin-700.css';
+import '@/theme/variables.css';
+
+import { IonApp } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
+import { AppRouter } from '@/core/routes/app_router';
+import { CompareFabFrame } from '@/fab_compare_widget';
+
+const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
+
+/** A tap that lands outside every field takes the focus away, which also closes the keyboard. */
+function useBlurOnOutsideTap(): void {
+  useEffect(() => {
+    const onDown = (e: PointerEvent) => {
+      const target = e.target as Element | null;
+      if (target?.closest(FIELD_SELECTOR)) return;
+      const active = document.activeElement as HTMLElement | null;
+      if (active && active !== document.body && active.matches(FIELD_SELECTOR)) active.blur();
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, []);
+}
+
+/** The app-wide blocs; each feature adds its own factory as it lands. */
+export function createAppBlocs(): BlocRegistry {
+  return new BlocRegistry();
+}
+
+export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
+  const [registry] = useState(props.blocs ?? createAppBlocs);
+  useBlurOnOutsideTap();
+  return (
+    <MultiBlocProvider registry={registry}>
+      <IonApp>
+        <LoadingOverlayHost>
+          <CompareFabFrame>
+            <AppRouter />
+          </CompareFabFrame>
+        </LoadingOverlayHost>
+      </IonApp>
+    </MultiBlocProvider>
+  );
+}

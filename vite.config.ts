@@ -1,0 +1,48 @@
+import { fileURLToPath, URL } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+import { requiredProductionSettings } from './scripts/settings';
+
+// The production entry sets the production flavour; every other mode starts the staging entry.
+function flavourEntry(mode: string): Plugin {
+  return {
+    name: 'orvanta-flavour-entry',
+    transformIndexHtml(html) {
+      return mode === 'production' ? html : html.replace('/src/main_production.tsx', '/src/main_staging.tsx');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'ORVANTA_');
+  if (mode === 'production') {
+    const missing = requiredProductionSettings.filter((k) => !env[k]);
+    if (missing.length > 0) throw new Error(`Production build needs these settings: ${missing.join(', ')}`);
+  }
+  return {
+    envPrefix: ['ORVANTA_'],
+    plugins: [react(), flavourEntry(mode)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@test': fileURLToPath(new URL('./test', import.meta.url)),
+        'firebase/analytics': fileURLToPath(new URL('./src/core/ports/firebase_web_absent.ts', import.meta.url)),
+        'firebase/messaging': fileURLToPath(new URL('./src/core/ports/firebase_web_absent.ts', import.meta.url)),
+      },
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's per-component modules register custom elements only when used; without this hint
+          // one IonButton drags every component into the first chunk.
+          moduleSideEffects: (id: string) =>
+            !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,25 @@
+import { fileURLToPath, URL } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  envPrefix: ['ORVANTA_'],
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
+    reporters: ['default', './test/closing_line_reporter.ts'],
+    css: false,
+    testTimeout: 15000,
+    server: { deps: { inline: [/@ionic/, /ionicons/, /@capacitor-firebase/] } },
+  },
+});

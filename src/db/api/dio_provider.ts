@@ -150,14 +150,12 @@ export class DioProvider {
 }
 
 // The error interceptor: holds a 401 while one refresh runs, then replays or signs out.
-function onError(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
+async function onError(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error) || !error.response || !error.config) throw error;
   const options = error.config;
-  if (error.response.status !== 401 || (options.url ?? '').includes(TOKEN_PATH) || options.replayed) {
-    return Promise.reject(error);
-  }
+  if (error.response.status !== 401 || (options.url ?? '').includes(TOKEN_PATH) || options.replayed) throw error;
   // Nothing to refresh with: the caller gets the 401 and the user stays where they are.
-  if (!DioProvider.isRefreshing && !SharedPref.getRefreshToken()) return Promise.reject(error);
+  if (!DioProvider.isRefreshing && !SharedPref.getRefreshToken()) throw error;
   return new Promise<AxiosResponse>((resolve, reject) => {
     DioProvider.requestsNeedRetry.push({ handler: { resolve, reject }, options, error });
     if (!DioProvider.isRefreshing) void runRefresh();

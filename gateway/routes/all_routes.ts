@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 
 import type { GatewayState } from '../state';
+import { splashRoutes } from './splash';
 
 export type FeatureRoutes = (app: Hono, state: GatewayState) => void;
 
 /** Each feature's answers; a feature adds its module here as it lands. */
-export const featureRoutes: readonly FeatureRoutes[] = [];
+export const featureRoutes: readonly FeatureRoutes[] = [splashRoutes];

@@ -6,6 +6,7 @@ import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -16,6 +17,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new LocalLocalNotifications());
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
+  l.lazy(UrlLauncher, () => new LocalUrlLauncher());
 }
 
 /** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */

@@ -19,8 +19,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function outcome(r: Either<Failure, unknown>): unknown {
-  return r.fold(
+function outcome(r: Either<Failure, unknown>): { kind: string; message: string } | { value: unknown } {
+  return r.fold<{ kind: string; message: string } | { value: unknown }>(
     (f) => ({ kind: f.kind, message: f.message }),
     (v) => ({ value: v }),
   );
@@ -190,7 +190,7 @@ describe('token refresh', () => {
   let roots: string[];
 
   /** Signed-in paths accept only "Bearer new"; the token path answers with `tokenAnswer`. */
-  function givenGateway(tokenAnswer: () => Response, accepts = (auth: string | null) => auth === 'Bearer new') {
+  function givenGateway(tokenAnswer: () => Response, accepts: (auth: string | null) => boolean = (auth) => auth === 'Bearer new') {
     server.use(
       http.post(TOKEN_URL, async ({ request }) => {
         tokenBodies.push(await request.text());
@@ -304,7 +304,7 @@ describe('envelope reader', () => {
   it('returns a failure or a payload for any JSON answer, never throwing', () => {
     fc.assert(
       fc.property(fc.json(), fc.constantFrom(200, 201, 299), (text, status) => {
-        const r = DioExtensions._handleResponse({ status, data: JSON.parse(text) });
+        const r = DioExtensions._handleResponse({ status, data: JSON.parse(text) as unknown });
         expect(r.isLeft !== r.isRight).toBe(true);
       }),
     );

@@ -10,7 +10,7 @@ import {
   SplashRepositoryImpl,
 } from '@/modules/splash/data/repositories/splash_repository_impl';
 import { SplashWebServiceImpl } from '@/modules/splash/data/web_services/splash_web_service_impl';
-import type { ConfigurationLookupsVersion } from '@/modules/splash/domain/entities/configurations';
+import type { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 import { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
 
 const BASE = UrlProvider.config.apiBaseURL;
@@ -18,12 +18,12 @@ const server = setupServer();
 const envelope = (result: unknown) => ({ status: 1, statusDescription: 'Success', result });
 
 class RecordingLookups implements LookupsUpdatesStore {
-  readonly seen: (readonly ConfigurationLookupsVersion[])[] = [];
+  readonly seen: (readonly LookupsVersion[])[] = [];
   readonly cached: (readonly number[])[] = [];
   pending: number[] = [];
   fail = false;
 
-  async getLookupsUpdates(versions: readonly ConfigurationLookupsVersion[]) {
+  async getLookupsUpdates(versions: readonly LookupsVersion[]) {
     if (this.fail) throw new Error('box closed');
     this.seen.push(versions);
     return this.pending;
@@ -61,7 +61,7 @@ describe('configuration call', () => {
     lookups.pending = [2, 2, 7];
     const r = await repo.getConfigurations();
     expect(r.isRight).toBe(true);
-    expect(lookups.seen).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
+    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
     expect(lookups.cached).toEqual([[2, 2, 7]]);
   });
 

@@ -16,7 +16,7 @@ describe('Configurations.fromJson', () => {
       },
       utcNow: '2026-12-21T10:00:00Z',
     });
-    expect(c.lookupsVersions).toEqual([{ key: 2, keyName: 'Makes', version: 3.5 }]);
+    expect(c.lookupsVersions?.map((v) => ({ ...v }))).toEqual([{ key: 2, keyName: 'Makes', version: 3.5 }]);
     expect(c.appConfiguration?.postingAds?.maxUploadedPhotosCount).toBe(12);
     expect(c.appConfiguration?.postingAds?.followUpConfigurations?.[0]?.notificationTypes).toEqual([]);
     expect(c.appConfiguration?.loginBehaviors?.loginBehaviorQueue).toEqual([]);

@@ -16,7 +16,11 @@ interface SplashState {
 const ANDROID = 2;
 
 export function splashState(state: GatewayState): SplashState {
-  return state.feature<SplashState>('splash', () => ({ version: '7', postingAds: true, lookupsVersions: [] }));
+  return state.feature<SplashState>('splash', () => ({
+    version: '7',
+    postingAds: true,
+    lookupsVersions: [],
+  }));
 }
 
 /** Remote configuration, advert settings and the latest app version. */
@@ -27,7 +31,10 @@ export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
     return c.json(
       ok({
         lookupsVersions: s.lookupsVersions,
-        uploaderBaseUrl: { url: `${new URL(c.req.url).origin}/upload`, baseUrl: `${new URL(c.req.url).origin}/images` },
+        uploaderBaseUrl: {
+          url: `${new URL(c.req.url).origin}/upload`,
+          baseUrl: `${new URL(c.req.url).origin}/images`,
+        },
         appConfiguration: s.postingAds ? { ...rest, postingAds } : rest,
         utcNow: new Date().toISOString(),
       }),

@@ -12,7 +12,6 @@ import {
   sanitizeFileName,
 } from '@/core/extensions/ext_download_files';
 import { Files, type LocalFiles } from '@/core/ports/files';
-import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 
 const BASE = UrlProvider.config.apiBaseURL;
@@ -24,7 +23,6 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
-  DioProvider.reset();
 });
 
 describe('comparison downloads', () => {

@@ -18,7 +18,7 @@ afterAll(async () => {
   await gateway?.close();
 });
 
-const control = async (path: string, body?: unknown) =>
+const control = async (path: string, body?: unknown): Promise<unknown> =>
   (await fetch(`${gateway.url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 /** How many times the app asked for each lookup path since the last reset. */

@@ -23,7 +23,7 @@ describe('first screen', () => {
     await screenshot(page, 'first-screen-ar');
 
     // The splash moves on by itself; start again from its path.
-    await page.goto(`${gateway.url}/`);
+    await page.goto(`${run.gateway.url}/`);
     await page.getByRole('img', { name: 'أورفانتا' }).waitFor({ state: 'attached' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.correlation_id'))).toBe(id);
     await context.close();

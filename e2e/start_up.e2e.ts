@@ -1,31 +1,19 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { type Language, phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
 const CONFIG = '/gateway/configurations/getConfigurations';
 const ADS = '/gateway/media/adsBanners/getMobileAds';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${gateway.url}/__test/${path}`, {
+  await fetch(`${run.gateway.url}/__test/${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json' },
@@ -41,9 +29,9 @@ beforeEach(async () => {
 const ONBOARDED = { is_onboarding_showed: 'true' };
 
 async function start(preferences: Record<string, string>, language: Language = 'ar'): Promise<Page> {
-  const context = await phoneContext(browser, { language, preferences });
+  const context = await phoneContext(run.browser, { language, preferences });
   const page = await context.newPage();
-  await page.goto(`${gateway.url}/`);
+  await page.goto(`${run.gateway.url}/`);
   return page;
 }
 
@@ -84,7 +72,7 @@ describe('start-up', () => {
       bannersUnitId: '/6499/example/banner',
     });
     expect(await stored(page, 'kIsNotificationSessionShowed')).toBe('false');
-    const asked = gateway.state.requests.filter(
+    const asked = run.gateway.state.requests.filter(
       (r) => r.path === '/gateway/identity/account/getMobileVersion',
     );
     expect(asked.at(-1)?.query).toBe('?mobilePlatformType=2');

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { appConfiguration, mobileAds } from '../data/app_configuration';
+import { lookupVersions } from '../data/lookup_versions';
 import { ok } from '../envelope';
 import type { GatewayState } from '../state';
 import type { FeatureRoutes } from './all_routes';
@@ -10,7 +11,6 @@ interface SplashState {
   version: string | null;
   /** False answers a configuration without its posting-ads group. */
   postingAds: boolean;
-  lookupsVersions: { key: number; keyName: string; version: number }[];
 }
 
 const ANDROID = 2;
@@ -30,7 +30,7 @@ export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
     const { postingAds, ...rest } = appConfiguration;
     return c.json(
       ok({
-        lookupsVersions: s.lookupsVersions,
+        lookupsVersions: lookupVersions(state),
         uploaderBaseUrl: {
           url: `${new URL(c.req.url).origin}/upload`,
           baseUrl: `${new URL(c.req.url).origin}/images`,

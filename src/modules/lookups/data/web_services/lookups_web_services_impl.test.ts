@@ -23,7 +23,7 @@ beforeEach(async () => {
   seen.length = 0;
 });
 
-function answer(path: string, body: unknown): void {
+function answer(path: string, body: Parameters<typeof HttpResponse.json>[0]): void {
   server.use(
     http.get(`${BASE}${path}`, ({ request }) => {
       seen.push(request.url);

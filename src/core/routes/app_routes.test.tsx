@@ -72,7 +72,7 @@ const typedCases = [
 describe('route table', () => {
   // The screens' code is loaded once up front; the cases check what the pages build from.
   beforeAll(async () => {
-    await Promise.all(appRoutes.map((r) => r.preload?.()));
+    await Promise.all(appRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
   });
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 
-import type { RouteExtras } from '@/core/routes/app_navigator';
+import { IN_PLACE_PAGE_PATH, type RouteExtras } from '@/core/routes/app_navigator';
 
 export interface AppRoute {
   readonly path: string;
@@ -17,4 +17,10 @@ export const AppRoutes = {
   splash: '/',
 } as const;
 
-export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }];
+/** Pages built in place by their caller (pickers, galleries); the page travels in the extras. */
+export const inPlacePageRoute: AppRoute = {
+  path: `${IN_PLACE_PAGE_PATH}/:key`,
+  build: (extras) => (extras?.page as ReactNode) ?? null,
+};
+
+export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }, inPlacePageRoute];

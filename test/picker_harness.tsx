@@ -22,7 +22,9 @@ for (const [prop, size] of [
   Object.defineProperty(HTMLElement.prototype, prop, {
     configurable: true,
     get(this: HTMLElement) {
-      return this.classList.contains('lazy-list') ? size : ((base?.get?.call(this) as number | undefined) ?? 0);
+      return this.classList.contains('lazy-list')
+        ? size
+        : ((base?.get?.call(this) as number | undefined) ?? 0);
     },
   });
 }
@@ -60,11 +62,17 @@ export function openPage<T>(page: ReactNode): Promise<T | undefined> {
 }
 
 /** Registers a stand-in for a lookup use case whose operations answer from the given lists. */
-export function givenUseCase<T extends object>(token: Token<T>, operations: Partial<Record<keyof T, unknown>>): void {
+export function givenUseCase<T extends object>(
+  token: Token<T>,
+  operations: Partial<Record<keyof T, unknown>>,
+): void {
   locator.lazy(token, () => operations as unknown as T);
 }
 
-export const answer = <T,>(value: T) => () => Promise.resolve(right<T, Failure>(value));
+export const answer =
+  <T,>(value: T) =>
+  () =>
+    Promise.resolve(right<T, Failure>(value));
 export const failWith = (failure: Failure) => () => Promise.resolve(left<Failure, never>(failure));
 
 /** The rows of the list labelled `name`, by their text. */
@@ -74,5 +82,7 @@ export function rowTexts(name: string): string[] {
 }
 
 export async function openSheetCount(expected: number): Promise<void> {
-  await waitFor(() => expect(document.querySelectorAll('ion-modal.modal-sheet:not(.overlay-hidden)').length).toBe(expected));
+  await waitFor(() =>
+    expect(document.querySelectorAll('ion-modal.modal-sheet:not(.overlay-hidden)').length).toBe(expected),
+  );
 }

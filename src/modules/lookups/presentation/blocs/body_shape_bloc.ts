@@ -18,7 +18,7 @@ export const OTHER_SHAPE_PICTURE = new LocalPicture('img_other_shape');
 
 export class BodyShapeBloc extends PickerBloc<BodyShapeBlocEvent, BodyShapeBlocState, BodyShape> {
   /** Ends the car list; its logo is a local picture rather than a path on the image server. */
-  readonly otherShape = BodyShape.fromJson({
+  readonly otherShape = new BodyShape({
     id: -1,
     nameAr: i18n.t('other_shape'),
     nameEn: i18n.t('other_shape'),

@@ -22,7 +22,7 @@ export class MotorcyclesMakesBloc extends PickerBloc<
   MotorcycleMake
 > {
   /** The built-in "Other" entry; its row shows an add icon in place of a logo. */
-  readonly otherMake = MotorcycleMake.fromJson({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
+  readonly otherMake = new MotorcycleMake({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
 
   constructor() {
     super(new MotorcycleMakesInitialState(), {

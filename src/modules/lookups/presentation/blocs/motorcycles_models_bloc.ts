@@ -21,7 +21,7 @@ export class MotorcyclesModelsBloc extends PickerBloc<
   MotorcycleModelsBlocState,
   MotorcycleModel
 > {
-  readonly otherModel = MotorcycleModel.fromMap({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
+  readonly otherModel = new MotorcycleModel({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
 
   constructor() {
     super(new MotorcycleModelsInitialState(), {

@@ -1,4 +1,10 @@
-import { buildMotorcycleMakes, buildMotorcycleModels,carMakes, kiaModels, toyotaModels } from '@test/lookup_builders';
+import {
+  buildMotorcycleMakes,
+  buildMotorcycleModels,
+  carMakes,
+  kiaModels,
+  toyotaModels,
+} from '@test/lookup_builders';
 import { answer, failWith, givenPickerHost, givenUseCase, openPage, rowTexts } from '@test/picker_harness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -93,7 +99,12 @@ describe('car make page', () => {
     ['letters folded as the search helper does (ch/sh, e/i, k/q)', 'en', 'SHIVROLIT', ['Chevrolet']],
     ['blanks around the query and capitals', 'en', '  KIA ', ['Kia']],
     ['another alef form of an Arabic name', 'ar', 'اوبل', ['أوبل']],
-    ['a text of blanks only, which lists every make', 'en', '   ', ['BMW', 'Chevrolet', 'Kia', 'Opel', 'Toyota']],
+    [
+      'a text of blanks only, which lists every make',
+      'en',
+      '   ',
+      ['BMW', 'Chevrolet', 'Kia', 'Opel', 'Toyota'],
+    ],
   ])('finds makes by %s', async (_case, language, query, expected) => {
     await givenCarLookups({ language });
     void openPage(<SelectSellFormCarMakeWidget />);

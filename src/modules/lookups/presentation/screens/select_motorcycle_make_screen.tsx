@@ -41,7 +41,7 @@ export function SelectMotorcycleMakeScreen(props: SelectMotorcycleMakeScreenProp
     if (make.id === 0) {
       // "Other" needs no model page: its model is named "another" in the current language.
       const label = i18n.t('label_another');
-      const model = MotorcycleModel.fromMap({ id: 0, nameAr: label, nameEn: label });
+      const model = new MotorcycleModel({ id: 0, nameAr: label, nameEn: label });
       appNavigator.pop({ selected_make: make, selected_model: model } satisfies MotorcycleMakeChoice);
       return;
     }

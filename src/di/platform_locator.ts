@@ -2,10 +2,14 @@ import type { Locator } from '@/core/di/locator';
 import { AdService, LocalAdService } from '@/core/ports/ad_service';
 import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
+import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { LocalShare, Share } from '@/core/ports/share';
+import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -16,6 +20,13 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new LocalLocalNotifications());
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
+  l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(Files, () => new LocalFiles());
+  l.lazy(Share, () => {
+    const files = l.get(Files);
+    return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
+  });
+  l.lazy(UrlLauncher, () => new LocalUrlLauncher());
 }
 
 /** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */

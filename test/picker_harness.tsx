@@ -2,7 +2,7 @@ import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 
 import { locator, type Token } from '@/core/di/locator';
 import { right } from '@/core/either/either';
@@ -28,6 +28,14 @@ for (const [prop, size] of [
     },
   });
 }
+
+const OPEN_SHEETS = 'ion-modal.modal-sheet:not(.overlay-hidden)';
+
+// A sheet torn down halfway through its animation breaks the next test: close them first.
+afterEach(async () => {
+  for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) await modal.dismiss();
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS)).toHaveLength(0));
+});
 
 /** An app frame with a host page, the in-place page route and the sheet host. */
 export async function givenPickerHost(prefs: Record<string, string> = {}): Promise<void> {
@@ -82,7 +90,5 @@ export function rowTexts(name: string): string[] {
 }
 
 export async function openSheetCount(expected: number): Promise<void> {
-  await waitFor(() =>
-    expect(document.querySelectorAll('ion-modal.modal-sheet:not(.overlay-hidden)').length).toBe(expected),
-  );
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected));
 }

@@ -92,9 +92,9 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
       isOpen
       breakpoints={[0, SHEET_HEIGHT]}
       initialBreakpoint={SHEET_HEIGHT}
-      handle={false}
       className="modal-bottom-sheet"
-      onDidDismiss={(e) => sheetStack.closed(props.sheet.id, e.detail.data)}
+      // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
+      onDidDismiss={(e) => setTimeout(() => sheetStack.closed(props.sheet.id, e.detail.data), 0)}
     >
       <SheetContext.Provider value={scope}>{props.sheet.build(scope)}</SheetContext.Provider>
     </IonModal>

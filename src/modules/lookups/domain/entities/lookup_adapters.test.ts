@@ -28,8 +28,7 @@ const encode = (value: unknown) => {
   w.write(value);
   return w.toBytes();
 };
-const decode = (bytes: Uint8Array | number[]) =>
-  new RecordReader(Uint8Array.from(bytes), store.adapters).read();
+const decode = (bytes: Uint8Array | number[]) => new RecordReader(Uint8Array.from(bytes), store.adapters).read();
 
 // Value bytes for hand-made records.
 const int = (n: number) => [1, n, 0, 0, 0, 0, 0, 0, 0];
@@ -37,10 +36,7 @@ const text = (s: string) => [5, s.length, 0, 0, 0, ...[...s].map((c) => c.charCo
 const ABSENT = [0];
 const TRUE = [4];
 const record = (typeId: number, pairs: [number, number[]][], count = pairs.length) => [
-  7,
-  typeId,
-  count,
-  ...pairs.flatMap(([i, v]) => [i, ...v]),
+  7, typeId, count, ...pairs.flatMap(([i, v]) => [i, ...v]),
 ];
 
 /** The index/value pairs of a top-level record, decoded one level deep. */
@@ -64,16 +60,13 @@ describe('record adapters', () => {
     expect(ids.filter((id) => [1, 10, 14, 15, 16, 17, 18, 22].includes(id))).toEqual([]);
   });
 
-  it.each(storedFixtures())(
-    'round-trip a %s under its type id with its field count, indices ascending',
-    (_name, entity, typeId, count) => {
-      const bytes = encode(entity);
-      expect([bytes[0], bytes[1]]).toEqual([7, typeId]);
-      const { indices } = pairsOf(bytes);
-      expect(indices).toEqual([...Array(count).keys()]);
-      expect(decode(bytes)).toStrictEqual(entity);
-    },
-  );
+  it.each(storedFixtures())('round-trip a %s under its type id with its field count, indices ascending', (_name, entity, typeId, count) => {
+    const bytes = encode(entity);
+    expect([bytes[0], bytes[1]]).toEqual([7, typeId]);
+    const { indices } = pairsOf(bytes);
+    expect(indices).toEqual([...Array(count).keys()]);
+    expect(decode(bytes)).toStrictEqual(entity);
+  });
 
   it('write absent values instead of skipping their index', () => {
     const { count, values } = pairsOf(encode(new Model({ id: 1 })));
@@ -99,67 +92,28 @@ describe('record adapters', () => {
   });
 
   it('keep the English name of a trusted corporate under index 2 and the Arabic under 3', () => {
-    const { values } = pairsOf(
-      encode(new TrustedCorporate({ id: 1, nameEn: 'Vodafone', nameAr: 'فودافون' })),
-    );
+    const { values } = pairsOf(encode(new TrustedCorporate({ id: 1, nameEn: 'Vodafone', nameAr: 'فودافون' })));
     expect(values.slice(2, 4)).toEqual(['Vodafone', 'فودافون']);
   });
 
   it.each([
-    [
-      'a make',
-      () => Object.assign(new Make({ id: 1 }), { isSelected: true }),
-      (e: Make) => e.isSelected,
-      undefined,
-    ],
-    [
-      'a motorcycle body shape',
-      () => Object.assign(new MotorcycleBodyShape({ id: 1 }), { isSelected: true }),
-      (e: MotorcycleBodyShape) => e.isSelected,
-      false,
-    ],
-    [
-      'a motorcycle transmission',
-      () => Object.assign(new MotorcycleTransmission({ id: 1 }), { isSelected: true }),
-      (e: MotorcycleTransmission) => e.isSelected,
-      false,
-    ],
-    [
-      'a motorcycle fuel type',
-      () => Object.assign(new MotorcycleFuelType({ id: 1 }), { isSelected: true }),
-      (e: MotorcycleFuelType) => e.isSelected,
-      undefined,
-    ],
-    [
-      'a colour',
-      () => Object.assign(new ColorsResponse({ id: 1 }), { isSelected: true }),
-      (e: ColorsResponse) => e.isSelected,
-      true,
-    ],
-    [
-      'a location',
-      () => Object.assign(new Location({ id: 1 }), { isSelected: true }),
-      (e: Location) => e.isSelected,
-      true,
-    ],
-  ] as [string, () => object, (e: never) => unknown, unknown][])(
-    'bring back the selection flag of %s as stored or by default',
-    (_n, make, flag, expected) => {
-      expect(flag(decode(encode(make())) as never)).toBe(expected);
-    },
-  );
+    ['a make', () => Object.assign(new Make({ id: 1 }), { isSelected: true }), (e: Make) => e.isSelected, undefined],
+    ['a motorcycle body shape', () => Object.assign(new MotorcycleBodyShape({ id: 1 }), { isSelected: true }), (e: MotorcycleBodyShape) => e.isSelected, false],
+    ['a motorcycle transmission', () => Object.assign(new MotorcycleTransmission({ id: 1 }), { isSelected: true }), (e: MotorcycleTransmission) => e.isSelected, false],
+    ['a motorcycle fuel type', () => Object.assign(new MotorcycleFuelType({ id: 1 }), { isSelected: true }), (e: MotorcycleFuelType) => e.isSelected, undefined],
+    ['a colour', () => Object.assign(new ColorsResponse({ id: 1 }), { isSelected: true }), (e: ColorsResponse) => e.isSelected, true],
+    ['a location', () => Object.assign(new Location({ id: 1 }), { isSelected: true }), (e: Location) => e.isSelected, true],
+  ] as [string, () => object, (e: never) => unknown, unknown][])('bring back the selection flag of %s as stored or by default', (_n, make, flag, expected) => {
+    expect(flag(decode(encode(make())) as never)).toBe(expected);
+  });
 
   it('store a year only while it has no engines', () => {
     expect(decode(encode(new Year({ year: 2020 })))).toStrictEqual(new Year({ year: 2020 }));
-    expect(() => encode(new Year({ year: 2020, engines: [new Engine()] }))).toThrow(
-      /No record adapter for Engine/,
-    );
+    expect(() => encode(new Year({ year: 2020, engines: [new Engine()] }))).toThrow(/No record adapter for Engine/);
   });
 
   it('refuse an entity of another type and compare by class', () => {
-    expect(() =>
-      new MakeAdapter().write(new RecordWriter(store.adapters), new Model()),
-    ).toThrow(TypeError);
+    expect(() => new MakeAdapter().write(new RecordWriter(store.adapters), new Model())).toThrow(TypeError);
     expect(new MakeAdapter().equals(new MakeAdapter())).toBe(true);
     expect(new MakeAdapter().equals(new ReasonAdapter())).toBe(false);
     expect(new MakeAdapter().hashCode()).toBe(2);
@@ -168,42 +122,10 @@ describe('record adapters', () => {
 
 describe('tolerant reading', () => {
   it.each([
-    [
-      'field count 0 gives a reason with nothing set',
-      record(32, []),
-      { id: undefined, nameAr: undefined, nameEn: undefined },
-    ],
-    [
-      'an unknown index is skipped',
-      record(5, [
-        [0, int(64)],
-        [7, text('x')],
-        [1, text('ar')],
-        [2, text('en')],
-      ]),
-      new Country({ id: 64, nameAr: 'ar', nameEn: 'en' }),
-    ],
-    [
-      'a repeated index keeps the later value',
-      record(5, [
-        [0, int(1)],
-        [1, text('old')],
-        [1, text('new')],
-        [2, ABSENT],
-      ]),
-      new Country({ id: 1, nameAr: 'new' }),
-    ],
-    [
-      'descending indices read as ascending',
-      record(12, [
-        [4, TRUE],
-        [3, text('Giza')],
-        [2, text('gz')],
-        [1, int(2)],
-        [0, int(0)],
-      ]),
-      new Location({ parentId: 0, id: 2, nameAr: 'gz', nameEn: 'Giza', isSelected: true }),
-    ],
+    ['field count 0 gives a reason with nothing set', record(32, []), { id: undefined, nameAr: undefined, nameEn: undefined }],
+    ['an unknown index is skipped', record(5, [[0, int(64)], [7, text('x')], [1, text('ar')], [2, text('en')]]), new Country({ id: 64, nameAr: 'ar', nameEn: 'en' })],
+    ['a repeated index keeps the later value', record(5, [[0, int(1)], [1, text('old')], [1, text('new')], [2, ABSENT]]), new Country({ id: 1, nameAr: 'new' })],
+    ['descending indices read as ascending', record(12, [[4, TRUE], [3, text('Giza')], [2, text('gz')], [1, int(2)], [0, int(0)]]), new Location({ parentId: 0, id: 2, nameAr: 'gz', nameEn: 'Giza', isSelected: true })],
     ['a make logo of any kind comes back as stored', record(2, [[0, int(9)]]), new Make({ logo: 9 })],
   ])('%s', (_name, bytes, expected) => {
     expect(decode(bytes)).toEqual(expected);

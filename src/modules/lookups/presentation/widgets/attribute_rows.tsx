@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
-import { ImageSize } from '@/core/constants/image_size';
+import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { LocalPicture } from '@/modules/lookups/presentation/blocs/shape_order';
 import { displayName } from '@/modules/lookups/presentation/widgets/picker_rows';

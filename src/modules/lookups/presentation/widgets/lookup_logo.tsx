@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
-import { ImageSize } from '@/core/constants/image_size';
+import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 
 /** A logo from the image server at the small size; an error icon when it cannot be loaded. */

@@ -23,4 +23,19 @@ export const inPlacePageRoute: AppRoute = {
   build: (extras) => (extras?.page as ReactNode) ?? null,
 };
 
-export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }, inPlacePageRoute];
+// Staging only: every lookup picker behind one page, for browser journeys. Built inside the
+// function so that the production build drops it with its chunk.
+function stagingOnlyRoutes(): AppRoute[] {
+  const PickerDemoScreen = lazy(() =>
+    import('@/modules/lookups/presentation/screens/picker_demo_screen').then((m) => ({ default: m.PickerDemoScreen })),
+  );
+  return [{ path: '/__pickers', build: () => <PickerDemoScreen /> }];
+}
+
+const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRoutes();
+
+export const appRoutes: readonly AppRoute[] = [
+  { path: AppRoutes.splash, build: () => <SplashScreen /> },
+  inPlacePageRoute,
+  ...stagingRoutes,
+];

@@ -4,6 +4,7 @@ import { loadingController } from '@/core/loading/loading_controller';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { sheetStack } from '@/core/sheets/modal_sheet';
+import { DioProvider } from '@/db/api/dio_provider';
 import { MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { setupLocalPlatformLocator } from '@/di/platform_locator';
@@ -20,6 +21,7 @@ export async function givenAppFrame(options: FrameOptions = {}) {
   locator.reset();
   appNavigator.reset();
   sheetStack.reset();
+  DioProvider.reset();
   logger.clear();
   loadingController.set(false);
   setupLocalPlatformLocator(locator);

@@ -1,3 +1,5 @@
+import './modal_sheet.css';
+
 import { IonModal } from '@ionic/react';
 import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
 
@@ -76,9 +78,6 @@ export function useModalSheet(): SheetScope {
   return useContext(SheetContext) ?? { close: () => undefined };
 }
 
-// The usual modal-sheet height of the platform: at most nine sixteenths of the screen.
-const SHEET_HEIGHT = 0.5625;
-
 function SheetView(props: { sheet: OpenSheet }): ReactNode {
   const modal = useRef<HTMLIonModalElement>(null);
   const [scope] = useState<SheetScope>(() => ({
@@ -90,8 +89,8 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     <IonModal
       ref={modal}
       isOpen
-      breakpoints={[0, SHEET_HEIGHT]}
-      initialBreakpoint={SHEET_HEIGHT}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
       className="modal-bottom-sheet"
       // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
       onDidDismiss={(e) => setTimeout(() => sheetStack.closed(props.sheet.id, e.detail.data), 0)}

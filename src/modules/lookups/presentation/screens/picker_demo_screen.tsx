@@ -21,7 +21,10 @@ import { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 type Named = { nameAr?: string; nameEn?: string };
 
 // Trims come from the sell form in the app; the demo hands over a fixed pair.
-const DEMO_TRIMS = [new CarEngine('901', 'هاي لاين', 'Highline 1.4 TSI'), new CarEngine('902', 'كومفورت لاين', 'Comfortline 1.6')];
+const DEMO_TRIMS = [
+  new CarEngine('901', 'هاي لاين', 'Highline 1.4 TSI'),
+  new CarEngine('902', 'كومفورت لاين', 'Comfortline 1.6'),
+];
 
 /** Staging only: opens every picker and shows what it handed back, for browser journeys. */
 export function PickerDemoScreen(): ReactNode {
@@ -38,16 +41,16 @@ export function PickerDemoScreen(): ReactNode {
     [
       t('select_brand'),
       () =>
-        void pushPage<{ selected_make: Named; selected_model?: Named }>(<SelectSellFormCarMakeWidget />).then((c) =>
-          show(c && names(c.selected_make, c.selected_model)),
+        void pushPage<{ selected_make: Named; selected_model?: Named }>(<SelectSellFormCarMakeWidget />).then(
+          (c) => show(c && names(c.selected_make, c.selected_model)),
         ),
     ],
     [
       `${t('select_brand')} (2)`,
       () =>
-        void pushPage<{ selected_make: Named; selected_model?: Named }>(<SelectMotorcycleMakeScreen withOtherMake />).then(
-          (c) => show(c && names(c.selected_make, c.selected_model)),
-        ),
+        void pushPage<{ selected_make: Named; selected_model?: Named }>(
+          <SelectMotorcycleMakeScreen withOtherMake />,
+        ).then((c) => show(c && names(c.selected_make, c.selected_model))),
     ],
     [
       t('select_governorate'),

@@ -25,7 +25,9 @@ async function givenStoredLookups(pending: number[]) {
   await SharedPref.setLookupsUpdates(pending);
   const store = givenLookupStore();
   await (await store.openBox('makes')).addAll(carMakes);
-  await (await store.openBox('locations')).addAll([buildLocation(1, 'Cairo', 'القاهرة'), buildLocation(2, 'Giza', 'الجيزة')]);
+  await (
+    await store.openBox('locations')
+  ).addAll([buildLocation(1, 'Cairo', 'القاهرة'), buildLocation(2, 'Giza', 'الجيزة')]);
   const remote = new FakeLookupsWebServices().answer('fetchMakes', right(carMakes.slice(0, 2)));
   setupLookupsLocator(locator);
   locator.instance(LookupsWebServices, remote);
@@ -37,7 +39,9 @@ describe('pickers over stored lookups', () => {
   it('open from the stored boxes without a gateway call while only other lookups are pending', async () => {
     const remote = await givenStoredLookups([COLORS_KEY]);
     void openPage(<SelectSellFormCarMakeWidget />);
-    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['BMW', 'Chevrolet', 'Kia', 'Opel', 'Toyota']));
+    await waitFor(() =>
+      expect(rowTexts('Select brand')).toEqual(['BMW', 'Chevrolet', 'Kia', 'Opel', 'Toyota']),
+    );
     void openPage(<SelectGovernorateWidget />);
     await screen.findByRole('button', { name: 'Giza' });
     expect(remote.calls).toEqual([]);

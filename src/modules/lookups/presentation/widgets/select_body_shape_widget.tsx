@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader, BottomSheetHeaderTwo } from '@/component/bottom_sheet/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import { BodyShapeBloc } from '@/modules/lookups/presentation/blocs/body_shape_bloc';
@@ -15,7 +14,7 @@ import {
   carShapePath,
   motorcycleShapePath,
 } from '@/modules/lookups/presentation/widgets/attribute_rows';
-import { PickerSheetFrame } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
+import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectBodyShapeWidgetProps<T> {
@@ -63,25 +62,12 @@ export function SelectMotorcycleBodyShapeWidget(
 
 /** Car body shapes in their sorting order, ending with the other-shape entry. */
 export function showBodyShapeBottomSheet(onSelected: (shape: BodyShape) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectBodyShapeWidget
-      withOtherShape
-      onSelected={(s) => {
-        onSelected(s);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet((pick) => <SelectBodyShapeWidget withOtherShape onSelected={pick} />, onSelected);
 }
 
 export function showMotorcycleBodyShapeBottomSheet(onSelected: (shape: MotorcycleBodyShape) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectMotorcycleBodyShapeWidget
-      withOtherShape={false}
-      onSelected={(s) => {
-        onSelected(s);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet(
+    (pick) => <SelectMotorcycleBodyShapeWidget withOtherShape={false} onSelected={pick} />,
+    onSelected,
+  );
 }

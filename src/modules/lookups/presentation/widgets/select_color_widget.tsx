@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { ColorBloc } from '@/modules/lookups/presentation/blocs/color_bloc';
 import { GetColorEvent } from '@/modules/lookups/presentation/blocs/color_event';
 import { ColorCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
-import { PickerSheetFrame } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
+import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export function SelectColorWidget(props: {
@@ -33,12 +32,5 @@ export function SelectColorWidget(props: {
 }
 
 export function showColorBottomSheet(onSelected: (color: ColorsResponse) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectColorWidget
-      onSelected={(c) => {
-        onSelected(c);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet((pick) => <SelectColorWidget onSelected={pick} />, onSelected);
 }

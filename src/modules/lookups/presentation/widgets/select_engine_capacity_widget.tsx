@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import { EngineCapacityBloc } from '@/modules/lookups/presentation/blocs/engine_capacity_bloc';
 import { GetEngineCapacitiesEvent } from '@/modules/lookups/presentation/blocs/engine_capacity_event';
 import { EngineCapacityCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
-import { PickerSheetFrame } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
+import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export function SelectEngineCapacityWidget(props: {
@@ -32,12 +31,5 @@ export function SelectEngineCapacityWidget(props: {
 }
 
 export function showEngineCapacityBottomSheet(onSelected: (c: EngineCapacity) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectEngineCapacityWidget
-      onSelected={(c) => {
-        onSelected(c);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet((pick) => <SelectEngineCapacityWidget onSelected={pick} />, onSelected);
 }

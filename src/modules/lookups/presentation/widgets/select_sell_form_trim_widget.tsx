@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
-import { PickerSheetFrame } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
+import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import type { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 
 export interface SelectSellFormTrimWidgetProps {
@@ -35,13 +34,5 @@ export function showSellFormTrimsBottomSheet(
   trims: readonly CarEngine[],
   onSelected: (trim: CarEngine) => void,
 ): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectSellFormTrimWidget
-      trims={trims}
-      onSelected={(trim) => {
-        onSelected(trim);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet((pick) => <SelectSellFormTrimWidget trims={trims} onSelected={pick} />, onSelected);
 }

@@ -5,10 +5,9 @@ import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header'
 import { LazyList } from '@/component/lists/lazy_list';
 import { SearchTextField } from '@/component/text_field/search_text_field';
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { YearBloc } from '@/modules/lookups/presentation/blocs/year_bloc';
 import { FilterYearEvent, GetYearsEvent } from '@/modules/lookups/presentation/blocs/year_event';
-import { PickerSheetFrame } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
+import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectYearWidgetProps {
@@ -51,13 +50,5 @@ function YearCard(props: { year: number; onTap: (year: number) => void }): React
 
 /** Lists the model years (the first four only for new vehicles); a tap hands the year over and closes. */
 export function showYearBottomSheet(vehicleStatus: VehicleStatus, onSelected: (year: number) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <SelectYearWidget
-      vehicleStatus={vehicleStatus}
-      onSelected={(year) => {
-        onSelected(year);
-        sheet.close();
-      }}
-    />
-  ));
+  showPickerSheet((pick) => <SelectYearWidget vehicleStatus={vehicleStatus} onSelected={pick} />, onSelected);
 }

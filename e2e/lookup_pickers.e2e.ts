@@ -51,6 +51,12 @@ async function openDemo(language: Language): Promise<Page> {
   return page;
 }
 
+/** Waits until the open sheet has risen to its full height (nine sixteenths of the screen). */
+async function sheetRisen(page: Page): Promise<void> {
+  const top = 915 * (1 - 0.5625);
+  await expect.poll(async () => (await page.locator(`${OPEN_SHEET} .picker-sheet`).boundingBox())?.y ?? 915).toBeLessThan(top + 2);
+}
+
 const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
@@ -107,6 +113,7 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
     await page.getByRole('button', { name: t.year, exact: true }).click();
     const sheet = page.locator(OPEN_SHEET);
     await sheet.getByRole('button', { name: '2020', exact: true }).waitFor();
+    await sheetRisen(page);
     await screenshot(page, `pickers-${language}-year-sheet`);
     await page.locator(`${OPEN_SHEET} ion-backdrop`).click({ position: { x: 200, y: 40 } });
     await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
@@ -127,6 +134,7 @@ describe('attribute sheets', () => {
     for (const [index, name] of [[4, 'trim'], [5, 'colour'], [6, 'engine'], [7, 'body'], [8, 'motorcycle-body']] as const) {
       await open.nth(index).click();
       await expect.poll(() => page.locator(`${OPEN_SHEET} [role="listitem"]`).count()).toBeGreaterThan(1);
+      await sheetRisen(page);
       await screenshot(page, `pickers-${language}-sheet-${name}`);
       await page.locator(OPEN_SHEET).getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' }).click();
       await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);

@@ -14,7 +14,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
-import { ModalSheetHost } from '@/core/sheets/modal_sheet';
+import { ModalSheets } from '@/core/sheets/modal_sheet';
 import { CompareFabFrame } from '@/fab_compare_widget';
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
@@ -48,7 +48,7 @@ export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
           <CompareFabFrame>
             <AppRouter />
           </CompareFabFrame>
-          <ModalSheetHost />
+          <ModalSheets />
         </LoadingOverlayHost>
       </IonApp>
     </MultiBlocProvider>

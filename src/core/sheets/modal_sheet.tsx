@@ -1,7 +1,4 @@
-import './modal_sheet.css';
-
-import { IonModal } from '@ionic/react';
-import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 
 export interface SheetScope {
   /** Closes the sheet that holds the caller, with an optional value. */
@@ -10,7 +7,7 @@ export interface SheetScope {
 
 type SheetBuilder = (sheet: SheetScope) => ReactNode;
 
-interface OpenSheet {
+export interface OpenSheet {
   readonly id: number;
   readonly build: SheetBuilder;
   readonly resolve: (value: unknown) => void;
@@ -26,6 +23,11 @@ class SheetStack {
 
   get current(): readonly OpenSheet[] {
     return this.sheets;
+  }
+
+  /** Whether any sheet was opened yet; the host and Ionic's modal load only then. */
+  get used(): boolean {
+    return this.nextId > 1;
   }
 
   open<T>(build: SheetBuilder): Promise<T | undefined> {
@@ -71,46 +73,26 @@ export function showModalBottomSheet<T = unknown>(build: SheetBuilder): Promise<
   return sheetStack.open<T>(build);
 }
 
-const SheetContext = createContext<SheetScope | null>(null);
+export const SheetContext = createContext<SheetScope | null>(null);
 
 /** The sheet around the caller; outside any sheet, closing does nothing. */
 export function useModalSheet(): SheetScope {
   return useContext(SheetContext) ?? { close: () => undefined };
 }
 
-function SheetView(props: { sheet: OpenSheet }): ReactNode {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const [scope] = useState<SheetScope>(() => ({
-    close: (value?: unknown) => {
-      void modal.current?.dismiss(value);
-    },
-  }));
-  return (
-    <IonModal
-      ref={modal}
-      isOpen
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      className="modal-bottom-sheet"
-      // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
-      onDidDismiss={(e) => setTimeout(() => sheetStack.closed(props.sheet.id, e.detail.data), 0)}
-    >
-      <SheetContext.Provider value={scope}>{props.sheet.build(scope)}</SheetContext.Provider>
-    </IonModal>
-  );
-}
+const ModalSheetHost = lazy(() =>
+  import('@/core/sheets/modal_sheet_host').then((m) => ({ default: m.ModalSheetHost })),
+);
 
-/** Renders the open sheets; mounted once inside the app root. */
-export function ModalSheetHost(): ReactNode {
-  const sheets = useSyncExternalStore(
+/** Mounted once inside the app root; loads the sheet host when the first sheet opens. */
+export function ModalSheets(): ReactNode {
+  const used = useSyncExternalStore(
     (cb) => sheetStack.subscribe(cb),
-    () => sheetStack.current,
+    () => sheetStack.used,
   );
-  return (
-    <>
-      {sheets.map((s) => (
-        <SheetView key={s.id} sheet={s} />
-      ))}
-    </>
-  );
+  return used ? (
+    <Suspense fallback={null}>
+      <ModalSheetHost />
+    </Suspense>
+  ) : null;
 }

@@ -11,7 +11,7 @@ import type { Failure } from '@/core/failures/failure';
 import { pushPage } from '@/core/routes/app_navigator';
 import { AppRouter } from '@/core/routes/app_router';
 import { inPlacePageRoute } from '@/core/routes/app_routes';
-import { ModalSheetHost } from '@/core/sheets/modal_sheet';
+import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
 
 // jsdom lays nothing out: lazy lists see their scroller as a phone screen so rows get built.
 for (const [prop, size] of [

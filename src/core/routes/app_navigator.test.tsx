@@ -125,7 +125,7 @@ describe('navigation', () => {
     await screen.findByRole('heading', { name: 'upper' });
     act(() => appNavigator.pop());
     await expect(upper).resolves.toBeUndefined();
-    expect(screen.getByRole('heading', { name: 'lower' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'lower' })).toBeInTheDocument();
     act(() => appNavigator.pop('chosen'));
     await expect(lower).resolves.toBe('chosen');
   });

@@ -4,8 +4,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
+import { SearchTextField } from '@/component/selection/search_text_field';
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
-import { SearchTextField } from '@/component/text_field/search_text_field';
 import { appNavigator } from '@/core/routes/app_navigator';
 
 export interface PickerPageFrameProps {
@@ -23,7 +23,7 @@ export interface PickerPageFrameProps {
 export function PickerPageFrame(props: PickerPageFrameProps): ReactNode {
   return (
     <IonPage className="picker-page">
-      <ClassifiedAdsAppBar title={props.title} onBack={() => appNavigator.pop()} withDivider />
+      <ClassifiedAdsAppBar title={props.title} onBack={() => appNavigator.pop()} divider />
       <IonContent scrollY={false} className="picker-page__content">
         <div className="picker-page__body">
           <div className="picker-page__search">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetHeader, BottomSheetHeaderTwo } from '@/component/bottom_sheet/bottom_sheet_header';
+import { BottomSheetHeader, BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
+import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { ColorBloc } from '@/modules/lookups/presentation/blocs/color_bloc';

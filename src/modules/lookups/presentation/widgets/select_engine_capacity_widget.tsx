@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
+import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import { EngineCapacityBloc } from '@/modules/lookups/presentation/blocs/engine_capacity_bloc';

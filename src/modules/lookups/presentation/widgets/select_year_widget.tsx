@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetHeader } from '@/component/bottom_sheet/bottom_sheet_header';
+import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
-import { SearchTextField } from '@/component/text_field/search_text_field';
+import { SearchTextField } from '@/component/selection/search_text_field';
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { YearBloc } from '@/modules/lookups/presentation/blocs/year_bloc';
 import { FilterYearEvent, GetYearsEvent } from '@/modules/lookups/presentation/blocs/year_event';
@@ -26,7 +26,7 @@ export function SelectYearWidget(props: SelectYearWidgetProps): ReactNode {
       <div className="picker-sheet__search">
         <SearchTextField
           hint={t('search_by_year')}
-          numeric
+          isNumeric
           onChanged={(text) => void bloc.add(new FilterYearEvent(text))}
         />
       </div>

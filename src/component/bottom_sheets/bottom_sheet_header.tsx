@@ -1,9 +1,8 @@
 import './bottom_sheet_header.css';
 
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { CloseButtonBottomSheet } from '@/component/buttons/close_button_bottom_sheet';
+import { CloseButtonBottomSheet } from '@/component/actions/bottom_sheet_actions';
 import { useModalSheet } from '@/core/sheets/modal_sheet';
 
 export interface BottomSheetHeaderProps {
@@ -14,14 +13,13 @@ export interface BottomSheetHeaderProps {
 }
 
 function HeaderRow(props: BottomSheetHeaderProps & { titleClass: string }): ReactNode {
-  const { t } = useTranslation();
   const sheet = useModalSheet();
   return (
     <div className="bottom-sheet-header">
       <div className="bottom-sheet-header__row">
         <h2 className={`bottom-sheet-header__title ${props.titleClass}`}>{props.title}</h2>
         <span className="bottom-sheet-header__space" />
-        <CloseButtonBottomSheet label={t('close')} onTap={() => sheet.close(props.closeResult)} />
+        <CloseButtonBottomSheet onTap={() => sheet.close(props.closeResult)} />
       </div>
       <div className="bottom-sheet-header__divider" />
     </div>

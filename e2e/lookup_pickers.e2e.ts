@@ -57,7 +57,13 @@ async function sheetRisen(page: Page): Promise<void> {
   await expect.poll(async () => (await page.locator(`${OPEN_SHEET} .picker-sheet`).boundingBox())?.y ?? 915).toBeLessThan(top + 2);
 }
 
-const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const SHOWN_PAGES = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The page on top, once the page transition has ended (the page below is hidden then). */
+async function settledPage(page: Page) {
+  await expect.poll(() => page.locator(SHOWN_PAGES).count()).toBe(1);
+  return page.locator(SHOWN_PAGES);
+}
 
 describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
   const t = texts[language];
@@ -65,7 +71,7 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
   it('walks make → model: search, back without a choice, then a choice', async () => {
     const page = await openDemo(language);
     await page.getByRole('button', { name: t.brand, exact: true }).click();
-    const makes = visiblePage(page);
+    const makes = await settledPage(page);
     await makes.getByRole('button', { name: t.make, exact: true }).waitFor();
     await screenshot(page, `pickers-${language}-makes`);
 
@@ -75,7 +81,7 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
     await expect.poll(() => makes.getByRole('listitem').count()).toBe(1);
     await makes.getByRole('button', { name: t.make, exact: true }).click();
 
-    const models = visiblePage(page);
+    const models = await settledPage(page);
     await models.getByRole('button', { name: t.modelName, exact: true }).waitFor();
     await screenshot(page, `pickers-${language}-models`);
     // Back from the models without a choice keeps the make page with its search.
@@ -84,8 +90,9 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
     await expect.poll(() => page.getByPlaceholder(t.brandSearch).inputValue()).toBe(t.makeQuery);
 
     await makes.getByRole('button', { name: t.make, exact: true }).click();
-    await visiblePage(page).getByRole('button', { name: t.modelName, exact: true }).click();
+    await (await settledPage(page)).getByRole('button', { name: t.modelName, exact: true }).click();
     await expect.poll(() => page.getByTestId('picker-result').textContent()).toBe(`${t.make} / ${t.modelName}`);
+    await settledPage(page);
     await screenshot(page, `pickers-${language}-make-model-result`);
     await page.context().close();
   });
@@ -93,14 +100,14 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
   it('walks governorate → area with a search that folds letters', async () => {
     const page = await openDemo(language);
     await page.getByRole('button', { name: t.gov, exact: true }).click();
-    const govs = visiblePage(page);
+    const govs = await settledPage(page);
     await govs.getByRole('button', { name: t.govName, exact: true }).waitFor();
     await screenshot(page, `pickers-${language}-governorates`);
     await govs.getByPlaceholder(t.govSearch).fill(t.govQuery);
     await expect.poll(() => govs.getByRole('listitem').count()).toBe(1);
     await govs.getByRole('button', { name: t.govName, exact: true }).click();
 
-    const areas = visiblePage(page);
+    const areas = await settledPage(page);
     await areas.getByRole('button', { name: t.areaName, exact: true }).waitFor();
     await screenshot(page, `pickers-${language}-areas`);
     await areas.getByRole('button', { name: t.areaName, exact: true }).click();

@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PaginationActions } from '@/component/actions/pagination_actions';
@@ -128,10 +128,10 @@ describe('BaseBottomSheet', () => {
     const onClose = vi.fn(() => order.push('close'));
     render(<BaseBottomSheet isOpen args={args} mainLabel="Hide" secondLabel="Cancel" onMain={onMain} onSecond={onSecond} onClose={onClose} />);
     await waitFor(() => expect(screen.getByText('Hide this ad?')).toBeTruthy());
-    act(() => fireEvent.click(screen.getByText('Close')));
+    fireEvent.click(screen.getByText('Close'));
     expect(onMain).not.toHaveBeenCalled();
     expect(onSecond).not.toHaveBeenCalled();
-    act(() => fireEvent.click(screen.getAllByText('Hide').at(-1)!));
+    fireEvent.click(screen.getAllByText('Hide').at(-1)!);
     expect(order.slice(-2)).toEqual(['main', 'close']);
   });
 });

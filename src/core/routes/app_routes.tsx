@@ -12,9 +12,17 @@ const SplashScreen = lazy(() =>
   import('@/modules/splash/presentation/splash_screen').then((m) => ({ default: m.SplashScreen })),
 );
 
+const WidgetGalleryScreen = lazy(() =>
+  import('@/modules/gallery/presentation/screens/widget_gallery_screen').then((m) => ({ default: m.WidgetGalleryScreen })),
+);
+
 /** The named paths. Screens are loaded when their route is first opened. */
 export const AppRoutes = {
   splash: '/',
 } as const;
 
-export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }];
+// The widget gallery ships in staging builds only.
+const galleryRoutes: AppRoute[] =
+  import.meta.env.MODE !== 'production' ? [{ path: '/__gallery', build: () => <WidgetGalleryScreen /> }] : [];
+
+export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }, ...galleryRoutes];

@@ -23,13 +23,23 @@ export const inPlacePageRoute: AppRoute = {
   build: (extras) => (extras?.page as ReactNode) ?? null,
 };
 
-// Staging only: every lookup picker behind one page, for browser journeys. Built inside the
-// function so that the production build drops it with its chunk.
+// Staging only: the widget gallery and every lookup picker behind one page, for browser
+// journeys. Built inside the function so that the production build drops them with their chunks.
 function stagingOnlyRoutes(): AppRoute[] {
-  const PickerDemoScreen = lazy(() =>
-    import('@/modules/lookups/presentation/screens/picker_demo_screen').then((m) => ({ default: m.PickerDemoScreen })),
+  const WidgetGalleryScreen = lazy(() =>
+    import('@/modules/gallery/presentation/screens/widget_gallery_screen').then((m) => ({
+      default: m.WidgetGalleryScreen,
+    })),
   );
-  return [{ path: '/__pickers', build: () => <PickerDemoScreen /> }];
+  const PickerDemoScreen = lazy(() =>
+    import('@/modules/lookups/presentation/screens/picker_demo_screen').then((m) => ({
+      default: m.PickerDemoScreen,
+    })),
+  );
+  return [
+    { path: '/__gallery', build: () => <WidgetGalleryScreen /> },
+    { path: '/__pickers', build: () => <PickerDemoScreen /> },
+  ];
 }
 
 const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRoutes();

@@ -14,6 +14,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
+import { ModalSheets } from '@/core/sheets/modal_sheet';
 import { CompareFabFrame } from '@/fab_compare_widget';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
@@ -63,6 +64,7 @@ export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
           <CompareFabFrame>
             <AppRouter />
           </CompareFabFrame>
+          <ModalSheets />
         </LoadingOverlayHost>
       </IonApp>
     </MultiBlocProvider>

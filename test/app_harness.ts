@@ -3,6 +3,7 @@ import { initTranslations } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { sheetStack } from '@/core/sheets/modal_sheet';
 import { DioProvider } from '@/db/api/dio_provider';
 import { MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -19,6 +20,7 @@ export interface FrameOptions {
 export async function givenAppFrame(options: FrameOptions = {}) {
   locator.reset();
   appNavigator.reset();
+  sheetStack.reset();
   DioProvider.reset();
   logger.clear();
   loadingController.set(false);

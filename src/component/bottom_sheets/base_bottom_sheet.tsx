@@ -23,7 +23,7 @@ function SheetBody({ args, onClose }: Pick<SheetShell, 'args' | 'onClose'>) {
         <CloseButtonBottomSheet onTap={onClose} />
       </div>
       <div className="of-sheet-divider" />
-      <img className="of-sheet-image" src={args.imagePath} alt="" />
+      <img className="of-sheet-image" src={args.imagePath || undefined} alt="" />
       <p className="of-sheet-title">{args.title}</p>
       <p className="of-sheet-description">{args.description}</p>
     </>

@@ -5,9 +5,15 @@ import { describe, expect, it } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
-import { appNavigator, pushToAndListen, pushToWithExtra, pushToWithoutContext } from '@/core/routes/app_navigator';
+import {
+  appNavigator,
+  pushPage,
+  pushToAndListen,
+  pushToWithExtra,
+  pushToWithoutContext,
+} from '@/core/routes/app_navigator';
 import { AppRouter } from '@/core/routes/app_router';
-import type { AppRoute } from '@/core/routes/app_routes';
+import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_routes';
 
 let received: unknown;
 
@@ -24,6 +30,7 @@ function Page(props: { title: string; children?: React.ReactNode }) {
 
 const routes: AppRoute[] = [
   { path: '/', build: () => <Page title="home" /> },
+  inPlacePageRoute,
   {
     path: '/details',
     build: (extras) => {
@@ -102,5 +109,24 @@ describe('navigation', () => {
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
     act(() => handleLoading(false));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('stacks two pages built in place and keeps the lower one when the upper closes without a value', async () => {
+    await startRouter();
+    let lower: Promise<unknown> | undefined;
+    let upper: Promise<unknown> | undefined;
+    act(() => {
+      lower = pushPage(<Page title="lower" />);
+    });
+    await screen.findByRole('heading', { name: 'lower' });
+    act(() => {
+      upper = pushPage(<Page title="upper" />);
+    });
+    await screen.findByRole('heading', { name: 'upper' });
+    act(() => appNavigator.pop());
+    await expect(upper).resolves.toBeUndefined();
+    expect(await screen.findByRole('heading', { name: 'lower' })).toBeInTheDocument();
+    act(() => appNavigator.pop('chosen'));
+    await expect(lower).resolves.toBe('chosen');
   });
 });

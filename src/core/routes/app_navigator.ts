@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type RouteExtras = Readonly<Record<string, unknown>>;
 
 /** What the router binding offers; set once the router has mounted. */
@@ -134,6 +136,17 @@ export class AppNavigator {
 }
 
 export const appNavigator = new AppNavigator();
+
+/** Where pages built in place are shown; the key keeps two such pages apart in the stack. */
+export const IN_PLACE_PAGE_PATH = '/page';
+
+/**
+ * Pushes a page that the caller builds in place (it has no path of its own) and resolves with the
+ * value it is closed with through `appNavigator.pop`.
+ */
+export function pushPage<T = unknown>(page: ReactNode): Promise<T | undefined> {
+  return appNavigator.pushToAndListen<T>(`${IN_PLACE_PAGE_PATH}/${newKey()}`, { page });
+}
 
 export const pushToAndListen = <T = unknown>(path: string, extra?: RouteExtras) =>
   appNavigator.pushToAndListen<T>(path, extra);

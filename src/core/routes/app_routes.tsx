@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
-import type { RouteExtras } from '@/core/routes/app_navigator';
+import { IN_PLACE_PAGE_PATH, type RouteExtras } from '@/core/routes/app_navigator';
 import { type ExtraSpec, optional, readOnly, required } from '@/core/routes/route_extras';
 
 export interface AppRoute {
@@ -131,6 +131,33 @@ export const AppRoutes = {
   albumGalleryWidget: '/albumGalleryWidget',
 } as const;
 
+/** Pages built in place by their caller (pickers, galleries); the page travels in the extras. */
+export const inPlacePageRoute: AppRoute = {
+  path: `${IN_PLACE_PAGE_PATH}/:key`,
+  build: (extras) => (extras?.page as ReactNode) ?? null,
+};
+
+// Staging only: the widget gallery and every lookup picker behind one page, for browser
+// journeys. Built inside the function so that the production build drops them with their chunks.
+function stagingOnlyRoutes(): AppRoute[] {
+  const WidgetGalleryScreen = lazy(() =>
+    import('@/modules/gallery/presentation/screens/widget_gallery_screen').then((m) => ({
+      default: m.WidgetGalleryScreen,
+    })),
+  );
+  const PickerDemoScreen = lazy(() =>
+    import('@/modules/lookups/presentation/screens/picker_demo_screen').then((m) => ({
+      default: m.PickerDemoScreen,
+    })),
+  );
+  return [
+    { path: '/__gallery', build: () => <WidgetGalleryScreen /> },
+    { path: '/__pickers', build: () => <PickerDemoScreen /> },
+  ];
+}
+
+const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRoutes();
+
 const R = AppRoutes;
 
 /** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
@@ -141,6 +168,8 @@ function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = [
 export const appRoutes: readonly AppRoute[] = [
   // App frame. The splash never gets its first-time flag from the router.
   { path: R.splash, name: 'splash', build: () => <SplashScreen />, preload: splash.preload },
+  inPlacePageRoute,
+  ...stagingRoutes,
   { path: R.splashScreen, build: () => <SplashScreen />, preload: splash.preload },
   {
     path: R.inAppUpdate,

@@ -1,0 +1,65 @@
+import './modal_sheet.css';
+
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
+
+// The core element, not the React wrapper: the wrapper lives in @ionic/react's one module, which
+// sits in the first screen's chunk, and would pull the modal in with it.
+defineCustomElement();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-modal': HTMLAttributes<HTMLIonModalElement> & { ref?: RefObject<HTMLIonModalElement | null>; class?: string };
+    }
+  }
+}
+
+function SheetView(props: { sheet: OpenSheet }): ReactNode {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [scope] = useState<SheetScope>(() => ({
+    close: (value?: unknown) => {
+      void modal.current?.dismiss(value);
+    },
+  }));
+  const { id } = props.sheet;
+  useEffect(() => {
+    const element = modal.current;
+    if (!element) return;
+    element.breakpoints = [0, 1];
+    element.initialBreakpoint = 1;
+    // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
+    const onDismiss = (e: Event) => {
+      const data = (e as CustomEvent<{ data?: unknown }>).detail.data;
+      setTimeout(() => sheetStack.closed(id, data), 0);
+    };
+    element.addEventListener('ionModalDidDismiss', onDismiss);
+    element.isOpen = true;
+    return () => element.removeEventListener('ionModalDidDismiss', onDismiss);
+  }, [id]);
+  return (
+    <ion-modal ref={modal} class="modal-bottom-sheet">
+      <div className="ion-page">
+        <SheetContext.Provider value={scope}>{props.sheet.build(scope)}</SheetContext.Provider>
+      </div>
+    </ion-modal>
+  );
+}
+
+/** Renders the open sheets; mounted once inside the app root. */
+export function ModalSheetHost(): ReactNode {
+  const sheets = useSyncExternalStore(
+    (cb) => sheetStack.subscribe(cb),
+    () => sheetStack.current,
+  );
+  return (
+    <>
+      {sheets.map((s) => (
+        <SheetView key={s.id} sheet={s} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+export abstract class BodyShapeBlocEvent {}
+
+export class GetBodyShapesEvent extends BodyShapeBlocEvent {
+  constructor(readonly withOtherShape: boolean) {
+    super();
+  }
+}

@@ -1,0 +1,45 @@
+import { locator } from '@/core/di/locator';
+import type { Make } from '@/modules/lookups/domain/entities/make';
+import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
+import {
+  type CarMakesBlocEvent,
+  FilterEvent,
+  GetCarMakesEvent,
+} from '@/modules/lookups/presentation/blocs/car_makes_event';
+import {
+  type CarMakesBlocState,
+  CarMakesEmptyState,
+  CarMakesInitialState,
+  CarMakesLoadedState,
+  CarMakesShimmerState,
+} from '@/modules/lookups/presentation/blocs/car_makes_state';
+import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
+import { matchingByName, sortedByStoredLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
+
+export class CarMakesBloc extends PickerBloc<CarMakesBlocEvent, CarMakesBlocState, Make> {
+  constructor() {
+    super(new CarMakesInitialState(), {
+      shimmer: CarMakesShimmerState,
+      loaded: CarMakesLoadedState,
+      empty: CarMakesEmptyState,
+    });
+    this.on(GetCarMakesEvent, () => this.getMakes());
+    this.on(FilterEvent, (e) => this.filterItems(e));
+  }
+
+  get makes(): readonly Make[] {
+    return this.shown;
+  }
+
+  get allMakes(): readonly Make[] {
+    return this.all;
+  }
+
+  private getMakes(): Promise<void> {
+    return this.load(() => locator.get(MakesUseCase).getAllMakes(), sortedByStoredLanguage);
+  }
+
+  private filterItems(e: FilterEvent): void {
+    this.search(e.query, matchingByName, sortedByStoredLanguage);
+  }
+}

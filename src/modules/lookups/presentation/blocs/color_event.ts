@@ -1,0 +1,3 @@
+export abstract class ColorBlocEvent {}
+
+export class GetColorEvent extends ColorBlocEvent {}

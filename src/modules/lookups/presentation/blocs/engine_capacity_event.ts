@@ -1,0 +1,3 @@
+export abstract class EngineCapacityBlocEvent {}
+
+export class GetEngineCapacitiesEvent extends EngineCapacityBlocEvent {}

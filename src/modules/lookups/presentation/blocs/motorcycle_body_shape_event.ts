@@ -1,0 +1,7 @@
+export abstract class MotorcycleBodyShapeBlocEvent {}
+
+export class GetMotorcycleBodyShapesEvent extends MotorcycleBodyShapeBlocEvent {
+  constructor(readonly withOtherShape: boolean) {
+    super();
+  }
+}

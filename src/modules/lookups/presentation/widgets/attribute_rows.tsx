@@ -1,0 +1,75 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+
+import { ImageSize } from '@/core/constants/enum_image_size';
+import { getFullImageURL } from '@/core/extensions/ext_images';
+import { LocalPicture } from '@/modules/lookups/presentation/blocs/shape_order';
+import { displayName } from '@/modules/lookups/presentation/widgets/picker_rows';
+import { HexColor } from '@/modules/sell_form/domain/entities/hex_color';
+
+interface NamedItem {
+  readonly nameAr?: string | null;
+  readonly nameEn?: string | null;
+}
+
+/** A colour: the swatch of its hex code, then the name. A code that is not hex draws an empty ring. */
+export function ColorCard<T extends NamedItem & { readonly hex?: string | null }>(props: {
+  item: T;
+  onTap: (item: T) => void;
+}): ReactNode {
+  const color = HexColor.from(props.item.hex);
+  return (
+    <button type="button" className="picker-row" onClick={() => props.onTap(props.item)}>
+      <span
+        className="picker-swatch"
+        data-testid="swatch"
+        style={{ background: color?.toCss() ?? 'transparent' }}
+      />
+      <span className="picker-row__name">{displayName(props.item)}</span>
+    </button>
+  );
+}
+
+/** An engine capacity band, by its English name in every language. */
+export function EngineCapacityCard<T extends { readonly nameEn?: string | null }>(props: {
+  item: T;
+  onTap: (item: T) => void;
+}): ReactNode {
+  return (
+    <button type="button" className="picker-row" onClick={() => props.onTap(props.item)}>
+      <span className="picker-row__name">{props.item.nameEn ?? ''}</span>
+    </button>
+  );
+}
+
+/** A body shape: its picture (a server path turned by `toPath`, or the app's own picture), then the name. */
+export function BodyShapeCard<T extends NamedItem & { readonly logo?: unknown }>(props: {
+  item: T;
+  toPath: (logo: string) => string;
+  onTap: (item: T) => void;
+}): ReactNode {
+  const { logo } = props.item;
+  return (
+    <button type="button" className="picker-row" onClick={() => props.onTap(props.item)}>
+      {logo instanceof LocalPicture && (
+        <IonIcon icon={ellipsisHorizontal} className="picker-shape" aria-hidden="true" />
+      )}
+      {typeof logo === 'string' && logo !== '' && (
+        <ShapePicture src={getFullImageURL(props.toPath(logo), { size: ImageSize.Small })} />
+      )}
+      <span className="picker-row__name">{displayName(props.item)}</span>
+    </button>
+  );
+}
+
+function ShapePicture(props: { src: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <IonIcon icon={alertCircleOutline} className="picker-shape" aria-hidden="true" />;
+  return (
+    <img className="picker-shape" src={props.src} alt="" loading="lazy" onError={() => setFailed(true)} />
+  );
+}
+
+export const carShapePath = (logo: string) => logo.replaceAll('.png', '_unselected.png');
+export const motorcycleShapePath = (logo: string) => logo.replaceAll('notSelected', 'Selected');

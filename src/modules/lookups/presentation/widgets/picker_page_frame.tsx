@@ -1,0 +1,40 @@
+import './pickers.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
+import { SearchTextField } from '@/component/selection/search_text_field';
+import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
+import { appNavigator } from '@/core/routes/app_navigator';
+
+export interface PickerPageFrameProps {
+  readonly title: string;
+  readonly searchHint: string;
+  readonly onSearch: (text: string) => void;
+  /** Shown in place of the list while a search matches nothing. */
+  readonly emptyText?: string;
+  /** The tinted band at the top of the panel (the chosen make or governorate). */
+  readonly band?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** A picker page: app bar with a back arrow that closes the page without a value, search box, panel. */
+export function PickerPageFrame(props: PickerPageFrameProps): ReactNode {
+  return (
+    <IonPage className="picker-page">
+      <ClassifiedAdsAppBar title={props.title} onBack={() => appNavigator.pop()} divider />
+      <IonContent scrollY={false} className="picker-page__content">
+        <div className="picker-page__body">
+          <div className="picker-page__search">
+            <SearchTextField hint={props.searchHint} onChanged={props.onSearch} />
+          </div>
+          <div className="picker-page__panel">
+            {props.band && <div className="picker-band">{props.band}</div>}
+            {props.emptyText === undefined ? props.children : <EmptyTextWidget text={props.emptyText} />}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

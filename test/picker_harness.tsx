@@ -1,0 +1,94 @@
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { givenAppFrame } from '@test/app_harness';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, expect } from 'vitest';
+
+import { locator, type Token } from '@/core/di/locator';
+import { right } from '@/core/either/either';
+import { left } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import { pushPage } from '@/core/routes/app_navigator';
+import { AppRouter } from '@/core/routes/app_router';
+import { inPlacePageRoute } from '@/core/routes/app_routes';
+import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
+
+// jsdom lays nothing out: lazy lists see their scroller as a phone screen so rows get built.
+for (const [prop, size] of [
+  ['clientHeight', 915],
+  ['clientWidth', 412],
+] as const) {
+  const base = Object.getOwnPropertyDescriptor(Element.prototype, prop);
+  Object.defineProperty(HTMLElement.prototype, prop, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('lazy-list')
+        ? size
+        : ((base?.get?.call(this) as number | undefined) ?? 0);
+    },
+  });
+}
+
+const OPEN_SHEETS = 'ion-modal.modal-sheet:not(.overlay-hidden)';
+
+// A sheet torn down halfway through its animation breaks the next test: close them first.
+afterEach(async () => {
+  for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) await modal.dismiss();
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS)).toHaveLength(0));
+});
+
+/** An app frame with a host page, the in-place page route and the sheet host. */
+export async function givenPickerHost(prefs: Record<string, string> = {}): Promise<void> {
+  await givenAppFrame({ prefs });
+  window.history.replaceState(null, '', '/');
+  const host = {
+    path: '/',
+    build: () => (
+      <IonPage>
+        <IonContent>
+          <h1>host</h1>
+        </IonContent>
+      </IonPage>
+    ),
+  };
+  render(
+    <IonApp>
+      <AppRouter routes={[host, inPlacePageRoute]} />
+      <ModalSheetHost />
+    </IonApp>,
+  );
+  await screen.findByRole('heading', { name: 'host' });
+}
+
+/** Pushes a picker page and hands back the promise of its result. */
+export function openPage<T>(page: ReactNode): Promise<T | undefined> {
+  let result!: Promise<T | undefined>;
+  act(() => {
+    result = pushPage<T>(page);
+  });
+  return result;
+}
+
+/** Registers a stand-in for a lookup use case whose operations answer from the given lists. */
+export function givenUseCase<T extends object>(
+  token: Token<T>,
+  operations: Partial<Record<keyof T, unknown>>,
+): void {
+  locator.lazy(token, () => operations as unknown as T);
+}
+
+export const answer =
+  <T,>(value: T) =>
+  () =>
+    Promise.resolve(right<T, Failure>(value));
+export const failWith = (failure: Failure) => () => Promise.resolve(left<Failure, never>(failure));
+
+/** The rows of the list labelled `name`, by their text. */
+export function rowTexts(name: string): string[] {
+  const list = screen.getAllByRole('list', { name }).at(-1);
+  return [...(list?.querySelectorAll('[role="listitem"]') ?? [])].map((r) => r.textContent ?? '');
+}
+
+export async function openSheetCount(expected: number): Promise<void> {
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected));
+}

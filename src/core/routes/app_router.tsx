@@ -5,7 +5,7 @@ import { Route, useLocation, useNavigationType } from 'react-router-dom';
 
 import { logger } from '@/core/logger/logger';
 import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
-import { type AppRoute, appRoutes } from '@/core/routes/app_routes';
+import { type AppRoute, appRoutes, frameRoutes } from '@/core/routes/app_routes';
 import { RouteErrorBoundary, RouteErrorPage } from '@/core/routes/route_error_boundary';
 import { checkExtras, describeProblem } from '@/core/routes/route_extras';
 
@@ -56,7 +56,7 @@ function RouteHost(props: { route: AppRoute }): ReactNode {
 }
 
 export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
-  const routes = props.routes ?? appRoutes;
+  const routes = props.routes ?? [...appRoutes, ...frameRoutes];
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <NavigatorBinder />

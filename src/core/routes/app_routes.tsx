@@ -158,6 +158,9 @@ function stagingOnlyRoutes(): AppRoute[] {
 
 const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRoutes();
 
+/** Routes beside the named paths: in-place pages, and the staging-only journeys' pages. */
+export const frameRoutes: readonly AppRoute[] = [inPlacePageRoute, ...stagingRoutes];
+
 const R = AppRoutes;
 
 /** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
@@ -168,8 +171,7 @@ function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = [
 export const appRoutes: readonly AppRoute[] = [
   // App frame. The splash never gets its first-time flag from the router.
   { path: R.splash, name: 'splash', build: () => <SplashScreen />, preload: splash.preload },
-  inPlacePageRoute,
-  ...stagingRoutes,
+
   { path: R.splashScreen, build: () => <SplashScreen />, preload: splash.preload },
   {
     path: R.inAppUpdate,

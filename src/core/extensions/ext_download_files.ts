@@ -22,7 +22,7 @@ export function sanitizeFileName(text: string): string {
 /** GET as raw bytes through the shared client; written to the temporary directory. Nothing on any failure. */
 async function download(path: string, query: Record<string, string | number>, fileName: string): Promise<string | undefined> {
   try {
-    DioProvider.configureDio();
+    await DioProvider.configureDio();
     const answer = await DioProvider.dio.get<ArrayBuffer>(withQuery(UrlProvider.apiUrl(path), query), { responseType: 'arraybuffer' });
     if (answer.status !== 200) return undefined;
     return await locator.get(Files).writeTemporary(fileName, answer.data);

@@ -73,6 +73,7 @@ describe('request functions', () => {
   });
 
   it('reports no connection and a time-out as a ConnectionFailure', async () => {
+    await DioProvider.configureDio();
     expect(DioProvider.dio.defaults.timeout).toBe(30_000);
     server.use(http.get(`${BASE}gateway/down`, () => HttpResponse.error()));
     const down = (await DioExtensions.getApi('gateway/down')).leftOrUndefined();
@@ -147,6 +148,7 @@ describe('request functions', () => {
     }
     // The wire's header list is sorted by MSW; the order is checked on what the client sends.
     let names: string[] = [];
+    await DioProvider.configureDio();
     DioProvider.dio.defaults.adapter = async (config) => {
       names = Object.keys(config.headers.toJSON());
       return { status: 200, statusText: 'OK', headers: {}, config, data: { status: 1 } };

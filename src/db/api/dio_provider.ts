@@ -1,10 +1,9 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { errorText } from '@/core/either/attempt';
@@ -85,6 +84,11 @@ async function addHeaders(config: InternalAxiosRequestConfig): Promise<InternalA
   return config;
 }
 
+// The client library loads with the first request, not with the app's first screen.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof ArrayBuffer);
 }
@@ -99,19 +103,24 @@ export class DioProvider {
   static isRefreshing = false;
   static isSessionCleared = false;
 
+  /** The shared client; `configureDio` makes it on first use. */
   static get dio(): AxiosInstance {
-    DioProvider.client ??= axios.create({
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      // Bodies go out exactly as the request functions built them.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [decodeBody],
-    });
+    if (!DioProvider.client) throw new Error('DioProvider.configureDio must run before the client is used');
     return DioProvider.client;
   }
 
   /** Installs the request and error interceptors together, once. */
-  static configureDio(): void {
+  static async configureDio(): Promise<void> {
+    if (!DioProvider.client) {
+      const { default: axios } = await import('axios');
+      DioProvider.client ??= axios.create({
+        timeout: TIMEOUT_MS,
+        responseType: 'text',
+        // Bodies go out exactly as the request functions built them.
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [decodeBody],
+      });
+    }
     if (DioProvider.installed) return;
     DioProvider.installed = true;
     DioProvider.dio.interceptors.request.use(addHeaders);
@@ -129,7 +138,7 @@ export class DioProvider {
   static async refreshToken(): Promise<boolean> {
     try {
       const params = new TokenParams({ grantType: 'refresh_token', refreshToken: SharedPref.getRefreshToken() ?? '' });
-      DioProvider.configureDio();
+      await DioProvider.configureDio();
       const answer = await DioProvider.dio.post(UrlProvider.apiUrl(TOKEN_PATH), toFormBody(params.toFormData()));
       if (answer.status !== 200) return false;
       const token = TokenResponse.fromJson(answer.data);
@@ -199,8 +208,8 @@ async function send<T>(
   config: AxiosRequestConfig<unknown>,
   read: (a: Answer) => Either<Failure, T>,
 ): Promise<Either<Failure, T>> {
-  DioProvider.configureDio();
   try {
+    await DioProvider.configureDio();
     // A null body keeps the client from dropping "Content-Type" on bodiless requests.
     return read(await DioProvider.dio.request<unknown>({ ...config, data: config.data ?? null }));
   } catch (error) {

@@ -31,6 +31,7 @@ import { VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/compone
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
@@ -104,6 +105,14 @@ export function WidgetGalleryScreen() {
             <ShimmerBox width={100} height={70} />
             <NetworkImage url="" width={100} height={70} radius={6} />
             <NetworkImage url={logo} width={100} height={70} radius={6} fit="contain" />
+          </div>
+        </Section>
+        <Section name="image_list">
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
+            {Array.from({ length: 20 }, (_, i) => (
+              <NetworkImage key={i} url={getFullImageURL(`car_${i + 1}.svg`)} width="100%" height={56} radius={6} />
+            ))}
+            <NetworkImage url={getFullImageURL('missing_photo.svg')} width="100%" height={56} radius={6} />
           </div>
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>

@@ -15,6 +15,6 @@ async function visit(): Promise<number> {
 const first = await visit();
 await page.waitForTimeout(500);
 const second = await visit();
-console.log(`first visit ${first} ms, second visit ${second} ms (20 images, navigation included)`);
+process.stdout.write(`first visit ${first} ms, second visit ${second} ms (20 images, navigation included)` + '\n');
 await browser.close();
 await gateway.close();

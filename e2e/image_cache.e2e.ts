@@ -1,27 +1,14 @@
-import type { Browser } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const files = gatewayAndBrowserForFile();
 
 describe('image cache', () => {
   it('a second visit to a page of cached images makes no image request; one index row per image', async () => {
-    const context = await phoneContext(browser, { language: 'en' });
+    const context = await phoneContext(files.browser, { language: 'en' });
     const page = await context.newPage();
     const imageRequests: string[] = [];
     page.on('request', (r) => {
@@ -30,7 +17,7 @@ describe('image cache', () => {
     const ready = page.locator('[data-gallery="image_list"] [data-image-state="ready"]');
     const failed = page.locator('[data-gallery="image_list"] [data-image-state="failed"]');
 
-    await page.goto(`${gateway.url}/__gallery`);
+    await page.goto(`${files.gateway.url}/__gallery`);
     await expect.poll(() => ready.count(), { timeout: 15000 }).toBe(20);
     await expect.poll(() => failed.count()).toBe(1); // the missing photo shows the logo
     expect(imageRequests.filter((u) => u.includes('car_'))).toHaveLength(20);

@@ -28,7 +28,7 @@ describe.each<Language>(['ar', 'en'])('widget gallery in %s', (language) => {
     expect(await price.inputValue()).toBe(language === 'ar' ? '1\u066C234\u066C567' : '1,234,567');
     expect(await page.getByTestId('gallery-log').textContent()).toBe('price 1234567');
 
-    for (const section of ['app_bars', 'text_fields', 'selection', 'buttons']) await shoot(page, language, section);
+    for (const section of ['app_bars', 'text_fields', 'selection', 'buttons', 'sell_form']) await shoot(page, language, section);
 
     await page.locator('[data-gallery="buttons"] button').first().click();
     const sheet = page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');

@@ -20,14 +20,14 @@ describe('image cache', () => {
     await page.goto(`${files.gateway.url}/__gallery`);
     await expect.poll(() => ready.count(), { timeout: 15000 }).toBe(20);
     await expect.poll(() => failed.count()).toBe(1); // the missing photo shows the logo
-    expect(imageRequests.filter((u) => u.includes('car_'))).toHaveLength(20);
+    expect(imageRequests.filter((u) => u.includes('/Images/Small/car_'))).toHaveLength(20);
     // The index file is written after each insert; let the last write land.
     await page.waitForTimeout(300);
 
     imageRequests.length = 0;
     await page.reload();
     await expect.poll(() => ready.count(), { timeout: 15000 }).toBe(20);
-    expect(imageRequests.filter((u) => u.includes('car_'))).toEqual([]);
+    expect(imageRequests.filter((u) => u.includes('/Images/Small/car_'))).toEqual([]);
     await page.locator('[data-gallery="image_list"]').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await screenshot(page, 'gallery-image_list-en');
 
@@ -45,7 +45,7 @@ describe('image cache', () => {
     const db = new SQL.Database(Uint8Array.from(file));
     const urls = db.exec('SELECT url FROM image_cache')[0]?.values.map(([u]) => String(u)) ?? [];
     db.close();
-    expect(urls.filter((u) => u.includes('car_')).sort()).toHaveLength(20);
+    expect(urls.filter((u) => u.includes('/Images/Small/car_')).sort()).toHaveLength(20);
     expect(new Set(urls).size).toBe(urls.length);
     await context.close();
   });

@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { type Language, phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const files = gatewayAndBrowserForFile();
 
 async function shoot(page: Page, language: Language, section: string) {
   await page.locator(`[data-gallery="${section}"]`).scrollIntoViewIfNeeded();
@@ -27,9 +15,9 @@ async function shoot(page: Page, language: Language, section: string) {
 
 describe.each<Language>(['ar', 'en'])('widget gallery in %s', (language) => {
   it('shows every widget group, types a grouped price and opens the sheets', async () => {
-    const context = await phoneContext(browser, { language });
+    const context = await phoneContext(files.browser, { language });
     const page = await context.newPage();
-    await page.goto(`${gateway.url}/__gallery`);
+    await page.goto(`${files.gateway.url}/__gallery`);
     await page.locator('[data-gallery="app_bars"]').waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
@@ -40,7 +28,7 @@ describe.each<Language>(['ar', 'en'])('widget gallery in %s', (language) => {
     expect(await price.inputValue()).toBe(language === 'ar' ? '1\u066C234\u066C567' : '1,234,567');
     expect(await page.getByTestId('gallery-log').textContent()).toBe('price 1234567');
 
-    for (const section of ['app_bars', 'text_fields', 'selection', 'buttons']) await shoot(page, language, section);
+    for (const section of ['app_bars', 'text_fields', 'selection', 'buttons', 'sell_form']) await shoot(page, language, section);
 
     await page.locator('[data-gallery="buttons"] button').first().click();
     const sheet = page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');

@@ -2,6 +2,7 @@ import '@/component/selection/selection.css';
 
 import { useTranslation } from 'react-i18next';
 
+import { RadioOption } from '@/component/selection/radio_option';
 import { useRadioSelection } from '@/component/selection/use_radio_selection';
 
 export interface CustomRadioButtonProps {
@@ -15,6 +16,11 @@ export interface CustomRadioButtonProps {
   readonly isFirstItemDisabled?: boolean;
   readonly showError?: boolean;
   readonly hint?: string;
+}
+
+function tapOption<T>(value: T, select: (v: T) => void, report: (v: T) => void) {
+  select(value);
+  report(value);
 }
 
 const fromItem = (item: number | undefined): number => (item === 1 || item === 2 ? item : 0);
@@ -66,18 +72,9 @@ export interface NewCustomRadioButtonProps {
 export function NewCustomRadioButton(props: NewCustomRadioButtonProps) {
   const [selected, setSelected] = useRadioSelection(props.selectedItem, fromItem);
   const option = (value: number, label: string) => (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected === value}
-      className="of-radio-opt of-outline"
-      onClick={() => {
-        setSelected(value);
-        props.onChanged(value);
-      }}
-    >
+    <RadioOption checked={selected === value} className="of-radio-opt of-outline" onTap={() => tapOption(value, setSelected, props.onChanged)}>
       {label}
-    </button>
+    </RadioOption>
   );
   return (
     <div className="of-radio-row" role="radiogroup">
@@ -98,18 +95,9 @@ export interface RecentlyAddedRadioButtonProps {
 export function RecentlyAddedRadioButton(props: RecentlyAddedRadioButtonProps) {
   const [selected, setSelected] = useRadioSelection(props.selectedItem, () => 1, false);
   const option = (value: number, label: string) => (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected === value}
-      className="of-radio-opt"
-      onClick={() => {
-        setSelected(value);
-        props.onChanged(value);
-      }}
-    >
+    <RadioOption checked={selected === value} className="of-radio-opt" onTap={() => tapOption(value, setSelected, props.onChanged)}>
       {label}
-    </button>
+    </RadioOption>
   );
   return (
     <div className="of-pill" role="radiogroup">

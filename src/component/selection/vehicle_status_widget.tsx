@@ -2,6 +2,7 @@ import '@/component/selection/selection.css';
 
 import { useTranslation } from 'react-i18next';
 
+import { RadioOption } from '@/component/selection/radio_option';
 import { useRadioSelection } from '@/component/selection/use_radio_selection';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
@@ -19,18 +20,16 @@ export function VehicleStatusRadioButton({ onChanged, vehicleStatus }: VehicleSt
   const { t } = useTranslation();
   const [selected, setSelected] = useRadioSelection(vehicleStatus, asShown);
   const option = (status: VehicleStatus, key: string) => (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected === status}
+    <RadioOption
+      checked={selected === status}
       className="of-radio-opt of-outline"
-      onClick={() => {
+      onTap={() => {
         setSelected(status);
         onChanged(status);
       }}
     >
       {t(key)}
-    </button>
+    </RadioOption>
   );
   return (
     <div className="of-radio-row" role="radiogroup">
@@ -69,9 +68,9 @@ export function VehicleNewStatusRadioButton(props: VehicleNewStatusRadioButtonPr
   };
   const saleKey = props.vehicleType === VehicleType.car ? 'ImmediatelySale' : 'motorcycles_immediate_for_sale';
   const option = (status: VehicleStatus, label: string) => (
-    <button type="button" role="radio" aria-checked={selected === status} className="of-radio-opt" onClick={() => tap(status)}>
+    <RadioOption checked={selected === status} onTap={() => tap(status)}>
       {label}
-    </button>
+    </RadioOption>
   );
   return (
     <div className="of-new-status" role="radiogroup">

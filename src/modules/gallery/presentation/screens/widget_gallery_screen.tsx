@@ -16,6 +16,7 @@ import { CompareAppBar } from '@/component/app_bar/compare_app_bar';
 import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { PickImageActionsBottomSheet } from '@/component/bottom_sheets/pick_image_actions_bottom_sheet';
 import { NetworkImage } from '@/component/images/network_image';
+import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
 import { DownPaymentPercentageTextField } from '@/component/inputs/down_payment_percentage_text_field';
 import { EmailTextField } from '@/component/inputs/email_text_field';
 import { SellFormKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
@@ -29,8 +30,10 @@ import { SearchTextField } from '@/component/selection/search_text_field';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
 import { VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
+import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
@@ -104,6 +107,31 @@ export function WidgetGalleryScreen() {
             <ShimmerBox width={100} height={70} />
             <NetworkImage url="" width={100} height={70} radius={6} />
             <NetworkImage url={logo} width={100} height={70} radius={6} fit="contain" />
+          </div>
+        </Section>
+        <Section name="sell_form">
+          <SellFormMainDataSteppers publishedBefore={false} />
+          <SellFormImagesSteppers publishedBefore />
+          <SellFormImagesFullWidget
+            photos={[
+              { isSuccess: true, isLoading: false, imageUrl: 'car_1.svg', imageFile: { path: logo } },
+              { isSuccess: false, isLoading: false, imageFile: { path: logo } },
+              { isSuccess: false, isLoading: true, imageFile: { path: logo } },
+              { isLoading: false, imageFile: { path: logo } },
+            ]}
+            onUploadMore={noop}
+            onRetry={noop}
+            onDelete={noop}
+            onRotate={noop}
+            onTap={noop}
+          />
+        </Section>
+        <Section name="image_list">
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
+            {Array.from({ length: 20 }, (_, i) => (
+              <NetworkImage key={i} url={getFullImageURL(`car_${i + 1}.svg`)} width="100%" height={56} radius={6} />
+            ))}
+            <NetworkImage url={getFullImageURL('missing_photo.svg')} width="100%" height={56} radius={6} />
           </div>
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>

@@ -1,0 +1,104 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, alertCircleOutline, refreshOutline, star, starOutline, trashOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+
+import type { ImageUIModel } from '@/component/images/image_ui_model';
+import { NetworkImage } from '@/component/images/network_image';
+import { ImageSize } from '@/core/constants/enum_image_size';
+import { getFullImageURL } from '@/core/extensions/ext_images';
+import { SharedPref } from '@/db/shared/shared_pref';
+
+type PhotoAction = (photo: ImageUIModel) => void;
+
+export interface SellFormImageGridViewItemProps {
+  readonly photo: ImageUIModel;
+  readonly main: boolean;
+  readonly onRetry: PhotoAction;
+  readonly onDelete: PhotoAction;
+  readonly onRotate: PhotoAction;
+  readonly onTap: PhotoAction;
+}
+
+const iconBtn = { width: 28, height: 28, borderRadius: 14, border: 0, background: 'rgb(0 0 0 / 55%)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 } as const;
+
+export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRotate, onTap }: SellFormImageGridViewItemProps) {
+  const { t } = useTranslation();
+  const failed = photo.isSuccess === false;
+  const local = photo.imageFile?.path ?? '';
+  const stop = (action: PhotoAction) => (e: React.MouseEvent) => {
+    e.stopPropagation();
+    action(photo);
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-tile-state={photo.isLoading ? 'loading' : failed ? 'failed' : photo.isSuccess ? 'uploaded' : 'pending'}
+      onClick={() => onTap(photo)}
+      onKeyDown={(e) => e.key === 'Enter' && onTap(photo)}
+      style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #F32929' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
+    >
+      {photo.isSuccess === true ? (
+        <NetworkImage key={photo.imageUrl} url={getFullImageURL(photo.imageUrl ?? '', { size: ImageSize.Original })} width="100%" height="100%" radius={4} error={<img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />} />
+      ) : (
+        <img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      )}
+      {photo.isLoading === true ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <IonSpinner name="crescent" style={{ width: 40, height: 40, color: '#003FE5' }} />
+        </div>
+      ) : failed ? (
+        <div style={{ position: 'absolute', inset: 0, background: '#484848', borderRadius: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, color: '#fff', fontSize: 13, fontWeight: 600 }}>
+          <IonIcon icon={alertCircleOutline} style={{ fontSize: 26 }} />
+          {t('unexpected_error')}
+        </div>
+      ) : null}
+      <span data-main={main} style={{ position: 'absolute', top: 10, right: 10, display: 'flex' }}>
+        <IonIcon icon={main ? star : starOutline} style={{ fontSize: main ? 25 : 22, color: main ? '#FF9500' : '#fff' }} />
+      </span>
+      <div style={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', gap: 8 }}>
+        {photo.isSuccess === true ? (
+          <button type="button" aria-label={t('rotate')} style={iconBtn} onClick={stop(onRotate)}>
+            <IonIcon icon={refreshOutline} />
+          </button>
+        ) : (
+          <button type="button" aria-label={t('retry')} style={iconBtn} onClick={stop(onRetry)}>
+            <IonIcon icon={refreshOutline} />
+          </button>
+        )}
+        <button type="button" aria-label={t('delete')} style={iconBtn} onClick={stop(onDelete)}>
+          <IonIcon icon={trashOutline} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface SellFormImagesFullWidgetProps extends Omit<SellFormImageGridViewItemProps, 'photo' | 'main'> {
+  readonly photos: readonly ImageUIModel[];
+  readonly onUploadMore: () => void;
+}
+
+/** The photo tiles, then the upload-more link or, at the maximum, the maximum note. */
+export function SellFormImagesFullWidget({ photos, onUploadMore, ...actions }: SellFormImagesFullWidgetProps) {
+  const { t } = useTranslation();
+  const maximum = SharedPref.getSellFormImagesCount();
+  return (
+    <div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        {photos.map((photo, i) => (
+          <SellFormImageGridViewItem key={i} photo={photo} main={i === 0} {...actions} />
+        ))}
+      </div>
+      <div style={{ height: 24 }} />
+      {photos.length < maximum ? (
+        <button type="button" onClick={onUploadMore} style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'transparent', border: 0, color: '#FF9500', fontSize: 13, font: 'inherit', padding: 0 }}>
+          <IonIcon icon={addCircleOutline} style={{ fontSize: 24 }} />
+          {t('upload_more')}
+        </button>
+      ) : (
+        <div style={{ color: '#A1AECD', fontSize: 13 }}>{t('maximum_number_of_photos').split('%d').join(String(maximum))}</div>
+      )}
+    </div>
+  );
+}

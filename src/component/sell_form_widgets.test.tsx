@@ -1,0 +1,61 @@
+import { givenAppFrame } from '@test/app_harness';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { ImageUIModel } from '@/component/images/image_ui_model';
+import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
+import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
+import { i18n } from '@/core/i18n/i18n';
+
+beforeEach(async () => {
+  await givenAppFrame({ prefs: { language: 'en', sell_form_images_count: '10' } });
+  await i18n.changeLanguage('en');
+});
+
+const actions = { onRetry: vi.fn(), onDelete: vi.fn(), onRotate: vi.fn(), onTap: vi.fn(), onUploadMore: vi.fn() };
+const file = { path: 'blob:local' };
+
+describe('SellFormImagesFullWidget', () => {
+  it.each([
+    [9, true],
+    [10, false],
+    [12, false],
+  ])('with %d photos of 10 the upload-more link shows: %s', (count, link) => {
+    render(<SellFormImagesFullWidget photos={Array.from({ length: count }, () => ({ imageFile: file }))} {...actions} />);
+    expect(screen.queryByText('Upload more photos') !== null).toBe(link);
+    expect(screen.queryByText('Maximum number of photos is 10') !== null).toBe(!link);
+    expect(document.querySelectorAll('[data-tile-state]')).toHaveLength(count);
+    expect(document.querySelectorAll('[data-main="true"]')).toHaveLength(1);
+  });
+
+  it.each<[ImageUIModel, string, string, boolean]>([
+    [{ isLoading: true, isSuccess: false, imageFile: file }, 'loading', 'Retry', true],
+    [{ isLoading: false, isSuccess: false, imageFile: file }, 'failed', 'Retry', true],
+    [{ isLoading: false, imageFile: file }, 'pending', 'Retry', false],
+    [{ isLoading: false, isSuccess: true, imageUrl: 'a.jpg', imageFile: file }, 'uploaded', 'Rotate', false],
+  ])('tile %j is %s with %s first', (photo, state, first, red) => {
+    render(<SellFormImagesFullWidget photos={[photo]} {...actions} />);
+    const tile = document.querySelector<HTMLElement>('[data-tile-state]')!;
+    expect(tile.dataset.tileState).toBe(state);
+    expect(tile.style.border.includes('2.2px')).toBe(red);
+    expect(screen.queryByText('Unexpected error') !== null).toBe(state === 'failed');
+    fireEvent.click(screen.getByLabelText(first));
+    expect((first === 'Retry' ? actions.onRetry : actions.onRotate)).toHaveBeenLastCalledWith(photo);
+  });
+});
+
+describe('steppers', () => {
+  it.each([
+    [false, ['current', 'next', 'next']],
+    [true, ['current', 'next']],
+  ])('main data, published before %s', (published, states) => {
+    render(<SellFormMainDataSteppers publishedBefore={published} />);
+    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(states);
+  });
+
+  it('images stepper drops the third step for an ad published before', () => {
+    render(<SellFormImagesSteppers publishedBefore />);
+    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(['done', 'current']);
+    expect(document.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('done');
+  });
+});

@@ -54,7 +54,7 @@ function SplashRetryView(props: { onRetry: () => void }): ReactNode {
     <div className="splash__retry" role="alert">
       <p>{t('splash_failed_message')}</p>
       <button type="button" className="splash__retry-button" onClick={props.onRetry}>
-        {t('retry')}
+        {t('try_again')}
       </button>
     </div>
   );

@@ -3,6 +3,8 @@ import { AdService } from '@/core/ports/ad_service';
 import { CapacitorAdService } from '@/core/ports/ad_service_capacitor';
 import { Analytics } from '@/core/ports/analytics';
 import { CapacitorAnalytics } from '@/core/ports/analytics_capacitor';
+import { AppLinks } from '@/core/ports/app_links';
+import { CapacitorAppLinks } from '@/core/ports/app_links_capacitor';
 import { CrashReporter } from '@/core/ports/crash_reporter';
 import { CapacitorCrashReporter } from '@/core/ports/crash_reporter_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
@@ -22,4 +24,5 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new CapacitorLocalNotifications());
   l.lazy(AdService, () => new CapacitorAdService());
   l.lazy(PackageInfo, () => new CapacitorPackageInfo());
+  l.lazy(AppLinks, () => new CapacitorAppLinks());
 }

@@ -1,11 +1,13 @@
 import type { Locator } from '@/core/di/locator';
 import { AdService, LocalAdService } from '@/core/ports/ad_service';
 import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
+import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -16,6 +18,17 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new LocalLocalNotifications());
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
+  l.lazy(AppLinks, () => new LocalAppLinks());
+}
+
+// A browser test may seed `window.__orvanta.links.startLink` before the app starts.
+function exposeLinksDriver(links: LocalAppLinks): void {
+  const start = seededDriverValue('links', 'startLink');
+  if (typeof start === 'string') links.setInitialLink(start);
+  exposeStagingDriver('links', {
+    deliver: (link: string) => links.deliver(link),
+    setInitialLink: (link: string) => links.setInitialLink(link),
+  });
 }
 
 /** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */
@@ -24,5 +37,7 @@ export async function setupPlatformLocator(l: Locator, native: boolean): Promise
   if (native) {
     const { setupNativePlatformLocator } = await import('@/di/native_platform_locator');
     setupNativePlatformLocator(l);
+  } else if (import.meta.env.MODE !== 'production') {
+    exposeLinksDriver(l.get(AppLinks) as LocalAppLinks);
   }
 }

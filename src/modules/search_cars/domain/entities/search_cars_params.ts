@@ -1,4 +1,5 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import type { QueryParams } from '@/core/http/query_string';
 
 /** The fields a caller may give when building the criteria (every one optional). */
 export interface SearchCarsParamsInit {
@@ -50,9 +51,6 @@ export interface SearchCarsParamsInit {
   modelValue?: string;
   pageSize?: number;
 }
-
-/** Wire value of a query entry: null goes out as the bare key, a list repeats its key. */
-export type QueryValue = string | number | boolean | null | readonly (string | number)[];
 
 // The classified-ad search knows only new (2) and used (3); catalogue and all travel empty.
 function carStatusCode(status: VehicleStatus | undefined): number | null {
@@ -122,7 +120,7 @@ export class SearchCarsParams implements SearchCarsParamsInit {
    * "specs", "forceSkip", "installmentFrom", "installmentTo", "engineCapacity" and "cachedGovId"
    * are never set but the server expects their keys; "originCountryValue" sits before "pageSize".
    */
-  toMap(): Record<string, QueryValue> {
+  toMap(): QueryParams {
     const v = <T>(x: T | undefined): T | null => (x === undefined ? null : x);
     return {
       pageIndex: v(this.pageIndex),

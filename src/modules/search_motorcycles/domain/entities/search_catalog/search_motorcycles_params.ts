@@ -1,5 +1,5 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import type { QueryValue } from '@/modules/search_cars/domain/entities/search_cars_params';
+import type { QueryParams } from '@/core/http/query_string';
 
 // The classified search knows only new (2) and used (3); catalogue and all travel empty.
 function statusCode(status: VehicleStatus | undefined): number | null {
@@ -66,7 +66,7 @@ export class SearchMotorcyclesParams {
   onlineShoppingAvailable?: boolean;
 
   /** The classified query: 43 keys in the server's order. */
-  toMap(): Record<string, QueryValue> {
+  toMap(): QueryParams {
     return {
       pageIndex: v(this.pageIndex),
       pageSize: v(this.pageSize),
@@ -115,7 +115,7 @@ export class SearchMotorcyclesParams {
   }
 
   /** The catalogue query: 24 keys, a fixed page size of 10 and no status. */
-  mapCatalogParams(): Record<string, QueryValue> {
+  mapCatalogParams(): QueryParams {
     return {
       pageIndex: v(this.pageIndex),
       pageSize: 10,

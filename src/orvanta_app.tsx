@@ -14,7 +14,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
+import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
+import { initUniLinks } from '@/modules/app_link/presentation/app_link_routing';
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
@@ -37,16 +39,26 @@ export function createAppBlocs(): BlocRegistry {
   return new BlocRegistry();
 }
 
+/** Stores the start link for the splash screen and routes the links that arrive later. */
+function useAppLinks(): void {
+  useEffect(() => {
+    void initUniLinks();
+  }, []);
+}
+
 export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
   const [registry] = useState(props.blocs ?? createAppBlocs);
   useBlurOnOutsideTap();
+  useAppLinks();
   return (
     <MultiBlocProvider registry={registry}>
       <IonApp>
         <LoadingOverlayHost>
-          <CompareFabFrame>
-            <AppRouter />
-          </CompareFabFrame>
+          <ToastHost>
+            <CompareFabFrame>
+              <AppRouter />
+            </CompareFabFrame>
+          </ToastHost>
         </LoadingOverlayHost>
       </IonApp>
     </MultiBlocProvider>

@@ -1,0 +1,3 @@
+export enum InsightActionSource {
+  CarPage = 1,
+}

@@ -1,0 +1,82 @@
+import { Dexie, type Table } from 'dexie';
+
+import { logger } from '@/core/logger/logger';
+import { RecordAdapters } from '@/db/record_store/record_adapters';
+import { type BoxBackend, RecordBox } from '@/db/record_store/record_box';
+import type { TypeAdapter } from '@/db/record_store/type_adapter';
+
+interface StoredRecord {
+  seq?: number;
+  box: string;
+  bytes: Uint8Array;
+}
+
+class RecordDatabase extends Dexie {
+  records!: Table<StoredRecord, number>;
+
+  constructor(name: string) {
+    super(name);
+    this.version(1).stores({ records: '++seq, box' });
+  }
+}
+
+/** Boxes on IndexedDB: one table of encoded records, each tagged with its box, kept in adding order. */
+export class DexieBoxBackend implements BoxBackend {
+  private readonly db: RecordDatabase;
+
+  constructor(name = 'orvanta_records') {
+    this.db = new RecordDatabase(name);
+  }
+
+  async load(box: string): Promise<Uint8Array[]> {
+    const rows = await this.db.records.where('box').equals(box).sortBy('seq');
+    return rows.map((r) => r.bytes);
+  }
+
+  async append(box: string, records: Uint8Array[]): Promise<void> {
+    await this.db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+  }
+
+  async replace(box: string, records: Uint8Array[]): Promise<void> {
+    await this.db.transaction('rw', this.db.records, async () => {
+      await this.db.records.where('box').equals(box).delete();
+      await this.db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+    });
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  delete(): Promise<void> {
+    return this.db.delete();
+  }
+}
+
+/** Opens boxes by name on first use; a box stays open for the life of the process. */
+export class RecordStore {
+  readonly adapters = new RecordAdapters();
+  private readonly boxes = new Map<string, Promise<RecordBox<unknown>>>();
+
+  constructor(private readonly backend: BoxBackend = new DexieBoxBackend()) {}
+
+  registerAdapter(adapter: TypeAdapter<object>): void {
+    this.adapters.register(adapter);
+  }
+
+  openBox<T>(name: string): Promise<RecordBox<T>> {
+    let box = this.boxes.get(name);
+    if (!box) {
+      box = RecordBox.open<unknown>(name, this.adapters, this.backend, (error) =>
+        logger.log(`Record box "${name}" could not be written`, { error }),
+      );
+      // A box that failed to open is tried again at its next use.
+      box.catch(() => this.boxes.delete(name));
+      this.boxes.set(name, box);
+    }
+    return box as Promise<RecordBox<T>>;
+  }
+}
+
+/** The app's one store. */
+export const recordStore = { current: new RecordStore() };

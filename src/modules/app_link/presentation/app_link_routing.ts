@@ -240,7 +240,7 @@ async function onLaterLink(link: string | undefined): Promise<void> {
  */
 export async function initUniLinks(): Promise<void> {
   const links = locator.get(AppLinks);
-  let failure: unknown;
+  let failure: Error | undefined;
   try {
     const start = siteLink(await links.getInitialLink());
     const text = start?.href ?? '';
@@ -250,9 +250,9 @@ export async function initUniLinks(): Promise<void> {
     if (e instanceof AppLinkPlatformError) {
       logger.log('APP LINK error Platform exception occurred while getting initial link.');
     } else {
-      failure = e;
+      failure = e instanceof Error ? e : new Error(String(e));
     }
   }
   links.onLink((link) => void onLaterLink(link));
-  if (failure !== undefined) throw failure;
+  if (failure) throw failure;
 }

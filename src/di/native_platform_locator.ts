@@ -15,6 +15,8 @@ import { PackageInfo } from '@/core/ports/package_info';
 import { CapacitorPackageInfo } from '@/core/ports/package_info_capacitor';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
+import { UrlLauncher } from '@/core/ports/url_launcher';
+import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
 export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(CrashReporter, () => new CapacitorCrashReporter());
@@ -25,4 +27,5 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new CapacitorAdService());
   l.lazy(PackageInfo, () => new CapacitorPackageInfo());
   l.lazy(AppLinks, () => new CapacitorAppLinks());
+  l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
 }

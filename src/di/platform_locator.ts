@@ -8,6 +8,7 @@ import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
+import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -19,6 +20,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
   l.lazy(AppLinks, () => new LocalAppLinks());
+  l.lazy(UrlLauncher, () => new LocalUrlLauncher());
 }
 
 // A browser test may seed `window.__orvanta.links.startLink` before the app starts.

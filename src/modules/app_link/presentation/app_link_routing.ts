@@ -5,6 +5,7 @@ import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks } from '@/core/ports/app_links';
+import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import { appNavigator, pushTo, pushToWithExtra, pushToWithoutContext, type RouteExtras } from '@/core/routes/app_navigator';
 import { showToast } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
@@ -255,4 +256,17 @@ export async function initUniLinks(): Promise<void> {
   }
   links.onLink((link) => void onLaterLink(link));
   if (failure) throw failure;
+}
+
+/** The routing the splash screen hands the stored start link to. */
+export class WebSiteLinkRouting extends AppLinkRouting {
+  async expandShortLink(link: string): Promise<string> {
+    const url = siteLink(link);
+    return (url && (await expandShortLink(url))?.href) ?? '';
+  }
+
+  async appLinkRouting(link: string, isFirstTime: boolean): Promise<void> {
+    // A start link that leads nowhere must not leave the user on the splash screen.
+    if (!(await appLinkRouting(link, isFirstTime))) appNavigator.go(MAIN, { isFirstTime });
+  }
 }

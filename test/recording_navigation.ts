@@ -11,8 +11,17 @@ export function recordNavigation(): RecordedNavigation[] {
   const log: RecordedNavigation[] = [];
   const entry = (op: RecordedNavigation['op'], location: string) => {
     const [path = '', search = ''] = location.split('?');
-    log.push({ op, path, extras: appNavigator.extrasFor(navigationKeyOf(search)) });
+    const key = navigationKeyOf(search);
+    log.push({ op, path, extras: appNavigator.extrasFor(key) });
+    // As the router does once the page has entered; the navigator then starts the next one.
+    appNavigator.onLocation(key, 'PUSH');
+    queueMicrotask(() => appNavigator.pageShown());
   };
   appNavigator.bind({ push: (l) => entry('push', l), root: (l) => entry('go', l), back: () => undefined });
   return log;
+}
+
+/** Lets the navigator run the navigations still queued behind each other. */
+export async function navigationSettled(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
 }

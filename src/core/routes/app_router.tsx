@@ -24,6 +24,12 @@ function NavigatorBinder(): null {
   useEffect(() => {
     appNavigator.onLocation(navigationKeyOf(location.search), action);
   }, [location, action]);
+  useEffect(() => {
+    // Ionic fires it on the page element without bubbling, so it is caught on the way down.
+    const shown = () => appNavigator.pageShown();
+    document.addEventListener('ionViewDidEnter', shown, true);
+    return () => document.removeEventListener('ionViewDidEnter', shown, true);
+  }, []);
   return null;
 }
 

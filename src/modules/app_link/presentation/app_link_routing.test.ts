@@ -1,6 +1,6 @@
 import { givenAppFrame } from '@test/app_harness';
 import { givenLinkLookups } from '@test/fake_link_lookups';
-import { recordNavigation } from '@test/recording_navigation';
+import { navigationSettled, recordNavigation } from '@test/recording_navigation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -74,6 +74,7 @@ describe('appLinkRouting', () => {
   ])('routes %s', async (path, expected) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(true);
+    await navigationSettled();
     expect(nav).toEqual(expected);
   });
 
@@ -86,6 +87,7 @@ describe('appLinkRouting', () => {
   ])('opens %s as a listing with the default criteria', async (path, status, listing, type, statusField) => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}${path}?brand=7`, true);
+    await navigationSettled();
     expect(nav.map((n) => [n.op, n.path])).toEqual([
       ['go', '/mainAppScreen'],
       ['push', listing],
@@ -100,6 +102,7 @@ describe('appLinkRouting', () => {
   it('opens a car listing link with the criteria of its query and their names', async () => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/ar/cars?model=12&area=101&status=3&sortBy=Price`, false);
+    await navigationSettled();
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/listingScreen']);
     expect(nav[1]?.extras?.searchModel).toMatchObject({
       carStatus: VehicleStatus.used,
@@ -115,6 +118,7 @@ describe('appLinkRouting', () => {
   it('opens a motorcycle listing link with its criteria', async () => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/en/motorcycles?model=40&onlineShoppingAvailable`, false);
+    await navigationSettled();
     expect(nav[1]?.path).toBe('/listingMotorcyclesScreen');
     expect(nav[1]?.extras?.searchModel).toMatchObject({ makeIds: '4', makeValue: 'هوندا', onlineShoppingAvailable: true });
   });
@@ -123,6 +127,7 @@ describe('appLinkRouting', () => {
     givenLinkLookups({ failing: true });
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}/ar/cars?model=12&brand=7`, false)).toBe(true);
+    await navigationSettled();
     const criteria = nav[1]?.extras?.searchModel as SearchCarsParams;
     expect(criteria).toMatchObject({ makeIds: '7', cachedModelsIds: [12], modelIds: '12' });
     expect([criteria.makeValue, criteria.modelValue]).toEqual([undefined, undefined]);
@@ -142,12 +147,14 @@ describe('appLinkRouting', () => {
   ])('opens nothing for %s', async (_, link) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(link, false)).toBe(false);
+    await navigationSettled();
     expect(nav).toEqual([]);
   });
 
   it('routes an http link of the site too', async () => {
     const nav = recordNavigation();
     await appLinkRouting('http://STAGING.orvanta.example/ar/insurance', false);
+    await navigationSettled();
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/insuranceScreen']);
   });
 
@@ -157,6 +164,7 @@ describe('appLinkRouting', () => {
   ])('shows a toast and opens nothing for a %s page without an id', async (_, path, text) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(false);
+    await navigationSettled();
     expect(nav).toEqual([]);
     expect(toastController.message?.text).toBe(text);
   });
@@ -165,6 +173,7 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockResolvedValue(`${SITE}/ar/dealers/120-some-name`);
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/rd?c=AbC`, false);
+    await navigationSettled();
     expect(expander.getFullLink).toHaveBeenCalledWith('AbC');
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/dealerProfileScreen']);
   });
@@ -173,6 +182,7 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockResolvedValue(`${SITE}/ar/insurance`);
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/ar/rd`, false);
+    await navigationSettled();
     expect(expander.getFullLink).toHaveBeenCalledWith('');
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/insuranceScreen']);
   });
@@ -186,6 +196,7 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockImplementation(answer);
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}/rd?c=AbC`, false)).toBe(false);
+    await navigationSettled();
     expect(nav).toEqual([]);
   });
 });

@@ -7,14 +7,20 @@ import { AppLinks } from '@/core/ports/app_links';
 import { CapacitorAppLinks } from '@/core/ports/app_links_capacitor';
 import { CrashReporter } from '@/core/ports/crash_reporter';
 import { CapacitorCrashReporter } from '@/core/ports/crash_reporter_capacitor';
+import { Files } from '@/core/ports/files';
+import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { ImageCompressor } from '@/core/ports/image_compressor';
+import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
 import { CapacitorPackageInfo } from '@/core/ports/package_info_capacitor';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
+import { Share } from '@/core/ports/share';
+import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
@@ -27,5 +33,8 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new CapacitorAdService());
   l.lazy(PackageInfo, () => new CapacitorPackageInfo());
   l.lazy(AppLinks, () => new CapacitorAppLinks());
+  l.lazy(ImageCompressor, () => new CapacitorImageCompressor());
+  l.lazy(Files, () => new CapacitorFiles());
+  l.lazy(Share, () => new CapacitorShare());
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
 }

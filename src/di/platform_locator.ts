@@ -3,11 +3,14 @@ import { AdService, LocalAdService } from '@/core/ports/ad_service';
 import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
 import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
+import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
+import { LocalShare, Share } from '@/core/ports/share';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
@@ -20,6 +23,12 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
   l.lazy(AppLinks, () => new LocalAppLinks());
+  l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(Files, () => new LocalFiles());
+  l.lazy(Share, () => {
+    const files = l.get(Files);
+    return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
+  });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
 }
 

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { GatewayState } from '../state';
+import { lookupsRoutes } from './lookups';
 import { profileRoutes } from './profile';
 import { splashRoutes } from './splash';
 import { tokenRoutes } from './token';
@@ -8,4 +9,4 @@ import { tokenRoutes } from './token';
 export type FeatureRoutes = (app: Hono, state: GatewayState) => void;
 
 /** Each feature's answers; a feature adds its module here as it lands. */
-export const featureRoutes: readonly FeatureRoutes[] = [tokenRoutes, profileRoutes, splashRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [tokenRoutes, profileRoutes, splashRoutes, lookupsRoutes];

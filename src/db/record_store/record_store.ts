@@ -76,6 +76,12 @@ export class RecordStore {
     }
     return box as Promise<RecordBox<T>>;
   }
+
+  /** Settles when every open box has written what it was handed. */
+  async flush(): Promise<void> {
+    const boxes = await Promise.allSettled(this.boxes.values());
+    await Promise.all(boxes.flatMap((b) => (b.status === 'fulfilled' ? [b.value.flush()] : [])));
+  }
 }
 
 /** The app's one store. */

@@ -1,11 +1,11 @@
-import { givenLookupStore } from '@test/lookups/memory_box_backend';
 import { storedFixtures } from '@test/lookups/lookup_fixtures';
+import { givenLookupStore } from '@test/lookups/memory_box_backend';
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter } from '@/db/record_store/value_codec';
 import { AssemblyCountry } from '@/modules/lookups/domain/entities/assembly_country';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
-import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
+import { type BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { Country } from '@/modules/lookups/domain/entities/country';
 import { Engine } from '@/modules/lookups/domain/entities/engine';
@@ -16,7 +16,7 @@ import { MakeAdapter } from '@/modules/lookups/domain/entities/make_adapter';
 import { Model } from '@/modules/lookups/domain/entities/model';
 import { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import { MotorcycleFuelType } from '@/modules/lookups/domain/entities/motorcycle_fuel_type';
-import { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
+import { type MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
 import { MotorcycleTransmission } from '@/modules/lookups/domain/entities/motorcycle_transmission';
 import { ReasonAdapter } from '@/modules/lookups/domain/entities/reason_adapter';
 import { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
@@ -113,7 +113,7 @@ describe('record adapters', () => {
   });
 
   it('refuse an entity of another type and compare by class', () => {
-    expect(() => new MakeAdapter().write(new RecordWriter(store.adapters), new Model() as unknown as Make)).toThrow(TypeError);
+    expect(() => new MakeAdapter().write(new RecordWriter(store.adapters), new Model())).toThrow(TypeError);
     expect(new MakeAdapter().equals(new MakeAdapter())).toBe(true);
     expect(new MakeAdapter().equals(new ReasonAdapter())).toBe(false);
     expect(new MakeAdapter().hashCode()).toBe(2);

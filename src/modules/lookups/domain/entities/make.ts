@@ -6,7 +6,7 @@ import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_ag
 const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
 
 const schema = z.object({
-  logo: z.unknown().transform((v) => v ?? undefined),
+  logo: z.unknown().optional().transform((v) => v ?? undefined),
   id: optInt(),
   carStatus: optInt(),
   nameAr: optText(),

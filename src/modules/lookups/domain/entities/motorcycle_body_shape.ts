@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
-  logo: z.unknown().transform((v) => v ?? undefined),
+  logo: z.unknown().optional().transform((v) => v ?? undefined),
   sorting: optInt(),
   id: optInt(),
   nameAr: optText(),

@@ -9,8 +9,10 @@ import { requiredProductionSettings } from './scripts/settings';
 function flavourEntry(mode: string): Plugin {
   return {
     name: 'orvanta-flavour-entry',
-    transformIndexHtml(html) {
-      return mode === 'production' ? html : html.replace('/src/main_production.tsx', '/src/main_staging.tsx');
+    // "pre": the entry must be swapped before Vite collects the page's scripts, or every build is production.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'production' ? html : html.replace('/src/main_production.tsx', '/src/main_staging.tsx')),
     },
   };
 }

@@ -29,6 +29,8 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
         'Accept-Language',
         'correlation-id',
         'mobile-version',
+        'channel',
+        'device-info',
         'Authorization',
         'platform',
         'X-Request-Source',

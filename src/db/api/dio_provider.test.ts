@@ -1,4 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
+import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -6,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
+import { appNavigator } from '@/core/routes/app_navigator';
 import { DioExtensions, DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -17,8 +19,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function outcome(r: Either<Failure, unknown>): unknown {
-  return r.fold(
+function outcome(r: Either<Failure, unknown>): { kind: string; message: string } | { value: unknown } {
+  return r.fold<{ kind: string; message: string } | { value: unknown }>(
     (f) => ({ kind: f.kind, message: f.message }),
     (v) => ({ value: v }),
   );
@@ -178,5 +180,142 @@ describe('request functions', () => {
     const r = await DioExtensions.postFormApi([['grant_type', 'password'], ['username', 'a b']]);
     expect(r.getOrUndefined()?.authorization).toBe('Bearer a');
     expect(seen).toEqual({ body: 'grant_type=password&username=a+b', type: 'application/x-www-form-urlencoded' });
+  });
+});
+
+describe('token refresh', () => {
+  const TOKEN_URL = `${BASE}gateway/identity/connect/token`;
+  let tokenBodies: string[];
+  let arrivals: { path: string; auth: string | null }[];
+  let roots: string[];
+
+  /** Signed-in paths accept only "Bearer new"; the token path answers with `tokenAnswer`. */
+  function givenGateway(tokenAnswer: () => Response, accepts: (auth: string | null) => boolean = (auth) => auth === 'Bearer new') {
+    server.use(
+      http.post(TOKEN_URL, async ({ request }) => {
+        tokenBodies.push(await request.text());
+        // Slow enough for every concurrent 401 to be held behind this one refresh.
+        await delay(30);
+        return tokenAnswer();
+      }),
+      http.get(`${BASE}gateway/item/:n`, ({ request, params }) => {
+        const auth = request.headers.get('authorization');
+        arrivals.push({ path: String(params.n), auth });
+        return accepts(auth) ? HttpResponse.json({ status: 1, result: `item ${String(params.n)}` }) : new HttpResponse(null, { status: 401 });
+      }),
+    );
+  }
+  const newPair = () => HttpResponse.json({ access_token: 'new', token_type: 'Bearer', refresh_token: 'r2', expires_in: 3600 });
+  const rejected = () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+  const unauthorized = { kind: 'serverFailure', message: 'Server responded with status code: 401, Unauthorized' };
+
+  beforeEach(async () => {
+    await givenAppFrame({ secure: { token: 'Bearer old', refresh_token: 'r1', user_info: '{"id":1}' } });
+    DioProvider.reset();
+    tokenBodies = [];
+    arrivals = [];
+    roots = [];
+    appNavigator.bind({ push: () => undefined, root: (l) => roots.push(l.split('?')[0]!), back: () => undefined });
+  });
+
+  it('refreshes once for three 401s and replays them in order with the new token', async () => {
+    givenGateway(newPair);
+    const answers = await Promise.all([1, 2, 3].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
+    expect(answers.map(outcome)).toEqual([{ value: 'item 1' }, { value: 'item 2' }, { value: 'item 3' }]);
+    expect(tokenBodies).toEqual([
+      'grant_type=refresh_token&scope=Identity+Lookups+Vehicles+Finance+offline_access+Notifications+Inspection+Checkout' +
+        '&client_id=orvanta_android&client_secret=localgateway-dev-secret-26&username=&sessionId=&refresh_token=r1&oneTimeLoginToken=',
+    ]);
+    const failedOrder = arrivals.slice(0, 3).map((a) => a.path);
+    expect(arrivals.slice(3)).toEqual(failedOrder.map((path) => ({ path, auth: 'Bearer new' })));
+    expect([SharedPref.getToken(), SharedPref.getRefreshToken()]).toEqual(['Bearer new', 'r2']);
+    expect(DioProvider.requestsNeedRetry).toEqual([]);
+  });
+
+  it.each([
+    ['a 401 from the token path', () => DioExtensions.postFormApi([['grant_type', 'password']]), 401],
+    ['a 403', () => DioExtensions.getApi('gateway/item/1'), 403],
+    ['a 500', () => DioExtensions.getApi('gateway/item/1'), 500],
+  ])('passes %s through without a refresh', async (_n, call, status) => {
+    server.use(
+      http.post(TOKEN_URL, () => new HttpResponse(null, { status })),
+      http.get(`${BASE}gateway/item/1`, () => new HttpResponse(null, { status })),
+    );
+    expect((await call()).leftOrUndefined()?.message).toMatch(new RegExp(`^Server responded with status code: ${status}, `));
+    expect(SharedPref.getToken()).toBe('Bearer old');
+    expect(roots).toEqual([]);
+  });
+
+  it('signs out once when the refresh is refused, and answers every held request with its 401', async () => {
+    givenGateway(rejected);
+    const answers = await Promise.all([1, 2].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
+    expect(answers.map(outcome)).toEqual([unauthorized, unauthorized]);
+    expect(tokenBodies).toHaveLength(1);
+    expect(logger.messages()).toContainEqual(expect.stringMatching(/^dio provider error line 154 .*400/));
+    expect([SharedPref.getToken(), SharedPref.getRefreshToken(), SharedPref.getString('user_info')]).toEqual([undefined, undefined, undefined]);
+    expect(roots).toEqual(['/mainAppScreen']);
+    expect(DioProvider.isRefreshing).toBe(false);
+  });
+
+  it('does not navigate again after a second failed refresh, until new tokens are stored', async () => {
+    givenGateway(rejected);
+    await DioExtensions.getApi('gateway/item/1');
+    // Only the refresh token comes back (no sign-in): still signed out, no second navigation.
+    await SharedPref.setRefreshToken('r-stale');
+    await DioExtensions.getApi('gateway/item/2');
+    expect(tokenBodies).toHaveLength(2);
+    expect(roots).toEqual(['/mainAppScreen']);
+    // A sign-in stores a new token pair: the next failed refresh signs out again.
+    await SharedPref.setToken('Bearer signed-in');
+    await SharedPref.setRefreshToken('r-new');
+    await DioExtensions.getApi('gateway/item/3');
+    expect(roots).toEqual(['/mainAppScreen', '/mainAppScreen']);
+  });
+
+  it('passes a replayed request that answers 401 again to its caller, without another refresh', async () => {
+    givenGateway(newPair, () => false);
+    expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
+    expect(tokenBodies).toHaveLength(1);
+    expect(arrivals.map((a) => a.auth)).toEqual(['Bearer old', 'Bearer new']);
+    expect(roots).toEqual([]);
+  });
+
+  it('passes a 401 on without a refresh when no refresh token is stored', async () => {
+    await givenAppFrame({ secure: { token: 'Bearer old', user_info: '{"id":1}' } });
+    givenGateway(newPair);
+    expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
+    expect(tokenBodies).toEqual([]);
+    expect(SharedPref.getToken()).toBe('Bearer old');
+    expect(roots).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not an object', () => HttpResponse.json([1])],
+    ['a field of the wrong type', () => HttpResponse.json({ access_token: 1 })],
+  ])('fails the refresh without a log line for %s', async (_n, answer) => {
+    givenGateway(answer);
+    expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
+    expect(logger.messages().filter((m) => m.startsWith('dio provider error'))).toEqual([]);
+    expect(roots).toEqual(['/mainAppScreen']);
+  });
+});
+
+describe('envelope reader', () => {
+  it('returns a failure or a payload for any JSON answer, never throwing', () => {
+    fc.assert(
+      fc.property(fc.json(), fc.constantFrom(200, 201, 299), (text, status) => {
+        const r = DioExtensions._handleResponse({ status, data: JSON.parse(text) as unknown });
+        expect(r.isLeft !== r.isRight).toBe(true);
+      }),
+    );
+  });
+
+  it('hands over the result of any status-1 envelope unchanged', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (result) => {
+        const r = DioExtensions._handleResponse({ status: 200, data: { status: 1, result } });
+        expect(JSON.stringify(r.getOrUndefined())).toBe(JSON.stringify(result));
+      }),
+    );
   });
 });

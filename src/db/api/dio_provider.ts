@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -150,14 +151,12 @@ export class DioProvider {
 }
 
 // The error interceptor: holds a 401 while one refresh runs, then replays or signs out.
-function onError(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
+async function onError(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error) || !error.response || !error.config) throw error;
   const options = error.config;
-  if (error.response.status !== 401 || (options.url ?? '').includes(TOKEN_PATH) || options.replayed) {
-    return Promise.reject(error);
-  }
+  if (error.response.status !== 401 || (options.url ?? '').includes(TOKEN_PATH) || options.replayed) throw error;
   // Nothing to refresh with: the caller gets the 401 and the user stays where they are.
-  if (!DioProvider.isRefreshing && !SharedPref.getRefreshToken()) return Promise.reject(error);
+  if (!DioProvider.isRefreshing && !SharedPref.getRefreshToken()) throw error;
   return new Promise<AxiosResponse>((resolve, reject) => {
     DioProvider.requestsNeedRetry.push({ handler: { resolve, reject }, options, error });
     if (!DioProvider.isRefreshing) void runRefresh();
@@ -192,13 +191,13 @@ async function runRefresh(): Promise<void> {
 type Answer = Pick<AxiosResponse, 'status' | 'data'>;
 
 async function send<T>(
-  config: Parameters<AxiosInstance['request']>[0],
+  config: AxiosRequestConfig<unknown>,
   read: (a: Answer) => Either<Failure, T>,
 ): Promise<Either<Failure, T>> {
   DioProvider.configureDio();
   try {
     // A null body keeps the client from dropping "Content-Type" on bodiless requests.
-    return read(await DioProvider.dio.request({ ...config, data: config.data ?? null }));
+    return read(await DioProvider.dio.request<unknown>({ ...config, data: config.data ?? null }));
   } catch (error) {
     if (isAxiosError(error)) return left(DioExtensions._handleDioError(error));
     return left(new ServerFailure(errorText(error)));
@@ -258,7 +257,8 @@ export class DioExtensions {
 
   static _handleDioError(this: void, error: AxiosError): Failure {
     if (!error.response) {
-      const reason: unknown = error.config?.signal?.reason;
+      const signal = error.config?.signal;
+      const reason: unknown = signal instanceof AbortSignal ? signal.reason : undefined;
       const timedOut = reason instanceof Error && reason.name === 'TimeoutError';
       return new ConnectionFailure(`Request failed: ${timedOut ? `timeout of ${error.config?.timeout}ms exceeded` : errorText(error)}`);
     }

@@ -1,0 +1,31 @@
+/** Seeded gateway users, as the profile path returns them. */
+export const seededUsers = [
+  {
+    id: 1001,
+    name: 'منى عبد الرحمن',
+    email: 'mona.abdelrahman@example.com',
+    profilePhotoUrl: 'users/1001.jpg',
+    governate: 1,
+    area: 12,
+    phoneNumber: '01012345678',
+    emailConfirmed: true,
+    phoneNumberConfirmed: true,
+    data: null,
+    lastLoginDateTime: '2026-12-20T18:42:10Z',
+    privilages: [{ key: 'PostAds', value: 1 }],
+  },
+  {
+    id: 1002,
+    name: 'Karim Fathy',
+    email: 'karim.fathy@example.com',
+    profilePhotoUrl: null,
+    governate: 2,
+    area: 31,
+    phoneNumber: '01198765432',
+    emailConfirmed: false,
+    phoneNumberConfirmed: true,
+    data: null,
+    lastLoginDateTime: '2026-12-19T09:05:00Z',
+    privilages: [],
+  },
+] as const;

@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useContext, useSyncExternalStore } from 
 import { useTranslation } from 'react-i18next';
 
 import { appNavigator } from '@/core/routes/app_navigator';
+import { SharedPref } from '@/db/shared/shared_pref';
 
 /** The compare button's state: shown or hidden, and how many vehicles are picked. */
 export class FabVisibilityProvider {
@@ -77,7 +78,12 @@ export function CompareFabFrame(props: { children: ReactNode }): ReactNode {
   return (
     <>
       {props.children}
-      {visible && <CompareFabWidget count={count} />}
+      {visible && (
+        <CompareFabWidget
+          count={count}
+          comparePath={SharedPref.getVehicleType() === 2 ? '/compareMotorcyclesScreen' : '/compareCarsScreen'}
+        />
+      )}
     </>
   );
 }

@@ -15,6 +15,12 @@ import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { CompareFabFrame } from '@/fab_compare_widget';
+import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
+import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
+import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
+import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
+import { CompareMotorcyclesBloc } from '@/modules/search_motorcycles/presentation/blocs/compare_motorcycles_bloc';
+import { SellFormMotorcycleBloc } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_bloc';
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
@@ -32,9 +38,19 @@ function useBlurOnOutsideTap(): void {
   }, []);
 }
 
-/** The app-wide blocs; each feature adds its own factory as it lands. */
+/** The five app-wide blocs, each created at its first use and closed with the root. */
 export function createAppBlocs(): BlocRegistry {
-  return new BlocRegistry();
+  return new BlocRegistry()
+    .register(SellFormMotorcycleBloc, () => new SellFormMotorcycleBloc())
+    .register(SellFormCarBloc, () => new SellFormCarBloc())
+    .register(WishlistBloc, () => {
+      const bloc = new WishlistBloc();
+      // The wish lists start loading as soon as a screen first asks for them.
+      void bloc.add(new GetWishlistListingEvent());
+      return bloc;
+    })
+    .register(CompareCarsBloc, () => new CompareCarsBloc())
+    .register(CompareMotorcyclesBloc, () => new CompareMotorcyclesBloc());
 }
 
 export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {

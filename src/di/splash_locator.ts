@@ -1,4 +1,21 @@
 import type { Locator } from '@/core/di/locator';
+import { AppLinkRouting, MainScreenLinkRouting } from '@/core/routes/app_link_routing';
+import { type LookupsUpdatesStore, SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
+import { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
+import { SplashWebServiceImpl } from '@/modules/splash/data/web_services/splash_web_service_impl';
+import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';
+import { ConfigurationsUseCase } from '@/modules/splash/domain/use_cases/configurations_use_case';
+import { MobileAdsUseCase } from '@/modules/splash/domain/use_cases/mobile_ads_use_case';
+import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_version_use_case';
 
-// The feature's web service, repository and use cases are registered here as the feature lands.
-export function setupSplashLocator(_l: Locator): void {}
+const INTERIM_LOOKUPS: LookupsUpdatesStore = { getLookupsUpdates: async () => [], cashLookupsUpdates: async () => {} };
+
+export function setupSplashLocator(l: Locator): void {
+  l.lazy(SplashWebService, () => new SplashWebServiceImpl());
+  l.lazy(SplashRepository, () => new SplashRepositoryImpl(l.get(SplashWebService), INTERIM_LOOKUPS));
+  l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
+  l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));
+  l.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(l.get(SplashRepository)));
+  // Replaced by the app-link feature's routing when it registers its own.
+  l.lazy(AppLinkRouting, () => new MainScreenLinkRouting());
+}

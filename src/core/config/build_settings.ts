@@ -12,6 +12,9 @@ export const buildSettings = {
   oauthClientSecret: text(env.ORVANTA_OAUTH_CLIENT_SECRET),
   storeUrl: text(env.ORVANTA_STORE_URL),
   dealerStoreUrl: text(env.ORVANTA_DEALER_STORE_URL),
+  /** The advert account's default template id and banner unit, used when the server sends none. */
+  adDefaultTemplateId: text(env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),
+  adDefaultBannerUnit: text(env.ORVANTA_AD_DEFAULT_BANNER_UNIT),
   imagesKey: text(env.ORVANTA_IMAGES_KEY),
   staging: {
     apiBaseURL: text(env.ORVANTA_STAGING_API_BASE_URL),

@@ -93,6 +93,11 @@ export class AppNavigator {
     });
   }
 
+  /** Whether a page lies below the top one. */
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
   extrasFor(key: string | undefined): RouteExtras | undefined {
     return key === undefined ? undefined : this.extras.get(key);
   }

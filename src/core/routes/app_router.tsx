@@ -3,9 +3,11 @@ import { IonReactRouter } from '@ionic/react-router';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 
-import { appNavigator, navigationKeyOf } from '@/core/routes/app_navigator';
+import { logger } from '@/core/logger/logger';
+import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
 import { type AppRoute, appRoutes } from '@/core/routes/app_routes';
-import { RouteErrorBoundary } from '@/core/routes/route_error_boundary';
+import { RouteErrorBoundary, RouteErrorPage } from '@/core/routes/route_error_boundary';
+import { checkExtras, describeProblem } from '@/core/routes/route_extras';
 
 /** Hands the Ionic router to the global navigator and reports every location it shows. */
 function NavigatorBinder(): null {
@@ -25,15 +27,32 @@ function NavigatorBinder(): null {
   return null;
 }
 
+/**
+ * One page of the table: its extras are checked before it is built. A missing required key is a
+ * caller's mistake; it is logged and the user gets a page that says so instead of a crash.
+ */
+export function RoutePage(props: { route: AppRoute; extras: RouteExtras | undefined }): ReactNode {
+  const { route, extras } = props;
+  const [problem] = useState(() => checkExtras(route.extras ?? [], extras));
+  useEffect(() => {
+    if (problem) logger.log(describeProblem(route.path, problem));
+  }, [problem, route.path]);
+  return (
+    <RouteErrorBoundary path={route.path}>
+      {problem ? (
+        <RouteErrorPage reasonKey="route_error_missing_arguments" />
+      ) : (
+        <Suspense fallback={null}>{route.build(extras)}</Suspense>
+      )}
+    </RouteErrorBoundary>
+  );
+}
+
 // Extras are read once, when the page mounts: Ionic keeps a page mounted while others are pushed.
 function RouteHost(props: { route: AppRoute }): ReactNode {
   const location = useLocation();
   const [extras] = useState(() => appNavigator.extrasFor(navigationKeyOf(location.search)));
-  return (
-    <RouteErrorBoundary path={props.route.path}>
-      <Suspense fallback={null}>{props.route.build(extras)}</Suspense>
-    </RouteErrorBoundary>
-  );
+  return <RoutePage route={props.route} extras={extras} />;
 }
 
 export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {

@@ -1,20 +1,278 @@
 import { lazy, type ReactNode } from 'react';
 
 import type { RouteExtras } from '@/core/routes/app_navigator';
+import { type ExtraSpec, optional, readOnly, required } from '@/core/routes/route_extras';
 
 export interface AppRoute {
   readonly path: string;
+  /** Only the first route carries a name. */
+  readonly name?: string;
+  /** The keys the builder reads; checked before the page is built. */
+  readonly extras?: readonly ExtraSpec[];
   /** Builds the screen from the route's extras; reads only its own keys. */
   readonly build: (extras: RouteExtras | undefined) => ReactNode;
 }
 
 const SplashScreen = lazy(() =>
-  import('@/modules/splash/presentation/splash_screen').then((m) => ({ default: m.SplashScreen })),
+  import('@/modules/splash/presentation/screens/splash_screen').then((m) => ({ default: m.SplashScreen })),
+);
+const InAppUpdateScreen = lazy(() =>
+  import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => ({
+    default: m.InAppUpdateScreen,
+  })),
+);
+const PlaceholderScreen = lazy(() =>
+  import('@/core/routes/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
 
 /** The named paths. Screens are loaded when their route is first opened. */
 export const AppRoutes = {
   splash: '/',
+  splashScreen: '/splashScreen',
+  inAppUpdate: '/inAppUpdate',
+  authScreen: '/authScreen',
+  profileScreen: '/profileScreen',
+  profileSettingScreen: '/profileSettingScreen',
+  editProfileScreen: '/editProfileScreen',
+  feedbackScreen: '/feedbackScreen',
+  listingScreen: '/listingScreen',
+  classifiedAdvancedFilterScreen: '/classifiedAdvancedFilterScreen',
+  catalogCarDetailsScreen: '/catalogCarDetailsScreen',
+  classifiedCarDetailsScreen: '/classifiedCarDetailsScreen',
+  fullSpecsScreen: '/fullSpecsScreen',
+  bookCarScreen: '/bookCarScreen',
+  compareCarsScreen: '/compareCarsScreen',
+  addCarToCompareScreen: '/addCarToCompareScreen',
+  onBoardingScreen: '/onBoardingScreen',
+  localNotificationInitialScreen: '/LocalNotificationInitialScreen',
+  mainAppScreen: '/mainAppScreen',
+  homeCarMakes: '/homeCarMakes',
+  homeMotorMakes: '/homeMotorMakes',
+  homeCarModels: '/homeCarModels',
+  homeMotorModels: '/homeMotorModels',
+  myRequestsScreen: '/myRequestsScreen',
+  userClassifiedAdsScreen: '/userClassifiedAdsScreen',
+  sellFormCarMainDataScreen: '/sellFormCarMainDataScreen',
+  sellFormCarImagesScreen: '/sellFormCarImagesScreen',
+  sellFormCarConfirmPublishScreen: '/sellFormCarConfirmPublishScreen',
+  sellFormPostingAdFromBundleSuccessScreen: '/sellFormPostingAdFromBundleSuccessScreen',
+  sellFormPostingAdFromFreeCouponScreen: '/sellFormPostingAdFromFreeCouponScreen',
+  sellFormEditingAdSuccessScreen: '/sellFormEditingAdSuccessScreen',
+  buyAddonsScreen: '/buyAddonsScreen',
+  buyAddonsPaymentDownScreen: '/buyAddonsPaymentDownScreen',
+  buyAddonsWebViewScreen: '/buyAddonsWebViewScreen',
+  buyAddonsPaymobScreen: '/buyAddonsPaymobScreen',
+  additionalFeaturesFawrySuccessScreen: '/additionalFeaturesFawrySuccessScreen',
+  purchaseBundleScreen: '/purchaseBundleScreen',
+  myBundlesScreen: '/myBundlesScreen',
+  sellFormPaymentDownScreen: '/sellFormPaymentDownScreen',
+  wishlistScreen: '/wishlistScreen',
+  generalSearchScreen: '/generalSearchScreen',
+  savedSearchListingScreen: '/savedSearchListingScreen',
+  savedSearchDetailsScreen: '/savedSearchDetailsScreen',
+  listingMotorcyclesScreen: '/listingMotorcyclesScreen',
+  filterMotorcyclesScreen: '/filterMotorcyclesScreen',
+  catalogMotorDetails: '/catalogMotorDetails',
+  classifiedMotorDetailsScreen: '/classifiedMotorDetailsScreen',
+  compareMotorcyclesScreen: '/compareMotorcyclesScreen',
+  addMotorcyclesToCompareScreen: '/addMotorcyclesToCompareScreen',
+  sellFormMotorcycleMainDataScreen: '/SellFormMotorcycleMainDataScreen',
+  sellFormMotorcycleImagesScreen: '/sellFormMotorcycleImagesScreen',
+  sellFormPostingMotorcycleAdSuccessScreen: '/sellFormPostingMotorcycleAdSuccessScreen',
+  sellFormMotorcycleEditingAdSuccessScreen: '/sellFormMotorcycleEditingAdSuccessScreen',
+  dealersListing: '/dealersListing',
+  dealerProfileScreen: '/dealerProfileScreen',
+  evaluationLandingScreen: '/evaluationLandingScreen',
+  evaluationScreen: '/evaluationScreen',
+  evaluationResultScreen: '/evaluationResultScreen',
+  installmentScreen: '/installmentScreen',
+  installmentNewCarWidget: '/installmentNewCarWidget',
+  installmentCompaniesWidget: '/installmentCompaniesWidget',
+  installmentCalculationWidget: '/installmentCalculationWidget',
+  installmentTermsAndConditionWidget: '/installmentTermsAndConditionWidget',
+  installmentSuccessWidget: '/installmentSuccessWidget',
+  insuranceScreen: '/insuranceScreen',
+  newsScreen: '/newsScreen',
+  newsDetailsScreen: '/newsDetailsScreen',
+  reviewsScreen: '/reviewsScreen',
+  reviewsDetailsScreen: '/reviewsDetailsScreen',
+  videoApp: '/videoApp',
+  albumsScreen: '/albumsScreen',
+  albumDetailsScreen: '/albumDetailsScreen',
+  albumGalleryWidget: '/albumGalleryWidget',
 } as const;
 
-export const appRoutes: readonly AppRoute[] = [{ path: AppRoutes.splash, build: () => <SplashScreen /> }];
+const R = AppRoutes;
+
+/** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
+function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = []): AppRoute {
+  return { path, extras, build: () => <PlaceholderScreen screen={screen} /> };
+}
+
+export const appRoutes: readonly AppRoute[] = [
+  // App frame. The splash never gets its first-time flag from the router.
+  { path: R.splash, name: 'splash', build: () => <SplashScreen /> },
+  { path: R.splashScreen, build: () => <SplashScreen /> },
+  { path: R.inAppUpdate, extras: [readOnly('isForceUpdate', 'boolean')], build: () => <InAppUpdateScreen /> },
+
+  // Sign-in and profile
+  notBuilt(R.authScreen, 'LoginScreen', [optional('isFirstTime', 'boolean'), optional('askedToLoginWidget', 'element')]),
+  notBuilt(R.profileScreen, 'ProfileScreen', [required('isComeFromHomePage', 'boolean')]),
+  notBuilt(R.profileSettingScreen, 'ProfileSettingsScreen'),
+  notBuilt(R.editProfileScreen, 'EditProfileScreen'),
+  notBuilt(R.feedbackScreen, 'FeedbackScreen'),
+
+  // Car search
+  notBuilt(R.listingScreen, 'SearchCarsListingScreen', [
+    required('searchModel', 'record'),
+    optional('isBackHomeWhenPop', 'boolean'),
+  ]),
+  notBuilt(R.classifiedAdvancedFilterScreen, 'ClassifiedAdvancedFilterScreen', [required('searchModel', 'record')]),
+
+  // Car details, comparison and booking
+  notBuilt(R.catalogCarDetailsScreen, 'CatalogCarDetails', [
+    required('carId', 'text'),
+    required('year', 'integer'),
+    required('isSameAgentCar', 'boolean'),
+    readOnly('modelID', 'integer'),
+  ]),
+  notBuilt(R.classifiedCarDetailsScreen, 'ClassifiedCarDetails', [required('carID', 'text')]),
+  notBuilt(R.fullSpecsScreen, 'FullSpecsScreen', [required('specsModel', 'list')]),
+  notBuilt(R.bookCarScreen, 'BookCarScreen', [required('carDetails', 'record')]),
+  notBuilt(R.compareCarsScreen, 'CompareCarsScreen', [optional('added_trim', 'text')]),
+  notBuilt(R.addCarToCompareScreen, 'AddCarToCompareScreen'),
+
+  // Home screen and app shell
+  notBuilt(R.onBoardingScreen, 'OnBoardingPage'),
+  notBuilt(R.localNotificationInitialScreen, 'LocalNotificationInitialScreen'),
+  notBuilt(R.mainAppScreen, 'MainAppScreen', [optional('index', 'integer'), optional('isFirstTime', 'boolean')]),
+  notBuilt(R.homeCarMakes, 'HomeCarMakesScreen'),
+  notBuilt(R.homeMotorMakes, 'HomeMotorcyclesMakesScreen'),
+  notBuilt(R.homeCarModels, 'HomeCarModelsScreen', [required('make', 'record'), optional('vehicleStatus', 'enum')]),
+  notBuilt(R.homeMotorModels, 'HomeMotorcycleModelsScreen', [
+    required('make', 'record'),
+    optional('vehicleStatus', 'enum'),
+  ]),
+  notBuilt(R.myRequestsScreen, 'RequestsScreen'),
+  notBuilt(R.userClassifiedAdsScreen, 'UserAdsScreen', [required('vehicleType', 'enum')]),
+
+  // Car sell form
+  notBuilt(R.sellFormCarMainDataScreen, 'SellFormCarMainDataScreen', [
+    optional('sellFormModel', 'record'),
+    optional('isEdit', 'boolean'),
+    optional('isComeFromProfile', 'boolean'),
+  ]),
+  notBuilt(R.sellFormCarImagesScreen, 'SellFormCarImagesScreen'),
+  notBuilt(R.sellFormCarConfirmPublishScreen, 'SellFormCarConfirmPublishScreen'),
+  notBuilt(R.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),
+  notBuilt(R.sellFormPostingAdFromFreeCouponScreen, 'SellFormPostingAdFromFreeCouponScreen', [
+    optional('referenceNumber', 'text'),
+    required('classifiedAdId', 'text'),
+    required('transactionId', 'text'),
+  ]),
+  notBuilt(R.sellFormEditingAdSuccessScreen, 'SellFormEditingAdSuccessScreen'),
+
+  // Ad bundles, add-ons, checkout and my car ads
+  notBuilt(R.buyAddonsScreen, 'BuyAddonsScreen', [required('classifiedAdItem', 'record')]),
+  notBuilt(R.buyAddonsPaymentDownScreen, 'BuyAddonsPaymentDownScreen', [
+    required('classifiedAdItem', 'record'),
+    required('identifier', 'text'),
+    required('paymentMethod', 'integer'),
+  ]),
+  notBuilt(R.buyAddonsWebViewScreen, 'BuyAddonsWebViewScreen', [
+    required('postCheckoutResponse', 'record'),
+    required('userClassifiedAdsUIItem', 'record'),
+    required('addonsItems', 'list'),
+  ]),
+  notBuilt(R.buyAddonsPaymobScreen, 'BuyAddonsPaymobScreen', [
+    required('referenceNumber', 'text'),
+    required('checkoutIdentifier', 'text'),
+    required('orvantaCarReferenceNumber', 'text'),
+    required('addonsItem', 'list'),
+  ]),
+  notBuilt(R.additionalFeaturesFawrySuccessScreen, 'AdditionalFeaturesFawrySuccessScreen', [
+    required('referenceNumber', 'text'),
+    required('expireDate', 'dateTime'),
+    required('totalAmount', 'real'),
+  ]),
+  notBuilt(R.purchaseBundleScreen, 'PurchaseBundleScreen'),
+  notBuilt(R.myBundlesScreen, 'MyBundlesScreen'),
+  notBuilt(R.sellFormPaymentDownScreen, 'SellFormPaymentDownScreen', [
+    required('identifier', 'text'),
+    required('paymentMethod', 'integer'),
+  ]),
+
+  // Saved searches, wish lists and general search
+  notBuilt(R.wishlistScreen, 'WishlistCarsScreen'),
+  notBuilt(R.generalSearchScreen, 'GeneralSearchScreen', [required('widgetIndex', 'integer')]),
+  notBuilt(R.savedSearchListingScreen, 'SavedSearchesListingScreen', [required('vehicleType', 'enum')]),
+  notBuilt(R.savedSearchDetailsScreen, 'SavedSearchCarsDetailsScreen', [required('savedSearchDetails', 'record')]),
+
+  // Motorcycle search, details and comparison
+  notBuilt(R.listingMotorcyclesScreen, 'SearchMotorcycleListingScreen', [
+    required('searchModel', 'record'),
+    optional('isBackHomeWhenPop', 'boolean'),
+  ]),
+  notBuilt(R.filterMotorcyclesScreen, 'FilterMotorcyclesScreen', [required('searchModel', 'record')]),
+  notBuilt(R.catalogMotorDetails, 'CatalogMotorDetails', [
+    required('motorId', 'text'),
+    required('year', 'integer'),
+    readOnly('modelID', 'integer'),
+  ]),
+  notBuilt(R.classifiedMotorDetailsScreen, 'ClassifiedMotorDetails', [required('motorId', 'text')]),
+  notBuilt(R.compareMotorcyclesScreen, 'CompareMotorcyclesScreen', [optional('added_trim', 'text')]),
+  notBuilt(R.addMotorcyclesToCompareScreen, 'AddMotorcycleToCompareScreen'),
+
+  // Motorcycle sell form and my motorcycle ads
+  notBuilt(R.sellFormMotorcycleMainDataScreen, 'SellFormMotorcycleMainDataScreen', [
+    optional('sellFormModel', 'record'),
+    optional('isPendingPayment', 'boolean'),
+    optional('isEdit', 'boolean'),
+    optional('isComeFromProfile', 'boolean'),
+  ]),
+  notBuilt(R.sellFormMotorcycleImagesScreen, 'SellFormMotorcycleImagesScreen'),
+  notBuilt(R.sellFormPostingMotorcycleAdSuccessScreen, 'SellFormPostingMotorcycleAdSuccessScreen'),
+  notBuilt(R.sellFormMotorcycleEditingAdSuccessScreen, 'SellFormMotorcycleEditingAdSuccessScreen'),
+
+  // Dealers and car evaluation
+  notBuilt(R.dealersListing, 'DealersAndShowroomsWidget'),
+  notBuilt(R.dealerProfileScreen, 'DealerProfileScreen', [
+    required('dealerId', 'text'),
+    required('actionSource', 'enum'),
+    optional('index', 'integer'),
+  ]),
+  notBuilt(R.evaluationLandingScreen, 'EvaluationLandingWidget'),
+  notBuilt(R.evaluationScreen, 'EvaluationAddNewWidget'),
+  notBuilt(R.evaluationResultScreen, 'EvaluationResultWidget', [required('evaluationResponseData', 'record')]),
+
+  // Instalments and insurance
+  notBuilt(R.installmentScreen, 'InstallmentScreen'),
+  notBuilt(R.installmentNewCarWidget, 'InstallmentNewCarWidget', [
+    required('carStatus', 'enum'),
+    optional('hasCompany', 'boolean'),
+    optional('companyID', 'integer'),
+    optional('companyName', 'text'),
+    optional('carDetails', 'record'),
+  ]),
+  notBuilt(R.installmentCompaniesWidget, 'InstallmentCompaniesWidget', [
+    required('trustedCompanies', 'list'),
+    optional('preSelectedIndex', 'integer'),
+    required('onCorporateClicked', 'function'),
+  ]),
+  notBuilt(R.installmentCalculationWidget, 'InstallmentCalculationWidget', [optional('params', 'record')]),
+  notBuilt(R.installmentTermsAndConditionWidget, 'InstallmentTermsAndConditionWidget', [
+    required('installmentWordingList', 'list'),
+  ]),
+  notBuilt(R.installmentSuccessWidget, 'InstallmentSuccessWidget'),
+  notBuilt(R.insuranceScreen, 'InsuranceScreen', [optional('makeId', 'integer'), optional('modelId', 'integer')]),
+
+  // Media
+  notBuilt(R.newsScreen, 'NewsScreen'),
+  notBuilt(R.newsDetailsScreen, 'NewsDetailsScreen', [required('id', 'text')]),
+  notBuilt(R.reviewsScreen, 'ReviewsScreen'),
+  notBuilt(R.reviewsDetailsScreen, 'VideosByIdWidget', [required('videoID', 'text'), required('carImageURL', 'text')]),
+  notBuilt(R.videoApp, 'VideoApp', [required('videoURL', 'text')]),
+  notBuilt(R.albumsScreen, 'AlbumsScreen'),
+  notBuilt(R.albumDetailsScreen, 'AlbumDetailsWidget', [required('id', 'text')]),
+  notBuilt(R.albumGalleryWidget, 'AlbumGalleryWidget', [required('imageList', 'list')]),
+];

@@ -3,9 +3,36 @@ import { Component, type ReactNode } from 'react';
 import { Translation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
+import { appNavigator } from '@/core/routes/app_navigator';
 
 interface State {
   error?: unknown;
+}
+
+function leave(): void {
+  if (appNavigator.canPop) appNavigator.pop();
+  else appNavigator.go('/mainAppScreen');
+}
+
+/** The page shown when a route cannot be built: a title, the reason and a way back. */
+export function RouteErrorPage(props: { reasonKey: string }): ReactNode {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <Translation>
+          {(t) => (
+            <div className="route-error" role="alert">
+              <h1 className="route-error__title">{t('route_error_title')}</h1>
+              <p>{t(props.reasonKey)}</p>
+              <button type="button" className="route-error__back" onClick={leave}>
+                {t('back')}
+              </button>
+            </div>
+          )}
+        </Translation>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 /** Each route has its own boundary: a broken page shows a message instead of taking the app down. */
@@ -22,12 +49,6 @@ export class RouteErrorBoundary extends Component<{ path: string; children: Reac
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    return (
-      <IonPage>
-        <IonContent className="ion-padding">
-          <Translation>{(t) => <p role="alert">{t('route_error_title')}</p>}</Translation>
-        </IonContent>
-      </IonPage>
-    );
+    return <RouteErrorPage reasonKey="route_error_reason" />;
   }
 }

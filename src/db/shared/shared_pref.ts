@@ -1,6 +1,7 @@
 import { type KeyValueStore, MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { PrefKeys, SECURE_KEYS } from '@/db/shared/shared_pref_keys';
 import { UserInfo } from '@/modules/identity/domain/entities/user_info';
+import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -148,6 +149,15 @@ export class SharedPref {
 
   static setUserInfo(user: UserInfo): Promise<void> {
     return SharedPref.setString(PrefKeys.userInfo, user.toJson());
+  }
+
+  static getMobileAds(): MobileAds | undefined {
+    const text = SharedPref.getString(PrefKeys.mobileAds);
+    return text === undefined ? undefined : MobileAds.fromJson(text);
+  }
+
+  static setMobileAds(ads: MobileAds): Promise<void> {
+    return SharedPref.setString(PrefKeys.mobileAds, ads.toJson());
   }
 
   /** A stored user record, even an empty one, means someone is signed in. */

@@ -1,0 +1,34 @@
+import './placeholder_screen.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { appNavigator } from '@/core/routes/app_navigator';
+
+function leave(): void {
+  if (appNavigator.canPop) appNavigator.pop();
+  else appNavigator.go('/mainAppScreen');
+}
+
+/** Stands for a screen whose feature has not landed yet. */
+export function PlaceholderScreen(props: { screen: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <IonPage>
+      <IonContent>
+        <header className="placeholder-screen__bar">
+          <button type="button" className="placeholder-screen__back" aria-label={t('back')} onClick={leave}>
+            <span aria-hidden="true">←</span>
+          </button>
+        </header>
+        <section className="placeholder-screen" data-screen={props.screen}>
+          <h1 className="placeholder-screen__name">
+            <bdi>{props.screen}</bdi>
+          </h1>
+          <p>{t('screen_not_available')}</p>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,72 @@
+import { isValidElement } from 'react';
+
+import type { RouteExtras } from '@/core/routes/app_navigator';
+import { IsoDateTime } from '@/core/wire/iso_date_time';
+
+/** What a route expects under one key of its extras. */
+export type ExtraKind =
+  | 'text'
+  | 'integer'
+  | 'real'
+  | 'boolean'
+  | 'dateTime'
+  | 'list'
+  | 'record'
+  | 'enum'
+  | 'function'
+  | 'element';
+
+/** required: must be present; optional: may be absent or null; readOnly: required but not handed on. */
+export type ExtraUse = 'required' | 'optional' | 'readOnly';
+
+export interface ExtraSpec {
+  readonly key: string;
+  readonly kind: ExtraKind;
+  readonly use: ExtraUse;
+}
+
+export const required = (key: string, kind: ExtraKind): ExtraSpec => ({ key, kind, use: 'required' });
+export const optional = (key: string, kind: ExtraKind): ExtraSpec => ({ key, kind, use: 'optional' });
+export const readOnly = (key: string, kind: ExtraKind): ExtraSpec => ({ key, kind, use: 'readOnly' });
+
+const CHECKS: Record<ExtraKind, (v: unknown) => boolean> = {
+  text: (v) => typeof v === 'string',
+  integer: (v) => Number.isInteger(v),
+  real: (v) => typeof v === 'number' && Number.isFinite(v),
+  boolean: (v) => typeof v === 'boolean',
+  dateTime: (v) => (v instanceof Date && !Number.isNaN(v.getTime())) || v instanceof IsoDateTime,
+  list: (v) => Array.isArray(v),
+  // Records of other features are passed through unchanged; only their shape is checked here.
+  record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  // The shared enumerations travel as their codes (numbers) or names.
+  enum: (v) => typeof v === 'number' || typeof v === 'string',
+  function: (v) => typeof v === 'function',
+  element: (v) => isValidElement(v),
+};
+
+/** Why a route's extras cannot build its page: a missing key or a value of another type. */
+export interface ExtrasProblem {
+  readonly key: string;
+  readonly kind: ExtraKind;
+  readonly reason: 'missing' | 'wrongType';
+}
+
+/** The first problem with the extras, or undefined when the page can be built. Unknown keys are ignored. */
+export function checkExtras(specs: readonly ExtraSpec[], extras: RouteExtras | undefined): ExtrasProblem | undefined {
+  for (const spec of specs) {
+    const value = extras?.[spec.key];
+    const absent = value === undefined || value === null;
+    if (absent) {
+      if (spec.use !== 'optional') return { key: spec.key, kind: spec.kind, reason: 'missing' };
+      continue;
+    }
+    if (!CHECKS[spec.kind](value)) return { key: spec.key, kind: spec.kind, reason: 'wrongType' };
+  }
+  return undefined;
+}
+
+export function describeProblem(path: string, p: ExtrasProblem): string {
+  return p.reason === 'missing'
+    ? `Route ${path} opened without its required extra "${p.key}" (${p.kind})`
+    : `Route ${path} opened with extra "${p.key}" that is not a ${p.kind}`;
+}

@@ -1,0 +1,9 @@
+export abstract class CompareCarsState {
+  constructor(readonly emissionCount: number) {}
+}
+
+export class CompareCarsInitialState extends CompareCarsState {
+  constructor() {
+    super(1);
+  }
+}

@@ -1,0 +1,9 @@
+export abstract class CompareMotorcyclesState {
+  constructor(readonly emissionCount: number) {}
+}
+
+export class CompareMotorcyclesInitialState extends CompareMotorcyclesState {
+  constructor() {
+    super(1);
+  }
+}

@@ -1,0 +1,9 @@
+export abstract class SellFormMotorcycleState {
+  constructor(readonly emissionCount: number) {}
+}
+
+export class SellFormMotorcycleInitialState extends SellFormMotorcycleState {
+  constructor() {
+    super(1);
+  }
+}

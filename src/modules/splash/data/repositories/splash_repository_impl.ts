@@ -1,0 +1,41 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import type { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
+import type { ConfigurationLookupsVersion, Configurations } from '@/modules/splash/domain/entities/configurations';
+import type { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
+import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';
+
+/** The part of the lookup cache that the configuration answer drives. */
+export interface LookupsUpdatesStore {
+  /** Compares with the stored versions, replaces them, and returns the keys to fetch again. */
+  getLookupsUpdates(versions: readonly ConfigurationLookupsVersion[]): Promise<number[]>;
+  /** Stores the keys, without repeats, as the pending list. */
+  cashLookupsUpdates(keys: readonly number[]): Promise<void>;
+}
+
+export class SplashRepositoryImpl extends SplashRepository {
+  constructor(
+    private readonly webService: SplashWebService,
+    private readonly lookupsLocalDataSource: LookupsUpdatesStore,
+  ) {
+    super();
+  }
+
+  // A throw from the lookup cache is left to the caller: the start then counts as failed.
+  async getConfigurations(): Promise<Either<Failure, Configurations>> {
+    const result = await this.webService.getConfigurations();
+    const config = result.getOrUndefined();
+    if (!config) return result;
+    const pending = await this.lookupsLocalDataSource.getLookupsUpdates(config.lookupsVersions ?? []);
+    if (pending.length > 0) await this.lookupsLocalDataSource.cashLookupsUpdates(pending);
+    return result;
+  }
+
+  getMobileAds() {
+    return this.webService.getMobileAds();
+  }
+
+  getMobileVersion(params: MobileVersionParams) {
+    return this.webService.getMobileVersion(params);
+  }
+}

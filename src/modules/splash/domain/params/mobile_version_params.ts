@@ -1,0 +1,7 @@
+export class MobileVersionParams {
+  constructor(readonly mobilePlatformType: number) {}
+
+  toMap(): { mobilePlatformType: number } {
+    return { mobilePlatformType: this.mobilePlatformType };
+  }
+}

@@ -1,0 +1,120 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { locator } from '@/core/di/locator';
+import { errorText } from '@/core/either/attempt';
+import { ApiResult } from '@/db/api/api_result';
+import { getCurrentVersionCode, parseDecimalInt } from '@/db/api/device_info';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
+import { defaultMobileAds } from '@/modules/splash/domain/entities/default_mobile_ads';
+import { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
+import { ConfigurationsUseCase } from '@/modules/splash/domain/use_cases/configurations_use_case';
+import { MobileAdsUseCase } from '@/modules/splash/domain/use_cases/mobile_ads_use_case';
+import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_version_use_case';
+import { FetchSplashAPIs, type SplashEvent } from '@/modules/splash/presentation/blocs/splash_event';
+import {
+  CallingAPIsFailedState,
+  NavigateToNextScreenState,
+  SplashInitialState,
+  type SplashState,
+} from '@/modules/splash/presentation/blocs/splash_state';
+
+const DEFAULT_IMAGES_COUNT = 10;
+const ANDROID = 2;
+// The server's placeholder unit: the built-in settings apply instead.
+const PLACEHOLDER_UNIT = '1';
+
+/** The start-up calls and the forced-update decision. */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  /** The server's version text, set by the version call. */
+  serverVersion = '1';
+
+  constructor() {
+    super(new SplashInitialState());
+    // A retry tapped while the calls run is dropped: the running round decides.
+    this.on(FetchSplashAPIs, () => this.runApisInParallel(), 'droppable');
+    void this.add(new FetchSplashAPIs());
+  }
+
+  private async runApisInParallel(): Promise<void> {
+    try {
+      const results = await Promise.all([
+        this.getConfigurations(),
+        this.getMobileAds(),
+        this.getMobileVersion(),
+        this.updateUserInfo(),
+      ]);
+      if (results.every((r) => r.success)) {
+        const force = await this.checkForceUpdateState(parseDecimalInt(this.serverVersion));
+        this.emit(new NavigateToNextScreenState(this.state.emissionCount + 1, force));
+      } else {
+        this.emit(new CallingAPIsFailedState(this.state.emissionCount + 1));
+      }
+    } catch {
+      this.emit(new CallingAPIsFailedState(this.state.emissionCount + 1));
+    }
+  }
+
+  async getConfigurations(): Promise<ApiResult> {
+    try {
+      const result = await locator.get(ConfigurationsUseCase).getConfigurations();
+      return result.fold(
+        (f) => new ApiResult(false, `Configurations: ${f.message}`),
+        (config) => {
+          const count = config.appConfiguration?.postingAds?.maxUploadedPhotosCount ?? DEFAULT_IMAGES_COUNT;
+          void SharedPref.setSellFormImagesCount(count);
+          return new ApiResult(true, 'Configurations Success');
+        },
+      );
+    } catch (e) {
+      return new ApiResult(false, errorText(e));
+    }
+  }
+
+  /** Always successful: without the server's settings the built-in ones are stored. */
+  async getMobileAds(): Promise<ApiResult> {
+    try {
+      const result = await locator.get(MobileAdsUseCase).getMobileAds();
+      const ads = result.fold(
+        () => defaultMobileAds(),
+        (a) => (a.bannersUnitId === PLACEHOLDER_UNIT ? defaultMobileAds() : a),
+      );
+      void SharedPref.setMobileAds(ads);
+    } catch {
+      void SharedPref.setMobileAds(defaultMobileAds());
+    }
+    return new ApiResult(true, 'Mobile Ads Success');
+  }
+
+  async getMobileVersion(): Promise<ApiResult> {
+    try {
+      const result = await locator.get(MobileVersionUseCase).getMobileVersion(new MobileVersionParams(ANDROID));
+      return result.fold(
+        (f) => new ApiResult(false, `Mobile Version: ${f.message}`),
+        (v) => {
+          this.serverVersion = v.version ?? '1';
+          return new ApiResult(true, 'Mobile version Success');
+        },
+      );
+    } catch (e) {
+      return new ApiResult(false, errorText(e));
+    }
+  }
+
+  /** Always successful: a failed refresh keeps the stored user as it was. */
+  async updateUserInfo(): Promise<ApiResult> {
+    try {
+      if (SharedPref.getUserInfo() === undefined) return new ApiResult(true, 'User Info Success');
+      const result = await locator.get(GetUserInfoUseCase).getUserInfo();
+      const user = result.getOrUndefined();
+      if (user) await SharedPref.setUserInfo(user);
+    } catch {
+      // The stored user stays as it was.
+    }
+    return new ApiResult(true, 'User Info Success');
+  }
+
+  /** Every server version newer than the installed build forces the update. */
+  async checkForceUpdateState(serverVersion: number): Promise<boolean> {
+    return serverVersion > (await getCurrentVersionCode());
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class SplashEvent {}
+
+/** Runs the four start-up calls. */
+export class FetchSplashAPIs extends SplashEvent {}

@@ -23,14 +23,17 @@ const outgoing = (state: GatewayState): OutgoingReports =>
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
-const isDecimalText = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
+const isDecimalText = (v: unknown): boolean =>
+  typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
 
 function isWebLink(v: unknown): v is string {
   if (typeof v !== 'string') return false;
@@ -45,7 +48,11 @@ function isWebLink(v: unknown): v is string {
 export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
   const reports = outgoing(state);
 
-  const report = (path: string, valid: (b: Record<string, unknown>) => boolean, result: (b: Record<string, unknown>) => unknown) =>
+  const report = (
+    path: string,
+    valid: (b: Record<string, unknown>) => boolean,
+    result: (b: Record<string, unknown>) => unknown,
+  ) =>
     app.post(path, async (c) => {
       const body = await jsonBody(c);
       if (!body || !valid(body)) return c.json(fail('Invalid request body'));
@@ -53,15 +60,31 @@ export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
       return c.json(ok(result(body)));
     });
 
-  report('/gateway/Insights/DealerInsights/logUserAction', (b) => isInt(b.systemActionType), () => true);
-  report('/gateway/insights/logUserAction', (b) => isInt(b.systemAction), () => true);
+  report(
+    '/gateway/Insights/DealerInsights/logUserAction',
+    (b) => isInt(b.systemActionType),
+    () => true,
+  );
+  report(
+    '/gateway/insights/logUserAction',
+    (b) => isInt(b.systemAction),
+    () => true,
+  );
   report(
     '/gateway/insights/deviceInsights/logDeviceLocation',
     (b) => isDecimalText(b.latitude) && isDecimalText(b.longitude),
     () => true,
   );
-  report('/gateway/insights/deviceInsights/logDeviceNotification', (b) => typeof b.state === 'boolean', () => true);
-  report('/gateway/notifications/notifications/incrementNotificationViews', (b) => typeof b.notificationId === 'string', () => true);
+  report(
+    '/gateway/insights/deviceInsights/logDeviceNotification',
+    (b) => typeof b.state === 'boolean',
+    () => true,
+  );
+  report(
+    '/gateway/notifications/notifications/incrementNotificationViews',
+    (b) => typeof b.notificationId === 'string',
+    () => true,
+  );
   report(
     '/gateway/notifications/notifications/addUserToken',
     (b) => typeof b.token === 'string' && b.token !== '',
@@ -81,7 +104,9 @@ export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
     return c.json(original ? ok({ originalLink: original }) : fail('Link not found'));
   });
 
-  app.get('/__test/outgoing', (c) => c.json({ received: reports.received, shortLinks: Object.fromEntries(reports.shortLinks) }));
+  app.get('/__test/outgoing', (c) =>
+    c.json({ received: reports.received, shortLinks: Object.fromEntries(reports.shortLinks) }),
+  );
   app.post('/__test/outgoing/reset', (c) => {
     reports.received.length = 0;
     return c.json({ ok: true });

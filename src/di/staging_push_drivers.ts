@@ -28,7 +28,9 @@ export function exposePushDrivers(l: Locator): void {
     tapNotification: (id?: number) => notifications.tap(id),
   });
   // Until the main screen lands, tests start its duties from here.
-  exposeStagingDriver('mainScreen', { start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }) });
+  exposeStagingDriver('mainScreen', {
+    start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
+  });
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launchUrl').map((c) => c.args[0]) });
   exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
 }

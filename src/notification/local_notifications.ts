@@ -51,7 +51,8 @@ export async function onDidReceiveNotificationResponse(payload: string | undefin
 
 function readPayload(payload: string): Record<string, string> {
   const data: unknown = JSON.parse(payload);
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('The payload is not an object');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new Error('The payload is not an object');
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
     if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);

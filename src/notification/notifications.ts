@@ -3,14 +3,15 @@ import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
 import { logger } from '@/core/logger/logger';
 import { UrlLauncher } from '@/core/ports/url_launcher';
-import { routeAppLink } from '@/core/routes/app_link_router';
+import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import { pushToWithoutContext } from '@/core/routes/app_navigator';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { IncreaseNotificationCountParams } from '@/notification/increase_notification_count_params';
 
-export const INCREMENT_NOTIFICATION_VIEWS_PATH = 'gateway/notifications/notifications/incrementNotificationViews';
+export const INCREMENT_NOTIFICATION_VIEWS_PATH =
+  'gateway/notifications/notifications/incrementNotificationViews';
 export const SAVED_SEARCHES_PATH = '/savedSearchListingScreen';
 export const CAR_SAVED_SEARCH_ALERT = '33';
 export const MOTORCYCLE_SAVED_SEARCH_ALERT = '34';
@@ -64,8 +65,11 @@ export async function launchPushNotificationUrl(url: string): Promise<void> {
     return;
   }
   const ownHost = hostOf(UrlProvider.config.domainBaseURL);
-  if (ownHost !== undefined && parsed.hostname.replace(/^www\./, '') === ownHost && routeAppLink(parsed.href)) return;
   try {
+    if (ownHost !== undefined && parsed.hostname.replace(/^www\./, '') === ownHost) {
+      await locator.get(AppLinkRouting).appLinkRouting(parsed.href, false);
+      return;
+    }
     const launcher = locator.get(UrlLauncher);
     if (!(await launcher.canLaunchUrl(parsed.href))) {
       logger.log(`Could not launch ${url}`);
@@ -81,7 +85,10 @@ export async function launchPushNotificationUrl(url: string): Promise<void> {
  * A tap on a system notification. A saved-search alert that launched the app waits for the main
  * screen; one that brought the app from the background opens the saved searches at once.
  */
-export async function whenNotificationClicked(data: PushData, options: { isBackground?: boolean } = {}): Promise<void> {
+export async function whenNotificationClicked(
+  data: PushData,
+  options: { isBackground?: boolean } = {},
+): Promise<void> {
   const isBackground = options.isBackground ?? false;
   const logicType = data.logicType;
   if (isSavedSearchAlert(logicType)) {

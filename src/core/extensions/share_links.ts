@@ -10,7 +10,10 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
 import { hasDealer, type InsightAd } from '@/modules/isnights_integeration/domain/entities/insight_subjects';
-import { logDealerInsightAction, logUserInsightAction } from '@/modules/isnights_integeration/domain/services/ext_log_actions';
+import {
+  logDealerInsightAction,
+  logUserInsightAction,
+} from '@/modules/isnights_integeration/domain/services/ext_log_actions';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 
 /** What a car link and its WhatsApp message read of an ad or catalogue trim. */
@@ -27,12 +30,17 @@ export const CAR_WHATSAPP_GREETING = 'مرحباً، بكلمك بخصوص ال�
 export const MOTORCYCLE_WHATSAPP_GREETING = 'مرحباً، بكلمك بخصوص الموتوسيكل المعروض على أورفانتا';
 
 const CAR_CATEGORY: Record<number, string> = { 1: 'new-cars', 2: 'new-cars', 3: 'used-cars' };
-const MOTOR_CATEGORY: Record<number, string> = { 1: 'new-motorcycles', 2: 'new-motorcycles', 3: 'used-motorcycles' };
+const MOTOR_CATEGORY: Record<number, string> = {
+  1: 'new-motorcycles',
+  2: 'new-motorcycles',
+  3: 'used-motorcycles',
+};
 const CAR_STATUS: Record<number, string> = { 1: 'CarCatalog', 2: 'New', 3: 'Used' };
 const MOTOR_STATUS: Record<number, string> = { 1: 'MCCatalog', 2: 'New', 3: 'Used' };
 
 // An absent value is written as "null", as the web site expects.
-const text = (value: string | number | undefined | null): string => (value === undefined || value === null ? 'null' : String(value));
+const text = (value: string | number | undefined | null): string =>
+  value === undefined || value === null ? 'null' : String(value);
 const segment = (value: string | number | undefined | null): string => encodeURIComponent(text(value));
 
 /** The engine as the web site spells it in a link: blanks and "/" become "-". */
@@ -124,7 +132,11 @@ export function whatsAppAddresses(whatsAppNumber: string | undefined, message: s
   ];
 }
 
-async function sendViaWhatsApp(greeting: string, fullLink: string, whatsAppNumber: string | undefined): Promise<void> {
+async function sendViaWhatsApp(
+  greeting: string,
+  fullLink: string,
+  whatsAppNumber: string | undefined,
+): Promise<void> {
   const link = await shortOrFull(fullLink);
   const [app, web] = whatsAppAddresses(whatsAppNumber, `${greeting}\n\n${link}`);
   const launcher = locator.get(UrlLauncher);

@@ -14,7 +14,8 @@ export class LocalShareSheet extends ShareSheet {
     this.recorder.record('shareText', text);
     if (typeof navigator === 'undefined') return;
     try {
-      if (typeof navigator.share === 'function' && navigator.canShare?.({ text })) await navigator.share({ text });
+      if (typeof navigator.share === 'function' && navigator.canShare?.({ text }))
+        await navigator.share({ text });
       else await navigator.clipboard?.writeText(text);
     } catch {
       // A dismissed sheet or a refused clipboard leaves nothing to do.

@@ -5,7 +5,11 @@ import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
 import { LogLocationParams } from '@/modules/isnights_integeration/domain/params/log_location_params';
 import { LogLocationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_location_use_case';
-import { CAR_SAVED_SEARCH_ALERT, launchPushNotificationUrl, openSavedSearches } from '@/notification/notifications';
+import {
+  CAR_SAVED_SEARCH_ALERT,
+  launchPushNotificationUrl,
+  openSavedSearches,
+} from '@/notification/notifications';
 
 const PROFILE_PATH = '/profileScreen';
 
@@ -47,9 +51,13 @@ async function checkIfFoundNotificationUrl(): Promise<void> {
  * the prompt pacing of the screen), the follow-up of a tapped push message, and the flag that sets
  * up push messaging at the next start. Resolves once the first-open work is done.
  */
-export function runMainScreenStartDuties(options: { isFirstTime?: boolean; afterLocation?: () => void } = {}): Promise<void> {
+export function runMainScreenStartDuties(
+  options: { isFirstTime?: boolean; afterLocation?: () => void } = {},
+): Promise<void> {
   const firstOpen =
-    options.isFirstTime === true ? requestLocationPermission().then(() => options.afterLocation?.()) : Promise.resolve();
+    options.isFirstTime === true
+      ? requestLocationPermission().then(() => options.afterLocation?.())
+      : Promise.resolve();
   checkIfNotificationLogicType();
   void checkIfFoundNotificationUrl();
   void SharedPref.setIsShouldSetupFirebaseMessaging();

@@ -9,6 +9,8 @@ export const LOG_DEVICE_LOCATION_PATH = 'gateway/insights/deviceInsights/logDevi
 
 export class LogLocationWebServiceImpl extends LogLocationWebService {
   logLocation(params: LogLocationParams): Promise<Either<Failure, boolean>> {
-    return readDeviceInsightResult(() => DioExtensions.postApi(LOG_DEVICE_LOCATION_PATH, { jsonObject: params.toMap() }));
+    return readDeviceInsightResult(() =>
+      DioExtensions.postApi(LOG_DEVICE_LOCATION_PATH, { jsonObject: params.toMap() }),
+    );
   }
 }

@@ -7,7 +7,11 @@ export class LogUserActionParams {
   ) {}
 
   toMap(): Record<string, unknown> {
-    return { systemAction: this.fields.systemAction, actionSourceType: null, extraData: this.fields.extraData?.toMap() ?? null };
+    return {
+      systemAction: this.fields.systemAction,
+      actionSourceType: null,
+      extraData: this.fields.extraData?.toMap() ?? null,
+    };
   }
 
   toJson(): string {

@@ -1,6 +1,9 @@
 import type { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
-import type { InsightAd, InsightCatalogCar } from '@/modules/isnights_integeration/domain/entities/insight_subjects';
+import type {
+  InsightAd,
+  InsightCatalogCar,
+} from '@/modules/isnights_integeration/domain/entities/insight_subjects';
 import { LogInsightActionsBloc } from '@/modules/isnights_integeration/domain/services/log_insight_actions_bloc';
 
 // Fire-and-forget: the caller goes on at once and never hears of a failure.
@@ -25,6 +28,10 @@ export function logCallDealerAction(dealerId: string, dealerName: string): void 
   void new LogInsightActionsBloc().logCallDealerAction(dealerId, dealerName);
 }
 
-export function logVisitDealerPageAction(source: InsightActionSource, dealerId: string, dealerName: string): void {
+export function logVisitDealerPageAction(
+  source: InsightActionSource,
+  dealerId: string,
+  dealerName: string,
+): void {
   void new LogInsightActionsBloc().logVisitDealerPageAction(dealerId, dealerName, source);
 }

@@ -2,8 +2,14 @@ import {
   type InsightActionSource,
   insightActionSourceCode,
 } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
-import { InsightActionType, insightActionTypeCode } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
-import type { InsightAd, InsightCatalogCar } from '@/modules/isnights_integeration/domain/entities/insight_subjects';
+import {
+  InsightActionType,
+  insightActionTypeCode,
+} from '@/modules/isnights_integeration/domain/entities/insight_action_type';
+import type {
+  InsightAd,
+  InsightCatalogCar,
+} from '@/modules/isnights_integeration/domain/entities/insight_subjects';
 import type { InsightCarFields } from '@/modules/isnights_integeration/domain/params/insight_car_params';
 import { LogDealerActionParams } from '@/modules/isnights_integeration/domain/params/log_dealer_action_params';
 import { LogDealerInsightsCarParams } from '@/modules/isnights_integeration/domain/params/log_dealer_insights_car_params';
@@ -11,7 +17,10 @@ import { LogDealerInsightsExtraDataParams } from '@/modules/isnights_integeratio
 import { LogUserActionParams } from '@/modules/isnights_integeration/domain/params/log_user_action_params';
 import { LogUserInsightsCarParams } from '@/modules/isnights_integeration/domain/params/log_user_insights_car_params';
 import { LogUserInsightsExtraDataParams } from '@/modules/isnights_integeration/domain/params/log_user_insights_extra_data_params';
-import { currentInsightLoggers, type InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
+import {
+  currentInsightLoggers,
+  type InsightLoggers,
+} from '@/modules/isnights_integeration/domain/services/insight_loggers';
 
 function adCar(ad: InsightAd): InsightCarFields {
   return {

@@ -11,7 +11,9 @@ export const CREATE_SHORT_LINK_PATH = 'gateway/identity/shortenLinks/create';
 export class ShortLinkWebServiceImpl extends ShortLinkWebService {
   createShortLink(params: ShortLinkParams): Promise<Either<Failure, ShortLinkResponse>> {
     return attempt(async () =>
-      (await DioExtensions.postApi(CREATE_SHORT_LINK_PATH, { jsonObject: params.toMap() })).map(ShortLinkResponse.fromMap),
+      (await DioExtensions.postApi(CREATE_SHORT_LINK_PATH, { jsonObject: params.toMap() })).map(
+        ShortLinkResponse.fromMap,
+      ),
     );
   }
 }

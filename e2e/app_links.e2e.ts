@@ -57,20 +57,27 @@ async function deliver(page: Page, link: string): Promise<void> {
 async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction((screen) => {
     const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    const animating = document.querySelector('ion-router-outlet > .ion-page.ion-page-invisible, .ion-page[style*="transform"]');
+    const animating = document.querySelector(
+      'ion-router-outlet > .ion-page.ion-page-invisible, .ion-page[style*="transform"]',
+    );
     return shown.length === 1 && !animating && shown[0]?.querySelector(`[data-screen="${screen}"]`) !== null;
   }, name);
 }
 
 /** Taps the back arrow of the page on top and waits for the page below. */
 async function goBack(page: Page, label: string, below: string): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('button', { name: label }).click();
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: label })
+    .click();
   await waitForScreen(page, below);
 }
 
 describe('incoming links', () => {
   it('opens the ad of the start link above the main screen, and back leads to the main screen', async () => {
-    const page = await openApp({ startLink: `${SITE}/ar/used-cars/toyota-corolla/5501?status=Used&dealer=88` });
+    const page = await openApp({
+      startLink: `${SITE}/ar/used-cars/toyota-corolla/5501?status=Used&dealer=88`,
+    });
     await waitForScreen(page, 'ClassifiedCarDetails');
     expect(await shownPath(page)).toBe('/classifiedCarDetailsScreen');
     expect((await screenStack(page)).slice(-2)).toEqual(['MainAppScreen', 'ClassifiedCarDetails']);
@@ -119,7 +126,9 @@ describe('incoming links', () => {
     await waitForScreen(page, 'MainAppScreen');
     await deliver(page, `${SITE}/ar/used-cars/toyota-corolla/`);
     const toast = page.locator('ion-toast');
-    await expect.poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe('لم يتم العثور على رقم السيارة ');
+    await expect
+      .poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: string }).message))
+      .toBe('لم يتم العثور على رقم السيارة ');
     await page.waitForTimeout(400);
     await screenshot(page, 'app-link-car-without-id-ar');
     expect(await shownPath(page)).toBe('/mainAppScreen');

@@ -14,8 +14,10 @@ import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/moto
 
 /** The make, model and location use cases over a small fixture; `failing` makes every load fail. */
 export function givenLinkLookups(options: { failing?: boolean } = {}): void {
-  const answer = <T>(items: T[]) =>
-    async () => (options.failing ? left(new ConnectionFailure('Request failed: offline')) : right(items));
+  const answer =
+    <T>(items: T[]) =>
+    async () =>
+      options.failing ? left(new ConnectionFailure('Request failed: offline')) : right(items);
   const locations = [
     new Location({ id: 5, parentId: 0, nameAr: 'القاهرة', nameEn: 'Cairo' }),
     new Location({ id: 101, parentId: 5, nameAr: 'مدينة نصر', nameEn: 'Nasr City' }),

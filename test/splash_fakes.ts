@@ -1,6 +1,6 @@
+import { locator } from '@/core/di/locator';
 import { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { locator } from '@/core/di/locator';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import type { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';

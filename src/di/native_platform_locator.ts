@@ -7,6 +7,8 @@ import { AppLinks } from '@/core/ports/app_links';
 import { CapacitorAppLinks } from '@/core/ports/app_links_capacitor';
 import { CrashReporter } from '@/core/ports/crash_reporter';
 import { CapacitorCrashReporter } from '@/core/ports/crash_reporter_capacitor';
+import { DeviceLocation } from '@/core/ports/device_location';
+import { CapacitorDeviceLocation } from '@/core/ports/device_location_capacitor';
 import { Files } from '@/core/ports/files';
 import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
@@ -21,6 +23,8 @@ import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
 import { Share } from '@/core/ports/share';
 import { CapacitorShare } from '@/core/ports/share_capacitor';
+import { ShareSheet } from '@/core/ports/share_sheet';
+import { CapacitorShareSheet } from '@/core/ports/share_sheet_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
@@ -37,4 +41,6 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(Files, () => new CapacitorFiles());
   l.lazy(Share, () => new CapacitorShare());
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
+  l.lazy(ShareSheet, () => new CapacitorShareSheet());
+  l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
 }

@@ -3,15 +3,18 @@ import { AdService, LocalAdService } from '@/core/ports/ad_service';
 import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
 import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
+import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
 import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
-import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalShare, Share } from '@/core/ports/share';
+import { LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { exposePushDrivers } from '@/di/staging_push_drivers';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -30,6 +33,8 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(ShareSheet, () => new LocalShareSheet());
+  l.lazy(DeviceLocation, () => new LocalDeviceLocation());
 }
 
 // A browser test may seed `window.__orvanta.links.startLink` before the app starts.
@@ -50,5 +55,6 @@ export async function setupPlatformLocator(l: Locator, native: boolean): Promise
     setupNativePlatformLocator(l);
   } else if (import.meta.env.MODE !== 'production') {
     exposeLinksDriver(l.get(AppLinks) as LocalAppLinks);
+    exposePushDrivers(l);
   }
 }

@@ -3,7 +3,10 @@ import { attempt } from '@/core/either/attempt';
 import { type Either, right } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
-import type { LinkDisplayTexts, LinkReferenceData } from '@/modules/app_link/domain/search_criteria_from_link';
+import type {
+  LinkDisplayTexts,
+  LinkReferenceData,
+} from '@/modules/app_link/domain/search_criteria_from_link';
 import {
   searchCarsParamsFromLink,
   searchMotorcyclesParamsFromLink,
@@ -54,7 +57,9 @@ export async function parseUrlToSearchCarsParams(url: URL): Promise<Either<Failu
   return attempt(() => right(searchCarsParamsFromLink(url, data, displayTexts())));
 }
 
-export async function parseUrlToSearchMotorcyclesParams(url: URL): Promise<Either<Failure, SearchMotorcyclesParams>> {
+export async function parseUrlToSearchMotorcyclesParams(
+  url: URL,
+): Promise<Either<Failure, SearchMotorcyclesParams>> {
   const data = await loadMotorcycleData();
   return attempt(() => right(searchMotorcyclesParamsFromLink(url, data, displayTexts())));
 }

@@ -65,7 +65,11 @@ function nameOf(item: NamedLookup | undefined, texts: LinkDisplayTexts): string 
  * the first 4 are named and the rest counted: "A, B, C, D + 2 others". Ids without an item add
  * nothing; when none is known there is no text at all.
  */
-function namesOf(ids: readonly number[], items: readonly NamedLookup[], texts: LinkDisplayTexts): string | undefined {
+function namesOf(
+  ids: readonly number[],
+  items: readonly NamedLookup[],
+  texts: LinkDisplayTexts,
+): string | undefined {
   const named = ids.length < 5 ? ids : ids.slice(0, 4);
   const names = items
     .filter((i) => i.id !== undefined && named.includes(i.id))

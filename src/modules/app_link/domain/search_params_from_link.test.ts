@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import type { LinkDisplayTexts, LinkReferenceData } from '@/modules/app_link/domain/search_criteria_from_link';
+import type {
+  LinkDisplayTexts,
+  LinkReferenceData,
+} from '@/modules/app_link/domain/search_criteria_from_link';
 import {
   searchCarsParamsFromLink,
   searchMotorcyclesParamsFromLink,
@@ -42,8 +45,15 @@ const motorcycles = (query: string, texts = ar, d = data) =>
 describe('car criteria from a listing link', () => {
   it('starts from page 1, newest first, new cars, everything else empty', () => {
     const p = cars('');
-    expect(p).toMatchObject({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus: VehicleStatus.newStatus });
-    const set = Object.entries(p).filter(([, v]) => v !== undefined).map(([k]) => k);
+    expect(p).toMatchObject({
+      pageIndex: 1,
+      sortBy: 'CreatedAt',
+      sortOrder: false,
+      carStatus: VehicleStatus.newStatus,
+    });
+    const set = Object.entries(p)
+      .filter(([, v]) => v !== undefined)
+      .map(([k]) => k);
     expect(set.sort()).toEqual(['carStatus', 'pageIndex', 'sortBy', 'sortOrder']);
   });
 
@@ -58,9 +68,15 @@ describe('car criteria from a listing link', () => {
     ['status=3', { carStatus: VehicleStatus.used }],
     ['status=4', { carStatus: VehicleStatus.all }],
     ['priceFrom=100000&priceTo=x', { priceFrom: 100000, priceTo: undefined }],
-    ['kilometersFrom=0&kilometersTo=90000&yearFrom=2015&yearTo=2024', { kilometersFrom: 0, kilometersTo: 90000, yearFrom: 2015, yearTo: 2024 }],
+    [
+      'kilometersFrom=0&kilometersTo=90000&yearFrom=2015&yearTo=2024',
+      { kilometersFrom: 0, kilometersTo: 90000, yearFrom: 2015, yearTo: 2024 },
+    ],
     ['transmission=2&depositeFrom=5&depositeTo=9', { transmissionId: 2, depositeFrom: 5, depositeTo: 9 }],
-    ['body=1%252C2&fuelTypes=3&engineCapacities=4,5', { bodyShapeTypeIds: '1,2', fuelTypeIds: '3', engineCapacities: '4,5' }],
+    [
+      'body=1%252C2&fuelTypes=3&engineCapacities=4,5',
+      { bodyShapeTypeIds: '1,2', fuelTypeIds: '3', engineCapacities: '4,5' },
+    ],
   ])('reads %s', (query, expected) => {
     expect(cars(query)).toMatchObject(expected);
   });
@@ -84,7 +100,12 @@ describe('car criteria from a listing link', () => {
   });
 
   it('names make 7 and all models for brand=7 without a model', () => {
-    expect(cars('brand=7')).toMatchObject({ makeIds: '7', cachedMakeId: 7, makeValue: 'تويوتا', modelValue: 'كل الموديلات' });
+    expect(cars('brand=7')).toMatchObject({
+      makeIds: '7',
+      cachedMakeId: 7,
+      makeValue: 'تويوتا',
+      modelValue: 'كل الموديلات',
+    });
   });
 
   it('takes the make from the first model when there is no brand', () => {
@@ -139,7 +160,10 @@ describe('car criteria from a listing link', () => {
   });
 
   it('names origin countries from the car list in the interface language', () => {
-    expect(cars('originCountryIds=64,15', en)).toMatchObject({ originCountryIds: '64,15', originCountryValue: 'Japan,Germany' });
+    expect(cars('originCountryIds=64,15', en)).toMatchObject({
+      originCountryIds: '64,15',
+      originCountryValue: 'Japan,Germany',
+    });
     expect(cars('originCountryIds=64,15').originCountryValue).toBe('يابانية,ألمانية');
   });
 
@@ -185,7 +209,14 @@ describe('motorcycle criteria from a listing link', () => {
       isInstallment: true,
       imported: false,
     });
-    for (const field of ['depositeFrom', 'forExchange', 'engineCapacities', 'pageSize', 'isAllMakes', 'cachedGovId'] as const) {
+    for (const field of [
+      'depositeFrom',
+      'forExchange',
+      'engineCapacities',
+      'pageSize',
+      'isAllMakes',
+      'cachedGovId',
+    ] as const) {
       expect(p[field]).toBeUndefined();
     }
   });

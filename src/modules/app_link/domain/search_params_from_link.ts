@@ -10,7 +10,11 @@ import { motorcycleOriginCountries } from '@/modules/search_motorcycles/domain/e
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 
 /** The car criteria of a web-site listing link; throws `LinkQueryError` for a list that is not ids. */
-export function searchCarsParamsFromLink(url: URL, data: LinkReferenceData, texts: LinkDisplayTexts): SearchCarsParams {
+export function searchCarsParamsFromLink(
+  url: URL,
+  data: LinkReferenceData,
+  texts: LinkDisplayTexts,
+): SearchCarsParams {
   const q = new ListingLinkQuery(url);
   return new SearchCarsParams({
     pageIndex: q.pageIndex,

@@ -11,9 +11,8 @@ import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { setupSellFormLocator } from '@/di/sell_form_locator';
 import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
-import { InsightActionSource } from '@/modules/app_link/domain/insight_action_source_placeholder';
-import { ShortLinkExpander } from '@/modules/app_link/domain/short_link_expander';
 import { appLinkRouting, initUniLinks } from '@/modules/app_link/presentation/app_link_routing';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 
@@ -22,7 +21,8 @@ const main = (isFirstTime = false) => ({ op: 'go', path: '/mainAppScreen', extra
 const mainPushed = (isFirstTime = false) => ({ op: 'push', path: '/mainAppScreen', extras: { isFirstTime } });
 const push = (path: string, extras?: object) => ({ op: 'push', path, extras });
 
-const expander = { getFullLink: vi.fn<(code: string) => Promise<string>>() };
+const expander = vi.hoisted(() => ({ getFullLink: vi.fn<(code: string) => Promise<string>>() }));
+vi.mock('@/core/extensions/short_urls/short_urls', () => expander);
 
 beforeEach(async () => {
   await givenAppFrame();
@@ -30,7 +30,6 @@ beforeEach(async () => {
   setupSellFormMotorcyclesLocator(locator);
   givenLinkLookups();
   expander.getFullLink.mockReset();
-  locator.instance(ShortLinkExpander, expander);
 });
 
 describe('appLinkRouting', () => {
@@ -38,31 +37,61 @@ describe('appLinkRouting', () => {
     ['/ar/insurance', [main(), push('/insuranceScreen')]],
     ['/en/used-cars/toyota/5?from=insurance', [main(), push('/insuranceScreen')]],
     ['/ar/instalment?dealers', [main(), push('/installmentScreen')]],
-    ['/ar/media/articles/123-some-title', [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })]],
-    ['/ar/media/articles/9-used-cars', [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '9' })]],
-    ['/ar/media/articles/123-some-title/?utm=a-b', [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })]],
-    ['/ar/media/articles/123?utm=x', [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })]],
+    [
+      '/ar/media/articles/123-some-title',
+      [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })],
+    ],
+    [
+      '/ar/media/articles/9-used-cars',
+      [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '9' })],
+    ],
+    [
+      '/ar/media/articles/123-some-title/?utm=a-b',
+      [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })],
+    ],
+    [
+      '/ar/media/articles/123?utm=x',
+      [main(), push('/newsScreen'), push('/newsDetailsScreen', { id: '123' })],
+    ],
     [
       '/ar/media/videos/77-title',
       [main(), push('/reviewsScreen'), push('/reviewsDetailsScreen', { videoID: '77', carImageURL: '' })],
     ],
-    ['/ar/media/albums/31-cairo-show', [main(), push('/albumsScreen'), push('/albumDetailsScreen', { id: '31' })]],
+    [
+      '/ar/media/albums/31-cairo-show',
+      [main(), push('/albumsScreen'), push('/albumDetailsScreen', { id: '31' })],
+    ],
     ['/ar/media', [main(), push('/newsScreen')]],
     ['/ar/media/', [main(), push('/newsScreen')]],
-    ['/ar/new-cars/toyota-corolla/987', [mainPushed(), push('/classifiedCarDetailsScreen', { carID: '987' })]],
+    [
+      '/ar/new-cars/toyota-corolla/987',
+      [mainPushed(), push('/classifiedCarDetailsScreen', { carID: '987' })],
+    ],
     [
       '/ar/new-cars/toyota-corolla/987?status=CarCatalog',
-      [mainPushed(), push('/catalogCarDetailsScreen', { carId: '987', isSameAgentCar: false, year: 2019, modelID: 5 })],
+      [
+        mainPushed(),
+        push('/catalogCarDetailsScreen', { carId: '987', isSameAgentCar: false, year: 2019, modelID: 5 }),
+      ],
     ],
-    ['/ar/used-cars/toyota-corolla/987?status=Used&dealer=88', [mainPushed(), push('/classifiedCarDetailsScreen', { carID: '987' })]],
+    [
+      '/ar/used-cars/toyota-corolla/987?status=Used&dealer=88',
+      [mainPushed(), push('/classifiedCarDetailsScreen', { carID: '987' })],
+    ],
     [
       '/en/new-motorcycles/x-y/55?status=MCCatalog',
       [mainPushed(), push('/catalogMotorDetails', { motorId: '55', year: 2019, modelID: 5 })],
     ],
-    ['/en/new-motorcycles/x-y/55?status=CarCatalog', [mainPushed(), push('/classifiedMotorDetailsScreen', { motorId: '55' })]],
+    [
+      '/en/new-motorcycles/x-y/55?status=CarCatalog',
+      [mainPushed(), push('/classifiedMotorDetailsScreen', { motorId: '55' })],
+    ],
     [
       '/ar/dealers/120-some-name',
-      [mainPushed(), push('/dealerProfileScreen', { dealerId: '120', actionSource: InsightActionSource.CarPage })],
+      [
+        mainPushed(),
+        push('/dealerProfileScreen', { dealerId: '120', actionSource: InsightActionSource.CarPage }),
+      ],
     ],
     ['/ar/dealers/120', [main(), push('/dealersListing')]],
     ['/ar/sell-car', [push('/sellFormCarMainDataScreen', { sellFormModel: undefined })]],
@@ -82,8 +111,20 @@ describe('appLinkRouting', () => {
     ['/ar/used-cars', VehicleStatus.used, '/listingScreen', SearchCarsParams, 'carStatus'],
     ['/ar/used-cars/toyota', VehicleStatus.used, '/listingScreen', SearchCarsParams, 'carStatus'],
     ['/en/new-cars/toyota', VehicleStatus.newStatus, '/listingScreen', SearchCarsParams, 'carStatus'],
-    ['/ar/used-motorcycles', VehicleStatus.used, '/listingMotorcyclesScreen', SearchMotorcyclesParams, 'status'],
-    ['/ar/new-motorcycles/honda', VehicleStatus.newStatus, '/listingMotorcyclesScreen', SearchMotorcyclesParams, 'status'],
+    [
+      '/ar/used-motorcycles',
+      VehicleStatus.used,
+      '/listingMotorcyclesScreen',
+      SearchMotorcyclesParams,
+      'status',
+    ],
+    [
+      '/ar/new-motorcycles/honda',
+      VehicleStatus.newStatus,
+      '/listingMotorcyclesScreen',
+      SearchMotorcyclesParams,
+      'status',
+    ],
   ])('opens %s as a listing with the default criteria', async (path, status, listing, type, statusField) => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}${path}?brand=7`, true);
@@ -95,7 +136,12 @@ describe('appLinkRouting', () => {
     expect(nav[0]?.extras).toEqual({ isFirstTime: true });
     const criteria = nav[1]?.extras?.searchModel;
     expect(criteria).toBeInstanceOf(type);
-    expect(criteria).toMatchObject({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, [statusField]: status });
+    expect(criteria).toMatchObject({
+      pageIndex: 1,
+      sortBy: 'CreatedAt',
+      sortOrder: false,
+      [statusField]: status,
+    });
     expect((criteria as SearchCarsParams).makeIds).toBeUndefined();
   });
 
@@ -120,7 +166,11 @@ describe('appLinkRouting', () => {
     await appLinkRouting(`${SITE}/en/motorcycles?model=40&onlineShoppingAvailable`, false);
     await navigationSettled();
     expect(nav[1]?.path).toBe('/listingMotorcyclesScreen');
-    expect(nav[1]?.extras?.searchModel).toMatchObject({ makeIds: '4', makeValue: 'هوندا', onlineShoppingAvailable: true });
+    expect(nav[1]?.extras?.searchModel).toMatchObject({
+      makeIds: '4',
+      makeValue: 'هوندا',
+      onlineShoppingAvailable: true,
+    });
   });
 
   it('still opens a listing link when the lookups fail, with its ids and without their names', async () => {
@@ -151,9 +201,12 @@ describe('appLinkRouting', () => {
     expect(nav).toEqual([]);
   });
 
-  it('routes an http link of the site too', async () => {
+  it.each([
+    'http://STAGING.orvanta.example/ar/insurance',
+    'https://www.staging.orvanta.example/ar/insurance',
+  ])('routes %s, a link of the site too', async (link) => {
     const nav = recordNavigation();
-    await appLinkRouting('http://STAGING.orvanta.example/ar/insurance', false);
+    await appLinkRouting(link, false);
     await navigationSettled();
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/insuranceScreen']);
   });
@@ -221,7 +274,9 @@ describe('initUniLinks', () => {
     vi.spyOn(links(), 'getInitialLink').mockRejectedValue(new AppLinkPlatformError(new Error('no activity')));
     const nav = recordNavigation();
     await initUniLinks();
-    expect(logger.messages()).toContain('APP LINK error Platform exception occurred while getting initial link.');
+    expect(logger.messages()).toContain(
+      'APP LINK error Platform exception occurred while getting initial link.',
+    );
     links().deliver(`${SITE}/ar/insurance`);
     await vi.waitFor(() => expect(nav).toHaveLength(2));
   });
@@ -231,7 +286,9 @@ describe('initUniLinks', () => {
     const nav = recordNavigation();
     await initUniLinks();
     links().deliver(`${SITE}/ar/new-cars/toyota-corolla/987`);
-    await vi.waitFor(() => expect(nav).toEqual([mainPushed(false), push('/classifiedCarDetailsScreen', { carID: '987' })]));
+    await vi.waitFor(() =>
+      expect(nav).toEqual([mainPushed(false), push('/classifiedCarDetailsScreen', { carID: '987' })]),
+    );
     expect(SharedPref.getDeepLink()).toBe('');
     expect(logger.messages()).toContain(`APPPLINKO linkStream not rd ${SITE}/ar/new-cars/toyota-corolla/987`);
   });
@@ -241,9 +298,14 @@ describe('initUniLinks', () => {
     const nav = recordNavigation();
     await initUniLinks();
     links().deliver(`${SITE}/rd?c=X1`);
-    await vi.waitFor(() => expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/reviewsScreen', '/reviewsDetailsScreen']));
+    await vi.waitFor(() =>
+      expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/reviewsScreen', '/reviewsDetailsScreen']),
+    );
     expect(logger.messages()).toEqual(
-      expect.arrayContaining(['APPPLINKO linkStream rd', `APPPLINKO linkStream full rd ${SITE}/ar/media/videos/77-title`]),
+      expect.arrayContaining([
+        'APPPLINKO linkStream rd',
+        `APPPLINKO linkStream full rd ${SITE}/ar/media/videos/77-title`,
+      ]),
     );
     expect(expander.getFullLink).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,19 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
+import { getFullLink } from '@/core/extensions/short_urls/short_urls';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks } from '@/core/ports/app_links';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
-import { appNavigator, pushTo, pushToWithExtra, pushToWithoutContext, type RouteExtras } from '@/core/routes/app_navigator';
+import {
+  appNavigator,
+  pushTo,
+  pushToWithExtra,
+  pushToWithoutContext,
+  type RouteExtras,
+} from '@/core/routes/app_navigator';
 import { showToast } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -22,23 +29,22 @@ import {
   linkContains,
   parseSiteLink,
 } from '@/modules/app_link/domain/app_link_url';
-import { InsightActionSource } from '@/modules/app_link/domain/insight_action_source_placeholder';
 import {
   parseUrlToSearchCarsParams,
   parseUrlToSearchMotorcyclesParams,
 } from '@/modules/app_link/domain/parse_url_to_search_params';
-import { ShortLinkExpander } from '@/modules/app_link/domain/short_link_expander';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 const MAIN = '/mainAppScreen';
 
-/** Only links of the flavour's own web site are routed. */
+/** Only links of the flavour's own web site (with or without "www.") are routed. */
 export function appLinkHosts(): string[] {
-  const host = hostOf(UrlProvider.config.domainBaseURL);
-  return host ? [host] : [];
+  const host = hostOf(UrlProvider.config.domainBaseURL).replace(/^www\./, '');
+  return host ? [host, `www.${host}`] : [];
 }
 
 const siteLink = (text: string | undefined) => parseSiteLink(text, appLinkHosts());
@@ -49,7 +55,7 @@ const isShortLink = (url: URL) => isUrlPathSegmentsContains('rd', false, url);
 /** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
 async function expandShortLink(url: URL): Promise<URL | undefined> {
   try {
-    return siteLink(await locator.get(ShortLinkExpander).getFullLink(getShortLinkIdFromUrl(url)));
+    return siteLink(await getFullLink(getShortLinkIdFromUrl(url)));
   } catch (e) {
     logger.log('APPPLINKO short link could not be expanded', { error: e });
     return undefined;
@@ -63,12 +69,21 @@ function navigateToScreen(path: string, isFirstTime: boolean): void {
   pushTo(path);
 }
 
-function navigateToListing(path: string, criteria: SearchCarsParams | SearchMotorcyclesParams, isFirstTime: boolean): void {
+function navigateToListing(
+  path: string,
+  criteria: SearchCarsParams | SearchMotorcyclesParams,
+  isFirstTime: boolean,
+): void {
   appNavigator.go(MAIN, { isFirstTime });
   pushToWithExtra(path, { searchModel: criteria });
 }
 
-function navigateToListingThenDetails(listing: string, details: string, extra: RouteExtras, isFirstTime: boolean): void {
+function navigateToListingThenDetails(
+  listing: string,
+  details: string,
+  extra: RouteExtras,
+  isFirstTime: boolean,
+): void {
   appNavigator.go(MAIN, { isFirstTime });
   pushTo(listing);
   pushToWithExtra(details, extra);
@@ -96,7 +111,8 @@ const car: VehicleLinkKind = {
   listing: '/listingScreen',
   catalogStatus: 'CarCatalog',
   missingId: 'car_id_not_gained',
-  criteria: (carStatus) => new SearchCarsParams({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus }),
+  criteria: (carStatus) =>
+    new SearchCarsParams({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus }),
   // The details screen loads the trim by its id; year and model are fixed values it does not use.
   catalog: (id) => ['/catalogCarDetailsScreen', { carId: id, isSameAgentCar: false, year: 2019, modelID: 5 }],
   classified: (id) => ['/classifiedCarDetailsScreen', { carID: id }],
@@ -108,7 +124,12 @@ const motorcycle: VehicleLinkKind = {
   catalogStatus: 'MCCatalog',
   missingId: 'motor_id_not_gained',
   criteria: (status) =>
-    Object.assign(new SearchMotorcyclesParams(), { pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, status }),
+    Object.assign(new SearchMotorcyclesParams(), {
+      pageIndex: 1,
+      sortBy: 'CreatedAt',
+      sortOrder: false,
+      status,
+    }),
   catalog: (id) => ['/catalogMotorDetails', { motorId: id, year: 2019, modelID: 5 }],
   classified: (id) => ['/classifiedMotorDetailsScreen', { motorId: id }],
 };
@@ -124,7 +145,8 @@ function handleVehicleNavigation(url: URL, kind: VehicleLinkKind, isFirstTime: b
     showToast(i18n.t(kind.missingId, { id }));
     return false;
   }
-  const [path, extra] = extractStatusFromUrl(url) === kind.catalogStatus ? kind.catalog(id) : kind.classified(id);
+  const [path, extra] =
+    extractStatusFromUrl(url) === kind.catalogStatus ? kind.catalog(id) : kind.classified(id);
   navigateToScreenWithParams(path, extra, isFirstTime);
   return true;
 }
@@ -132,7 +154,11 @@ function handleVehicleNavigation(url: URL, kind: VehicleLinkKind, isFirstTime: b
 function handleDealerNavigation(url: URL, isFirstTime: boolean): boolean {
   const dealerId = getDealerIdFromUrl(url);
   if (dealerId !== '') {
-    navigateToScreenWithParams('/dealerProfileScreen', { dealerId, actionSource: InsightActionSource.CarPage }, isFirstTime);
+    navigateToScreenWithParams(
+      '/dealerProfileScreen',
+      { dealerId, actionSource: InsightActionSource.CarPage },
+      isFirstTime,
+    );
   } else {
     navigateToScreen('/dealersListing', isFirstTime);
   }
@@ -146,7 +172,12 @@ function handleMediaUrl(url: URL, isFirstTime: boolean): boolean {
   } else if (linkContains(url, 'articles')) {
     navigateToListingThenDetails('/newsScreen', '/newsDetailsScreen', { id }, isFirstTime);
   } else if (linkContains(url, 'videos')) {
-    navigateToListingThenDetails('/reviewsScreen', '/reviewsDetailsScreen', { videoID: id, carImageURL: '' }, isFirstTime);
+    navigateToListingThenDetails(
+      '/reviewsScreen',
+      '/reviewsDetailsScreen',
+      { videoID: id, carImageURL: '' },
+      isFirstTime,
+    );
   } else if (linkContains(url, 'albums')) {
     navigateToListingThenDetails('/albumsScreen', '/albumDetailsScreen', { id }, isFirstTime);
   } else {
@@ -197,7 +228,8 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
   }
   if (linkContains(url, 'media')) return handleMediaUrl(url, isFirstTime);
   if (has('used-cars') || has('new-cars')) return handleVehicleNavigation(url, car, isFirstTime);
-  if (has('used-motorcycles') || has('new-motorcycles')) return handleVehicleNavigation(url, motorcycle, isFirstTime);
+  if (has('used-motorcycles') || has('new-motorcycles'))
+    return handleVehicleNavigation(url, motorcycle, isFirstTime);
   if (has('dealers')) return handleDealerNavigation(url, isFirstTime);
   if (has('sell-car')) {
     await locator.get(LatestCarDraftEntry).getLatestCarDraft();

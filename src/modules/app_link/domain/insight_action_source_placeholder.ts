@@ -1,3 +1,0 @@
-export enum InsightActionSource {
-  CarPage = 1,
-}

@@ -1,0 +1,20 @@
+/** Where the user was when the event happened; the wire code is the position plus one. */
+export enum InsightActionSource {
+  CarPage,
+  Reserved1,
+  Reserved2,
+  HomePage,
+  Reserved4,
+  Reserved5,
+  NewCarsListings,
+  UsedCarsListings,
+  DealersListings,
+}
+
+const MEMBERS = 9;
+
+export function insightActionSourceCode(source: InsightActionSource): number {
+  const position = Number(source);
+  if (!Number.isInteger(position) || position < 0 || position >= MEMBERS) return 0;
+  return position + 1;
+}

@@ -121,6 +121,36 @@ describe('incoming links', () => {
     await page.context().close();
   });
 
+  it('expands a short link through the gateway first, then opens the video above the main screen', async () => {
+    const created = await fetch(`${gateway.url}/gateway/identity/shortenLinks/create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ originalLink: `${SITE}/en/media/videos/77-new-corolla-review` }),
+    });
+    const code = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink.split('/').pop()!;
+    const page = await openApp({ language: 'en' });
+    await waitForScreen(page, 'MainAppScreen');
+    gateway.state.requests.length = 0;
+
+    await deliver(page, `${SITE}/rd?c=${code}`);
+    await waitForScreen(page, 'VideosByIdWidget');
+    expect(await shownPath(page)).toBe('/reviewsDetailsScreen');
+    expect(await screenStack(page)).toEqual(['MainAppScreen', 'ReviewsScreen', 'VideosByIdWidget']);
+    const expansion = gateway.state.requests.filter((r) => r.path === '/gateway/identity/shortenLinks/get');
+    expect(expansion).toHaveLength(1);
+    expect(new URLSearchParams(expansion[0]!.query).getAll('referenceCode')).toEqual([code, code]);
+    await page.context().close();
+  });
+
+  it('opens nothing for a short link the gateway does not know', async () => {
+    const page = await openApp();
+    await waitForScreen(page, 'MainAppScreen');
+    await deliver(page, `${SITE}/rd?c=unknown`);
+    await page.waitForTimeout(500);
+    expect(await screenStack(page)).toEqual(['MainAppScreen']);
+    await page.context().close();
+  });
+
   it('tells the user when a car page link has no id, and stays where it was', async () => {
     const page = await openApp();
     await waitForScreen(page, 'MainAppScreen');

@@ -16,7 +16,7 @@ import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
-import { initUniLinks } from '@/modules/app_link/presentation/app_link_routing';
+import { initUniLinks } from '@/modules/app_link/presentation/app_links_entry';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
 import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';

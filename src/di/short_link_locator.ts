@@ -1,6 +1,6 @@
 import type { Locator } from '@/core/di/locator';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
-import { WebSiteLinkRouting } from '@/modules/app_link/presentation/app_link_routing';
+import { WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
 import { ShortLinkRepositoryImpl } from '@/modules/short_link/data/repositories/short_link_repository_impl';
 import { ShortLinkWebService } from '@/modules/short_link/data/web_services/short_link_web_service';
 import { ShortLinkWebServiceImpl } from '@/modules/short_link/data/web_services/short_link_web_service_impl';

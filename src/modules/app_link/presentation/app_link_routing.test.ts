@@ -11,7 +11,8 @@ import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { setupSellFormLocator } from '@/di/sell_form_locator';
 import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
-import { appLinkRouting, initUniLinks } from '@/modules/app_link/presentation/app_link_routing';
+import { appLinkRouting } from '@/modules/app_link/presentation/app_link_routing';
+import { initUniLinks, WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
@@ -319,5 +320,28 @@ describe('initUniLinks', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(nav).toEqual([]);
     expect(SharedPref.getDeepLink()).toBe(`${SITE}/ar/used-cars`);
+  });
+});
+
+describe('the splash screen routing', () => {
+  const routing = new WebSiteLinkRouting();
+
+  it.each([
+    ['a link that opens nothing', `${SITE}/ar/media/podcasts/77-title`, [main(true)]],
+    ['a link of another site', 'https://evil.example/ar/insurance', [main(true)]],
+    ['a link that opens a page', `${SITE}/ar/insurance`, [main(true), push('/insuranceScreen')]],
+  ])('goes on from %s', async (_, link, expected) => {
+    const nav = recordNavigation();
+    await routing.appLinkRouting(link, true);
+    await navigationSettled();
+    expect(nav).toEqual(expected);
+  });
+
+  it('expands a stored short link, and gives the empty text for a failed or foreign one', async () => {
+    expander.getFullLink.mockResolvedValueOnce(`${SITE}/ar/sell-car`).mockResolvedValueOnce('');
+    expect(await routing.expandShortLink(`${SITE}/rd?c=Q`)).toBe(`${SITE}/ar/sell-car`);
+    expect(await routing.expandShortLink(`${SITE}/rd?c=Q`)).toBe('');
+    expect(await routing.expandShortLink('https://evil.example/rd?c=Q')).toBe('');
+    expect(expander.getFullLink).toHaveBeenCalledTimes(2);
   });
 });

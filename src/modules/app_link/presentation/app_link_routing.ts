@@ -5,8 +5,6 @@ import { getFullLink } from '@/core/extensions/short_urls/short_urls';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
-import { AppLinkPlatformError, AppLinks } from '@/core/ports/app_links';
-import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import {
   appNavigator,
   pushTo,
@@ -15,7 +13,6 @@ import {
   type RouteExtras,
 } from '@/core/routes/app_navigator';
 import { showToast } from '@/core/toast/toast_controller';
-import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import {
   extractStatusFromUrl,
@@ -24,15 +21,14 @@ import {
   getShortLinkIdFromUrl,
   getUrlPathSegmentsCount,
   getVehicleIdFromUrl,
-  hostOf,
   isUrlPathSegmentsContains,
   linkContains,
-  parseSiteLink,
 } from '@/modules/app_link/domain/app_link_url';
 import {
   parseUrlToSearchCarsParams,
   parseUrlToSearchMotorcyclesParams,
 } from '@/modules/app_link/domain/parse_url_to_search_params';
+import { siteLink } from '@/modules/app_link/presentation/app_links_entry';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
@@ -41,19 +37,12 @@ import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/doma
 
 const MAIN = '/mainAppScreen';
 
-/** Only links of the flavour's own web site (with or without "www.") are routed. */
-export function appLinkHosts(): string[] {
-  const host = hostOf(UrlProvider.config.domainBaseURL).replace(/^www\./, '');
-  return host ? [host, `www.${host}`] : [];
-}
-
-const siteLink = (text: string | undefined) => parseSiteLink(text, appLinkHosts());
 
 /** A short link has the segment "rd" anywhere in its path, the language position included. */
 const isShortLink = (url: URL) => isUrlPathSegmentsContains('rd', false, url);
 
 /** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
-async function expandShortLink(url: URL): Promise<URL | undefined> {
+export async function expandShortLink(url: URL): Promise<URL | undefined> {
   try {
     return siteLink(await getFullLink(getShortLinkIdFromUrl(url)));
   } catch (e) {
@@ -248,7 +237,7 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
 }
 
 /** A link that reaches the running app. */
-async function onLaterLink(link: string | undefined): Promise<void> {
+export async function routeLaterLink(link: string | undefined): Promise<void> {
   let url = siteLink(link);
   if (!url) {
     if (link) logger.log(`APPPLINKO linkStream ignored, not a link of the web site: ${link}`);
@@ -265,40 +254,4 @@ async function onLaterLink(link: string | undefined): Promise<void> {
   // A later link cancels a start link the splash screen has not consumed yet.
   await SharedPref.setDeepLink('');
   await appLinkRouting(url.href, false);
-}
-
-/**
- * Stores the link the app was started with under "deep_link" for the splash screen (the empty
- * text when there is none, or when it is not a link of the web site) and routes later links.
- */
-export async function initUniLinks(): Promise<void> {
-  const links = locator.get(AppLinks);
-  let failure: Error | undefined;
-  try {
-    const start = siteLink(await links.getInitialLink());
-    const text = start?.href ?? '';
-    await SharedPref.setDeepLink(text);
-    logger.log(`APP LINK: ${text}.`);
-  } catch (e) {
-    if (e instanceof AppLinkPlatformError) {
-      logger.log('APP LINK error Platform exception occurred while getting initial link.');
-    } else {
-      failure = e instanceof Error ? e : new Error(String(e));
-    }
-  }
-  links.onLink((link) => void onLaterLink(link));
-  if (failure) throw failure;
-}
-
-/** The routing the splash screen hands the stored start link to. */
-export class WebSiteLinkRouting extends AppLinkRouting {
-  async expandShortLink(link: string): Promise<string> {
-    const url = siteLink(link);
-    return (url && (await expandShortLink(url))?.href) ?? '';
-  }
-
-  async appLinkRouting(link: string, isFirstTime: boolean): Promise<void> {
-    // A start link that leads nowhere must not leave the user on the splash screen.
-    if (!(await appLinkRouting(link, isFirstTime))) appNavigator.go(MAIN, { isFirstTime });
-  }
 }

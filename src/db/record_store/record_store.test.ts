@@ -84,7 +84,7 @@ describe('boxes', () => {
     const reloaded = await givenLookupStore(backend).openBox<Reason | number>('years');
     expect(reloaded.values()).toEqual([2024, 2023, new Reason({ id: 7, nameEn: 'Sold' })]);
     expect((await givenLookupStore(backend).openBox('makes')).values()).toEqual([]);
-    backend.close();
+    await backend.close();
   });
 
   it('leave the content unchanged when a value cannot be encoded', async () => {

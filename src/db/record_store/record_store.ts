@@ -1,4 +1,4 @@
-import { Dexie, type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 
 import { logger } from '@/core/logger/logger';
 import { RecordAdapters } from '@/db/record_store/record_adapters';
@@ -11,45 +11,45 @@ interface StoredRecord {
   bytes: Uint8Array;
 }
 
-class RecordDatabase extends Dexie {
-  records!: Table<StoredRecord, number>;
+type RecordDatabase = Dexie & { records: Table<StoredRecord, number> };
 
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ records: '++seq, box' });
-  }
-}
-
-/** Boxes on IndexedDB: one table of encoded records, each tagged with its box, kept in adding order. */
+/**
+ * Boxes on IndexedDB: one table of encoded records, each tagged with its box, kept in adding order.
+ * Dexie loads with the first box, so it stays out of the first screen's script.
+ */
 export class DexieBoxBackend implements BoxBackend {
-  private readonly db: RecordDatabase;
+  private opened?: Promise<RecordDatabase>;
 
-  constructor(name = 'orvanta_records') {
-    this.db = new RecordDatabase(name);
+  constructor(private readonly name = 'orvanta_records') {}
+
+  private db(): Promise<RecordDatabase> {
+    this.opened ??= import('dexie').then(({ Dexie }) => {
+      const db = new Dexie(this.name) as RecordDatabase;
+      db.version(1).stores({ records: '++seq, box' });
+      return db;
+    });
+    return this.opened;
   }
 
   async load(box: string): Promise<Uint8Array[]> {
-    const rows = await this.db.records.where('box').equals(box).sortBy('seq');
+    const rows = await (await this.db()).records.where('box').equals(box).sortBy('seq');
     return rows.map((r) => r.bytes);
   }
 
   async append(box: string, records: Uint8Array[]): Promise<void> {
-    await this.db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+    await (await this.db()).records.bulkAdd(records.map((bytes) => ({ box, bytes })));
   }
 
   async replace(box: string, records: Uint8Array[]): Promise<void> {
-    await this.db.transaction('rw', this.db.records, async () => {
-      await this.db.records.where('box').equals(box).delete();
-      await this.db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+    const db = await this.db();
+    await db.transaction('rw', db.records, async () => {
+      await db.records.where('box').equals(box).delete();
+      await db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
     });
   }
 
-  close(): void {
-    this.db.close();
-  }
-
-  delete(): Promise<void> {
-    return this.db.delete();
+  async close(): Promise<void> {
+    (await this.db()).close();
   }
 }
 

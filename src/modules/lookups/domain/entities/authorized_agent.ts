@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -9,12 +10,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface AuthorizedAgentFields {
-  id?: number;
-  logo?: string;
-  nameAr?: string;
-  nameEn?: string;
-}
+export type AuthorizedAgentFields = RecordFields<AuthorizedAgent>;
 
 export class AuthorizedAgent {
   id?: number;

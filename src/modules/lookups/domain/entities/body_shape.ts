@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -10,14 +11,7 @@ const schema = z.object({
   sorting: optInt(),
 });
 
-export interface BodyShapeFields {
-  logo?: unknown;
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  sorting?: number;
-  isSelected?: boolean;
-}
+export type BodyShapeFields = RecordFields<BodyShape>;
 
 export class BodyShape {
   logo?: unknown;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -9,13 +10,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface ColorsResponseFields {
-  hex?: string;
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  isSelected?: boolean;
-}
+export type ColorsResponseFields = RecordFields<ColorsResponse>;
 
 export class ColorsResponse {
   hex?: string;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -9,13 +10,7 @@ const schema = z.object({
   sorting: optInt(),
 });
 
-export interface EngineCapacityFields {
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  sorting?: number;
-  isSelected?: boolean;
-}
+export type EngineCapacityFields = RecordFields<EngineCapacity>;
 
 export class EngineCapacity {
   id?: number;

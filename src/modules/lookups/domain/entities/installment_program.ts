@@ -1,21 +1,7 @@
+import type { RecordFields } from '@/core/types/record_fields';
 import type { InstallmentProgramMonth } from '@/modules/lookups/domain/entities/installment_program_month';
 
-export interface InstallmentProgramFields {
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  ratePercentage?: number;
-  maxCarAge?: number;
-  months?: InstallmentProgramMonth[];
-  installmentMonths?: number[];
-  minDownPaymentPercentage?: number;
-  isDefault?: boolean;
-  isActive?: boolean;
-  makeIds?: string[];
-  modelIds?: string[];
-  conditionsAr?: string[];
-  conditionsEn?: string[];
-}
+export type InstallmentProgramFields = RecordFields<InstallmentProgram>;
 
 /** An instalment programme; only the record store builds one. */
 export class InstallmentProgram {

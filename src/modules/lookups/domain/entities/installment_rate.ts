@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optList, optReal } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -14,17 +15,7 @@ const schema = z.object({
   isDefault: optBool(),
 });
 
-export interface InstallmentRateFields {
-  carStatus?: number;
-  beneficiaryType?: number;
-  ratePercentage?: number;
-  minDownPaymentPercentage?: number;
-  makeId?: number;
-  maxCarAge?: number;
-  maxKilometers?: number;
-  installmentMonths?: number[];
-  isDefault?: boolean;
-}
+export type InstallmentRateFields = RecordFields<InstallmentRate>;
 
 export class InstallmentRate {
   carStatus?: number;

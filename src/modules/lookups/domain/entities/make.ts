@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
@@ -15,16 +16,7 @@ const schema = z.object({
   isMileagesRequired: optBool(),
 });
 
-export interface MakeFields {
-  logo?: unknown;
-  id?: number;
-  carStatus?: number;
-  nameAr?: string;
-  nameEn?: string;
-  authorizedAgent?: AuthorizedAgent;
-  isMileagesRequired?: boolean;
-  isSelected?: boolean;
-}
+export type MakeFields = RecordFields<Make>;
 
 export class Make {
   logo?: unknown;

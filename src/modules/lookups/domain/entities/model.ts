@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 import { Country } from '@/modules/lookups/domain/entities/country';
 
@@ -16,16 +17,7 @@ const schema = z.object({
   nameAr: optText(),
 });
 
-export interface ModelFields {
-  makeId?: number;
-  model360Url?: string;
-  originCountry?: Country;
-  assemblyCountry?: Country;
-  id?: number;
-  carStatus?: number;
-  nameEn?: string;
-  nameAr?: string;
-}
+export type ModelFields = RecordFields<Model>;
 
 export class Model {
   makeId?: number;

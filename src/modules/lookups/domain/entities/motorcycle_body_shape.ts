@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -10,14 +11,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface MotorcycleBodyShapeFields {
-  logo?: unknown;
-  sorting?: number;
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  isSelected?: boolean;
-}
+export type MotorcycleBodyShapeFields = RecordFields<MotorcycleBodyShape>;
 
 export class MotorcycleBodyShape {
   logo?: unknown;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -8,12 +9,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface MotorcycleFuelTypeFields {
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  isSelected?: boolean;
-}
+export type MotorcycleFuelTypeFields = RecordFields<MotorcycleFuelType>;
 
 export class MotorcycleFuelType {
   id?: number;

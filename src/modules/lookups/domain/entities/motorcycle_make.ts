@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 import { OriginCountry } from '@/modules/lookups/domain/entities/origin_country';
+import { showField } from '@/modules/lookups/domain/entities/text_form';
 
 const schema = z.object({
   logo: optText(),
@@ -13,14 +15,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface MotorcycleMakeFields {
-  logo?: string;
-  authorizedAgent?: AuthorizedAgent;
-  originCountry?: OriginCountry;
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-}
+export type MotorcycleMakeFields = RecordFields<MotorcycleMake>;
 
 export class MotorcycleMake {
   logo?: string;
@@ -46,12 +41,6 @@ export class MotorcycleMake {
   }
 
   toString(): string {
-    return `MotorcycleMake(logo: ${show(this.logo)}, authorizedAgent: ${show(this.authorizedAgent)}, originCountry: ${show(this.originCountry)}, id: ${show(this.id)}, nameAr: ${show(this.nameAr)}, nameEn: ${show(this.nameEn)})`;
+    return `MotorcycleMake(logo: ${showField(this.logo)}, authorizedAgent: ${showField(this.authorizedAgent)}, originCountry: ${showField(this.originCountry)}, id: ${showField(this.id)}, nameAr: ${showField(this.nameAr)}, nameEn: ${showField(this.nameEn)})`;
   }
-}
-
-function show(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }

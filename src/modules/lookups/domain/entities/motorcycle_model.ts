@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 import { AssemblyCountry } from '@/modules/lookups/domain/entities/assembly_country';
+import { showField } from '@/modules/lookups/domain/entities/text_form';
 
 const schema = z.object({
   makeId: optInt(),
@@ -13,15 +15,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface MotorcycleModelFields {
-  makeId?: number;
-  status?: number;
-  originCountry?: AssemblyCountry;
-  assemblyCountry?: AssemblyCountry;
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-}
+export type MotorcycleModelFields = RecordFields<MotorcycleModel>;
 
 export class MotorcycleModel {
   makeId?: number;
@@ -48,12 +42,6 @@ export class MotorcycleModel {
   }
 
   toString(): string {
-    return `MotorcycleModel(makeId: ${show(this.makeId)}, status: ${show(this.status)}, originCountry: ${show(this.originCountry)}, assemblyCountry: ${show(this.assemblyCountry)}, id: ${show(this.id)}, nameAr: ${show(this.nameAr)}, nameEn: ${show(this.nameEn)})`;
+    return `MotorcycleModel(makeId: ${showField(this.makeId)}, status: ${showField(this.status)}, originCountry: ${showField(this.originCountry)}, assemblyCountry: ${showField(this.assemblyCountry)}, id: ${showField(this.id)}, nameAr: ${showField(this.nameAr)}, nameEn: ${showField(this.nameEn)})`;
   }
-}
-
-function show(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }

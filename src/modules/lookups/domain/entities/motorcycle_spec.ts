@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -13,16 +14,7 @@ const schema = z.object({
   logo: optText(),
 });
 
-export interface MotorcycleSpecFields {
-  id?: string;
-  nameAr?: string;
-  nameEn?: string;
-  groupId?: string;
-  type?: number;
-  order?: number;
-  isMain?: boolean;
-  logo?: string;
-}
+export type MotorcycleSpecFields = RecordFields<MotorcycleSpec>;
 
 export class MotorcycleSpec {
   id?: string;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -11,14 +12,7 @@ const schema = z.object({
   order: optInt(),
 });
 
-export interface MotorcycleSpecGroupFields {
-  id?: string;
-  nameAr?: string;
-  nameEn?: string;
-  isActive?: boolean;
-  logo?: string;
-  order?: number;
-}
+export type MotorcycleSpecGroupFields = RecordFields<MotorcycleSpecGroup>;
 
 export class MotorcycleSpecGroup {
   id?: string;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -8,11 +9,7 @@ const schema = z.object({
   nameEn: optText(),
 });
 
-export interface OriginCountryFields {
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-}
+export type OriginCountryFields = RecordFields<OriginCountry>;
 
 export class OriginCountry {
   id?: number;

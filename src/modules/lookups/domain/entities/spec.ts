@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -16,15 +17,7 @@ const schema = z.object({
   showInFilter: optBool(),
 });
 
-export interface SpecFields {
-  id?: string;
-  nameAr?: string;
-  nameEn?: string;
-  carStatus?: number;
-  groupId?: string;
-  logo?: string;
-  isMain?: boolean;
-}
+export type SpecFields = RecordFields<Spec>;
 
 export class Spec {
   id?: string;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optList, optText } from '@/core/wire/wire';
 import { Spec } from '@/modules/lookups/domain/entities/spec';
 
@@ -15,12 +16,7 @@ const schema = z.object({
   carSpecs: optList(Spec.wire),
 });
 
-export interface SpecsGroupFields {
-  id?: string;
-  nameAr?: string;
-  nameEn?: string;
-  carStatus?: number;
-}
+export type SpecsGroupFields = RecordFields<SpecsGroup>;
 
 export class SpecsGroup {
   id?: string;

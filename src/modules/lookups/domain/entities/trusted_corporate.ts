@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { boolOr, optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -10,13 +11,7 @@ const schema = z.object({
   isSelected: boolOr(false),
 });
 
-export interface TrustedCorporateFields {
-  id?: number;
-  carStatus?: number;
-  nameEn?: string;
-  nameAr?: string;
-  isSelected?: boolean;
-}
+export type TrustedCorporateFields = RecordFields<TrustedCorporate>;
 
 export class TrustedCorporate {
   id?: number;

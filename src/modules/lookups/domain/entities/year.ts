@@ -1,10 +1,7 @@
+import type { RecordFields } from '@/core/types/record_fields';
 import type { Engine } from '@/modules/lookups/domain/entities/engine';
 
-export interface YearFields {
-  year?: number;
-  engines?: Engine[];
-  isSelected?: boolean;
-}
+export type YearFields = RecordFields<Year>;
 
 /** A model year with its engines; only the record store builds one. */
 export class Year {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optReal, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -8,11 +9,7 @@ const schema = z.object({
   version: optReal(),
 });
 
-export interface LookupsVersionFields {
-  key?: number;
-  keyName?: string;
-  version?: number;
-}
+export type LookupsVersionFields = RecordFields<LookupsVersion>;
 
 export class LookupsVersion {
   key?: number;

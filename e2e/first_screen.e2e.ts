@@ -22,8 +22,9 @@ describe('first screen', () => {
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     await screenshot(page, 'first-screen-ar');
 
-    await page.reload();
-    await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
+    // The splash moves on by itself; start again from its path.
+    await page.goto(`${run.gateway.url}/`);
+    await page.getByRole('img', { name: 'أورفانتا' }).waitFor({ state: 'attached' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.correlation_id'))).toBe(id);
     await context.close();
   });

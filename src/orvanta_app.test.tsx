@@ -29,7 +29,13 @@ describe('app-wide blocs', () => {
     await givenAppFrame();
     const registry = createAppBlocs();
     const { rerender, unmount } = render(<MultiBlocProvider registry={registry}>{null}</MultiBlocProvider>);
-    const all = [SellFormMotorcycleBloc, SellFormCarBloc, WishlistBloc, CompareCarsBloc, CompareMotorcyclesBloc];
+    const all = [
+      SellFormMotorcycleBloc,
+      SellFormCarBloc,
+      WishlistBloc,
+      CompareCarsBloc,
+      CompareMotorcyclesBloc,
+    ];
     expect(all.map((b) => registry.isCreated(b))).toEqual([false, false, false, false, false]);
 
     rerender(

@@ -12,7 +12,10 @@ import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_v
 export function setupSplashLocator(l: Locator): void {
   l.lazy(SplashWebService, () => new SplashWebServiceImpl());
   // The lookup store is registered later by the lookups; entries are built only at first use.
-  l.lazy(SplashRepository, () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsLocalDataSource)));
+  l.lazy(
+    SplashRepository,
+    () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsLocalDataSource)),
+  );
   l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
   l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));
   l.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(l.get(SplashRepository)));

@@ -10,7 +10,9 @@ import { AdService, type LocalAdService } from '@/core/ports/ad_service';
 import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 
 async function givenBanner(mobileAds?: MobileAds) {
-  await givenAppFrame({ prefs: { language: 'en', ...(mobileAds ? { mobile_ads: mobileAds.toJson() } : {}) } });
+  await givenAppFrame({
+    prefs: { language: 'en', ...(mobileAds ? { mobile_ads: mobileAds.toJson() } : {}) },
+  });
   vi.useFakeTimers();
   return locator.get(AdService) as LocalAdService;
 }

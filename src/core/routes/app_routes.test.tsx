@@ -37,7 +37,9 @@ const wrong: Record<ExtraKind, unknown> = {
 
 /** The extras every caller passes: the required and read-only keys. */
 function neededExtras(route: AppRoute): Record<string, unknown> {
-  return Object.fromEntries((route.extras ?? []).filter((s) => s.use !== 'optional').map((s) => [s.key, good[s.kind]]));
+  return Object.fromEntries(
+    (route.extras ?? []).filter((s) => s.use !== 'optional').map((s) => [s.key, good[s.kind]]),
+  );
 }
 
 const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
@@ -62,7 +64,9 @@ const requiredCases = appRoutes.flatMap((r) =>
 );
 // One key of each kind is enough to show the type check.
 const typedCases = [
-  ...new Map(appRoutes.flatMap((r) => (r.extras ?? []).map((s) => [s.kind, [r.path, s.key, s.kind] as const]))).values(),
+  ...new Map(
+    appRoutes.flatMap((r) => (r.extras ?? []).map((s) => [s.kind, [r.path, s.key, s.kind] as const])),
+  ).values(),
 ];
 
 describe('route table', () => {
@@ -92,13 +96,14 @@ describe('route table', () => {
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
   });
 
-  it.each(appRoutes.filter((r) => (r.extras ?? []).every((s) => s.use === 'optional')).map((r) => [r.path, r] as const))(
-    'opens %s without any extras',
-    async (_p, route) => {
-      await open(route, undefined);
-      await expectBuilt(route);
-    },
-  );
+  it.each(
+    appRoutes
+      .filter((r) => (r.extras ?? []).every((s) => s.use === 'optional'))
+      .map((r) => [r.path, r] as const),
+  )('opens %s without any extras', async (_p, route) => {
+    await open(route, undefined);
+    await expectBuilt(route);
+  });
 
   it.each(requiredCases)('shows the error page and logs when %s lacks "%s"', async (path, key, kind) => {
     const route = byPath(path);

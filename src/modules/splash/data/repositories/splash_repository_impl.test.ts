@@ -53,7 +53,9 @@ beforeEach(async () => {
 });
 
 const configAnswer = (result: unknown) =>
-  server.use(http.get(`${BASE}gateway/configurations/getConfigurations`, () => HttpResponse.json(envelope(result))));
+  server.use(
+    http.get(`${BASE}gateway/configurations/getConfigurations`, () => HttpResponse.json(envelope(result))),
+  );
 
 describe('configuration call', () => {
   it('hands the server versions to the lookup cache and keeps the pending keys it returns', async () => {
@@ -61,7 +63,9 @@ describe('configuration call', () => {
     lookups.pending = [2, 2, 7];
     const r = await repo.getConfigurations();
     expect(r.isRight).toBe(true);
-    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
+    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([
+      [{ key: 2, keyName: 'Makes', version: 4 }],
+    ]);
     expect(lookups.cached).toEqual([[2, 2, 7]]);
   });
 
@@ -80,7 +84,11 @@ describe('configuration call', () => {
   });
 
   it('passes the helper failure on unchanged', async () => {
-    server.use(http.get(`${BASE}gateway/configurations/getConfigurations`, () => HttpResponse.json({ status: 0, statusDescription: 'Maintenance' })));
+    server.use(
+      http.get(`${BASE}gateway/configurations/getConfigurations`, () =>
+        HttpResponse.json({ status: 0, statusDescription: 'Maintenance' }),
+      ),
+    );
     const f = (await repo.getConfigurations()).leftOrUndefined();
     expect([f?.kind, f?.message]).toEqual(['apiError', 'Maintenance']);
   });
@@ -94,14 +102,22 @@ describe('configuration call', () => {
 
 describe('advert and version calls', () => {
   it('asks for the Android version with its query and reads the answer', async () => {
-    server.use(http.get(`${BASE}gateway/identity/account/getMobileVersion`, () => HttpResponse.json(envelope({ version: '8' }))));
+    server.use(
+      http.get(`${BASE}gateway/identity/account/getMobileVersion`, () =>
+        HttpResponse.json(envelope({ version: '8' })),
+      ),
+    );
     const v = (await repo.getMobileVersion(new MobileVersionParams(2))).getOrUndefined();
     expect(v?.version).toBe('8');
     expect(urls).toEqual([`${BASE}gateway/identity/account/getMobileVersion?mobilePlatformType=2`]);
   });
 
   it('reads the advert settings from their path', async () => {
-    server.use(http.get(`${BASE}gateway/media/adsBanners/getMobileAds`, () => HttpResponse.json(envelope({ bannersUnitId: '/1/b' }))));
+    server.use(
+      http.get(`${BASE}gateway/media/adsBanners/getMobileAds`, () =>
+        HttpResponse.json(envelope({ bannersUnitId: '/1/b' })),
+      ),
+    );
     expect((await repo.getMobileAds()).getOrUndefined()?.bannersUnitId).toBe('/1/b');
   });
 });

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import type { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
 import type { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import type { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
 import type { Configurations } from '@/modules/splash/domain/entities/configurations';
 import type { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
 import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';

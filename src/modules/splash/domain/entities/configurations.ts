@@ -12,8 +12,7 @@ const intList = () =>
     .nullish()
     .transform((v) => v ?? []);
 
-const optObject = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((v) => v ?? undefined);
+const optObject = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 const optObjects = <T extends z.ZodType>(schema: T) =>
   z

@@ -37,7 +37,20 @@ describe('Configurations.fromJson', () => {
 
 describe('MobileAds', () => {
   it.each([
-    ['every field', new MobileAds({ id: 'a', unitId: 'u', templateId: 't', bannersUnitId: '/1/b', patternAdRepeatCounterForListing: 4, adRepeatCountPerPage: 1, androidAdsEnablerPerVersion: ['7'], iosAdsEnablerPerVersion: [], appearIn: 2 })],
+    [
+      'every field',
+      new MobileAds({
+        id: 'a',
+        unitId: 'u',
+        templateId: 't',
+        bannersUnitId: '/1/b',
+        patternAdRepeatCounterForListing: 4,
+        adRepeatCountPerPage: 1,
+        androidAdsEnablerPerVersion: ['7'],
+        iosAdsEnablerPerVersion: [],
+        appearIn: 2,
+      }),
+    ],
     ['absent fields', new MobileAds({ bannersUnitId: '/1/b' })],
   ])('comes back equal through toJson and fromJson with %s', (_n, ads) => {
     expect(MobileAds.fromJson(ads.toJson()).toMap()).toEqual(ads.toMap());
@@ -64,7 +77,11 @@ describe('MobileAds', () => {
 
 describe('MobileVersion.fromMap', () => {
   it('reads the version text and the date', () => {
-    const v = MobileVersion.fromMap({ version: '8', forceUpdate: false, versionDate: '2026-12-01T10:00:00Z' });
+    const v = MobileVersion.fromMap({
+      version: '8',
+      forceUpdate: false,
+      versionDate: '2026-12-01T10:00:00Z',
+    });
     expect(v.version).toBe('8');
     expect(v.versionDate?.date.toISOString()).toBe('2026-12-01T10:00:00.000Z');
   });

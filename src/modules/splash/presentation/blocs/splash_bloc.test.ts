@@ -20,8 +20,17 @@ const stored = new UserInfo({ id: 5, name: 'منى' }).toJson();
 
 async function givenStart(options: { build?: string; secure?: Record<string, string> } = {}) {
   await givenAppFrame({ secure: options.secure });
-  locator.lazy(PackageInfo, () => new LocalPackageInfo({ version: '1.0.0', buildNumber: options.build ?? '7' }));
+  locator.lazy(
+    PackageInfo,
+    () => new LocalPackageInfo({ version: '1.0.0', buildNumber: options.build ?? '7' }),
+  );
   return givenSplashFakes();
+}
+
+function startedBloc(): SplashBloc {
+  const bloc = new SplashBloc();
+  void bloc.add(new FetchSplashAPIs());
+  return bloc;
 }
 
 /** Runs one start and returns the state it ends in. */
@@ -39,10 +48,12 @@ function outcome(s: SplashState) {
 }
 
 describe('SplashBloc start-up', () => {
-  it('fires the three server calls at once, asks for the Android version, and starts from counter 1', async () => {
+  it('fires the three server calls at once when started, asks for the Android version, and starts from counter 1', async () => {
     const { splash } = await givenStart();
     const bloc = new SplashBloc();
     expect(bloc.state.emissionCount).toBe(1);
+    expect(splash.calls).toEqual([]);
+    void bloc.add(new FetchSplashAPIs());
     expect(splash.calls).toEqual(['configurations', 'mobileAds', 'mobileVersion']);
     expect(splash.versionParams[0]?.toMap()).toEqual({ mobilePlatformType: 2 });
     expect(outcome(await settled(bloc))).toEqual({ kind: 'navigate', count: 2, force: false });
@@ -57,28 +68,44 @@ describe('SplashBloc start-up', () => {
   ])('forces the update when the server version is %s', async (_n, version, build, force) => {
     const { splash } = await givenStart({ build });
     splash.mobileVersion = Either.right(MobileVersion.fromMap({ version, forceUpdate: !force }));
-    expect(outcome(await settled(new SplashBloc()))).toEqual({ kind: 'navigate', count: 2, force });
+    expect(outcome(await settled(startedBloc()))).toEqual({ kind: 'navigate', count: 2, force });
   });
 
   it.each([
-    ['the configuration fails', (f: ReturnType<typeof givenSplashFakes>) => (f.splash.configurations = Either.left(new ConnectionFailure('Request failed: offline')))],
-    ['the version call fails', (f: ReturnType<typeof givenSplashFakes>) => (f.splash.mobileVersion = Either.left(new ApiError('down')))],
-    ['the version is dotted', (f: ReturnType<typeof givenSplashFakes>) => (f.splash.mobileVersion = Either.right(MobileVersion.fromMap({ version: '1.2.3' })))],
-    ['the configuration call throws', (f: ReturnType<typeof givenSplashFakes>) => (f.splash.configurations = () => Promise.reject(new Error('lookup cache broke')))],
+    [
+      'the configuration fails',
+      (f: ReturnType<typeof givenSplashFakes>) =>
+        (f.splash.configurations = Either.left(new ConnectionFailure('Request failed: offline'))),
+    ],
+    [
+      'the version call fails',
+      (f: ReturnType<typeof givenSplashFakes>) =>
+        (f.splash.mobileVersion = Either.left(new ApiError('down'))),
+    ],
+    [
+      'the version is dotted',
+      (f: ReturnType<typeof givenSplashFakes>) =>
+        (f.splash.mobileVersion = Either.right(MobileVersion.fromMap({ version: '1.2.3' }))),
+    ],
+    [
+      'the configuration call throws',
+      (f: ReturnType<typeof givenSplashFakes>) =>
+        (f.splash.configurations = () => Promise.reject(new Error('lookup cache broke'))),
+    ],
   ])('ends in the failed state when %s', async (_n, arrange) => {
     arrange(await givenStart());
-    expect(outcome(await settled(new SplashBloc()))).toEqual({ kind: 'failed', count: 2 });
+    expect(outcome(await settled(startedBloc()))).toEqual({ kind: 'failed', count: 2 });
   });
 
   it('fails when the build number is not an integer', async () => {
     await givenStart({ build: '7a' });
-    expect((await settled(new SplashBloc())).kind).toBe('failed');
+    expect((await settled(startedBloc())).kind).toBe('failed');
   });
 
   it('runs the four calls again on a retry and moves on with the next counter', async () => {
     const fakes = await givenStart();
     fakes.splash.configurations = Either.left(new ConnectionFailure('Request failed: offline'));
-    const bloc = new SplashBloc();
+    const bloc = startedBloc();
     await settled(bloc);
     await new Promise((r) => setTimeout(r)); // the first round has returned
     fakes.splash.configurations = Either.right(Configurations.fromJson({}));
@@ -97,24 +124,29 @@ describe('what the start-up stores', () => {
   ])('stores %s as the images count', async (_n, json, count) => {
     const { splash } = await givenStart();
     splash.configurations = Either.right(Configurations.fromJson(json));
-    await settled(new SplashBloc());
+    await settled(startedBloc());
     expect(SharedPref.getSellFormImagesCount()).toBe(count);
   });
 
   it('stores the server advert settings as they came', async () => {
     const { splash } = await givenStart();
     splash.mobileAds = Either.right(new MobileAds({ bannersUnitId: '/1/server/banner' }));
-    await settled(new SplashBloc());
-    expect(SharedPref.getMobileAds()?.toMap()).toEqual(new MobileAds({ bannersUnitId: '/1/server/banner' }).toMap());
+    await settled(startedBloc());
+    expect(SharedPref.getMobileAds()?.toMap()).toEqual(
+      new MobileAds({ bannersUnitId: '/1/server/banner' }).toMap(),
+    );
   });
 
   it.each([
     ['the advert call fails', Either.left(new ApiError('no ads'))],
-    ['the server answers the placeholder unit "1"', Either.right(new MobileAds({ bannersUnitId: '1', appearIn: 3 }))],
+    [
+      'the server answers the placeholder unit "1"',
+      Either.right(new MobileAds({ bannersUnitId: '1', appearIn: 3 })),
+    ],
   ])('stores the built-in advert settings and goes on when %s', async (_n, answer) => {
     const { splash } = await givenStart();
     splash.mobileAds = answer;
-    expect((await settled(new SplashBloc())).kind).toBe('navigate');
+    expect((await settled(startedBloc())).kind).toBe('navigate');
     expect(SharedPref.getMobileAds()?.toMap()).toEqual({
       id: buildSettings.adDefaultTemplateId,
       unitId: null,
@@ -130,21 +162,21 @@ describe('what the start-up stores', () => {
 
   it('asks nobody for the user when nobody is signed in', async () => {
     const { identity } = await givenStart();
-    expect((await settled(new SplashBloc())).kind).toBe('navigate');
+    expect((await settled(startedBloc())).kind).toBe('navigate');
     expect(identity.calls).toBe(0);
   });
 
   it('stores the fresh user of a signed-in user', async () => {
     const { identity } = await givenStart({ secure: { user_info: stored } });
     identity.userInfo = Either.right(new UserInfo({ id: 5, name: 'منى أحمد' }));
-    await settled(new SplashBloc());
+    await settled(startedBloc());
     expect(SharedPref.getUserInfo()?.name).toBe('منى أحمد');
   });
 
   it('keeps the stored user and still moves on when the refresh fails', async () => {
     const { identity } = await givenStart({ secure: { user_info: stored } });
     identity.userInfo = Either.left(new ConnectionFailure('Request failed: offline'));
-    expect((await settled(new SplashBloc())).kind).toBe('navigate');
+    expect((await settled(startedBloc())).kind).toBe('navigate');
     expect(SharedPref.getString('user_info')).toBe(stored);
   });
 });

@@ -7,7 +7,7 @@ import { locator } from '@/core/di/locator';
 import { Either } from '@/core/either/either';
 import { ConnectionFailure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
-import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { InAppUpdateScreen } from '@/modules/splash/presentation/screens/in_app_update_screen';
@@ -25,7 +25,10 @@ describe('next screen after the splash', () => {
   beforeEach(() => vi.restoreAllMocks());
 
   it('opens only the update screen when forced, and keeps the stored link', async () => {
-    const { push, go, links } = await givenPrefs({ is_onboarding_showed: 'true', deep_link: 'https://x/ar/dealers/3' });
+    const { push, go, links } = await givenPrefs({
+      is_onboarding_showed: 'true',
+      deep_link: 'https://x/ar/dealers/3',
+    });
     await navigateToNextScreen(true, undefined);
     expect(push.mock.calls).toEqual([['/inAppUpdate', { isForceUpdate: true }]]);
     expect(go).not.toHaveBeenCalled();
@@ -35,7 +38,10 @@ describe('next screen after the splash', () => {
   });
 
   it('opens onboarding when it was never shown and keeps the stored link', async () => {
-    const { push } = await givenPrefs({ deep_link: 'https://x/ar/dealers/3', kIsNotificationSessionShowed: 'true' });
+    const { push } = await givenPrefs({
+      deep_link: 'https://x/ar/dealers/3',
+      kIsNotificationSessionShowed: 'true',
+    });
     await navigateToNextScreen(false, undefined);
     expect(push.mock.calls).toEqual([['/onBoardingScreen']]);
     expect(SharedPref.getDeepLink()).toBe('https://x/ar/dealers/3');
@@ -43,7 +49,10 @@ describe('next screen after the splash', () => {
   });
 
   it('empties the stored link and routes it with first-time false', async () => {
-    const { links, go } = await givenPrefs({ is_onboarding_showed: 'true', deep_link: 'https://x/ar/dealers/3' });
+    const { links, go } = await givenPrefs({
+      is_onboarding_showed: 'true',
+      deep_link: 'https://x/ar/dealers/3',
+    });
     await navigateToNextScreen(false, undefined);
     expect(SharedPref.getDeepLink()).toBe('');
     expect(links.routed).toEqual([['https://x/ar/dealers/3', false]]);
@@ -101,19 +110,23 @@ describe('SplashScreen', () => {
 });
 
 describe('InAppUpdateScreen', () => {
-  it.each(['en', 'ar'])('shows its texts in %s and opens the store page outside the app', async (language) => {
-    await givenAppFrame({ prefs: { language } });
-    const launcher = locator.get(UrlLauncher) as LocalUrlLauncher;
-    vi.spyOn(window, 'open').mockImplementation(() => ({}) as Window);
-    render(<InAppUpdateScreen />);
-    const texts = language === 'en' ? ['A new update is available', 'Update'] : ['يوجد تحديث جديد', 'تحديث'];
-    expect(screen.getByRole('heading', { name: texts[0] })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: texts[1] }));
-    await waitFor(() => expect(launcher.recorder.named('launch')).toHaveLength(1));
-    expect(launcher.recorder.named('launch')[0]?.args).toEqual([
-      'https://play.google.com/store/apps/details?id=com.orvanta.app',
-    ]);
-  });
+  it.each(['en', 'ar'])(
+    'shows its texts in %s and opens the store page outside the app',
+    async (language) => {
+      await givenAppFrame({ prefs: { language } });
+      const launcher = locator.get(UrlLauncher) as LocalUrlLauncher;
+      vi.spyOn(window, 'open').mockImplementation(() => ({}) as Window);
+      render(<InAppUpdateScreen />);
+      const texts =
+        language === 'en' ? ['A new update is available', 'Update'] : ['يوجد تحديث جديد', 'تحديث'];
+      expect(screen.getByRole('heading', { name: texts[0] })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: texts[1] }));
+      await waitFor(() => expect(launcher.recorder.named('launch')).toHaveLength(1));
+      expect(launcher.recorder.named('launch')[0]?.args).toEqual([
+        'https://play.google.com/store/apps/details?id=com.orvanta.app',
+      ]);
+    },
+  );
 
   it('shows a toast and logs when the store cannot be opened', async () => {
     await givenAppFrame({ prefs: { language: 'en' } });
@@ -121,6 +134,8 @@ describe('InAppUpdateScreen', () => {
     render(<InAppUpdateScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByRole('status')).toHaveTextContent('The store could not be opened');
-    expect(logger.messages()).toContain('Could not launch https://play.google.com/store/apps/details?id=com.orvanta.app');
+    expect(logger.messages()).toContain(
+      'Could not launch https://play.google.com/store/apps/details?id=com.orvanta.app',
+    );
   });
 });

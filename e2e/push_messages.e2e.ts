@@ -72,7 +72,7 @@ async function startedApp(language: Language = 'ar'): Promise<{ page: Page; cont
 }
 
 const drive = <T>(page: Page, run: (d: Drivers) => T | Promise<T>): Promise<T> =>
-  page.evaluate(`(${run.toString()})(window.__orvanta)`) as Promise<T>;
+  page.evaluate<T>(`(${run.toString()})(window.__orvanta)`);
 
 const bodiesTo = (path: string) =>
   gateway.state.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? 'null') as unknown);

@@ -1,9 +1,9 @@
 import { givenAppFrame } from '@test/app_harness';
 import { FakeUrlLauncher } from '@test/fake_url_launcher';
+import { mswServer } from '@test/msw_server';
 import { recordNavigation } from '@test/navigation_log';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
@@ -27,12 +27,8 @@ import { bindPushTokenUpload, type PushTokenUpload } from '@/notification/push_t
 
 const BASE = UrlProvider.config.apiBaseURL;
 const VIEWS = `${BASE}gateway/notifications/notifications/incrementNotificationViews`;
-const server = setupServer();
+const server = mswServer();
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 let viewed: unknown[];
 let launcher: FakeUrlLauncher;

@@ -1,7 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
+import { mswServer } from '@test/msw_server';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { createTinyURL, getFullLink } from '@/core/extensions/short_urls/short_urls';
@@ -10,11 +10,7 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { setupShortLinkLocator } from '@/di/short_link_locator';
 
 const BASE = UrlProvider.config.apiBaseURL;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 beforeEach(async () => {
   await givenAppFrame();

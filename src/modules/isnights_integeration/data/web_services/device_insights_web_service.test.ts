@@ -1,7 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
+import { mswServer } from '@test/msw_server';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
@@ -16,11 +16,7 @@ import { LogDeviceNotificationUseCase } from '@/modules/isnights_integeration/do
 import { LogLocationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_location_use_case';
 
 const BASE = UrlProvider.config.apiBaseURL;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 beforeEach(async () => {
   await givenAppFrame();

@@ -1,3 +1,5 @@
+import { positionIn } from '@/modules/isnights_integeration/domain/entities/enum_position';
+
 /** Where the user was when the event happened; the wire code is the position plus one. */
 export enum InsightActionSource {
   CarPage,
@@ -14,7 +16,6 @@ export enum InsightActionSource {
 const MEMBERS = 9;
 
 export function insightActionSourceCode(source: InsightActionSource): number {
-  const position = Number(source);
-  if (!Number.isInteger(position) || position < 0 || position >= MEMBERS) return 0;
-  return position + 1;
+  const position = positionIn(source, MEMBERS);
+  return position === undefined ? 0 : position + 1;
 }

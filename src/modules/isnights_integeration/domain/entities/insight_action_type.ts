@@ -1,3 +1,5 @@
+import { positionIn } from '@/modules/isnights_integeration/domain/entities/enum_position';
+
 /**
  * The kind of a business event. Members keep their positions: the wire code follows the position,
  * and the unused ones hold their places so the codes of the used ones stay as they are.
@@ -43,7 +45,7 @@ const MEMBERS = 34;
 
 /** 1 to 20 for the first twenty positions, then 22 to 35: the server has no code 21. */
 export function insightActionTypeCode(type: InsightActionType): number {
-  const position = Number(type);
-  if (!Number.isInteger(position) || position < 0 || position >= MEMBERS) return 0;
+  const position = positionIn(type, MEMBERS);
+  if (position === undefined) return 0;
   return position < 20 ? position + 1 : position + 2;
 }

@@ -1,29 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { type Language, phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
 // The staging build's web-site host (ORVANTA_STAGING_DOMAIN_BASE_URL).
 const SITE = 'https://staging.orvanta.example';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 /** A phone past onboarding; `startLink` is the link the app is launched with. */
 async function openApp(options: { startLink?: string; language?: Language } = {}): Promise<Page> {
-  const context = await phoneContext(browser, {
+  const context = await phoneContext(run.browser, {
     language: options.language,
     preferences: { is_onboarding_showed: 'true' },
   });
@@ -33,7 +21,7 @@ async function openApp(options: { startLink?: string; language?: Language } = {}
     }, options.startLink);
   }
   const page = await context.newPage();
-  await page.goto(`${gateway.url}/`);
+  await page.goto(`${run.gateway.url}/`);
   return page;
 }
 
@@ -122,7 +110,7 @@ describe('incoming links', () => {
   });
 
   it('expands a short link through the gateway first, then opens the video above the main screen', async () => {
-    const created = await fetch(`${gateway.url}/gateway/identity/shortenLinks/create`, {
+    const created = await fetch(`${run.gateway.url}/gateway/identity/shortenLinks/create`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ originalLink: `${SITE}/en/media/videos/77-new-corolla-review` }),
@@ -130,13 +118,13 @@ describe('incoming links', () => {
     const code = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink.split('/').pop()!;
     const page = await openApp({ language: 'en' });
     await waitForScreen(page, 'MainAppScreen');
-    gateway.state.requests.length = 0;
+    run.gateway.state.requests.length = 0;
 
     await deliver(page, `${SITE}/rd?c=${code}`);
     await waitForScreen(page, 'VideosByIdWidget');
     expect(await shownPath(page)).toBe('/reviewsDetailsScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen', 'ReviewsScreen', 'VideosByIdWidget']);
-    const expansion = gateway.state.requests.filter((r) => r.path === '/gateway/identity/shortenLinks/get');
+    const expansion = run.gateway.state.requests.filter((r) => r.path === '/gateway/identity/shortenLinks/get');
     expect(expansion).toHaveLength(1);
     expect(new URLSearchParams(expansion[0]!.query).getAll('referenceCode')).toEqual([code, code]);
     await page.context().close();

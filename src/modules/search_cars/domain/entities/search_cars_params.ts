@@ -2,55 +2,7 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import type { QueryParams } from '@/core/http/query_string';
 
 /** The fields a caller may give when building the criteria (every one optional). */
-export interface SearchCarsParamsInit {
-  pageIndex?: number;
-  sortBy?: string;
-  sortOrder?: boolean;
-  carStatus?: VehicleStatus;
-  makeIds?: string;
-  isAllMakes?: boolean;
-  modelIds?: string;
-  bodyShapeTypeIds?: string;
-  transmissionId?: number;
-  engine?: string;
-  engineCapacities?: string;
-  priceFrom?: number;
-  priceTo?: number;
-  kilometersFrom?: number;
-  kilometersTo?: number;
-  yearFrom?: number;
-  yearTo?: number;
-  locationIds?: string;
-  fuelTypeIds?: string;
-  fuelTypeValue?: string[];
-  engineCapacityValue?: string[];
-  depositeFrom?: number;
-  depositeTo?: number;
-  originCountryIds?: string;
-  originCountryValue?: string;
-  colorId?: number;
-  factoryPaint?: boolean;
-  inWarranty?: boolean;
-  isInstallment?: boolean;
-  imported?: boolean;
-  isDownpayment?: boolean;
-  almostNew?: boolean;
-  forDisabled?: boolean;
-  forExchange?: boolean;
-  installmentsContinued?: boolean;
-  crashes?: boolean;
-  taxi?: boolean;
-  dealerOnly?: boolean;
-  isCommercial?: boolean;
-  cachedMakeId?: number;
-  cachedModelsIds?: number[];
-  cachedGovIds?: number[];
-  cachedAreasIds?: number[];
-  locationValue?: string;
-  makeValue?: string;
-  modelValue?: string;
-  pageSize?: number;
-}
+export type SearchCarsParamsInit = Partial<Omit<SearchCarsParams, 'toMap' | 'toJson'>>;
 
 // The classified-ad search knows only new (2) and used (3); catalogue and all travel empty.
 function carStatusCode(status: VehicleStatus | undefined): number | null {
@@ -62,7 +14,7 @@ function carStatusCode(status: VehicleStatus | undefined): number | null {
  * The car search criteria: the filter's state, the listing's argument and the search request.
  * A plain mutable record: holders change fields in place and nobody copies it on hand-over.
  */
-export class SearchCarsParams implements SearchCarsParamsInit {
+export class SearchCarsParams {
   pageIndex?: number;
   sortBy?: string;
   sortOrder?: boolean;

@@ -33,11 +33,10 @@ async function lookupCalls(): Promise<Record<string, number>> {
 }
 const resetCalls = () => control('/__test/reset-requests', {});
 
-/** The app is up once its first screen shows; the staging probe is installed before that. */
-async function openApp(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else await page.goto(`${gateway.url}/`);
-  await page.getByRole('img', { name: /أورفانتا|Orvanta/ }).waitFor();
+/** A fresh start: the splash's configuration call has run once the next screen shows. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto(`${gateway.url}/`);
+  await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();
   await page.waitForFunction(() => window.orvantaLookups !== undefined);
 }
 
@@ -55,9 +54,9 @@ describe('lookup cache against the local gateway', () => {
     const page = await context.newPage();
     await openApp(page);
 
-    const keys = await configure(page);
-    expect(keys).toHaveLength(19);
-    expect(await pending(page)).toEqual(keys);
+    // The start-up's configuration call marked every lookup as pending; nothing rose since.
+    expect(await pending(page)).toHaveLength(19);
+    expect(await configure(page)).toEqual([]);
 
     await resetCalls();
     const makes = await load(page, 'makes');
@@ -69,7 +68,7 @@ describe('lookup cache against the local gateway', () => {
     expect(await pending(page)).not.toContain(2);
     await page.evaluate(() => window.orvantaLookups!.flush());
 
-    await openApp(page, true);
+    await openApp(page);
     await resetCalls();
     expect(await load(page, 'makes')).toEqual(makes);
     expect(await load(page, 'motorcycleMakes')).toMatchObject({ first: { nameAr: 'هوندا' } });

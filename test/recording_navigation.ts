@@ -11,11 +11,7 @@ export function recordNavigation(): RecordedNavigation[] {
   const log: RecordedNavigation[] = [];
   const entry = (op: RecordedNavigation['op'], location: string) => {
     const [path = '', search = ''] = location.split('?');
-    const key = navigationKeyOf(search);
-    log.push({ op, path, extras: appNavigator.extrasFor(key) });
-    // As the router does once the page has entered; the navigator then starts the next one.
-    appNavigator.onLocation(key, 'PUSH');
-    queueMicrotask(() => appNavigator.pageShown());
+    log.push({ op, path, extras: appNavigator.extrasFor(navigationKeyOf(search)) });
   };
   appNavigator.bind({ push: (l) => entry('push', l), root: (l) => entry('go', l), back: () => undefined });
   return log;

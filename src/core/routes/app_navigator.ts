@@ -6,6 +6,11 @@ export interface RouterBinding {
   /** Replaces the whole page stack by one page. */
   root(location: string): void;
   back(): void;
+  /**
+   * The router reports each entered page through `pageShown`; navigations then run one at a time.
+   * Bindings that do not (test recorders) get every navigation at once.
+   */
+  readonly reportsPageEntry?: boolean;
 }
 
 const KEY_PARAM = 'nk';
@@ -56,6 +61,10 @@ export class AppNavigator {
   // grace period, should none enter).
   private drain(): void {
     if (!this.binding || this.busy) return;
+    if (!this.binding.reportsPageEntry) {
+      for (const op of this.queued.splice(0)) op(this.binding);
+      return;
+    }
     const op = this.queued.shift();
     if (!op) return;
     this.busy = true;

@@ -19,6 +19,7 @@ function NavigatorBinder(): null {
       push: (to) => router.push(to, 'forward', 'push'),
       root: (to) => router.navigateRoot(to),
       back: () => router.goBack(),
+      reportsPageEntry: true,
     });
   }, [router]);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
 import { givenSplashFakes } from '@test/splash_fakes';
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
@@ -70,6 +70,11 @@ const typedCases = [
 ];
 
 describe('route table', () => {
+  // The screens' code is loaded once up front; the cases check what the pages build from.
+  beforeAll(async () => {
+    await Promise.all(appRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
+  });
+
   beforeEach(async () => {
     await givenAppFrame({ prefs: { language: 'en' } });
     givenSplashFakes();

@@ -4,12 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appNavigator } from '@/core/routes/app_navigator';
-
-function leave(): void {
-  if (appNavigator.canPop) appNavigator.pop();
-  else appNavigator.go('/mainAppScreen');
-}
+import { leavePage } from '@/core/routes/route_error_boundary';
 
 /** Stands for a screen whose feature has not landed yet. */
 export function PlaceholderScreen(props: { screen: string }): ReactNode {
@@ -18,7 +13,7 @@ export function PlaceholderScreen(props: { screen: string }): ReactNode {
     <IonPage>
       <IonContent>
         <header className="placeholder-screen__bar">
-          <button type="button" className="placeholder-screen__back" aria-label={t('back')} onClick={leave}>
+          <button type="button" className="placeholder-screen__back" aria-label={t('back')} onClick={leavePage}>
             <span aria-hidden="true">←</span>
           </button>
         </header>

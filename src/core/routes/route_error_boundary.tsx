@@ -9,7 +9,8 @@ interface State {
   error?: unknown;
 }
 
-function leave(): void {
+/** Back to the page below, or to the main screen when this page opened the app. */
+export function leavePage(): void {
   if (appNavigator.canPop) appNavigator.pop();
   else appNavigator.go('/mainAppScreen');
 }
@@ -24,7 +25,7 @@ export function RouteErrorPage(props: { reasonKey: string }): ReactNode {
             <div className="route-error" role="alert">
               <h1 className="route-error__title">{t('route_error_title')}</h1>
               <p>{t(props.reasonKey)}</p>
-              <button type="button" className="route-error__back" onClick={leave}>
+              <button type="button" className="route-error__back" onClick={leavePage}>
                 {t('back')}
               </button>
             </div>

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import updateImage from '@/assets/images/in_app_update.svg';
+import { MainButton } from '@/component/actions/main_button';
 import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
 import { verticalSpace } from '@/core/extensions/extensions';
@@ -12,6 +13,8 @@ import { logger } from '@/core/logger/logger';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 
 const TOAST_MS = 3000;
+// Above Ionic's own back navigation (100).
+const BACK_PRIORITY = 101;
 
 /** Opens the app's store page outside the app; throws "Could not launch <link>" when it cannot. */
 export async function openStorePage(link: string = buildSettings.storeUrl): Promise<void> {
@@ -25,6 +28,17 @@ export async function openStorePage(link: string = buildSettings.storeUrl): Prom
 export function InAppUpdateScreen(): ReactNode {
   const { t } = useTranslation();
   const [toast, setToast] = useState(false);
+
+  // There is no way past a required update: the system back button stays on this page.
+  useEffect(() => {
+    const hold = (e: Event) =>
+      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
+        BACK_PRIORITY,
+        () => undefined,
+      );
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, []);
 
   useEffect(() => {
     if (!toast) return;
@@ -49,9 +63,7 @@ export function InAppUpdateScreen(): ReactNode {
           {verticalSpace(24)}
           <p className="in-app-update__tips">{t('in_app_update_tips')}</p>
           {verticalSpace(24)}
-          <button type="button" className="in-app-update__button" onClick={update}>
-            {t('update')}
-          </button>
+          <MainButton label={t('update')} onTap={update} />
         </div>
         {toast && (
           <div className="in-app-update__toast" role="status">

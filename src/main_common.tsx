@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { locator } from '@/core/di/locator';
 import { initTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
+import { preloadRoute } from '@/core/routes/app_routes';
 import { openRecordStore } from '@/db/record_store/open_record_store';
 import { PreferencesStore } from '@/db/shared/preferences_store';
 import { SecureStore } from '@/db/shared/secure_store';
@@ -72,7 +73,11 @@ export async function prepareApp(flavor: Environment): Promise<FabVisibilityProv
 }
 
 export async function launchApp(flavor: Environment): Promise<void> {
+  // The first screen's code loads while the settings, registry and translations are prepared.
+  preloadRoute(window.location.pathname);
   const fab = await prepareApp(flavor);
+  // Start-up measurements read this mark: everything before it is preparation.
+  performance.mark('orvanta:first-render');
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(

@@ -8,7 +8,12 @@ export const appConfiguration = {
     auctionStartingPriceLessPercentage: 10,
     offerValidityHoursNum: 24.5,
   },
-  digitalInsurance: { key: 2, enabled: true, notCompletedApplicationMaxAgeHours: 72.5, carPricePercentage: 3 },
+  digitalInsurance: {
+    key: 2,
+    enabled: true,
+    notCompletedApplicationMaxAgeHours: 72.5,
+    carPricePercentage: 3,
+  },
   loginBehaviors: {
     enabled: true,
     actions: [

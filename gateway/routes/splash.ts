@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { appConfiguration, mobileAds } from '../data/app_configuration';
+import { lookupVersions } from '../data/lookup_versions';
 import { ok } from '../envelope';
 import type { GatewayState } from '../state';
 import type { FeatureRoutes } from './all_routes';
@@ -10,13 +11,16 @@ interface SplashState {
   version: string | null;
   /** False answers a configuration without its posting-ads group. */
   postingAds: boolean;
-  lookupsVersions: { key: number; keyName: string; version: number }[];
 }
 
 const ANDROID = 2;
 
 export function splashState(state: GatewayState): SplashState {
-  return state.feature<SplashState>('splash', () => ({ version: '7', postingAds: true, lookupsVersions: [] }));
+  return state.feature<SplashState>('splash', () => ({
+    version: '7',
+    postingAds: true,
+    lookupsVersions: [],
+  }));
 }
 
 /** Remote configuration, advert settings and the latest app version. */
@@ -26,8 +30,11 @@ export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
     const { postingAds, ...rest } = appConfiguration;
     return c.json(
       ok({
-        lookupsVersions: s.lookupsVersions,
-        uploaderBaseUrl: { url: `${new URL(c.req.url).origin}/upload`, baseUrl: `${new URL(c.req.url).origin}/images` },
+        lookupsVersions: lookupVersions(state),
+        uploaderBaseUrl: {
+          url: `${new URL(c.req.url).origin}/upload`,
+          baseUrl: `${new URL(c.req.url).origin}/images`,
+        },
         appConfiguration: s.postingAds ? { ...rest, postingAds } : rest,
         utcNow: new Date().toISOString(),
       }),

@@ -9,16 +9,20 @@ import { CrashReporter } from '@/core/ports/crash_reporter';
 import { CapacitorCrashReporter } from '@/core/ports/crash_reporter_capacitor';
 import { DeviceLocation } from '@/core/ports/device_location';
 import { CapacitorDeviceLocation } from '@/core/ports/device_location_capacitor';
+import { Files } from '@/core/ports/files';
+import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { ImageCompressor } from '@/core/ports/image_compressor';
+import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
 import { CapacitorPackageInfo } from '@/core/ports/package_info_capacitor';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
-import { ShareSheet } from '@/core/ports/share_sheet';
-import { CapacitorShareSheet } from '@/core/ports/share_sheet_capacitor';
+import { Share } from '@/core/ports/share';
+import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
@@ -30,8 +34,10 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new CapacitorLocalNotifications());
   l.lazy(AdService, () => new CapacitorAdService());
   l.lazy(PackageInfo, () => new CapacitorPackageInfo());
-  l.lazy(AppLinks, () => new CapacitorAppLinks());
+  l.lazy(ImageCompressor, () => new CapacitorImageCompressor());
+  l.lazy(Files, () => new CapacitorFiles());
+  l.lazy(Share, () => new CapacitorShare());
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
-  l.lazy(ShareSheet, () => new CapacitorShareSheet());
+  l.lazy(AppLinks, () => new CapacitorAppLinks());
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
 }

@@ -4,11 +4,13 @@ import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
 import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
 import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
+import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
-import { LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { LocalShare, Share } from '@/core/ports/share';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { exposePushDrivers } from '@/di/staging_push_drivers';
@@ -22,9 +24,14 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new LocalLocalNotifications());
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
-  l.lazy(AppLinks, () => new LocalAppLinks());
+  l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(Files, () => new LocalFiles());
+  l.lazy(Share, () => {
+    const files = l.get(Files);
+    return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
+  });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
-  l.lazy(ShareSheet, () => new LocalShareSheet());
+  l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
 }
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@/core/di/locator';
 import { AppLinkRouting, MainScreenLinkRouting } from '@/core/routes/app_link_routing';
-import { type LookupsUpdatesStore, SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
+import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
 import { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
 import { SplashWebServiceImpl } from '@/modules/splash/data/web_services/splash_web_service_impl';
 import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';
@@ -8,11 +9,13 @@ import { ConfigurationsUseCase } from '@/modules/splash/domain/use_cases/configu
 import { MobileAdsUseCase } from '@/modules/splash/domain/use_cases/mobile_ads_use_case';
 import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_version_use_case';
 
-const INTERIM_LOOKUPS: LookupsUpdatesStore = { getLookupsUpdates: async () => [], cashLookupsUpdates: async () => {} };
-
 export function setupSplashLocator(l: Locator): void {
   l.lazy(SplashWebService, () => new SplashWebServiceImpl());
-  l.lazy(SplashRepository, () => new SplashRepositoryImpl(l.get(SplashWebService), INTERIM_LOOKUPS));
+  // The lookup store is registered later by the lookups; entries are built only at first use.
+  l.lazy(
+    SplashRepository,
+    () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsLocalDataSource)),
+  );
   l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
   l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));
   l.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(l.get(SplashRepository)));

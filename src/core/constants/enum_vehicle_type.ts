@@ -1,4 +1,4 @@
-/** Which half of the app: the value is the wire and settings code. */
+/** Stored under "vehicleType" as 1 (car) or 2 (motorcycle). */
 export enum VehicleType {
   car = 1,
   motorcycle = 2,

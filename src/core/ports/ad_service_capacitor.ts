@@ -22,13 +22,22 @@ export class CapacitorAdService extends AdService {
       load: () => {
         if (disposed) return;
         handles.push(
-          AdMob.addListener(BannerAdPluginEvents.Loaded, guard(() => listener.onLoaded())),
+          AdMob.addListener(
+            BannerAdPluginEvents.Loaded,
+            guard(() => listener.onLoaded()),
+          ),
           AdMob.addListener(
             BannerAdPluginEvents.FailedToLoad,
             guard((e) => listener.onFailedToLoad(`${e.code} ${e.message}`, '')),
           ),
-          AdMob.addListener(BannerAdPluginEvents.Opened, guard(() => listener.onOpened(''))),
-          AdMob.addListener(BannerAdPluginEvents.Closed, guard(() => listener.onClosed())),
+          AdMob.addListener(
+            BannerAdPluginEvents.Opened,
+            guard(() => listener.onOpened('')),
+          ),
+          AdMob.addListener(
+            BannerAdPluginEvents.Closed,
+            guard(() => listener.onClosed()),
+          ),
         );
         AdMob.showBanner({
           adId: request.adUnitId,

@@ -1,16 +1,15 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 
-import { isLaunchableUrl, UrlLauncher } from '@/core/ports/url_launcher';
+import { UrlLauncher } from '@/core/ports/url_launcher';
 
 export class CapacitorUrlLauncher extends UrlLauncher {
-  // The plugin's own check on Android takes package names, not web links, so the scheme decides.
-  async canLaunchUrl(url: string): Promise<boolean> {
-    return isLaunchableUrl(url);
+  // On Android canOpenUrl looks up package names, not schemes: a tel: or https: intent is resolved
+  // when it is opened, and openUrl reports whether anything took it.
+  async canLaunch(url: string): Promise<boolean> {
+    return /^[a-z][a-z0-9+.-]*:/i.test(url);
   }
 
-  async launchUrl(url: string): Promise<void> {
-    if (!isLaunchableUrl(url)) throw new Error(`Could not launch ${url}`);
-    const { completed } = await AppLauncher.openUrl({ url });
-    if (!completed) throw new Error(`Could not launch ${url}`);
+  async launch(url: string): Promise<boolean> {
+    return (await AppLauncher.openUrl({ url })).completed;
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { type ExtraSpec, optional, readOnly, required } from '@/core/routes/route_extras';
@@ -11,19 +11,48 @@ export interface AppRoute {
   readonly extras?: readonly ExtraSpec[];
   /** Builds the screen from the route's extras; reads only its own keys. */
   readonly build: (extras: RouteExtras | undefined) => ReactNode;
+  /** Starts loading the screen's code ahead of the first visit. */
+  readonly preload?: () => Promise<unknown>;
 }
 
-const SplashScreen = lazy(() =>
-  import('@/modules/splash/presentation/screens/splash_screen').then((m) => ({ default: m.SplashScreen })),
+interface LazyScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  readonly preload: () => Promise<unknown>;
+}
+
+/**
+ * A screen loaded with its route. Once its code is in, it renders directly instead of through
+ * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
+ * as fast as later ones.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((c) => {
+      loaded = c;
+      return c;
+    }));
+  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
+  return { Screen, preload };
+}
+
+const splash = lazyScreen(() =>
+  import('@/modules/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
 );
-const InAppUpdateScreen = lazy(() =>
-  import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => ({
-    default: m.InAppUpdateScreen,
-  })),
+const inAppUpdate = lazyScreen(() =>
+  import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => m.InAppUpdateScreen),
 );
-const PlaceholderScreen = lazy(() =>
-  import('@/core/routes/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
+const placeholder = lazyScreen(() =>
+  import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
 );
+const SplashScreen = splash.Screen;
+const InAppUpdateScreen = inAppUpdate.Screen;
+const PlaceholderScreen = placeholder.Screen;
 
 /** The named paths. Screens are loaded when their route is first opened. */
 export const AppRoutes = {
@@ -106,17 +135,25 @@ const R = AppRoutes;
 
 /** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
 function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = []): AppRoute {
-  return { path, extras, build: () => <PlaceholderScreen screen={screen} /> };
+  return { path, extras, build: () => <PlaceholderScreen screen={screen} />, preload: placeholder.preload };
 }
 
 export const appRoutes: readonly AppRoute[] = [
   // App frame. The splash never gets its first-time flag from the router.
-  { path: R.splash, name: 'splash', build: () => <SplashScreen /> },
-  { path: R.splashScreen, build: () => <SplashScreen /> },
-  { path: R.inAppUpdate, extras: [readOnly('isForceUpdate', 'boolean')], build: () => <InAppUpdateScreen /> },
+  { path: R.splash, name: 'splash', build: () => <SplashScreen />, preload: splash.preload },
+  { path: R.splashScreen, build: () => <SplashScreen />, preload: splash.preload },
+  {
+    path: R.inAppUpdate,
+    extras: [readOnly('isForceUpdate', 'boolean')],
+    build: () => <InAppUpdateScreen />,
+    preload: inAppUpdate.preload,
+  },
 
   // Sign-in and profile
-  notBuilt(R.authScreen, 'LoginScreen', [optional('isFirstTime', 'boolean'), optional('askedToLoginWidget', 'element')]),
+  notBuilt(R.authScreen, 'LoginScreen', [
+    optional('isFirstTime', 'boolean'),
+    optional('askedToLoginWidget', 'element'),
+  ]),
   notBuilt(R.profileScreen, 'ProfileScreen', [required('isComeFromHomePage', 'boolean')]),
   notBuilt(R.profileSettingScreen, 'ProfileSettingsScreen'),
   notBuilt(R.editProfileScreen, 'EditProfileScreen'),
@@ -127,7 +164,9 @@ export const appRoutes: readonly AppRoute[] = [
     required('searchModel', 'record'),
     optional('isBackHomeWhenPop', 'boolean'),
   ]),
-  notBuilt(R.classifiedAdvancedFilterScreen, 'ClassifiedAdvancedFilterScreen', [required('searchModel', 'record')]),
+  notBuilt(R.classifiedAdvancedFilterScreen, 'ClassifiedAdvancedFilterScreen', [
+    required('searchModel', 'record'),
+  ]),
 
   // Car details, comparison and booking
   notBuilt(R.catalogCarDetailsScreen, 'CatalogCarDetails', [
@@ -145,10 +184,16 @@ export const appRoutes: readonly AppRoute[] = [
   // Home screen and app shell
   notBuilt(R.onBoardingScreen, 'OnBoardingPage'),
   notBuilt(R.localNotificationInitialScreen, 'LocalNotificationInitialScreen'),
-  notBuilt(R.mainAppScreen, 'MainAppScreen', [optional('index', 'integer'), optional('isFirstTime', 'boolean')]),
+  notBuilt(R.mainAppScreen, 'MainAppScreen', [
+    optional('index', 'integer'),
+    optional('isFirstTime', 'boolean'),
+  ]),
   notBuilt(R.homeCarMakes, 'HomeCarMakesScreen'),
   notBuilt(R.homeMotorMakes, 'HomeMotorcyclesMakesScreen'),
-  notBuilt(R.homeCarModels, 'HomeCarModelsScreen', [required('make', 'record'), optional('vehicleStatus', 'enum')]),
+  notBuilt(R.homeCarModels, 'HomeCarModelsScreen', [
+    required('make', 'record'),
+    optional('vehicleStatus', 'enum'),
+  ]),
   notBuilt(R.homeMotorModels, 'HomeMotorcycleModelsScreen', [
     required('make', 'record'),
     optional('vehicleStatus', 'enum'),
@@ -206,7 +251,9 @@ export const appRoutes: readonly AppRoute[] = [
   notBuilt(R.wishlistScreen, 'WishlistCarsScreen'),
   notBuilt(R.generalSearchScreen, 'GeneralSearchScreen', [required('widgetIndex', 'integer')]),
   notBuilt(R.savedSearchListingScreen, 'SavedSearchesListingScreen', [required('vehicleType', 'enum')]),
-  notBuilt(R.savedSearchDetailsScreen, 'SavedSearchCarsDetailsScreen', [required('savedSearchDetails', 'record')]),
+  notBuilt(R.savedSearchDetailsScreen, 'SavedSearchCarsDetailsScreen', [
+    required('savedSearchDetails', 'record'),
+  ]),
 
   // Motorcycle search, details and comparison
   notBuilt(R.listingMotorcyclesScreen, 'SearchMotorcycleListingScreen', [
@@ -243,7 +290,9 @@ export const appRoutes: readonly AppRoute[] = [
   ]),
   notBuilt(R.evaluationLandingScreen, 'EvaluationLandingWidget'),
   notBuilt(R.evaluationScreen, 'EvaluationAddNewWidget'),
-  notBuilt(R.evaluationResultScreen, 'EvaluationResultWidget', [required('evaluationResponseData', 'record')]),
+  notBuilt(R.evaluationResultScreen, 'EvaluationResultWidget', [
+    required('evaluationResponseData', 'record'),
+  ]),
 
   // Instalments and insurance
   notBuilt(R.installmentScreen, 'InstallmentScreen'),
@@ -264,15 +313,29 @@ export const appRoutes: readonly AppRoute[] = [
     required('installmentWordingList', 'list'),
   ]),
   notBuilt(R.installmentSuccessWidget, 'InstallmentSuccessWidget'),
-  notBuilt(R.insuranceScreen, 'InsuranceScreen', [optional('makeId', 'integer'), optional('modelId', 'integer')]),
+  notBuilt(R.insuranceScreen, 'InsuranceScreen', [
+    optional('makeId', 'integer'),
+    optional('modelId', 'integer'),
+  ]),
 
   // Media
   notBuilt(R.newsScreen, 'NewsScreen'),
   notBuilt(R.newsDetailsScreen, 'NewsDetailsScreen', [required('id', 'text')]),
   notBuilt(R.reviewsScreen, 'ReviewsScreen'),
-  notBuilt(R.reviewsDetailsScreen, 'VideosByIdWidget', [required('videoID', 'text'), required('carImageURL', 'text')]),
+  notBuilt(R.reviewsDetailsScreen, 'VideosByIdWidget', [
+    required('videoID', 'text'),
+    required('carImageURL', 'text'),
+  ]),
   notBuilt(R.videoApp, 'VideoApp', [required('videoURL', 'text')]),
   notBuilt(R.albumsScreen, 'AlbumsScreen'),
   notBuilt(R.albumDetailsScreen, 'AlbumDetailsWidget', [required('id', 'text')]),
   notBuilt(R.albumGalleryWidget, 'AlbumGalleryWidget', [required('imageList', 'list')]),
 ];
+
+/** Starts loading the screen of a path, e.g. the likely next one; a failed load is retried at the visit. */
+export function preloadRoute(path: string): void {
+  appRoutes
+    .find((r) => r.path === path)
+    ?.preload?.()
+    .catch(() => undefined);
+}

@@ -5,16 +5,7 @@ import { IsoDateTime } from '@/core/wire/iso_date_time';
 
 /** What a route expects under one key of its extras. */
 export type ExtraKind =
-  | 'text'
-  | 'integer'
-  | 'real'
-  | 'boolean'
-  | 'dateTime'
-  | 'list'
-  | 'record'
-  | 'enum'
-  | 'function'
-  | 'element';
+  'text' | 'integer' | 'real' | 'boolean' | 'dateTime' | 'list' | 'record' | 'enum' | 'function' | 'element';
 
 /** required: must be present; optional: may be absent or null; readOnly: required but not handed on. */
 export type ExtraUse = 'required' | 'optional' | 'readOnly';
@@ -52,7 +43,10 @@ export interface ExtrasProblem {
 }
 
 /** The first problem with the extras, or undefined when the page can be built. Unknown keys are ignored. */
-export function checkExtras(specs: readonly ExtraSpec[], extras: RouteExtras | undefined): ExtrasProblem | undefined {
+export function checkExtras(
+  specs: readonly ExtraSpec[],
+  extras: RouteExtras | undefined,
+): ExtrasProblem | undefined {
   for (const spec of specs) {
     const value = extras?.[spec.key];
     const absent = value === undefined || value === null;

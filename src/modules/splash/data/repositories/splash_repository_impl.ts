@@ -1,17 +1,13 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import type { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import type { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
-import type { ConfigurationLookupsVersion, Configurations } from '@/modules/splash/domain/entities/configurations';
+import type { Configurations } from '@/modules/splash/domain/entities/configurations';
 import type { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
 import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';
 
 /** The part of the lookup cache that the configuration answer drives. */
-export interface LookupsUpdatesStore {
-  /** Compares with the stored versions, replaces them, and returns the keys to fetch again. */
-  getLookupsUpdates(versions: readonly ConfigurationLookupsVersion[]): Promise<number[]>;
-  /** Stores the keys, without repeats, as the pending list. */
-  cashLookupsUpdates(keys: readonly number[]): Promise<void>;
-}
+export type LookupsUpdatesStore = Pick<LookupsLocalDataSource, 'getLookupsUpdates' | 'cashLookupsUpdates'>;
 
 export class SplashRepositoryImpl extends SplashRepository {
   constructor(

@@ -13,7 +13,9 @@ const client = () => import('@/db/api/dio_provider').then((m) => m.DioExtensions
 export class SplashWebServiceImpl extends SplashWebService {
   getConfigurations() {
     return attempt(async () =>
-      (await (await client()).getApi('gateway/configurations/getConfigurations')).map(Configurations.fromJson),
+      (await (await client()).getApi('gateway/configurations/getConfigurations')).map(
+        Configurations.fromJson,
+      ),
     );
   }
 
@@ -26,7 +28,9 @@ export class SplashWebServiceImpl extends SplashWebService {
   getMobileVersion(params: MobileVersionParams) {
     return attempt(async () =>
       (
-        await (await client()).getApi('gateway/identity/account/getMobileVersion', {
+        await (
+          await client()
+        ).getApi('gateway/identity/account/getMobileVersion', {
           queryParameters: params.toMap(),
         })
       ).map(MobileVersion.fromMap),

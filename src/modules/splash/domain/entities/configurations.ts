@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { optBool, optInt, optReal, optText } from '@/core/wire/wire';
+import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
 // Only the lookup versions and the images count are used by the app; the rest is read with its
 // type test so that a malformed answer fails as a whole, as the server contract says.
@@ -11,8 +12,7 @@ const intList = () =>
     .nullish()
     .transform((v) => v ?? []);
 
-const optObject = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((v) => v ?? undefined);
+const optObject = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 const optObjects = <T extends z.ZodType>(schema: T) =>
   z
@@ -97,22 +97,19 @@ const appConfiguration = z.object({
   classifiedAdsImpressions: optObject(classifiedAdsImpressions),
 });
 
-const lookupsVersion = z.object({ key: optInt(), keyName: optText(), version: optReal() });
-
 const schema = z.object({
-  lookupsVersions: optObjects(lookupsVersion),
+  lookupsVersions: optObjects(LookupsVersion.wire),
   uploaderBaseUrl: optObject(z.object({ url: optText(), baseUrl: optText() })),
   appConfiguration: optObject(appConfiguration),
   utcNow: optText(),
 });
 
 export type AppConfiguration = z.output<typeof appConfiguration>;
-export type ConfigurationLookupsVersion = z.output<typeof lookupsVersion>;
 
 /** The gateway's remote configuration, read at every start. */
 export class Configurations {
   private constructor(
-    readonly lookupsVersions: readonly ConfigurationLookupsVersion[] | undefined,
+    readonly lookupsVersions: readonly LookupsVersion[] | undefined,
     readonly uploaderBaseUrl: { url?: string; baseUrl?: string } | undefined,
     readonly appConfiguration: AppConfiguration | undefined,
     readonly utcNow: string | undefined,

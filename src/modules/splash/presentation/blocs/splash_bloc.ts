@@ -32,7 +32,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     super(new SplashInitialState());
     // A retry tapped while the calls run is dropped: the running round decides.
     this.on(FetchSplashAPIs, () => this.runApisInParallel(), 'droppable');
-    void this.add(new FetchSplashAPIs());
   }
 
   private async runApisInParallel(): Promise<void> {
@@ -87,7 +86,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   async getMobileVersion(): Promise<ApiResult> {
     try {
-      const result = await locator.get(MobileVersionUseCase).getMobileVersion(new MobileVersionParams(ANDROID));
+      const result = await locator
+        .get(MobileVersionUseCase)
+        .getMobileVersion(new MobileVersionParams(ANDROID));
       return result.fold(
         (f) => new ApiResult(false, `Mobile Version: ${f.message}`),
         (v) => {

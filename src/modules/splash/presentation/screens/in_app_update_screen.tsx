@@ -16,8 +16,9 @@ const TOAST_MS = 3000;
 /** Opens the app's store page outside the app; throws "Could not launch <link>" when it cannot. */
 export async function openStorePage(link: string = buildSettings.storeUrl): Promise<void> {
   const launcher = locator.get(UrlLauncher);
-  if (!link || !(await launcher.canLaunchUrl(link))) throw new Error(`Could not launch ${link}`);
-  await launcher.launchUrl(link);
+  if (!link || !(await launcher.canLaunch(link)) || !(await launcher.launch(link))) {
+    throw new Error(`Could not launch ${link}`);
+  }
 }
 
 /** The same page for every newer version; there is no way to skip it. */

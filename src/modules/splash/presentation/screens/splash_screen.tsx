@@ -11,13 +11,20 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { AppLinkRouting, isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { preloadRoute } from '@/core/routes/app_routes';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';
-import { NavigateToNextScreenState, type SplashState } from '@/modules/splash/presentation/blocs/splash_state';
+import {
+  NavigateToNextScreenState,
+  type SplashState,
+} from '@/modules/splash/presentation/blocs/splash_state';
 
 /** Forced update first, then onboarding, then the link the app was opened with, else the main screen. */
-export async function navigateToNextScreen(isForceUpdate: boolean, isFirstTime: boolean | undefined): Promise<void> {
+export async function navigateToNextScreen(
+  isForceUpdate: boolean,
+  isFirstTime: boolean | undefined,
+): Promise<void> {
   void SharedPref.setIsNotificationSessionShowed(false);
   if (isForceUpdate) {
     appNavigator.pushToWithExtra('/inAppUpdate', { isForceUpdate: true });
@@ -61,7 +68,8 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
   const handled = useRef(0);
   const firstTime = useRef(props.isFirstTime);
 
-  // The calls may settle before this effect runs, so the current state is looked at too.
+  // The calls start once the page is on screen: React may render a page and throw that render
+  // away, and a bloc made in a discarded render would send its calls for nothing.
   useEffect(() => {
     const onState = (s: SplashState) => {
       setRetrying(false);
@@ -71,8 +79,14 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
         logger.log(`Splash navigation failed: ${String(error)}`, { error }),
       );
     };
-    if (bloc.state.kind !== 'initial') onState(bloc.state);
-    return bloc.subscribe(onState);
+    const unsubscribe = bloc.subscribe(onState);
+    if (bloc.state.kind === 'initial') {
+      void bloc.add(new FetchSplashAPIs());
+      // The usual next screens load while the calls run.
+      preloadRoute('/mainAppScreen');
+      preloadRoute('/onBoardingScreen');
+    } else onState(bloc.state);
+    return unsubscribe;
   }, [bloc]);
 
   const retry = () => {

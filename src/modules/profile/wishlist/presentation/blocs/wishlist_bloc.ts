@@ -1,6 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { GetWishlistListingEvent, type WishlistEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
-import { WishlistInitialState, type WishlistState } from '@/modules/profile/wishlist/presentation/blocs/wishlist_state';
+import {
+  GetWishlistListingEvent,
+  type WishlistEvent,
+} from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
+import {
+  WishlistInitialState,
+  type WishlistState,
+} from '@/modules/profile/wishlist/presentation/blocs/wishlist_state';
 
 // App-wide: created at its first use and closed with the root. The wish-list feature fills in the
 // loading; until then the event is only counted, so no request goes out.

@@ -1,0 +1,17 @@
+import { Share as SharePlugin } from '@capacitor/share';
+
+import { Share } from '@/core/ports/share';
+
+export class CapacitorShare extends Share {
+  async shareFile(path: string, subject: string): Promise<void> {
+    await SharePlugin.share({ title: subject, files: [path] });
+  }
+
+  async shareText(text: string): Promise<void> {
+    try {
+      await SharePlugin.share({ text });
+    } catch {
+      // The user closed the sheet without sharing.
+    }
+  }
+}

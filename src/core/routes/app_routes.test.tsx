@@ -1,0 +1,128 @@
+import { givenAppFrame } from '@test/app_harness';
+import { givenSplashFakes } from '@test/splash_fakes';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { logger } from '@/core/logger/logger';
+import type { RouteExtras } from '@/core/routes/app_navigator';
+import { RoutePage } from '@/core/routes/app_router';
+import { type AppRoute, appRoutes } from '@/core/routes/app_routes';
+import type { ExtraKind } from '@/core/routes/route_extras';
+
+const good: Record<ExtraKind, unknown> = {
+  text: 'x',
+  integer: 3,
+  real: 2.5,
+  boolean: true,
+  dateTime: new Date('2026-12-21T10:00:00Z'),
+  list: [],
+  record: { id: 1 },
+  enum: 1,
+  function: () => undefined,
+  element: <span>hint</span>,
+};
+
+const wrong: Record<ExtraKind, unknown> = {
+  text: 5,
+  integer: 2.5,
+  real: '2.5',
+  boolean: 'true',
+  dateTime: '2026-12-21',
+  list: { length: 0 },
+  record: 'x',
+  enum: {},
+  function: 'f',
+  element: 'e',
+};
+
+/** The extras every caller passes: the required and read-only keys. */
+function neededExtras(route: AppRoute): Record<string, unknown> {
+  return Object.fromEntries(
+    (route.extras ?? []).filter((s) => s.use !== 'optional').map((s) => [s.key, good[s.kind]]),
+  );
+}
+
+const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
+
+async function open(route: AppRoute, extras: RouteExtras | undefined) {
+  render(<RoutePage route={route} extras={extras} />);
+}
+
+async function expectBuilt(route: AppRoute) {
+  if (route.path === '/' || route.path === '/splashScreen') {
+    await screen.findByRole('img', { name: 'Orvanta' });
+  } else if (route.path === '/inAppUpdate') {
+    await screen.findByRole('button', { name: 'Update' });
+  } else {
+    await screen.findByRole('heading', { name: /^\w+$/ });
+  }
+  expect(screen.queryByText('This page could not be opened')).toBeNull();
+}
+
+const requiredCases = appRoutes.flatMap((r) =>
+  (r.extras ?? []).filter((s) => s.use !== 'optional').map((s) => [r.path, s.key, s.kind] as const),
+);
+// One key of each kind is enough to show the type check.
+const typedCases = [
+  ...new Map(
+    appRoutes.flatMap((r) => (r.extras ?? []).map((s) => [s.kind, [r.path, s.key, s.kind] as const])),
+  ).values(),
+];
+
+describe('route table', () => {
+  beforeEach(async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    givenSplashFakes();
+  });
+
+  it('holds the 73 paths once each, with only "/" named', () => {
+    expect(appRoutes).toHaveLength(73);
+    expect(new Set(appRoutes.map((r) => r.path)).size).toBe(73);
+    expect(appRoutes.filter((r) => r.name).map((r) => [r.path, r.name])).toEqual([['/', 'splash']]);
+    expect(appRoutes.every((r) => /^\/[A-Za-z]*$/.test(r.path))).toBe(true);
+  });
+
+  it.each(appRoutes.map((r) => [r.path, r] as const))(
+    'opens %s with its required extras and an unrelated key',
+    async (_p, route) => {
+      await open(route, { ...neededExtras(route), makeID: 9 });
+      await expectBuilt(route);
+    },
+  );
+
+  it('names the screen on a page whose feature has not landed', async () => {
+    await open(byPath('/classifiedCarDetailsScreen'), { carID: '17' });
+    expect(await screen.findByRole('heading', { name: 'ClassifiedCarDetails' })).toBeInTheDocument();
+    expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
+  });
+
+  it.each(
+    appRoutes
+      .filter((r) => (r.extras ?? []).every((s) => s.use === 'optional'))
+      .map((r) => [r.path, r] as const),
+  )('opens %s without any extras', async (_p, route) => {
+    await open(route, undefined);
+    await expectBuilt(route);
+  });
+
+  it.each(requiredCases)('shows the error page and logs when %s lacks "%s"', async (path, key, kind) => {
+    const route = byPath(path);
+    const extras = neededExtras(route);
+    delete extras[key];
+    await open(route, extras);
+    expect(await screen.findByRole('alert')).toHaveTextContent('It was opened without the details it needs.');
+    expect(logger.messages()).toContain(`Route ${path} opened without its required extra "${key}" (${kind})`);
+  });
+
+  it.each(typedCases)('refuses %s when "%s" is not a %s', async (path, key, kind) => {
+    const route = byPath(path);
+    await open(route, { ...neededExtras(route), [key]: wrong[kind] });
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(logger.messages()).toContain(`Route ${path} opened with extra "${key}" that is not a ${kind}`);
+  });
+
+  it('treats a null optional key as absent', async () => {
+    await open(byPath('/mainAppScreen'), { index: null, isFirstTime: null });
+    expect(await screen.findByRole('heading', { name: 'MainAppScreen' })).toBeInTheDocument();
+  });
+});

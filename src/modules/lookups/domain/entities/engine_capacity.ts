@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+  sorting: optInt(),
+});
+
+export interface EngineCapacityFields {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  sorting?: number;
+  isSelected?: boolean;
+}
+
+export class EngineCapacity {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  sorting?: number;
+  isSelected = false;
+
+  constructor(fields: EngineCapacityFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new EngineCapacity(d));
+
+  static fromJson(json: unknown): EngineCapacity {
+    return EngineCapacity.wire.parse(json);
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export interface FuelTypeFields {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected?: boolean;
+}
+
+export class FuelType {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected = false;
+
+  constructor(fields: FuelTypeFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new FuelType(d));
+
+  static fromJson(json: unknown): FuelType {
+    return FuelType.wire.parse(json);
+  }
+}

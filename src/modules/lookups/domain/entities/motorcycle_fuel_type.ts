@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export interface MotorcycleFuelTypeFields {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected?: boolean;
+}
+
+export class MotorcycleFuelType {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected?: boolean;
+
+  constructor(fields: MotorcycleFuelTypeFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new MotorcycleFuelType(d));
+
+  static fromMap(json: unknown): MotorcycleFuelType {
+    return MotorcycleFuelType.wire.parse(json);
+  }
+}

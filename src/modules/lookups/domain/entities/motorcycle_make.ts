@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/core/wire/wire';
+import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
+import { OriginCountry } from '@/modules/lookups/domain/entities/origin_country';
+
+const schema = z.object({
+  logo: optText(),
+  authorizedAgent: AuthorizedAgent.wire.nullish().transform((v) => v ?? undefined),
+  originCountry: OriginCountry.wire.nullish().transform((v) => v ?? undefined),
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export interface MotorcycleMakeFields {
+  logo?: string;
+  authorizedAgent?: AuthorizedAgent;
+  originCountry?: OriginCountry;
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+}
+
+export class MotorcycleMake {
+  logo?: string;
+  authorizedAgent?: AuthorizedAgent;
+  originCountry?: OriginCountry;
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+
+  constructor(fields: MotorcycleMakeFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new MotorcycleMake(d));
+
+  static fromJson(json: unknown): MotorcycleMake {
+    return MotorcycleMake.wire.parse(json);
+  }
+
+  toMap(): { id: number | null; nameAr: string | null; nameEn: string | null } {
+    return { id: this.id ?? null, nameAr: this.nameAr ?? null, nameEn: this.nameEn ?? null };
+  }
+
+  toString(): string {
+    return `MotorcycleMake(logo: ${show(this.logo)}, authorizedAgent: ${show(this.authorizedAgent)}, originCountry: ${show(this.originCountry)}, id: ${show(this.id)}, nameAr: ${show(this.nameAr)}, nameEn: ${show(this.nameEn)})`;
+  }
+}
+
+function show(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export interface ReasonFields {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+}
+
+export class Reason {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+
+  constructor(fields: ReasonFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new Reason(d));
+
+  static fromJson(json: unknown): Reason {
+    return Reason.wire.parse(json);
+  }
+}

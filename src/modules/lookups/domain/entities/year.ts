@@ -1,0 +1,18 @@
+import type { Engine } from '@/modules/lookups/domain/entities/engine';
+
+export interface YearFields {
+  year?: number;
+  engines?: Engine[];
+  isSelected?: boolean;
+}
+
+/** A model year with its engines; only the record store builds one. */
+export class Year {
+  year?: number;
+  engines?: Engine[];
+  isSelected = false;
+
+  constructor(fields: YearFields = {}) {
+    Object.assign(this, fields);
+  }
+}

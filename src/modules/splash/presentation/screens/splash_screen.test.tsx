@@ -1,0 +1,141 @@
+import { givenAppFrame } from '@test/app_harness';
+import { givenSplashFakes } from '@test/splash_fakes';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { locator } from '@/core/di/locator';
+import { Either } from '@/core/either/either';
+import { ConnectionFailure } from '@/core/failures/failure';
+import { logger } from '@/core/logger/logger';
+import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { appNavigator } from '@/core/routes/app_navigator';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { InAppUpdateScreen } from '@/modules/splash/presentation/screens/in_app_update_screen';
+import { navigateToNextScreen, SplashScreen } from '@/modules/splash/presentation/screens/splash_screen';
+
+async function givenPrefs(prefs: Record<string, string>) {
+  await givenAppFrame({ prefs: { language: 'en', ...prefs } });
+  const fakes = givenSplashFakes();
+  const push = vi.spyOn(appNavigator, 'pushToAndListen').mockResolvedValue(undefined);
+  const go = vi.spyOn(appNavigator, 'go').mockImplementation(() => undefined);
+  return { ...fakes, push, go };
+}
+
+describe('next screen after the splash', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('opens only the update screen when forced, and keeps the stored link', async () => {
+    const { push, go, links } = await givenPrefs({
+      is_onboarding_showed: 'true',
+      deep_link: 'https://x/ar/dealers/3',
+    });
+    await navigateToNextScreen(true, undefined);
+    expect(push.mock.calls).toEqual([['/inAppUpdate', { isForceUpdate: true }]]);
+    expect(go).not.toHaveBeenCalled();
+    expect(links.routed).toEqual([]);
+    expect(SharedPref.getDeepLink()).toBe('https://x/ar/dealers/3');
+    expect(SharedPref.isNotificationSessionShowed()).toBe(false);
+  });
+
+  it('opens onboarding when it was never shown and keeps the stored link', async () => {
+    const { push } = await givenPrefs({
+      deep_link: 'https://x/ar/dealers/3',
+      kIsNotificationSessionShowed: 'true',
+    });
+    await navigateToNextScreen(false, undefined);
+    expect(push.mock.calls).toEqual([['/onBoardingScreen']]);
+    expect(SharedPref.getDeepLink()).toBe('https://x/ar/dealers/3');
+    expect(SharedPref.isNotificationSessionShowed()).toBe(false);
+  });
+
+  it('empties the stored link and routes it with first-time false', async () => {
+    const { links, go } = await givenPrefs({
+      is_onboarding_showed: 'true',
+      deep_link: 'https://x/ar/dealers/3',
+    });
+    await navigateToNextScreen(false, undefined);
+    expect(SharedPref.getDeepLink()).toBe('');
+    expect(links.routed).toEqual([['https://x/ar/dealers/3', false]]);
+    expect(links.expanded).toEqual([]);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('expands a short link after emptying the stored entry', async () => {
+    const { links } = await givenPrefs({ is_onboarding_showed: 'true', deep_link: 'https://x/rd/Ab3' });
+    links.expandShortLink = async (l) => {
+      links.expanded.push(`${l} while stored "${SharedPref.getDeepLink()}"`);
+      return links.fullLink;
+    };
+    await navigateToNextScreen(false, true);
+    expect(links.expanded).toEqual(['https://x/rd/Ab3 while stored ""']);
+    expect(links.routed).toEqual([[links.fullLink, true]]);
+  });
+
+  it.each([
+    ['no stored link', {}],
+    ['an empty stored link', { deep_link: '' }],
+  ])('goes to the main screen with %s', async (_n, prefs) => {
+    const { go, links } = await givenPrefs({ is_onboarding_showed: 'true', ...prefs });
+    await navigateToNextScreen(false, undefined);
+    expect(go.mock.calls).toEqual([['/mainAppScreen', { isFirstTime: undefined }]]);
+    expect(links.routed).toEqual([]);
+    expect(logger.messages()).toContain('APP LINK home opened because not link in shared');
+  });
+});
+
+describe('SplashScreen', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('shows a retry view when the configuration fails and moves on once a retry succeeds', async () => {
+    const { splash, go } = await givenPrefs({ is_onboarding_showed: 'true' });
+    const ok = splash.configurations;
+    splash.configurations = Either.left(new ConnectionFailure('Request failed: offline'));
+    render(<SplashScreen />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert')).toHaveTextContent('We could not reach Orvanta');
+    expect(go).not.toHaveBeenCalled();
+    splash.configurations = ok;
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/mainAppScreen', { isFirstTime: undefined }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('navigates once even when the calls settle before the screen listens', async () => {
+    const { go } = await givenPrefs({ is_onboarding_showed: 'true' });
+    render(<SplashScreen />);
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InAppUpdateScreen', () => {
+  it.each(['en', 'ar'])(
+    'shows its texts in %s and opens the store page outside the app',
+    async (language) => {
+      await givenAppFrame({ prefs: { language } });
+      const launcher = locator.get(UrlLauncher) as LocalUrlLauncher;
+      vi.spyOn(window, 'open').mockImplementation(() => ({}) as Window);
+      render(<InAppUpdateScreen />);
+      const texts =
+        language === 'en' ? ['A new update is available', 'Update'] : ['يوجد تحديث جديد', 'تحديث'];
+      expect(screen.getByRole('heading', { name: texts[0] })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: texts[1] }));
+      await waitFor(() => expect(launcher.recorder.named('launch')).toHaveLength(1));
+      expect(launcher.recorder.named('launch')[0]?.args).toEqual([
+        'https://play.google.com/store/apps/details?id=com.orvanta.app',
+      ]);
+    },
+  );
+
+  it('shows a toast and logs when the store cannot be opened', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    render(<InAppUpdateScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('The store could not be opened');
+    expect(logger.messages()).toContain(
+      'Could not launch https://play.google.com/store/apps/details?id=com.orvanta.app',
+    );
+  });
+});

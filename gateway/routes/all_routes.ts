@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { GatewayState } from '../state';
+import { identityRoutes } from './identity';
 import { outgoingReportsRoutes } from './outgoing_reports';
 import { profileRoutes } from './profile';
 import { splashRoutes } from './splash';
@@ -9,4 +10,4 @@ import { tokenRoutes } from './token';
 export type FeatureRoutes = (app: Hono, state: GatewayState) => void;
 
 /** Each feature's answers; a feature adds its module here as it lands. */
-export const featureRoutes: readonly FeatureRoutes[] = [tokenRoutes, profileRoutes, splashRoutes, outgoingReportsRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [tokenRoutes, identityRoutes, profileRoutes, splashRoutes, outgoingReportsRoutes];

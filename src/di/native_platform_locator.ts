@@ -11,6 +11,8 @@ import { DeviceLocation } from '@/core/ports/device_location';
 import { CapacitorDeviceLocation } from '@/core/ports/device_location_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { GoogleSignIn } from '@/core/ports/google_sign_in';
+import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
@@ -34,4 +36,5 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
   l.lazy(ShareSheet, () => new CapacitorShareSheet());
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
+  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn());
 }

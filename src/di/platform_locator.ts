@@ -5,10 +5,12 @@ import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
 import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { exposePushDrivers } from '@/di/staging_push_drivers';
@@ -26,6 +28,9 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
   l.lazy(ShareSheet, () => new LocalShareSheet());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
+  l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());
+  // The device uses the same WebOTP request: no SMS user-consent plugin exists for this shell.
+  l.lazy(SmsCodeConsent, () => new LocalSmsCodeConsent());
 }
 
 // A browser test may seed `window.__orvanta.links.startLink` before the app starts.

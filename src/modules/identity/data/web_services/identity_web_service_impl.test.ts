@@ -84,7 +84,7 @@ describe('identity payloads', () => {
       }),
     );
     const r = await service.savePhoto(new SavePhotoParams(new Blob([new Uint8Array([1, 2, 3])])));
-    expect(r.fold((f) => f.kind, (v) => v.toMap())).toEqual(expected);
+    expect(r.fold<unknown>((f) => f.kind, (v) => v.toMap())).toEqual(expected);
     expect(part).toBeDefined();
   });
 

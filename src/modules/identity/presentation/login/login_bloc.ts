@@ -10,7 +10,7 @@ import { SendCodeParams } from '@/modules/identity/domain/params/send_code_param
 import { IsMobileNumberAvailableUseCase } from '@/modules/identity/domain/use_cases/is_mobile_number_available_use_case';
 import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases/send_verification_code_use_case';
 import { SocialLoginUseCase } from '@/modules/identity/domain/use_cases/social_login_use_case';
-import { AppRegex } from '@/modules/identity/presentation/login/app_regex';
+import { AppRegex } from '@/core/extensions/app_regex';
 import {
   CheckNumberAvailableEvent,
   type LoginEvent,

@@ -13,6 +13,8 @@ import { Files } from '@/core/ports/files';
 import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { GoogleSignIn } from '@/core/ports/google_sign_in';
+import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { ImageCompressor } from '@/core/ports/image_compressor';
 import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
@@ -40,4 +42,5 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
   l.lazy(AppLinks, () => new CapacitorAppLinks());
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
+  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn());
 }

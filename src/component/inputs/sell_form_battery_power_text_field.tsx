@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
+import { NumberTextField, type NumberTextFieldProps } from '@/component/inputs/number_text_field';
+import { validators } from '@/core/extensions/validators';
+
+export function BatteryPowerTextField(props: NumberTextFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <NumberTextField
+      {...props}
+      label={t('range')}
+      hint={t('hint_battery_power')}
+      unit={t('km')}
+      validate={(text) => validators.batteryPower(text)}
+    />
+  );
+}

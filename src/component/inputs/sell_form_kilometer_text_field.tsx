@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { NumberTextField, type NumberTextFieldProps } from '@/component/inputs/number_text_field';
+import type { FilterNumberFieldProps } from '@/component/inputs/sell_form_price_text_field';
+import { validators } from '@/core/extensions/validators';
+
+export function SellFormKilometerTextField(props: NumberTextFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <NumberTextField
+      {...props}
+      kilometers
+      convertDigits
+      label={t('kilometers')}
+      hint={t('example_17500')}
+      unit={t('km')}
+      validate={(text) => validators.kilometers(text)}
+    />
+  );
+}
+
+export function FilterKilometerTextField(props: FilterNumberFieldProps) {
+  const { t } = useTranslation();
+  return <NumberTextField {...props} kilometers convertDigits unit={t('km')} />;
+}

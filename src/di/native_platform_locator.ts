@@ -13,6 +13,8 @@ import { Files } from '@/core/ports/files';
 import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { GoogleSignIn } from '@/core/ports/google_sign_in';
+import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { ImageCompressor } from '@/core/ports/image_compressor';
 import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
@@ -23,8 +25,6 @@ import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
 import { Share } from '@/core/ports/share';
 import { CapacitorShare } from '@/core/ports/share_capacitor';
-import { ShareSheet } from '@/core/ports/share_sheet';
-import { CapacitorShareSheet } from '@/core/ports/share_sheet_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
@@ -36,11 +36,11 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new CapacitorLocalNotifications());
   l.lazy(AdService, () => new CapacitorAdService());
   l.lazy(PackageInfo, () => new CapacitorPackageInfo());
-  l.lazy(AppLinks, () => new CapacitorAppLinks());
   l.lazy(ImageCompressor, () => new CapacitorImageCompressor());
   l.lazy(Files, () => new CapacitorFiles());
   l.lazy(Share, () => new CapacitorShare());
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
-  l.lazy(ShareSheet, () => new CapacitorShareSheet());
+  l.lazy(AppLinks, () => new CapacitorAppLinks());
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
+  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn());
 }

@@ -6,12 +6,13 @@ import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
 import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
 import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
 import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShare, Share } from '@/core/ports/share';
-import { LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { exposePushDrivers } from '@/di/staging_push_drivers';
@@ -25,7 +26,6 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(LocalNotifications, () => new LocalLocalNotifications());
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
-  l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(ImageCompressor, () => new LocalImageCompressor());
   l.lazy(Files, () => new LocalFiles());
   l.lazy(Share, () => {
@@ -33,8 +33,11 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
-  l.lazy(ShareSheet, () => new LocalShareSheet());
+  l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
+  l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());
+  // The device uses the same WebOTP request: no SMS user-consent plugin exists for this shell.
+  l.lazy(SmsCodeConsent, () => new LocalSmsCodeConsent());
 }
 
 // A browser test may seed `window.__orvanta.links.startLink` before the app starts.

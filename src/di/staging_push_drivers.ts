@@ -1,7 +1,7 @@
 import type { Locator } from '@/core/di/locator';
 import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
-import { type LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { type LocalShare, Share } from '@/core/ports/share';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
@@ -14,7 +14,7 @@ export function exposePushDrivers(l: Locator): void {
   const push = l.get(PushMessaging) as LocalPushMessaging;
   const notifications = l.get(LocalNotifications) as LocalLocalNotifications;
   const urls = l.get(UrlLauncher) as LocalUrlLauncher;
-  const share = l.get(ShareSheet) as LocalShareSheet;
+  const share = l.get(Share) as LocalShare;
   const token = seededDriverValue('push', 'token');
   if (typeof token === 'string') push.token = token;
   const initial = seededDriverValue('push', 'initialMessage');
@@ -31,6 +31,6 @@ export function exposePushDrivers(l: Locator): void {
   exposeStagingDriver('mainScreen', {
     start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
   });
-  exposeStagingDriver('urls', { launched: () => urls.recorder.named('launchUrl').map((c) => c.args[0]) });
+  exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
   exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
 }

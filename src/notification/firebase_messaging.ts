@@ -19,7 +19,7 @@ export async function sendMobileToken(): Promise<void> {
   if (!token) return;
   const answer = await uploadPushToken(token);
   await answer.fold(
-    async (failure) => logger.log(`Failed to add user token: ${failure.toString()}`),
+    async (failure) => logger.log(`Failed to add user token: ${failure.toString()}: ${failure.message}`),
     (id) => SharedPref.setMobileTokenID(id ?? ''),
   );
 }

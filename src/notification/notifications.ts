@@ -71,11 +71,7 @@ export async function launchPushNotificationUrl(url: string): Promise<void> {
       return;
     }
     const launcher = locator.get(UrlLauncher);
-    if (!(await launcher.canLaunchUrl(parsed.href))) {
-      logger.log(`Could not launch ${url}`);
-      return;
-    }
-    await launcher.launchUrl(parsed.href);
+    if (!(await launcher.canLaunch(parsed.href)) || !(await launcher.launch(parsed.href))) logger.log(`Could not launch ${url}`);
   } catch (error) {
     logger.log(`Exception occurred while launching URL: ${errorText(error)}`, { error });
   }

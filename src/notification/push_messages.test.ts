@@ -104,7 +104,7 @@ describe('setupFirebaseMessaging', () => {
     const push = locator.get(PushMessaging) as LocalPushMessaging;
     await setupFirebaseMessaging();
     expect(push.recorder.named('getToken')).toEqual([]);
-    expect(logger.messages()).toContain('Failed to add user token: serverFailure: boom');
+    expect(logger.messages()).toContain('Failed to add user token: ServerFailure: boom');
     expect(SharedPref.getString('mobile_token_id')).toBe('old');
   });
 

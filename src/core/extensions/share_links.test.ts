@@ -20,7 +20,7 @@ import {
 } from '@/core/extensions/share_links';
 import { ApiError } from '@/core/failures/failure';
 import { loadingController } from '@/core/loading/loading_controller';
-import { type LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
+import { type LocalShare, Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { toastController } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
@@ -71,7 +71,7 @@ beforeEach(async () => {
 afterEach(() => bindInsightLoggers(() => undefined));
 
 const shared = () =>
-  (locator.get(ShareSheet) as LocalShareSheet).recorder.named('shareText').map((c) => c.args[0]);
+  (locator.get(Share) as LocalShare).recorder.named('shareText').map((c) => c.args[0]);
 
 describe('share link formats', () => {
   it.each<[string, () => string, string]>([
@@ -207,7 +207,7 @@ describe('WhatsApp hand-off', () => {
       modelNameEn: 'R3',
       whatsAppNumber: '0111',
     });
-    launcher.canLaunchUrl = async (url) => !url.startsWith('https://wa.me/');
+    launcher.canLaunch = async (url) => !url.startsWith('https://wa.me/');
     await shareMotorLinkViaWhatsApp(motor);
     const web = new URL(launcher.launched[0]!);
     expect(web.origin + web.pathname).toBe('https://web.whatsapp.com/send');

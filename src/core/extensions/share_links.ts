@@ -3,7 +3,7 @@ import { handleLoading } from '@/core/extensions/extensions';
 import { createTinyURL } from '@/core/extensions/short_urls/short_urls';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
-import { ShareSheet } from '@/core/ports/share_sheet';
+import { Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { showToast } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
@@ -97,7 +97,7 @@ async function shortOrFull(fullLink: string): Promise<string> {
 async function shareLink(fullLink: string): Promise<void> {
   const link = await shortOrFull(fullLink);
   try {
-    await locator.get(ShareSheet).shareText(link);
+    await locator.get(Share).shareText(link);
   } catch (error) {
     logger.log(`Could not share ${link}`, { error });
   }
@@ -141,9 +141,8 @@ async function sendViaWhatsApp(
   const [app, web] = whatsAppAddresses(whatsAppNumber, `${greeting}\n\n${link}`);
   const launcher = locator.get(UrlLauncher);
   try {
-    if (await launcher.canLaunchUrl(app)) await launcher.launchUrl(app);
-    else if (await launcher.canLaunchUrl(web)) await launcher.launchUrl(web);
-    else throw new Error(`Could not launch ${web}`);
+    const target = (await launcher.canLaunch(app)) ? app : (await launcher.canLaunch(web)) ? web : undefined;
+    if (target === undefined || !(await launcher.launch(target))) throw new Error(`Could not launch ${target ?? web}`);
   } catch (error) {
     logger.log(`Could not launch ${web}`, { error });
     showToast(i18n.t('could_not_open_link'));

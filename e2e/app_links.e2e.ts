@@ -115,7 +115,9 @@ describe('incoming links', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ originalLink: `${SITE}/en/media/videos/77-new-corolla-review` }),
     });
-    const code = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink.split('/').pop()!;
+    const code = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink
+      .split('/')
+      .pop()!;
     const page = await openApp({ language: 'en' });
     await waitForScreen(page, 'MainAppScreen');
     run.gateway.state.requests.length = 0;
@@ -124,7 +126,9 @@ describe('incoming links', () => {
     await waitForScreen(page, 'VideosByIdWidget');
     expect(await shownPath(page)).toBe('/reviewsDetailsScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen', 'ReviewsScreen', 'VideosByIdWidget']);
-    const expansion = run.gateway.state.requests.filter((r) => r.path === '/gateway/identity/shortenLinks/get');
+    const expansion = run.gateway.state.requests.filter(
+      (r) => r.path === '/gateway/identity/shortenLinks/get',
+    );
     expect(expansion).toHaveLength(1);
     expect(new URLSearchParams(expansion[0]!.query).getAll('referenceCode')).toEqual([code, code]);
     await page.context().close();

@@ -5,6 +5,7 @@ import { getFullLink } from '@/core/extensions/short_urls/short_urls';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
+import { isShortLink } from '@/core/routes/app_link_routing';
 import {
   appNavigator,
   pushTo,
@@ -36,10 +37,6 @@ import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/ent
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 const MAIN = '/mainAppScreen';
-
-
-/** A short link has the segment "rd" anywhere in its path, the language position included. */
-const isShortLink = (url: URL) => isUrlPathSegmentsContains('rd', false, url);
 
 /** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
 export async function expandShortLink(url: URL): Promise<URL | undefined> {
@@ -200,7 +197,7 @@ async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParam
  */
 export async function appLinkRouting(link: string, isFirstTime: boolean): Promise<boolean> {
   let url = siteLink(link);
-  if (url && isShortLink(url)) url = await expandShortLink(url);
+  if (url && isShortLink(url.href)) url = await expandShortLink(url);
   if (!url) {
     logger.log(`APPPLINKO not a link of the web site: ${link}`);
     return false;
@@ -243,7 +240,7 @@ export async function routeLaterLink(link: string | undefined): Promise<void> {
     if (link) logger.log(`APPPLINKO linkStream ignored, not a link of the web site: ${link}`);
     return;
   }
-  if (isShortLink(url)) {
+  if (isShortLink(url.href)) {
     logger.log('APPPLINKO linkStream rd');
     url = await expandShortLink(url);
     logger.log(`APPPLINKO linkStream full rd ${url?.href ?? ''}`);

@@ -94,13 +94,22 @@ describe('SearchCarsParams query form', () => {
   });
 
   it('begins a fresh used-car search as the server expects', () => {
-    const p = new SearchCarsParams({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus: VehicleStatus.used });
-    expect(query(p)).toMatch(/^pageIndex=1&sortBy=CreatedAt&sortOrder=false&carStatus=3&makeIds&isAllMakes&modelIds&/);
+    const p = new SearchCarsParams({
+      pageIndex: 1,
+      sortBy: 'CreatedAt',
+      sortOrder: false,
+      carStatus: VehicleStatus.used,
+    });
+    expect(query(p)).toMatch(
+      /^pageIndex=1&sortBy=CreatedAt&sortOrder=false&carStatus=3&makeIds&isAllMakes&modelIds&/,
+    );
     expect(query(p)).toMatch(/&pageSize&installmentFrom&installmentTo&engineCapacity&cachedGovId$/);
   });
 
   it('keeps the same map as JSON text, empty fields as null', () => {
-    const json = JSON.parse(new SearchCarsParams({ pageIndex: 1, cachedModelsIds: [5, 9] }).toJson()) as Record<string, unknown>;
+    const json = JSON.parse(
+      new SearchCarsParams({ pageIndex: 1, cachedModelsIds: [5, 9] }).toJson(),
+    ) as Record<string, unknown>;
     expect(Object.keys(json)).toHaveLength(53);
     expect(json).toMatchObject({ pageIndex: 1, sortBy: null, cachedModelsIds: [5, 9], cachedGovId: null });
   });

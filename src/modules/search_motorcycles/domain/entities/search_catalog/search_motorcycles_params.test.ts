@@ -92,9 +92,9 @@ describe('SearchMotorcyclesParams query forms', () => {
     [VehicleStatus.catalog, 'pageIndex=1&pageSize&status&'],
     [VehicleStatus.all, 'pageIndex=1&pageSize&status&'],
   ])('sends the status %s at the start as "%s"', (status, start) => {
-    expect(toQueryString(build({ pageIndex: 1, status, sortBy: 'CreatedAt', sortOrder: false }).toMap())).toMatch(
-      new RegExp(`^${start}makeIds&isAllMakes&`),
-    );
+    expect(
+      toQueryString(build({ pageIndex: 1, status, sortBy: 'CreatedAt', sortOrder: false }).toMap()),
+    ).toMatch(new RegExp(`^${start}makeIds&isAllMakes&`));
   });
 
   it('keeps the classified map as JSON text', () => {

@@ -103,3 +103,21 @@ describe('SearchMotorcyclesParams query forms', () => {
     expect(json).toMatchObject({ status: 2, cachedAreasIds: [101, 102], pageSize: null });
   });
 });
+
+describe('SearchMotorcyclesParams debug text', () => {
+  it('lists every field but forExchange in declared order', () => {
+    const text = build({
+      pageIndex: 1,
+      status: VehicleStatus.used,
+      cachedModelsIds: [5, 7],
+      forExchange: true,
+    }).toString();
+    expect(text).toMatch(
+      /^SearchMotorcyclesParams\(pageIndex: 1, pageSize: null, status: VehicleStatus\.used, makeIds: null, /,
+    );
+    expect(text).toContain('cachedModelsIds: [5, 7]');
+    expect(text).not.toContain('forExchange');
+    expect(text).toMatch(/, dealerOnly: null, onlineShoppingAvailable: null\)$/);
+    expect(text.match(/\b\w+: /g)).toHaveLength(47);
+  });
+});

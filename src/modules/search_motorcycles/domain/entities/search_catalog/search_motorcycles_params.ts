@@ -147,4 +147,18 @@ export class SearchMotorcyclesParams {
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
+
+  /** Debug text of every field but forExchange, in declared order. */
+  toString(): string {
+    const text = (key: string, value: unknown): string => {
+      if (value === undefined || value === null) return 'null';
+      if (key === 'status') return `VehicleStatus.${VehicleStatus[value as VehicleStatus]}`;
+      if (Array.isArray(value)) return `[${value.join(', ')}]`;
+      return String(value as string | number | boolean);
+    };
+    const fields = FIELD_ORDER.filter((k) => k !== 'forExchange').map((k) => `${k}: ${text(k, this[k])}`);
+    return `SearchMotorcyclesParams(${fields.join(', ')})`;
+  }
 }
+
+const FIELD_ORDER = Object.keys(new SearchMotorcyclesParams()) as (keyof SearchMotorcyclesParams)[];

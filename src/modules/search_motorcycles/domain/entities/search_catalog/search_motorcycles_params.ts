@@ -154,7 +154,7 @@ export class SearchMotorcyclesParams {
       if (value === undefined || value === null) return 'null';
       if (key === 'status') return `VehicleStatus.${VehicleStatus[value as VehicleStatus]}`;
       if (Array.isArray(value)) return `[${value.join(', ')}]`;
-      return String(value as string | number | boolean);
+      return typeof value === 'object' ? JSON.stringify(value) : String(value);
     };
     const fields = FIELD_ORDER.filter((k) => k !== 'forExchange').map((k) => `${k}: ${text(k, this[k])}`);
     return `SearchMotorcyclesParams(${fields.join(', ')})`;

@@ -154,7 +154,8 @@ export class SearchMotorcyclesParams {
       if (value === undefined || value === null) return 'null';
       if (key === 'status') return `VehicleStatus.${VehicleStatus[value as VehicleStatus]}`;
       if (Array.isArray(value)) return `[${value.join(', ')}]`;
-      return typeof value === 'object' ? JSON.stringify(value) : String(value);
+      const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+      return plain ? String(value) : JSON.stringify(value);
     };
     const fields = FIELD_ORDER.filter((k) => k !== 'forExchange').map((k) => `${k}: ${text(k, this[k])}`);
     return `SearchMotorcyclesParams(${fields.join(', ')})`;

@@ -28,8 +28,20 @@ beforeEach(async () => {
 
 const ONBOARDED = { is_onboarding_showed: 'true' };
 
-async function start(preferences: Record<string, string>, language: Language = 'ar'): Promise<Page> {
+// The staging web site; the app stores the link it is started with (through the links driver).
+const LINK = 'https://staging.orvanta.example/ar/dealers/3';
+
+async function start(
+  preferences: Record<string, string>,
+  language: Language = 'ar',
+  startLink?: string,
+): Promise<Page> {
   const context = await phoneContext(run.browser, { language, preferences });
+  if (startLink) {
+    await context.addInitScript((link: string) => {
+      window.__orvanta = { links: { startLink: link } };
+    }, startLink);
+  }
   const page = await context.newPage();
   await page.goto(`${run.gateway.url}/`);
   return page;
@@ -52,12 +64,12 @@ describe('start-up', () => {
     'opens the update screen in %s when the server has build 8 and this is build 7',
     async (lang, title, tips, button) => {
       await control('splash', { version: '8' });
-      const page = await start({ ...ONBOARDED, deep_link: 'https://orvanta.example/ar/dealers/3' }, lang);
+      const page = await start(ONBOARDED, lang, LINK);
       await page.getByRole('heading', { name: title }).waitFor();
       await page.getByText(tips).waitFor();
       await page.getByRole('button', { name: button }).waitFor();
       expect(new URL(page.url()).pathname).toBe('/inAppUpdate');
-      expect(await stored(page, 'deep_link')).toBe('https://orvanta.example/ar/dealers/3');
+      expect(await stored(page, 'deep_link')).toBe(LINK);
       await screenshot(page, `start-up-update-${lang}`);
       await page.context().close();
     },
@@ -80,14 +92,14 @@ describe('start-up', () => {
   });
 
   it('opens onboarding when it was never shown and keeps the stored link', async () => {
-    const page = await start({ deep_link: 'https://orvanta.example/ar/dealers/3' });
+    const page = await start({}, 'ar', LINK);
     await screenNamed(page, 'OnBoardingPage').waitFor();
-    expect(await stored(page, 'deep_link')).toBe('https://orvanta.example/ar/dealers/3');
+    expect(await stored(page, 'deep_link')).toBe(LINK);
     await page.context().close();
   });
 
   it('empties a stored link and then routes it', async () => {
-    const page = await start({ ...ONBOARDED, deep_link: 'https://orvanta.example/ar/unknown-page' });
+    const page = await start(ONBOARDED, 'ar', 'https://staging.orvanta.example/ar/unknown-page');
     await screenNamed(page, 'MainAppScreen').waitFor();
     expect(await stored(page, 'deep_link')).toBe('');
     await page.context().close();

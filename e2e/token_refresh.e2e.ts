@@ -38,7 +38,8 @@ describe('expired sign-in', () => {
   it('refreshes once and answers the signed-in call with the data', async () => {
     const minted = await control<{ token: string; refreshToken: string }>('auth/mint');
     await control('auth/expire');
-    const page = await signedInPage({ token: minted.token, refresh_token: minted.refreshToken, user_info: '{"id":1001}' });
+    // No stored user info, so the splash screen's own user-info refresh does not race this call.
+    const page = await signedInPage({ token: minted.token, refresh_token: minted.refreshToken });
 
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);
     expect(answer).toMatchObject({ value: { id: 1001, name: 'منى عبد الرحمن' } });

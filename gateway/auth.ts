@@ -24,6 +24,8 @@ export class GatewayAuth {
   private readonly access = new Map<string, { userId: number; expiresAt: number }>();
   private readonly refresh = new Map<string, number>();
   readonly grants = new Map<string, GrantHandler>();
+  /** What the token answer says of each account; accounts not listed are customers. */
+  readonly accounts = new Map<number, { userType: string; fullName: string }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 

@@ -15,7 +15,9 @@ import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { ModalSheets } from '@/core/sheets/modal_sheet';
+import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
+import { initUniLinks } from '@/modules/app_link/presentation/app_links_entry';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
 import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
@@ -54,17 +56,27 @@ export function createAppBlocs(): BlocRegistry {
     .register(CompareMotorcyclesBloc, () => new CompareMotorcyclesBloc());
 }
 
+/** Stores the start link for the splash screen and routes the links that arrive later. */
+function useAppLinks(): void {
+  useEffect(() => {
+    void initUniLinks();
+  }, []);
+}
+
 export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
   const [registry] = useState(props.blocs ?? createAppBlocs);
   useBlurOnOutsideTap();
+  useAppLinks();
   return (
     <MultiBlocProvider registry={registry}>
       <IonApp>
         <LoadingOverlayHost>
-          <CompareFabFrame>
-            <AppRouter />
-          </CompareFabFrame>
-          <ModalSheets />
+          <ToastHost>
+            <CompareFabFrame>
+              <AppRouter />
+            </CompareFabFrame>
+            <ModalSheets />
+          </ToastHost>
         </LoadingOverlayHost>
       </IonApp>
     </MultiBlocProvider>

@@ -47,7 +47,8 @@ export class FakeSplashRepository extends SplashRepository {
   }
 }
 
-export class FakeIdentityRepository extends IdentityRepository {
+// Only the user-info read is the splash's; the rest of the identity repository is not called.
+export class FakeIdentityRepository {
   userInfo: Answer<UserInfo> | undefined;
   calls = 0;
 
@@ -82,8 +83,9 @@ export function givenSplashFakes() {
   locator.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(splash));
   locator.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(splash));
   locator.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(splash));
-  locator.lazy(IdentityRepository, () => identity);
-  locator.lazy(GetUserInfoUseCase, () => new GetUserInfoUseCase(identity));
+  const repository = identity as unknown as IdentityRepository;
+  locator.lazy(IdentityRepository, () => repository);
+  locator.lazy(GetUserInfoUseCase, () => new GetUserInfoUseCase(repository));
   locator.lazy(AppLinkRouting, () => links);
   return { splash, identity, links };
 }

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
 
 import type { GatewayState } from '../state';
+import { identityRoutes } from './identity';
 import { imagesRoutes } from './images';
 import { lookupsRoutes } from './lookups';
+import { outgoingReportsRoutes } from './outgoing_reports';
 import { profileRoutes } from './profile';
 import { splashRoutes } from './splash';
 import { tokenRoutes } from './token';
@@ -16,4 +18,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   lookupsRoutes,
   splashRoutes,
   imagesRoutes,
+  identityRoutes,
+  outgoingReportsRoutes,
 ];

@@ -6,7 +6,7 @@ import type { GatewayState } from '../state';
 
 const SCOPE = 'Identity Lookups Vehicles Finance offline_access Notifications Inspection Checkout';
 
-function tokenAnswer(t: IssuedTokens) {
+function tokenAnswer(t: IssuedTokens, account?: { userType: string; fullName: string }) {
   const user = seededUsers.find((u) => u.id === t.userId);
   return {
     access_token: t.accessToken,
@@ -16,8 +16,8 @@ function tokenAnswer(t: IssuedTokens) {
     scope: SCOPE,
     isUpdateRequired: false,
     firstLogin: false,
-    UserType: '1',
-    full_name: user?.name ?? '',
+    UserType: account?.userType ?? '1',
+    full_name: account?.fullName ?? user?.name ?? '',
   };
 }
 
@@ -35,13 +35,13 @@ export function tokenRoutes(app: Hono, state: GatewayState): void {
     const grant = form.grant_type ?? '';
     if (grant === 'refresh_token') {
       const issued = auth.refreshWith(form.refresh_token ?? '');
-      return issued ? c.json(tokenAnswer(issued)) : c.json({ error: 'invalid_grant' }, 400);
+      return issued ? c.json(tokenAnswer(issued, auth.accounts.get(issued.userId))) : c.json({ error: 'invalid_grant' }, 400);
     }
     const handler = auth.grants.get(grant);
     if (!handler) return c.json({ error: 'unsupported_grant_type' }, 400);
     const outcome = handler(form);
     if ('error' in outcome) return c.json({ error: 'invalid_grant', error_description: outcome.error }, 400);
-    return c.json(tokenAnswer(auth.issue(outcome.userId)));
+    return c.json(tokenAnswer(auth.issue(outcome.userId), auth.accounts.get(outcome.userId)));
   });
 
   // Test controls: sign a seeded user in without a grant, and expire access tokens.

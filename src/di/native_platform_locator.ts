@@ -3,12 +3,18 @@ import { AdService } from '@/core/ports/ad_service';
 import { CapacitorAdService } from '@/core/ports/ad_service_capacitor';
 import { Analytics } from '@/core/ports/analytics';
 import { CapacitorAnalytics } from '@/core/ports/analytics_capacitor';
+import { AppLinks } from '@/core/ports/app_links';
+import { CapacitorAppLinks } from '@/core/ports/app_links_capacitor';
 import { CrashReporter } from '@/core/ports/crash_reporter';
 import { CapacitorCrashReporter } from '@/core/ports/crash_reporter_capacitor';
+import { DeviceLocation } from '@/core/ports/device_location';
+import { CapacitorDeviceLocation } from '@/core/ports/device_location_capacitor';
 import { Files } from '@/core/ports/files';
 import { CapacitorFiles } from '@/core/ports/files_capacitor';
 import { FirebaseApp } from '@/core/ports/firebase_app';
 import { CapacitorFirebaseApp } from '@/core/ports/firebase_app_capacitor';
+import { GoogleSignIn } from '@/core/ports/google_sign_in';
+import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { ImageCompressor } from '@/core/ports/image_compressor';
 import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
@@ -34,4 +40,7 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(Files, () => new CapacitorFiles());
   l.lazy(Share, () => new CapacitorShare());
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
+  l.lazy(AppLinks, () => new CapacitorAppLinks());
+  l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
+  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn());
 }

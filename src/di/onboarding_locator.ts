@@ -1,4 +1,12 @@
 import type { Locator } from '@/core/di/locator';
+import { OnboardingRepositoryImpl } from '@/modules/isnights_integeration/data/repositories/onboarding_repository_impl';
+import { OnboardingWebService } from '@/modules/isnights_integeration/data/web_services/onboarding_web_service';
+import { OnboardingWebServiceImpl } from '@/modules/isnights_integeration/data/web_services/onboarding_web_service_impl';
+import { OnboardingRepository } from '@/modules/isnights_integeration/domain/repositories/onboarding_repository';
+import { LogDeviceNotificationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_device_notification_use_case';
 
-// The feature's web service, repository and use cases are registered here as the feature lands.
-export function setupOnboardingLocator(_l: Locator): void {}
+export function setupOnboardingLocator(l: Locator): void {
+  l.lazy(OnboardingWebService, () => new OnboardingWebServiceImpl());
+  l.lazy(OnboardingRepository, () => new OnboardingRepositoryImpl(l.get(OnboardingWebService)));
+  l.lazy(LogDeviceNotificationUseCase, () => new LogDeviceNotificationUseCase(l.get(OnboardingRepository)));
+}

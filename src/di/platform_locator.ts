@@ -1,15 +1,21 @@
 import type { Locator } from '@/core/di/locator';
 import { AdService, LocalAdService } from '@/core/ports/ad_service';
 import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
+import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
+import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
 import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
+import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
 import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShare, Share } from '@/core/ports/share';
+import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
+import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { exposePushDrivers } from '@/di/staging_push_drivers';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -27,6 +33,21 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(AppLinks, () => new LocalAppLinks());
+  l.lazy(DeviceLocation, () => new LocalDeviceLocation());
+  l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());
+  // The device uses the same WebOTP request: no SMS user-consent plugin exists for this shell.
+  l.lazy(SmsCodeConsent, () => new LocalSmsCodeConsent());
+}
+
+// A browser test may seed `window.__orvanta.links.startLink` before the app starts.
+function exposeLinksDriver(links: LocalAppLinks): void {
+  const start = seededDriverValue('links', 'startLink');
+  if (typeof start === 'string') links.setInitialLink(start);
+  exposeStagingDriver('links', {
+    deliver: (link: string) => links.deliver(link),
+    setInitialLink: (link: string) => links.setInitialLink(link),
+  });
 }
 
 /** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */
@@ -35,5 +56,8 @@ export async function setupPlatformLocator(l: Locator, native: boolean): Promise
   if (native) {
     const { setupNativePlatformLocator } = await import('@/di/native_platform_locator');
     setupNativePlatformLocator(l);
+  } else if (import.meta.env.MODE !== 'production') {
+    exposeLinksDriver(l.get(AppLinks) as LocalAppLinks);
+    exposePushDrivers(l);
   }
 }

@@ -1,4 +1,16 @@
 import type { Locator } from '@/core/di/locator';
+import { AppLinkRouting } from '@/core/routes/app_link_routing';
+import { WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
+import { ShortLinkRepositoryImpl } from '@/modules/short_link/data/repositories/short_link_repository_impl';
+import { ShortLinkWebService } from '@/modules/short_link/data/web_services/short_link_web_service';
+import { ShortLinkWebServiceImpl } from '@/modules/short_link/data/web_services/short_link_web_service_impl';
+import { ShortLinkRepository } from '@/modules/short_link/domain/repositories/short_link_repository';
+import { CreateShortLinkUseCase } from '@/modules/short_link/domain/use_cases/create_short_link_use_case';
 
-// The feature's web service, repository and use cases are registered here as the feature lands.
-export function setupShortLinkLocator(_l: Locator): void {}
+export function setupShortLinkLocator(l: Locator): void {
+  l.lazy(ShortLinkWebService, () => new ShortLinkWebServiceImpl());
+  l.lazy(ShortLinkRepository, () => new ShortLinkRepositoryImpl(l.get(ShortLinkWebService)));
+  l.lazy(CreateShortLinkUseCase, () => new CreateShortLinkUseCase(l.get(ShortLinkRepository)));
+  // Registered after the splash's stand-in, which it replaces.
+  l.lazy(AppLinkRouting, () => new WebSiteLinkRouting());
+}

@@ -5,6 +5,8 @@ export interface NotificationChannel {
   readonly name: string;
   readonly description: string;
   readonly importance: 1 | 2 | 3 | 4 | 5;
+  readonly vibration?: boolean;
+  readonly lights?: boolean;
 }
 
 export interface LocalNotification {

@@ -4,6 +4,7 @@ import { type LocalNotification, LocalNotifications, type NotificationChannel } 
 
 export class CapacitorLocalNotifications extends LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
+    // Sound stays the system default.
     await Plugin.createChannel({ ...channel });
   }
 

@@ -1,6 +1,8 @@
 import { CallRecorder } from '@/core/ports/recording';
 
 export interface PushMessage {
+  /** The messaging service's id of the message. */
+  readonly id?: string;
   readonly title?: string;
   readonly body?: string;
   /** The message's data ("logicType", "notificationId", "identifier", …). */

@@ -5,7 +5,7 @@ import { type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
 function toMessage(n: Notification): PushMessage {
   const data: Record<string, string> = {};
   for (const [k, v] of Object.entries((n.data ?? {}) as Record<string, unknown>)) data[k] = String(v);
-  return { title: n.title, body: n.body, data };
+  return { id: n.id, title: n.title, body: n.body, data };
 }
 
 export class CapacitorPushMessaging extends PushMessaging {

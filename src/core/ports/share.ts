@@ -3,6 +3,8 @@ import { CallRecorder } from '@/core/ports/recording';
 export abstract class Share {
   /** Opens the system share sheet with one file, the subject as its title. */
   abstract shareFile(path: string, subject: string): Promise<void>;
+  /** Opens the system share sheet with a text as its only content; a dismissed sheet is no error. */
+  abstract shareText(text: string): Promise<void>;
 }
 
 /** Web Share with the file when the browser can, else a plain download of it. */
@@ -29,5 +31,17 @@ export class LocalShare extends Share {
     a.download = name;
     a.click();
     setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+
+  /** Web Share where the browser has it, else the clipboard. */
+  async shareText(text: string): Promise<void> {
+    this.recorder.record('shareText', text);
+    if (typeof navigator === 'undefined') return;
+    try {
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ text })) await navigator.share({ text });
+      else await navigator.clipboard?.writeText(text);
+    } catch {
+      // A dismissed sheet or a refused clipboard leaves nothing to do.
+    }
   }
 }

@@ -6,4 +6,12 @@ export class CapacitorShare extends Share {
   async shareFile(path: string, subject: string): Promise<void> {
     await SharePlugin.share({ title: subject, files: [path] });
   }
+
+  async shareText(text: string): Promise<void> {
+    try {
+      await SharePlugin.share({ text });
+    } catch {
+      // The user closed the sheet without sharing.
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
@@ -31,6 +31,7 @@ function Page(props: { title: string; children?: React.ReactNode }) {
 const routes: AppRoute[] = [
   { path: '/', build: () => <Page title="home" /> },
   inPlacePageRoute,
+  { path: '/middle', build: () => <Page title="middle" /> },
   {
     path: '/details',
     build: (extras) => {
@@ -101,6 +102,18 @@ describe('navigation', () => {
     await expect(result).resolves.toBeUndefined();
     act(() => pushToWithExtra('/details', { record: 1 }));
     await screen.findByRole('heading', { name: 'details' });
+  });
+
+  it('keeps both pages of two pushes made at once, so back shows the first', async () => {
+    await startRouter();
+    act(() => {
+      pushToWithoutContext('/middle');
+      pushToWithoutContext('/details', { record: 2 });
+    });
+    await screen.findByRole('heading', { name: 'details' });
+    expect(screen.getByRole('heading', { name: 'middle', hidden: true })).toBeInTheDocument();
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(window.location.pathname).toBe('/middle'));
   });
 
   it('shows the loading overlay over the page and dismisses it', async () => {

@@ -8,9 +8,15 @@ export interface RouterBinding {
   /** Replaces the whole page stack by one page. */
   root(location: string): void;
   back(): void;
+  /**
+   * The router reports each entered page through `pageShown`; navigations then run one at a time.
+   * Bindings that do not (test recorders) get every navigation at once.
+   */
+  readonly reportsPageEntry?: boolean;
 }
 
 const KEY_PARAM = 'nk';
+const SETTLE_GRACE_MS = 1000;
 let counter = 0;
 
 function newKey(): string {
@@ -39,16 +45,44 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  private busy = false;
+  private settleTimer?: ReturnType<typeof setTimeout>;
 
   bind(binding: RouterBinding): void {
-    const first = !this.binding;
     this.binding = binding;
-    if (first) for (const op of this.queued.splice(0)) op(binding);
+    this.drain();
   }
 
   private run(op: (b: RouterBinding) => void): void {
-    if (this.binding) op(this.binding);
-    else this.queued.push(op);
+    this.queued.push(op);
+    this.drain();
+  }
+
+  // One navigation at a time: two pushes in a row would let the router show only the last page and
+  // leave no page behind it to go back to. The next one starts once the page has entered (or after a
+  // grace period, should none enter).
+  private drain(): void {
+    if (!this.binding || this.busy) return;
+    if (!this.binding.reportsPageEntry) {
+      for (const op of this.queued.splice(0)) op(this.binding);
+      return;
+    }
+    const op = this.queued.shift();
+    if (!op) return;
+    this.busy = true;
+    this.settleTimer = setTimeout(() => this.settle(), SETTLE_GRACE_MS);
+    op(this.binding);
+  }
+
+  /** The router reports that a page has finished entering. */
+  pageShown(): void {
+    this.settle();
+  }
+
+  private settle(): void {
+    clearTimeout(this.settleTimer);
+    this.busy = false;
+    this.drain();
   }
 
   /** Pushes the path; resolves with the value the page is closed with (undefined without one). */
@@ -132,6 +166,8 @@ export class AppNavigator {
     this.closeAbove(-1);
     this.binding = undefined;
     this.queued.length = 0;
+    clearTimeout(this.settleTimer);
+    this.busy = false;
   }
 }
 

@@ -19,11 +19,18 @@ function NavigatorBinder(): null {
       push: (to) => router.push(to, 'forward', 'push'),
       root: (to) => router.navigateRoot(to),
       back: () => router.goBack(),
+      reportsPageEntry: true,
     });
   }, [router]);
   useEffect(() => {
     appNavigator.onLocation(navigationKeyOf(location.search), action);
   }, [location, action]);
+  useEffect(() => {
+    // Ionic fires it on the page element without bubbling, so it is caught on the way down.
+    const shown = () => appNavigator.pageShown();
+    document.addEventListener('ionViewDidEnter', shown, true);
+    return () => document.removeEventListener('ionViewDidEnter', shown, true);
+  }, []);
   return null;
 }
 

@@ -1,0 +1,226 @@
+import { givenAppFrame } from '@test/app_harness';
+import { FakeInsightLoggers } from '@test/fake_insight_loggers';
+import { FakeUrlLauncher } from '@test/fake_url_launcher';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { locator } from '@/core/di/locator';
+import { left, right } from '@/core/either/either';
+import {
+  buildCarLink,
+  buildCompareCarsLink,
+  buildCompareMotorcyclesLink,
+  buildMotorLink,
+  CAR_WHATSAPP_GREETING,
+  type ShareableCar,
+  shareCarLink,
+  shareCarLinkViaWhatsApp,
+  shareCompareCarsLink,
+  shareMotorLinkViaWhatsApp,
+  whatsAppAddresses,
+} from '@/core/extensions/share_links';
+import { ApiError } from '@/core/failures/failure';
+import { loadingController } from '@/core/loading/loading_controller';
+import { type LocalShare, Share } from '@/core/ports/share';
+import { UrlLauncher } from '@/core/ports/url_launcher';
+import { toastController } from '@/core/toast/toast_controller';
+import { UrlProvider } from '@/db/api/url_provider';
+import { bindInsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
+import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
+import { ShortLinkResponse } from '@/modules/short_link/domain/entities/short_link_response';
+import { ShortLinkRepository } from '@/modules/short_link/domain/repositories/short_link_repository';
+import { CreateShortLinkUseCase } from '@/modules/short_link/domain/use_cases/create_short_link_use_case';
+
+const SITE = UrlProvider.config.domainBaseURL;
+
+const usedCorolla: ShareableCar = {
+  id: '5501',
+  carStatus: 3,
+  makeNameEn: 'Toyota',
+  modelNameEn: 'Corolla',
+  engineDescription: '1.6 L/Turbo',
+  dealer: { dealerId: 88 },
+  whatsAppNumber: '01001234567',
+};
+
+class FakeShortLinks extends ShortLinkRepository {
+  readonly asked: string[] = [];
+  short: string | undefined = 'https://o.example/rd/k1';
+
+  async createShortLink(params: { originalLink: string }) {
+    this.asked.push(params.originalLink);
+    return this.short === undefined
+      ? left<ApiError, ShortLinkResponse>(new ApiError('down'))
+      : right<ShortLinkResponse, ApiError>(ShortLinkResponse.fromMap({ shortenLink: this.short }));
+  }
+}
+
+let shortLinks: FakeShortLinks;
+let launcher: FakeUrlLauncher;
+let insights: FakeInsightLoggers;
+
+beforeEach(async () => {
+  await givenAppFrame({ prefs: { language: 'ar' } });
+  shortLinks = new FakeShortLinks();
+  launcher = new FakeUrlLauncher();
+  insights = new FakeInsightLoggers();
+  locator.instance(CreateShortLinkUseCase, new CreateShortLinkUseCase(shortLinks));
+  locator.instance(UrlLauncher, launcher);
+  bindInsightLoggers(() => insights);
+});
+
+afterEach(() => bindInsightLoggers(() => undefined));
+
+const shared = () =>
+  (locator.get(Share) as LocalShare).recorder.named('shareText').map((c) => c.args[0]);
+
+describe('share link formats', () => {
+  it.each<[string, () => string, string]>([
+    [
+      'a used car ad with a dealer and an engine',
+      () => buildCarLink(usedCorolla),
+      '/ar/used-cars/Toyota-Corolla/5501?status=Used&dealer=88&engine=1.6-L-Turbo',
+    ],
+    [
+      'an ad without dealer whose engine is -1',
+      () => buildCarLink({ ...usedCorolla, dealer: undefined, engineDescription: '-1' }),
+      '/ar/used-cars/Toyota-Corolla/5501?status=Used&dealer=null',
+    ],
+    [
+      'an ad without status (a catalogue trim)',
+      () => buildCarLink({ ...usedCorolla, carStatus: undefined, engineDescription: undefined }),
+      '/ar/new-cars/Toyota-Corolla/5501?status=CarCatalog&dealer=88',
+    ],
+    [
+      'a new car',
+      () => buildCarLink({ ...usedCorolla, carStatus: 2, engineDescription: '' }),
+      '/ar/new-cars/Toyota-Corolla/5501?status=New&dealer=88',
+    ],
+    [
+      'a status outside 1 to 3',
+      () => buildCarLink({ ...usedCorolla, carStatus: 7, engineDescription: undefined }),
+      '/ar//Toyota-Corolla/5501?status=&dealer=88',
+    ],
+    [
+      'names with blanks, "/" and "?"',
+      () =>
+        buildCarLink({
+          ...usedCorolla,
+          makeNameEn: 'Land Rover',
+          modelNameEn: 'A/B?',
+          engineDescription: 'V8 & more',
+        }),
+      '/ar/used-cars/Land%20Rover-A%2FB%3F/5501?status=Used&dealer=88&engine=V8-%26-more',
+    ],
+    [
+      'a catalogue motorcycle without engine',
+      () =>
+        buildMotorLink(new MotorcyclesDetailsModel({ id: '31', makeNameEn: 'Honda', modelNameEn: 'CB500' })),
+      '/ar/new-motorcycles/Honda-CB500/31?status=MCCatalog',
+    ],
+    [
+      'a catalogue motorcycle with an engine',
+      () =>
+        buildMotorLink(
+          new MotorcyclesDetailsModel({
+            id: '31',
+            status: 1,
+            makeNameEn: 'Honda',
+            modelNameEn: 'CB500',
+            engineDescription: '500 cc',
+          }),
+        ),
+      '/ar/new-motorcycles/Honda-CB500/31?status=MCCatalog&engine=500-cc',
+    ],
+    [
+      'a used motorcycle',
+      () =>
+        buildMotorLink(
+          new MotorcyclesDetailsModel({ id: '9', status: 3, makeNameEn: 'Yamaha', modelNameEn: 'R3' }),
+        ),
+      '/ar/used-motorcycles/Yamaha-R3/9?status=Used',
+    ],
+    ['a car comparison', () => buildCompareCarsLink(['12', '15', '19']), '/ar/compare?car=12-15-19'],
+    [
+      'a motorcycle comparison',
+      () => buildCompareMotorcyclesLink([4, 5]),
+      '/ar/compare-motorcycles?motorcycles=4-5',
+    ],
+  ])('%s', (_n, build, tail) => {
+    expect(build()).toBe(`${SITE}${tail}`);
+  });
+
+  it('follows the stored language', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    expect(buildCompareCarsLink([1])).toBe(`${SITE}/en/compare?car=1`);
+  });
+});
+
+describe('sharing', () => {
+  it('shares the short link under the loading overlay and reports the share on the dealer side', async () => {
+    const seen: boolean[] = [];
+    const stop = loadingController.subscribe((v) => seen.push(v));
+    await shareCarLink(usedCorolla);
+    stop();
+    expect(shortLinks.asked).toEqual([buildCarLink(usedCorolla)]);
+    expect(shared()).toEqual(['https://o.example/rd/k1']);
+    expect(seen).toEqual([true, false]);
+    expect(insights.dealerBodies.map((b) => b.systemActionType)).toEqual([30]);
+    expect(insights.userBodies).toEqual([]);
+  });
+
+  it("reports the share of a private seller's ad on the user side", async () => {
+    await shareCarLink({ ...usedCorolla, dealer: {} });
+    expect(insights.userBodies.map((b) => b.systemAction)).toEqual([30]);
+    expect(insights.dealerBodies).toEqual([]);
+  });
+
+  it('shares the full link when shortening fails, never an empty text', async () => {
+    shortLinks.short = undefined;
+    await shareCompareCarsLink(['12', '15', '19']);
+    expect(shared()).toEqual([`${SITE}/ar/compare?car=12-15-19`]);
+    expect(loadingController.isVisible).toBe(false);
+  });
+});
+
+describe('WhatsApp hand-off', () => {
+  it('opens click-to-chat with the greeting, two line feeds and the short link', async () => {
+    await shareCarLinkViaWhatsApp(usedCorolla);
+    const [app] = whatsAppAddresses('01001234567', `${CAR_WHATSAPP_GREETING}\n\nhttps://o.example/rd/k1`);
+    expect(launcher.launched).toEqual([app]);
+    const url = new URL(app);
+    expect(url.origin + url.pathname).toBe('https://wa.me/%2B201001234567');
+    expect(url.searchParams.get('text')).toBe(`${CAR_WHATSAPP_GREETING}\n\nhttps://o.example/rd/k1`);
+  });
+
+  it('keeps a full link with "&" whole inside the message when shortening fails', async () => {
+    shortLinks.short = undefined;
+    await shareCarLinkViaWhatsApp(usedCorolla);
+    const text = new URL(launcher.launched[0]!).searchParams.get('text');
+    expect(text).toBe(`${CAR_WHATSAPP_GREETING}\n\n${buildCarLink(usedCorolla)}`);
+  });
+
+  it('falls back to the web client when click-to-chat cannot be opened', async () => {
+    const motor = new MotorcyclesDetailsModel({
+      id: '9',
+      status: 3,
+      makeNameEn: 'Yamaha',
+      modelNameEn: 'R3',
+      whatsAppNumber: '0111',
+    });
+    launcher.canLaunch = async (url) => !url.startsWith('https://wa.me/');
+    await shareMotorLinkViaWhatsApp(motor);
+    const web = new URL(launcher.launched[0]!);
+    expect(web.origin + web.pathname).toBe('https://web.whatsapp.com/send');
+    expect(web.searchParams.get('phone')).toBe('+20111');
+    expect(web.searchParams.get('text')).toMatch(/^مرحباً، بكلمك بخصوص الموتوسيكل المعروض على أورفانتا\n\n/);
+  });
+
+  it.each([
+    ['neither address can be opened', (l: FakeUrlLauncher) => (l.refuseAll = true)],
+    ['the launcher throws', (l: FakeUrlLauncher) => (l.throwOnLaunch = true)],
+  ])('shows a toast instead of an uncaught error when %s', async (_n, arrange) => {
+    arrange(launcher);
+    await expect(shareCarLinkViaWhatsApp(usedCorolla)).resolves.toBeUndefined();
+    expect(toastController.message?.text).toBe('تعذّر فتح الرابط');
+  });
+});

@@ -1,0 +1,65 @@
+import { locator } from '@/core/di/locator';
+import { attempt } from '@/core/either/attempt';
+import { type Either, right } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import { i18n } from '@/core/i18n/i18n';
+import type {
+  LinkDisplayTexts,
+  LinkReferenceData,
+} from '@/modules/app_link/domain/search_criteria_from_link';
+import {
+  searchCarsParamsFromLink,
+  searchMotorcyclesParamsFromLink,
+} from '@/modules/app_link/domain/search_params_from_link';
+import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
+import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
+import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
+import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
+import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+import type { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+
+function displayTexts(): LinkDisplayTexts {
+  return { arabic: i18n.language !== 'en', allModels: i18n.t('allModels'), another: i18n.t('label_another') };
+}
+
+// A failed load leaves its list empty: the link still opens, only without those names.
+async function listOr<T>(load: () => Promise<Either<Failure, T[]>>): Promise<T[]> {
+  try {
+    return (await load()).getOrUndefined() ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Locations, makes and models loaded at once, taken from the registry at the moment of use. */
+async function loadCarData(): Promise<LinkReferenceData> {
+  const [locations, makes, models] = await Promise.all([
+    listOr(() => locator.get(LocationUseCase).getLocations()),
+    listOr(() => locator.get(MakesUseCase).getAllMakes()),
+    listOr(() => locator.get(ModelUseCase).getAllModels()),
+  ]);
+  return { locations, makes, models };
+}
+
+async function loadMotorcycleData(): Promise<LinkReferenceData> {
+  const [makes, models, locations] = await Promise.all([
+    listOr(() => locator.get(MotorcycleMakesUseCase).getAllMakes()),
+    listOr(() => locator.get(MotorcycleModelsUseCase).getAllModels()),
+    listOr(() => locator.get(LocationUseCase).getLocations()),
+  ]);
+  return { locations, makes, models };
+}
+
+/** The car criteria of a listing link; fails when a list of ids in its query is not made of ids. */
+export async function parseUrlToSearchCarsParams(url: URL): Promise<Either<Failure, SearchCarsParams>> {
+  const data = await loadCarData();
+  return attempt(() => right(searchCarsParamsFromLink(url, data, displayTexts())));
+}
+
+export async function parseUrlToSearchMotorcyclesParams(
+  url: URL,
+): Promise<Either<Failure, SearchMotorcyclesParams>> {
+  const data = await loadMotorcycleData();
+  return attempt(() => right(searchMotorcyclesParamsFromLink(url, data, displayTexts())));
+}

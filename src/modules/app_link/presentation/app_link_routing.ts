@@ -1,0 +1,254 @@
+import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { locator } from '@/core/di/locator';
+import type { Either } from '@/core/either/either';
+import { getFullLink } from '@/core/extensions/short_urls/short_urls';
+import type { Failure } from '@/core/failures/failure';
+import { i18n } from '@/core/i18n/i18n';
+import { logger } from '@/core/logger/logger';
+import { isShortLink } from '@/core/routes/app_link_routing';
+import {
+  appNavigator,
+  pushTo,
+  pushToWithExtra,
+  pushToWithoutContext,
+  type RouteExtras,
+} from '@/core/routes/app_navigator';
+import { showToast } from '@/core/toast/toast_controller';
+import { SharedPref } from '@/db/shared/shared_pref';
+import {
+  extractStatusFromUrl,
+  getDealerIdFromUrl,
+  getMediaIdFromUrl,
+  getShortLinkIdFromUrl,
+  getUrlPathSegmentsCount,
+  getVehicleIdFromUrl,
+  isUrlPathSegmentsContains,
+  linkContains,
+} from '@/modules/app_link/domain/app_link_url';
+import {
+  parseUrlToSearchCarsParams,
+  parseUrlToSearchMotorcyclesParams,
+} from '@/modules/app_link/domain/parse_url_to_search_params';
+import { siteLink } from '@/modules/app_link/presentation/app_links_entry';
+import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
+import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
+
+const MAIN = '/mainAppScreen';
+
+/** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
+export async function expandShortLink(url: URL): Promise<URL | undefined> {
+  try {
+    return siteLink(await getFullLink(getShortLinkIdFromUrl(url)));
+  } catch (e) {
+    logger.log('APPPLINKO short link could not be expanded', { error: e });
+    return undefined;
+  }
+}
+
+// --- the four ways of opening a screen ---
+
+function navigateToScreen(path: string, isFirstTime: boolean): void {
+  appNavigator.go(MAIN, { isFirstTime });
+  pushTo(path);
+}
+
+function navigateToListing(
+  path: string,
+  criteria: SearchCarsParams | SearchMotorcyclesParams,
+  isFirstTime: boolean,
+): void {
+  appNavigator.go(MAIN, { isFirstTime });
+  pushToWithExtra(path, { searchModel: criteria });
+}
+
+function navigateToListingThenDetails(
+  listing: string,
+  details: string,
+  extra: RouteExtras,
+  isFirstTime: boolean,
+): void {
+  appNavigator.go(MAIN, { isFirstTime });
+  pushTo(listing);
+  pushToWithExtra(details, extra);
+}
+
+function navigateToScreenWithParams(path: string, extra: RouteExtras, isFirstTime: boolean): void {
+  pushToWithoutContext(MAIN, { isFirstTime });
+  pushToWithoutContext(path, extra);
+}
+
+// --- the handlers ---
+
+interface VehicleLinkKind {
+  used: string;
+  listing: string;
+  catalogStatus: string;
+  missingId: string;
+  criteria: (status: VehicleStatus) => SearchCarsParams | SearchMotorcyclesParams;
+  catalog: (id: string) => [string, RouteExtras];
+  classified: (id: string) => [string, RouteExtras];
+}
+
+const car: VehicleLinkKind = {
+  used: 'used-cars',
+  listing: '/listingScreen',
+  catalogStatus: 'CarCatalog',
+  missingId: 'car_id_not_gained',
+  criteria: (carStatus) =>
+    new SearchCarsParams({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus }),
+  // The details screen loads the trim by its id; year and model are fixed values it does not use.
+  catalog: (id) => ['/catalogCarDetailsScreen', { carId: id, isSameAgentCar: false, year: 2019, modelID: 5 }],
+  classified: (id) => ['/classifiedCarDetailsScreen', { carID: id }],
+};
+
+const motorcycle: VehicleLinkKind = {
+  used: 'used-motorcycles',
+  listing: '/listingMotorcyclesScreen',
+  catalogStatus: 'MCCatalog',
+  missingId: 'motor_id_not_gained',
+  criteria: (status) =>
+    Object.assign(new SearchMotorcyclesParams(), {
+      pageIndex: 1,
+      sortBy: 'CreatedAt',
+      sortOrder: false,
+      status,
+    }),
+  catalog: (id) => ['/catalogMotorDetails', { motorId: id, year: 2019, modelID: 5 }],
+  classified: (id) => ['/classifiedMotorDetailsScreen', { motorId: id }],
+};
+
+function handleVehicleNavigation(url: URL, kind: VehicleLinkKind, isFirstTime: boolean): boolean {
+  if (getUrlPathSegmentsCount(url) < 4) {
+    const status = linkContains(url, kind.used) ? VehicleStatus.used : VehicleStatus.newStatus;
+    navigateToListing(kind.listing, kind.criteria(status), isFirstTime);
+    return true;
+  }
+  const id = getVehicleIdFromUrl(url);
+  if (id === '') {
+    showToast(i18n.t(kind.missingId, { id }));
+    return false;
+  }
+  const [path, extra] =
+    extractStatusFromUrl(url) === kind.catalogStatus ? kind.catalog(id) : kind.classified(id);
+  navigateToScreenWithParams(path, extra, isFirstTime);
+  return true;
+}
+
+function handleDealerNavigation(url: URL, isFirstTime: boolean): boolean {
+  const dealerId = getDealerIdFromUrl(url);
+  if (dealerId !== '') {
+    navigateToScreenWithParams(
+      '/dealerProfileScreen',
+      { dealerId, actionSource: InsightActionSource.CarPage },
+      isFirstTime,
+    );
+  } else {
+    navigateToScreen('/dealersListing', isFirstTime);
+  }
+  return true;
+}
+
+function handleMediaUrl(url: URL, isFirstTime: boolean): boolean {
+  const id = getMediaIdFromUrl(url);
+  if (id === '') {
+    navigateToScreen('/newsScreen', isFirstTime);
+  } else if (linkContains(url, 'articles')) {
+    navigateToListingThenDetails('/newsScreen', '/newsDetailsScreen', { id }, isFirstTime);
+  } else if (linkContains(url, 'videos')) {
+    navigateToListingThenDetails(
+      '/reviewsScreen',
+      '/reviewsDetailsScreen',
+      { videoID: id, carImageURL: '' },
+      isFirstTime,
+    );
+  } else if (linkContains(url, 'albums')) {
+    navigateToListingThenDetails('/albumsScreen', '/albumDetailsScreen', { id }, isFirstTime);
+  } else {
+    return false;
+  }
+  return true;
+}
+
+/** A listing link whose query cannot be read opens nothing. */
+async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParams>(
+  criteria: Promise<Either<Failure, T>>,
+  path: string,
+  isFirstTime: boolean,
+): Promise<boolean> {
+  return (await criteria).fold(
+    (f) => {
+      logger.log(`APPPLINKO listing link not opened: ${f.message}`);
+      return false;
+    },
+    (p) => {
+      navigateToListing(path, p, isFirstTime);
+      return true;
+    },
+  );
+}
+
+/**
+ * Opens the screen a web-site link stands for, above the main screen. Resolves true when a
+ * screen (or the sell flow) was opened, false when the link leads nowhere, so that a caller
+ * still on the splash screen can go on to the main screen.
+ */
+export async function appLinkRouting(link: string, isFirstTime: boolean): Promise<boolean> {
+  let url = siteLink(link);
+  if (url && isShortLink(url.href)) url = await expandShortLink(url);
+  if (!url) {
+    logger.log(`APPPLINKO not a link of the web site: ${link}`);
+    return false;
+  }
+  const has = (segment: string) => isUrlPathSegmentsContains(segment, true, url);
+
+  if (linkContains(url, 'insurance')) {
+    navigateToScreen('/insuranceScreen', isFirstTime);
+    return true;
+  }
+  if (linkContains(url, 'instalment')) {
+    navigateToScreen('/installmentScreen', isFirstTime);
+    return true;
+  }
+  if (linkContains(url, 'media')) return handleMediaUrl(url, isFirstTime);
+  if (has('used-cars') || has('new-cars')) return handleVehicleNavigation(url, car, isFirstTime);
+  if (has('used-motorcycles') || has('new-motorcycles'))
+    return handleVehicleNavigation(url, motorcycle, isFirstTime);
+  if (has('dealers')) return handleDealerNavigation(url, isFirstTime);
+  if (has('sell-car')) {
+    await locator.get(LatestCarDraftEntry).getLatestCarDraft();
+    return true;
+  }
+  if (has('sell-motorcycle')) {
+    await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
+    return true;
+  }
+  if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url), '/listingScreen', isFirstTime);
+  if (has('motorcycles')) {
+    return handleListing(parseUrlToSearchMotorcyclesParams(url), '/listingMotorcyclesScreen', isFirstTime);
+  }
+  appNavigator.go(MAIN, { isFirstTime });
+  return true;
+}
+
+/** A link that reaches the running app. */
+export async function routeLaterLink(link: string | undefined): Promise<void> {
+  let url = siteLink(link);
+  if (!url) {
+    if (link) logger.log(`APPPLINKO linkStream ignored, not a link of the web site: ${link}`);
+    return;
+  }
+  if (isShortLink(url.href)) {
+    logger.log('APPPLINKO linkStream rd');
+    url = await expandShortLink(url);
+    logger.log(`APPPLINKO linkStream full rd ${url?.href ?? ''}`);
+    if (!url) return;
+  } else {
+    logger.log(`APPPLINKO linkStream not rd ${url.href}`);
+  }
+  // A later link cancels a start link the splash screen has not consumed yet.
+  await SharedPref.setDeepLink('');
+  await appLinkRouting(url.href, false);
+}

@@ -1,0 +1,6 @@
+import type { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
+
+/** Registered for older callers; it has no operation. */
+export class AddBiometricUseCase {
+  constructor(_repository: IdentityRepository) {}
+}

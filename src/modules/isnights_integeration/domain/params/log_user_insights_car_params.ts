@@ -1,0 +1,3 @@
+import { InsightCarParams } from '@/modules/isnights_integeration/domain/params/insight_car_params';
+
+export class LogUserInsightsCarParams extends InsightCarParams {}

@@ -1,0 +1,100 @@
+import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { locator } from '@/core/di/locator';
+import { errorText } from '@/core/either/attempt';
+import { logger } from '@/core/logger/logger';
+import { UrlLauncher } from '@/core/ports/url_launcher';
+import { AppLinkRouting } from '@/core/routes/app_link_routing';
+import { pushToWithoutContext } from '@/core/routes/app_navigator';
+import { DioProvider } from '@/db/api/dio_provider';
+import { UrlProvider } from '@/db/api/url_provider';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { IncreaseNotificationCountParams } from '@/notification/increase_notification_count_params';
+
+export const INCREMENT_NOTIFICATION_VIEWS_PATH =
+  'gateway/notifications/notifications/incrementNotificationViews';
+export const SAVED_SEARCHES_PATH = '/savedSearchListingScreen';
+export const CAR_SAVED_SEARCH_ALERT = '33';
+export const MOTORCYCLE_SAVED_SEARCH_ALERT = '34';
+
+export type PushData = Readonly<Record<string, string | undefined>>;
+
+export function isSavedSearchAlert(logicType: string | undefined): logicType is '33' | '34' {
+  return logicType === CAR_SAVED_SEARCH_ALERT || logicType === MOTORCYCLE_SAVED_SEARCH_ALERT;
+}
+
+export function openSavedSearches(logicType: '33' | '34'): void {
+  pushToWithoutContext(SAVED_SEARCHES_PATH, {
+    vehicleType: logicType === CAR_SAVED_SEARCH_ALERT ? VehicleType.car : VehicleType.motorcycle,
+  });
+}
+
+/** Reports a message as viewed: true when the gateway answered 200. Never throws. */
+export async function increaseNotificationCount(notificationId: string): Promise<boolean> {
+  try {
+    DioProvider.configureDio();
+    const body = new IncreaseNotificationCountParams(notificationId).toJson();
+    const answer = await DioProvider.dio.post(UrlProvider.apiUrl(INCREMENT_NOTIFICATION_VIEWS_PATH), body);
+    return answer.status === 200;
+  } catch {
+    return false;
+  }
+}
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname.replace(/^www\./, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens a URL that came with a push message. Only http and https are opened; a link to our own
+ * web site is routed inside the app rather than handed to the system.
+ */
+export async function launchPushNotificationUrl(url: string): Promise<void> {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    logger.log(`Could not launch ${url}`);
+    return;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    logger.log(`Could not launch ${url}`);
+    return;
+  }
+  const ownHost = hostOf(UrlProvider.config.domainBaseURL);
+  try {
+    if (ownHost !== undefined && parsed.hostname.replace(/^www\./, '') === ownHost) {
+      await locator.get(AppLinkRouting).appLinkRouting(parsed.href, false);
+      return;
+    }
+    const launcher = locator.get(UrlLauncher);
+    if (!(await launcher.canLaunch(parsed.href)) || !(await launcher.launch(parsed.href))) logger.log(`Could not launch ${url}`);
+  } catch (error) {
+    logger.log(`Exception occurred while launching URL: ${errorText(error)}`, { error });
+  }
+}
+
+/**
+ * A tap on a system notification. A saved-search alert that launched the app waits for the main
+ * screen; one that brought the app from the background opens the saved searches at once.
+ */
+export async function whenNotificationClicked(
+  data: PushData,
+  options: { isBackground?: boolean } = {},
+): Promise<void> {
+  const isBackground = options.isBackground ?? false;
+  const logicType = data.logicType;
+  if (isSavedSearchAlert(logicType)) {
+    if (isBackground) openSavedSearches(logicType);
+    else await SharedPref.setNotificationLogicType(logicType);
+    return;
+  }
+  if (data.notificationId) await increaseNotificationCount(data.notificationId);
+  const identifier = data.identifier;
+  if (!identifier) return;
+  if (isBackground) await launchPushNotificationUrl(identifier);
+  else await SharedPref.setNotificationUrl(identifier);
+}

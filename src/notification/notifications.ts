@@ -31,7 +31,7 @@ export function openSavedSearches(logicType: '33' | '34'): void {
 /** Reports a message as viewed: true when the gateway answered 200. Never throws. */
 export async function increaseNotificationCount(notificationId: string): Promise<boolean> {
   try {
-    DioProvider.configureDio();
+    await DioProvider.configureDio();
     const body = new IncreaseNotificationCountParams(notificationId).toJson();
     const answer = await DioProvider.dio.post(UrlProvider.apiUrl(INCREMENT_NOTIFICATION_VIEWS_PATH), body);
     return answer.status === 200;

@@ -28,7 +28,7 @@ export async function createTinyURL(fullLink: string): Promise<string> {
 export async function getFullLink(referenceCode: string): Promise<string> {
   try {
     const params = new ExpandParams(referenceCode);
-    DioProvider.configureDio();
+    await DioProvider.configureDio();
     // The server reads the code from the query; the client adds the map again, as the service expects.
     const url = `${UrlProvider.apiUrl(EXPAND_SHORT_LINK_PATH)}?referenceCode=${encodeURIComponent(referenceCode)}`;
     const answer = await DioProvider.dio.post(url, null, { params: params.toMap() });

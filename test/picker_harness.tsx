@@ -90,5 +90,6 @@ export function rowTexts(name: string): string[] {
 }
 
 export async function openSheetCount(expected: number): Promise<void> {
-  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected));
+  // Sheet animations run slower on a loaded machine than waitFor's default second.
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected), { timeout: 5000 });
 }

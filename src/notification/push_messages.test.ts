@@ -3,7 +3,7 @@ import { FakeUrlLauncher } from '@test/fake_url_launcher';
 import { mswServer } from '@test/msw_server';
 import { recordNavigation } from '@test/navigation_log';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
@@ -156,10 +156,9 @@ describe('local notification taps', () => {
     });
     await flush();
     local.tap();
-    await flush();
-    await flush();
+    // The view report goes out before the launch, through the client that loads on first use.
+    await vi.waitFor(() => expect(launcher.launched).toEqual([url]));
     expect(viewed).toEqual([{ notificationId: '7' }]);
-    expect(launcher.launched).toEqual([url]);
   });
 
   it.each([

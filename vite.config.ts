@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => {
         '@test': fileURLToPath(new URL('./test', import.meta.url)),
         'firebase/analytics': fileURLToPath(new URL('./src/core/ports/firebase_web_absent.ts', import.meta.url)),
         'firebase/messaging': fileURLToPath(new URL('./src/core/ports/firebase_web_absent.ts', import.meta.url)),
+        'firebase/auth': fileURLToPath(new URL('./src/core/ports/firebase_auth_web_absent.ts', import.meta.url)),
       },
     },
     build: {

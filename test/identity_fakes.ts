@@ -1,13 +1,13 @@
+import { locator } from '@/core/di/locator';
 import { type Either, left, right } from '@/core/either/either';
 import { ApiError, type Failure } from '@/core/failures/failure';
+import { setupIdentityLocator } from '@/di/identity_locator';
 import { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
 import { RegisterResponse } from '@/modules/identity/domain/entities/register_response';
 import { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { TokenResponse } from '@/modules/identity/domain/entities/token_response';
 import { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
-import { setupIdentityLocator } from '@/di/identity_locator';
-import { locator } from '@/core/di/locator';
 
 type Op = Exclude<keyof IdentityRepository, 'constructor'>;
 type Answer = Either<Failure, unknown>;

@@ -21,6 +21,9 @@ const InAppUpdateScreen = lazy(() =>
     default: m.InAppUpdateScreen,
   })),
 );
+const LoginScreen = lazy(() =>
+  import('@/modules/identity/presentation/login/login_screen').then((m) => ({ default: m.LoginScreen })),
+);
 const PlaceholderScreen = lazy(() =>
   import('@/core/routes/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
@@ -116,7 +119,11 @@ export const appRoutes: readonly AppRoute[] = [
   { path: R.inAppUpdate, extras: [readOnly('isForceUpdate', 'boolean')], build: () => <InAppUpdateScreen /> },
 
   // Sign-in and profile
-  notBuilt(R.authScreen, 'LoginScreen', [optional('isFirstTime', 'boolean'), optional('askedToLoginWidget', 'element')]),
+  {
+    path: R.authScreen,
+    extras: [optional('isFirstTime', 'boolean'), optional('askedToLoginWidget', 'element')],
+    build: (e) => <LoginScreen isFirstTime={e?.isFirstTime === true} askedToLoginWidget={e?.askedToLoginWidget as ReactNode} />,
+  },
   notBuilt(R.profileScreen, 'ProfileScreen', [required('isComeFromHomePage', 'boolean')]),
   notBuilt(R.profileSettingScreen, 'ProfileSettingsScreen'),
   notBuilt(R.editProfileScreen, 'EditProfileScreen'),

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
+import { AppRegex } from '@/core/extensions/app_regex';
 import { i18n } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { MobileVerificationPurpose } from '@/modules/identity/domain/entities/mobile_verification_purpose';
@@ -10,7 +11,6 @@ import { SendCodeParams } from '@/modules/identity/domain/params/send_code_param
 import { IsMobileNumberAvailableUseCase } from '@/modules/identity/domain/use_cases/is_mobile_number_available_use_case';
 import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases/send_verification_code_use_case';
 import { SocialLoginUseCase } from '@/modules/identity/domain/use_cases/social_login_use_case';
-import { AppRegex } from '@/core/extensions/app_regex';
 import {
   CheckNumberAvailableEvent,
   type LoginEvent,

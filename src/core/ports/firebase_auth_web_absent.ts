@@ -1,0 +1,50 @@
+// The authentication plugin's web fallback imports the Firebase SDK, which the web build leaves out:
+// it signs in through the local account picker, so these stand-ins are never called.
+const absent = (): never => {
+  throw new Error('Firebase Authentication is not part of the web build');
+};
+
+export const EmailAuthProvider = absent;
+export const FacebookAuthProvider = absent;
+export const GithubAuthProvider = absent;
+export const GoogleAuthProvider = absent;
+export const OAuthCredential = absent;
+export const OAuthProvider = absent;
+export const RecaptchaVerifier = absent;
+export const TwitterAuthProvider = absent;
+export const applyActionCode = absent;
+export const browserLocalPersistence = absent;
+export const browserSessionPersistence = absent;
+export const confirmPasswordReset = absent;
+export const connectAuthEmulator = absent;
+export const createUserWithEmailAndPassword = absent;
+export const deleteUser = absent;
+export const fetchSignInMethodsForEmail = absent;
+export const getAdditionalUserInfo = absent;
+export const getAuth = absent;
+export const getRedirectResult = absent;
+export const inMemoryPersistence = absent;
+export const indexedDBLocalPersistence = absent;
+export const isSignInWithEmailLink = absent;
+export const linkWithCredential = absent;
+export const linkWithPhoneNumber = absent;
+export const linkWithPopup = absent;
+export const linkWithRedirect = absent;
+export const reload = absent;
+export const revokeAccessToken = absent;
+export const sendEmailVerification = absent;
+export const sendPasswordResetEmail = absent;
+export const sendSignInLinkToEmail = absent;
+export const setPersistence = absent;
+export const signInAnonymously = absent;
+export const signInWithCustomToken = absent;
+export const signInWithEmailAndPassword = absent;
+export const signInWithEmailLink = absent;
+export const signInWithPhoneNumber = absent;
+export const signInWithPopup = absent;
+export const signInWithRedirect = absent;
+export const unlink = absent;
+export const updateEmail = absent;
+export const updatePassword = absent;
+export const updateProfile = absent;
+export const verifyBeforeUpdateEmail = absent;

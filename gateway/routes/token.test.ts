@@ -46,7 +46,7 @@ describe('token endpoint and signed-in paths', () => {
   it.each([
     ['an unknown refresh token', refreshForm('nope'), 400, 'invalid_grant'],
     ['a wrong client secret', refreshForm('nope', 'wrong'), 401, 'invalid_client'],
-    ['a grant nobody added', form({ grant_type: 'password', client_id: OAUTH_CLIENT_ID, client_secret: OAUTH_CLIENT_SECRET }), 400, 'unsupported_grant_type'],
+    ['a grant nobody added', form({ grant_type: 'client_credentials', client_id: OAUTH_CLIENT_ID, client_secret: OAUTH_CLIENT_SECRET }), 400, 'unsupported_grant_type'],
     ['a JSON body', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }, 400, 'invalid_request'],
   ])('refuses %s', async (_n, init, status, error) => {
     const { app } = createGatewayApp();

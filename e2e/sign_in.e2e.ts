@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { RunningGateway } from '../gateway/server';
-import { launchBrowser, type Language, phoneContext, screenshot } from './support/browser';
+import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
 import { startTestGateway } from './support/gateway';
 
 const USER_INFO = 'gateway/identity/Profile/getUserInfo';
@@ -33,6 +33,7 @@ async function loginPage(language: Language): Promise<Page> {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+const storedUser = async (page: Page) => JSON.parse((await stored(page, 'user_info')) ?? 'null') as Record<string, unknown> | null;
 
 async function sentCode(mobile: string): Promise<{ code: string; sessionId: string }> {
   const r = await fetch(`${gateway.url}/__test/identity/code?mobileNumber=${mobile}`);
@@ -70,7 +71,7 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10000 }).toBe('/mainAppScreen');
     const token = await stored(page, 'token');
     expect(token).toMatch(/^Bearer \S+$/);
-    expect(JSON.parse((await stored(page, 'user_info'))!)).toMatchObject({ id: 1001, phoneNumber: '01012345678' });
+    expect(await storedUser(page)).toMatchObject({ id: 1001, phoneNumber: '01012345678' });
     expect(await stored(page, 'refresh_token')).not.toBe('null');
 
     // A restart keeps the user, and an expired token is refreshed with this grant's refresh token.
@@ -117,14 +118,49 @@ describe('sign-in sheets', () => {
     await page.context().close();
   });
 
-  it('signs in with Google through the local account picker', async () => {
+  it('signs in with Google through the local account picker, and a dealer account ends silently', async () => {
     const page = await loginPage('ar');
     await page.getByRole('button', { name: TEXT.ar.google }).click();
     await page.waitForTimeout(300);
     await screenshot(page, 'google-picker-ar');
     await page.getByRole('button', { name: /salma\.google@example\.com/ }).click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10000 }).toBe('/mainAppScreen');
-    expect(JSON.parse((await stored(page, 'user_info'))!)).toMatchObject({ name: 'سلمى حسن', email: 'salma.google@example.com' });
+    expect(await storedUser(page)).toMatchObject({ name: 'سلمى حسن', email: 'salma.google@example.com' });
+    await page.context().close();
+
+    const dealer = await loginPage('en');
+    await dealer.getByRole('button', { name: TEXT.en.google }).click();
+    await dealer.getByRole('button', { name: /dealer\.google/ }).click();
+    await expect.poll(() => gateway.state.requests.filter((r) => r.path === '/gateway/identity/connect/token').length).toBeGreaterThan(0);
+    await dealer.waitForTimeout(500);
+    expect(new URL(dealer.url()).pathname).toBe('/authScreen');
+    expect(await stored(dealer, 'token')).toBeNull();
+    await dealer.context().close();
+  });
+
+  it.each(['ar', 'en'] as const)('adds a number to a Google account through the check-mobile-added sheet (%s)', async (language) => {
+    const page = await loginPage(language);
+    await page.getByRole('button', { name: TEXT[language].google }).click();
+    await page.getByRole('button', { name: language === 'ar' ? /salma\.google/ : /omar\.google/ }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10000 }).toBe('/mainAppScreen');
+    expect((await storedUser(page))?.phoneNumber).toBeNull();
+
+    await page.evaluate(() => (window.__orvanta!.identity as { openCheckMobileAdded(): Promise<void> }).openCheckMobileAdded());
+    const field = page.locator('ion-modal.identity-sheet').getByRole('textbox');
+    await field.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `check-mobile-added-sheet-${language}`);
+    await field.fill('01012345678');
+    await page.locator('ion-modal.identity-sheet').getByRole('button', { name: TEXT[language].login }).click();
+    await page.getByText(language === 'ar' ? 'رقم الموبايل مسجل بالفعل' : 'This mobile number is already registered').first().waitFor();
+
+    const mobile = language === 'ar' ? '01099999991' : '01099999992';
+    await field.fill(mobile);
+    await page.locator('ion-modal.identity-sheet').getByRole('button', { name: TEXT[language].login }).click();
+    await page.getByText(`+2 ${mobile}`).waitFor();
+    await typeCode(page, language, (await sentCode(mobile)).code);
+    await expect.poll(async () => (await storedUser(page))?.phoneNumber, { timeout: 10000 }).toBe(mobile);
+    await expect.poll(() => sheetOpen(page)).toBe(0);
     await page.context().close();
   });
 });

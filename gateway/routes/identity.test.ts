@@ -8,19 +8,21 @@ type Json = Record<string, unknown> & { result: Record<string, unknown>; status:
 function gateway() {
   const { app } = createGatewayApp();
   const post = async (path: string, body: unknown, token?: string) =>
-    (await app.request(path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    }).then((r) => r.json())) as Json;
+    (await (
+      await app.request(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en', ...(token ? { Authorization: token } : {}) },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Json;
   const grant = async (pairs: Record<string, string>) =>
-    (await app
-      .request('/gateway/identity/connect/token', {
+    (await (
+      await app.request('/gateway/identity/connect/token', {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ grant_type: 'password', client_id: OAUTH_CLIENT_ID, client_secret: OAUTH_CLIENT_SECRET, ...pairs }).toString(),
       })
-      .then((r) => r.json())) as Record<string, string>;
+    ).json()) as Record<string, string>;
   const code = async (mobile: string) => (await (await app.request(`/__test/identity/code?mobileNumber=${mobile}`)).json()) as { code: string };
   /** Sends, verifies and grants; returns the "Authorization" text. */
   const signIn = async (mobile: string) => {

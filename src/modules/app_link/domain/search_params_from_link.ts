@@ -1,7 +1,7 @@
 import {
   type LinkDisplayTexts,
-  ListingLinkQuery,
   type LinkReferenceData,
+  ListingLinkQuery,
   readListingChoices,
 } from '@/modules/app_link/domain/search_criteria_from_link';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';

@@ -47,7 +47,7 @@ export function CheckMobileAddedBottomSheet(props: { readonly onClosed: () => vo
       setNext({ kind: 'verify', answer: state.answer, mobileNumber: state.mobileNumber });
       setOpen(false);
     } else if (state instanceof LoginErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'bottom' });
+      void presentToast({ message: state.message, duration: 3000, position: 'top' });
     }
   });
 

@@ -129,7 +129,7 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
       handleLoading(false);
       closeThen(() => props.onSuccess(true));
     } else if (state instanceof AuthVerifyErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'bottom' });
+      void presentToast({ message: state.message, duration: 3000, position: 'top' });
       setShowCodeError(true);
     } else if (state instanceof AuthVerifyDealerAccountState) {
       closeThen(props.onDealerAccount);

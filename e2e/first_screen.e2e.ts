@@ -35,7 +35,8 @@ describe('first screen', () => {
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     await screenshot(page, 'first-screen-ar');
 
-    await page.reload();
+    // The splash moves on once its start-up calls succeed, so start again from its path.
+    await page.goto(`${gateway.url}/`);
     await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.correlation_id'))).toBe(id);
     await context.close();

@@ -77,6 +77,7 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     // A restart keeps the user, and an expired token is refreshed with this grant's refresh token.
     await page.goto(`${gateway.url}/`);
     await page.waitForFunction(() => window.orvantaStaging !== undefined);
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
     expect(await stored(page, 'token')).toBe(token);
     await fetch(`${gateway.url}/__test/auth/expire`, { method: 'POST', body: '{}' });
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);

@@ -57,6 +57,7 @@ const sheetOpen = (page: Page) => page.locator('ion-modal.identity-sheet:not(.ov
 describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language) => {
   it('refuses a wrong code, then signs in with the code from the gateway and stays signed in', async () => {
     const page = await loginPage(language);
+    await page.waitForTimeout(500);
     await screenshot(page, `login-screen-${language}`);
     await requestCode(page, language, '01012345678');
     await screenshot(page, `code-sheet-${language}`);

@@ -1,28 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 describe('first screen', () => {
   it('starts in Arabic, right to left, in the product font, and keeps its correlation id', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(run.browser);
     const page = await context.newPage();
-    await page.goto(`${gateway.url}/`);
+    await page.goto(`${run.gateway.url}/`);
     await expect.poll(() => page.locator('html').getAttribute('dir')).toBe('rtl');
     expect(await page.locator('html').getAttribute('lang')).toBe('ar');
     await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
@@ -36,16 +23,16 @@ describe('first screen', () => {
     await screenshot(page, 'first-screen-ar');
 
     // The splash moves on once its start-up calls succeed, so start again from its path.
-    await page.goto(`${gateway.url}/`);
+    await page.goto(`${run.gateway.url}/`);
     await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.correlation_id'))).toBe(id);
     await context.close();
   });
 
   it('starts in English, left to right, when "en" is the stored language', async () => {
-    const context = await phoneContext(browser, { language: 'en' });
+    const context = await phoneContext(run.browser, { language: 'en' });
     const page = await context.newPage();
-    await page.goto(`${gateway.url}/`);
+    await page.goto(`${run.gateway.url}/`);
     await page.getByRole('img', { name: 'Orvanta' }).waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
     expect(await page.locator('html').getAttribute('lang')).toBe('en');

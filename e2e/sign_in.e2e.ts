@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { type Language, phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
 const USER_INFO = 'gateway/identity/Profile/getUserInfo';
 const TEXT = {
@@ -11,23 +10,12 @@ const TEXT = {
   en: { login: 'Log in', wrong: 'The verification code is incorrect', dealer: 'Dealer app', google: 'Google', code: 'Please enter the code' },
 };
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 async function loginPage(language: Language): Promise<Page> {
-  const context = await phoneContext(browser, { language });
+  const context = await phoneContext(run.browser, { language });
   const page = await context.newPage();
-  await page.goto(`${gateway.url}/authScreen`);
+  await page.goto(`${run.gateway.url}/authScreen`);
   await page.getByRole('button', { name: TEXT[language].login }).waitFor();
   return page;
 }
@@ -36,7 +24,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const storedUser = async (page: Page) => JSON.parse((await stored(page, 'user_info')) ?? 'null') as Record<string, unknown> | null;
 
 async function sentCode(mobile: string): Promise<{ code: string; sessionId: string }> {
-  const r = await fetch(`${gateway.url}/__test/identity/code?mobileNumber=${mobile}`);
+  const r = await fetch(`${run.gateway.url}/__test/identity/code?mobileNumber=${mobile}`);
   return (await r.json()) as { code: string; sessionId: string };
 }
 
@@ -76,11 +64,11 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     expect(await stored(page, 'refresh_token')).not.toBe('null');
 
     // A restart keeps the user, and an expired token is refreshed with this grant's refresh token.
-    await page.goto(`${gateway.url}/`);
+    await page.goto(`${run.gateway.url}/`);
     await page.waitForFunction(() => window.orvantaStaging !== undefined);
     await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
     expect(await stored(page, 'token')).toBe(token);
-    await fetch(`${gateway.url}/__test/auth/expire`, { method: 'POST', body: '{}' });
+    await fetch(`${run.gateway.url}/__test/auth/expire`, { method: 'POST', body: '{}' });
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);
     expect(answer).toMatchObject({ value: { id: 1001 } });
     expect(await stored(page, 'token')).not.toBe(token);
@@ -96,11 +84,11 @@ describe('sign-in sheets', () => {
     expect(await page.getByRole('button', { name: 'Resend code' }).count()).toBe(0);
     await page.getByText(/after \d+ seconds/).waitFor();
     await page.getByRole('button', { name: 'Resend code' }).waitFor({ timeout: 40000 });
-    gateway.state.requests.length = 0;
+    run.gateway.state.requests.length = 0;
     await page.getByRole('button', { name: 'Resend code' }).click();
     await page.getByText('after 30 seconds').waitFor();
-    const resend = gateway.state.requests.find((r) => r.path === '/gateway/identity/mobileVerifications/resend');
-    expect(JSON.parse(resend!.body!)).toEqual({ mobileNumber: '01198765432', sessionId: first.sessionId });
+    const resend = run.gateway.state.requests.find((r) => r.path === '/gateway/identity/mobileVerifications/resend');
+    expect(JSON.parse(resend?.body ?? 'null')).toEqual({ mobileNumber: '01198765432', sessionId: first.sessionId });
     const second = await sentCode('01198765432');
     expect(second.sessionId).toBe(first.sessionId);
     await typeCode(page, 'en', second.code);
@@ -133,7 +121,7 @@ describe('sign-in sheets', () => {
     const dealer = await loginPage('en');
     await dealer.getByRole('button', { name: TEXT.en.google }).click();
     await dealer.getByRole('button', { name: /dealer\.google/ }).click();
-    await expect.poll(() => gateway.state.requests.filter((r) => r.path === '/gateway/identity/connect/token').length).toBeGreaterThan(0);
+    await expect.poll(() => run.gateway.state.requests.filter((r) => r.path === '/gateway/identity/connect/token').length).toBeGreaterThan(0);
     await dealer.waitForTimeout(500);
     expect(new URL(dealer.url()).pathname).toBe('/authScreen');
     expect(await stored(dealer, 'token')).toBeNull();

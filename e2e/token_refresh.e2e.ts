@@ -1,45 +1,33 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { launchBrowser, phoneContext } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { phoneContext } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
 const USER_INFO = 'gateway/identity/Profile/getUserInfo';
 const TOKEN_PATH = '/gateway/identity/connect/token';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 beforeEach(() => {
-  gateway.state.requests.length = 0;
+  run.gateway.state.requests.length = 0;
 });
 
 async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const r = await fetch(`${gateway.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const r = await fetch(`${run.gateway.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
   return (await r.json()) as T;
 }
 
 /** A phone whose secure storage (localStorage on the web build) holds these credentials before start. */
 async function signedInPage(secure: Record<string, string>): Promise<Page> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(run.browser);
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__credentials')) return;
     sessionStorage.setItem('__credentials', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`capacitor-storage_${k}`, v);
   }, secure);
   const page = await context.newPage();
-  await page.goto(`${gateway.url}/`);
+  await page.goto(`${run.gateway.url}/`);
   await page.waitForFunction(() => window.orvantaStaging !== undefined);
   return page;
 }
@@ -55,14 +43,14 @@ describe('expired sign-in', () => {
     // expire the tokens it got so this call meets a 401 of its own.
     await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
     await control('auth/expire');
-    gateway.state.requests.length = 0;
+    run.gateway.state.requests.length = 0;
     const expired = await stored(page, 'token');
     const expiredRefresh = await stored(page, 'refresh_token');
 
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);
     expect(answer).toMatchObject({ value: { id: 1001, name: 'منى عبد الرحمن' } });
 
-    const seen = gateway.state.requests.filter((r) => r.path !== '/health');
+    const seen = run.gateway.state.requests.filter((r) => r.path !== '/health');
     expect(seen.filter((r) => r.path === TOKEN_PATH)).toHaveLength(1);
     const calls = seen.filter((r) => r.path === `/${USER_INFO}`);
     expect(calls.map((r) => r.headers.authorization === expired)).toEqual([true, false]);

@@ -3,6 +3,7 @@ import { initTranslations } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { DioProvider } from '@/db/api/dio_provider';
 import { MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { setupLocalPlatformLocator } from '@/di/platform_locator';
@@ -18,6 +19,7 @@ export interface FrameOptions {
 export async function givenAppFrame(options: FrameOptions = {}) {
   locator.reset();
   appNavigator.reset();
+  DioProvider.reset();
   logger.clear();
   loadingController.set(false);
   setupLocalPlatformLocator(locator);

@@ -4,11 +4,14 @@ import { Analytics, LocalAnalytics } from '@/core/ports/analytics';
 import { AppLinks, LocalAppLinks } from '@/core/ports/app_links';
 import { CrashReporter, LocalCrashReporter } from '@/core/ports/crash_reporter';
 import { DeviceLocation, LocalDeviceLocation } from '@/core/ports/device_location';
+import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
+import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { LocalShare, Share } from '@/core/ports/share';
 import { LocalShareSheet, ShareSheet } from '@/core/ports/share_sheet';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
@@ -31,6 +34,12 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());
   // The device uses the same WebOTP request: no SMS user-consent plugin exists for this shell.
   l.lazy(SmsCodeConsent, () => new LocalSmsCodeConsent());
+  l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(Files, () => new LocalFiles());
+  l.lazy(Share, () => {
+    const files = l.get(Files);
+    return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
+  });
 }
 
 // A browser test may seed `window.__orvanta.links.startLink` before the app starts.

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
+import { UrlLauncher } from '@/core/ports/url_launcher';
 
 /** True shows the global loading overlay (taps blocked), false dismisses it. */
 export function handleLoading(show: boolean): void {
@@ -19,4 +21,22 @@ export function verticalSpace(height: number): ReactNode {
 
 export function horizontalSpace(width: number): ReactNode {
   return <span style={{ display: 'inline-block', width, flexShrink: 0 }} aria-hidden="true" />;
+}
+
+/** Opens the dialler; throws "Could not launch tel:…" when nothing can. */
+export async function makePhoneCall(phoneNumber: string): Promise<void> {
+  const uri = `tel:${encodeURI(phoneNumber)}`;
+  const launcher = locator.get(UrlLauncher);
+  if (!(await launcher.canLaunchUrl(uri))) throw new Error(`Could not launch ${uri}`);
+  await launcher.launchUrl(uri);
+}
+
+/** Opens the URL in the system's default way; throws "Could not launch …" when that fails. */
+export async function launchURL(url: string): Promise<void> {
+  const uri = new URL(url).toString();
+  try {
+    await locator.get(UrlLauncher).launchUrl(uri);
+  } catch {
+    throw new Error(`Could not launch ${uri}`);
+  }
 }

@@ -1,5 +1,14 @@
 export type FailureKind = 'apiError' | 'apiFailure' | 'serverFailure' | 'connectionFailure' | 'parsingFailure';
 
+// Spelled out: a minified build renames the classes.
+const KIND_NAMES: Record<FailureKind, string> = {
+  apiError: 'ApiError',
+  apiFailure: 'ApiFailure',
+  serverFailure: 'ServerFailure',
+  connectionFailure: 'ConnectionFailure',
+  parsingFailure: 'ParsingFailure',
+};
+
 // Two failures are equal when they are of the same kind and carry the same message.
 export abstract class Failure {
   abstract readonly kind: FailureKind;
@@ -9,8 +18,9 @@ export abstract class Failure {
     return other instanceof Failure && other.kind === this.kind && other.message === this.message;
   }
 
+  /** The kind's name, e.g. "ApiFailure"; the message is not part of it. */
   toString(): string {
-    return `${this.kind}: ${this.message}`;
+    return KIND_NAMES[this.kind];
   }
 }
 

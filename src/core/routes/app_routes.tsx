@@ -28,6 +28,10 @@ const PlaceholderScreen = lazy(() =>
   import('@/core/routes/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
 
+const WidgetGalleryScreen = lazy(() =>
+  import('@/modules/gallery/presentation/screens/widget_gallery_screen').then((m) => ({ default: m.WidgetGalleryScreen })),
+);
+
 /** The named paths. Screens are loaded when their route is first opened. */
 export const AppRoutes = {
   splash: '/',
@@ -111,6 +115,10 @@ const R = AppRoutes;
 function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = []): AppRoute {
   return { path, extras, build: () => <PlaceholderScreen screen={screen} /> };
 }
+
+// The widget gallery ships in staging builds only.
+const galleryRoutes: AppRoute[] =
+  import.meta.env.MODE !== 'production' ? [{ path: '/__gallery', build: () => <WidgetGalleryScreen /> }] : [];
 
 export const appRoutes: readonly AppRoute[] = [
   // App frame. The splash never gets its first-time flag from the router.
@@ -282,4 +290,5 @@ export const appRoutes: readonly AppRoute[] = [
   notBuilt(R.albumsScreen, 'AlbumsScreen'),
   notBuilt(R.albumDetailsScreen, 'AlbumDetailsWidget', [required('id', 'text')]),
   notBuilt(R.albumGalleryWidget, 'AlbumGalleryWidget', [required('imageList', 'list')]),
+  ...galleryRoutes,
 ];

@@ -29,7 +29,6 @@ function outcome(r: Either<Failure, unknown>): { kind: string; message: string }
 describe('request functions', () => {
   beforeEach(async () => {
     await givenAppFrame({ prefs: { language: 'en', correlation_id: 'c-1' }, secure: { token: 'Bearer abc' } });
-    DioProvider.reset();
   });
 
   it.each([
@@ -209,14 +208,15 @@ describe('token refresh', () => {
   const rejected = () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
   const unauthorized = { kind: 'serverFailure', message: 'Server responded with status code: 401, Unauthorized' };
 
-  beforeEach(async () => {
-    await givenAppFrame({ secure: { token: 'Bearer old', refresh_token: 'r1', user_info: '{"id":1}' } });
-    DioProvider.reset();
+  async function givenSignedIn(secure: Record<string, string>) {
+    await givenAppFrame({ secure });
     tokenBodies = [];
     arrivals = [];
     roots = [];
     appNavigator.bind({ push: () => undefined, root: (l) => roots.push(l.split('?')[0]!), back: () => undefined });
-  });
+  }
+
+  beforeEach(() => givenSignedIn({ token: 'Bearer old', refresh_token: 'r1', user_info: '{"id":1}' }));
 
   it('refreshes once for three 401s and replays them in order with the new token', async () => {
     givenGateway(newPair);
@@ -281,7 +281,7 @@ describe('token refresh', () => {
   });
 
   it('passes a 401 on without a refresh when no refresh token is stored', async () => {
-    await givenAppFrame({ secure: { token: 'Bearer old', user_info: '{"id":1}' } });
+    await givenSignedIn({ token: 'Bearer old', user_info: '{"id":1}' });
     givenGateway(newPair);
     expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
     expect(tokenBodies).toEqual([]);

@@ -89,6 +89,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof ArrayBuffer);
 }
 
+let watchingTokens = false;
+
 /** The one shared client, its interceptor pair, and the token refresh's process-wide state. */
 export class DioProvider {
   private static client?: AxiosInstance;
@@ -114,10 +116,13 @@ export class DioProvider {
     DioProvider.installed = true;
     DioProvider.dio.interceptors.request.use(addHeaders);
     DioProvider.dio.interceptors.response.use(undefined, onError);
-    // New tokens from a sign-in end the signed-out state, so a later failed refresh signs out again.
-    SharedPref.onChange((key) => {
-      if (key === PrefKeys.token && SharedPref.getToken() !== undefined) DioProvider.isSessionCleared = false;
-    });
+    if (!watchingTokens) {
+      watchingTokens = true;
+      // New tokens from a sign-in end the signed-out state, so a later failed refresh signs out again.
+      SharedPref.onChange((key) => {
+        if (key === PrefKeys.token && SharedPref.getToken() !== undefined) DioProvider.isSessionCleared = false;
+      });
+    }
   }
 
   /** True when a new token pair was received and stored. Never throws. */

@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { RunningGateway } from '../gateway/server';
+import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
+import { startTestGateway } from './support/gateway';
+
+let gateway: RunningGateway;
+let browser: Browser;
+
+beforeAll(async () => {
+  gateway = await startTestGateway();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await gateway?.close();
+});
+
+const control = async (path: string, body?: unknown): Promise<unknown> =>
+  (await fetch(`${gateway.url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+
+/** How many times the app asked for each lookup path since the last reset. */
+async function lookupCalls(): Promise<Record<string, number>> {
+  const requests = (await control('/__test/requests')) as { path: string }[];
+  const counts: Record<string, number> = {};
+  for (const r of requests) {
+    const name = /^\/gateway\/(lookups\/lookups|vehicles\/motorcycles\/lookups)\/\w+$/.test(r.path) ? r.path.slice(9) : undefined;
+    if (name) counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+}
+const resetCalls = () => control('/__test/reset-requests', {});
+
+/** The app is up once its first screen shows; the staging probe is installed before that. */
+async function openApp(page: Page, reload = false): Promise<void> {
+  if (reload) await page.reload();
+  else await page.goto(`${gateway.url}/`);
+  await page.getByRole('img', { name: /أورفانتا|Orvanta/ }).waitFor();
+  await page.waitForFunction(() => window.orvantaLookups !== undefined);
+}
+
+/** What the start-up's configuration call does: the gateway's versions decide the pending keys. */
+const configure = async (page: Page) => {
+  const versions = await control('/__test/lookup-versions');
+  return page.evaluate((v) => window.orvantaLookups!.applyVersions(v as unknown[]), versions);
+};
+const load = (page: Page, name: string) => page.evaluate((n) => window.orvantaLookups!.load(n), name);
+const pending = (page: Page) => page.evaluate(() => window.orvantaLookups!.pending());
+
+describe('lookup cache against the local gateway', () => {
+  it('fetches each lookup once, reads it from its box after a reload, and again only when its version rises', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await openApp(page);
+
+    const keys = await configure(page);
+    expect(keys).toHaveLength(19);
+    expect(await pending(page)).toEqual(keys);
+
+    await resetCalls();
+    const makes = await load(page, 'makes');
+    expect(makes).toMatchObject({ count: 18, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
+    await load(page, 'makes');
+    await load(page, 'locations');
+    await load(page, 'locations');
+    expect(await lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1, 'lookups/lookups/getLocations': 1 });
+    expect(await pending(page)).not.toContain(2);
+    await page.evaluate(() => window.orvantaLookups!.flush());
+
+    await openApp(page, true);
+    await resetCalls();
+    expect(await load(page, 'makes')).toEqual(makes);
+    expect(await load(page, 'motorcycleMakes')).toMatchObject({ first: { nameAr: 'هوندا' } });
+    // Makes come from their box; the motorcycle makes are still pending, so they are fetched.
+    expect(await lookupCalls()).toEqual({ 'vehicles/motorcycles/lookups/getMakes': 1 });
+    expect(await pending(page)).toContain(3);
+
+    await control('/__test/raise-lookup-version', { key: 2 });
+    expect(await configure(page)).toEqual([2]);
+    await resetCalls();
+    await load(page, 'makes');
+    await load(page, 'makes');
+    await load(page, 'locations');
+    expect(await lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1 });
+    await screenshot(page, 'lookups-after-version-rise');
+    await context.close();
+  });
+
+  it.each([
+    ['ar', 'القاهرة, مدينة نصر'],
+    ['en', 'Cairo, Nasr City'],
+  ] as [Language, string][])('names lookup ids in the stored language "%s"', async (language, names) => {
+    const context = await phoneContext(browser, { language });
+    const page = await context.newPage();
+    await openApp(page);
+    expect(await page.evaluate(() => window.orvantaLookups!.locationNames([101, 1]))).toBe(names);
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+import '@/component/actions/actions.css';
+
+import { useTranslation } from 'react-i18next';
+
+import arrowLeft from '@/assets/images/arrow_left.svg';
+import arrowRight from '@/assets/images/arrow_right.svg';
+import { isArabic } from '@/core/extensions/extensions';
+
+export interface PaginationActionsProps {
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+  readonly hasNext: boolean;
+  readonly hasPrevious: boolean;
+}
+
+export function PaginationActions({ onNext, onPrevious, hasNext, hasPrevious }: PaginationActionsProps) {
+  const { t } = useTranslation();
+  const ar = isArabic();
+  return (
+    <div className="of-pagination">
+      <button type="button" className="of-btn of-page-btn" disabled={!hasPrevious} onClick={hasPrevious ? onPrevious : undefined}>
+        <img src={ar ? arrowRight : arrowLeft} alt="" />
+        {t('Previous')}
+      </button>
+      <button type="button" className="of-btn of-page-btn" disabled={!hasNext} onClick={hasNext ? onNext : undefined}>
+        {t('Next')}
+        <img src={ar ? arrowLeft : arrowRight} alt="" />
+      </button>
+    </div>
+  );
+}
+
+export interface PaymentActionsWidgetProps {
+  readonly mainLabel: string;
+  readonly secondLabel: string;
+  readonly onMain: () => void;
+  readonly onSecond: () => void;
+}
+
+export function PaymentActionsWidget({ mainLabel, secondLabel, onMain, onSecond }: PaymentActionsWidgetProps) {
+  return (
+    <div className="of-payment-actions">
+      <button type="button" className="of-btn of-main" onClick={onMain}>
+        {mainLabel}
+      </button>
+      <button type="button" className="of-btn of-second" onClick={onSecond}>
+        {secondLabel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import '@/component/app_bar/app_bar.css';
+
+import { IonIcon } from '@ionic/react';
+import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+
+import { isArabic } from '@/core/extensions/extensions';
+import { appNavigator } from '@/core/routes/app_navigator';
+
+/** A forward chevron turned to point back: right in Arabic, left in English. */
+export function BaseAppBar({ title, height }: { readonly title: string; readonly height: number }) {
+  const { t } = useTranslation();
+  return (
+    <header className="of-bar" style={{ height }}>
+      <button type="button" className="of-bar-leading" aria-label={t('back')} onClick={() => appNavigator.pop()}>
+        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+      </button>
+      <h1 className="of-bar-title">{title}</h1>
+    </header>
+  );
+}
+
+export function SellFormAppBar({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <header className="of-bar of-divider" style={{ height: 58 }}>
+      <button type="button" className="of-bar-leading" aria-label={t('close')} onClick={onClose}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+      <h1 className="of-bar-title">{title}</h1>
+    </header>
+  );
+}

@@ -1,0 +1,60 @@
+import '@/component/app_bar/app_bar.css';
+
+import { IonIcon } from '@ionic/react';
+import { arrowForwardOutline, chevronForwardOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+
+import { isArabic } from '@/core/extensions/extensions';
+import { appNavigator } from '@/core/routes/app_navigator';
+
+export interface CarMakesAppBarProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly onAdvancedSearch?: () => void;
+  readonly advancedSearch: boolean;
+}
+
+export function CarMakesAppBar({ title, onClose, onAdvancedSearch, advancedSearch }: CarMakesAppBarProps) {
+  const { t } = useTranslation();
+  return (
+    <header className="of-makes-bar">
+      <button type="button" className="of-makes-close" onClick={onClose}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+        {title}
+      </button>
+      {advancedSearch && (
+        <button type="button" className="of-makes-adv" onClick={() => onAdvancedSearch?.()}>
+          {t('start_advanced_search')}
+          <IonIcon icon={arrowForwardOutline} className={isArabic() ? 'of-flip' : undefined} aria-hidden="true" />
+        </button>
+      )}
+    </header>
+  );
+}
+
+export function ListingAppBar({ onBack, onSearch }: { readonly onBack: () => void; readonly onSearch: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <header className="of-listing-bar">
+      <button type="button" className="of-listing-back" aria-label={t('back')} onClick={onBack}>
+        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+      </button>
+      <button type="button" className="of-listing-search" onClick={onSearch}>
+        <IonIcon icon={searchOutline} aria-hidden="true" />
+        {t('classified_search_bar')}
+      </button>
+    </header>
+  );
+}
+
+export function SavedSearchDetailsAppBar() {
+  const { t } = useTranslation();
+  return (
+    <header className="of-saved-bar">
+      <button type="button" aria-label={t('back')} onClick={() => appNavigator.pop()}>
+        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+      </button>
+      {t('saved_search_details')}
+    </header>
+  );
+}

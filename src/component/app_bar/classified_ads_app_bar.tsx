@@ -1,0 +1,40 @@
+import '@/component/app_bar/app_bar.css';
+
+import { useTranslation } from 'react-i18next';
+
+import backArrow from '@/assets/images/back_arrow_app_bar.svg';
+import { isArabic } from '@/core/extensions/extensions';
+import { appNavigator } from '@/core/routes/app_navigator';
+
+export interface ClassifiedAdsAppBarProps {
+  readonly title: string;
+  readonly onBack?: () => void;
+  readonly divider?: boolean;
+  readonly skip?: boolean;
+}
+
+export function ClassifiedAdsAppBar({ title, onBack, divider, skip }: ClassifiedAdsAppBarProps) {
+  const { t } = useTranslation();
+  return (
+    <header className={`of-bar${divider === true ? ' of-divider' : ''}`} style={{ height: 58 }}>
+      {skip !== true && (
+        <button type="button" className="of-bar-leading" aria-label={t('back')} onClick={onBack}>
+          {/* Drawn pointing right, the start side in Arabic. */}
+          <img src={backArrow} alt="" className={isArabic() ? undefined : 'of-flip'} />
+        </button>
+      )}
+      <h1 className="of-bar-title of-black">{title}</h1>
+      {skip === true && (
+        <div className="of-bar-end">
+          <button
+            type="button"
+            className="of-bar-text-btn"
+            onClick={() => appNavigator.go('/mainAppScreen', { isFirstTime: true })}
+          >
+            {t('skip')}
+          </button>
+        </div>
+      )}
+    </header>
+  );
+}

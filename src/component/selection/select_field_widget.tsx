@@ -1,0 +1,56 @@
+import '@/component/selection/selection.css';
+
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { isValidElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import arrow from '@/assets/icons/ic_arrow_left.svg';
+import { NetworkImage } from '@/component/images/network_image';
+import { getFullImageURL } from '@/core/extensions/ext_images';
+import { SharedPref } from '@/db/shared/shared_pref';
+
+export interface SelectFieldWidgetProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly value?: unknown;
+  /** An image path or URL (a make logo), or a view shown as it is (a colour swatch). */
+  readonly leading?: string | ReactNode;
+  readonly showError?: boolean;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
+/** Stands for a choice made in a picker; a tap only tells the owner. */
+export function SelectFieldWidget({ title, hint, value, leading, showError, onTap, testId }: SelectFieldWidgetProps) {
+  const { t } = useTranslation();
+  const hasValue = value !== undefined && value !== null;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the owner's value shows by its text form
+  const text = hasValue ? String(value) : hint;
+  return (
+    <div className="of-select" data-testid={testId}>
+      <div className="of-select-title">{title}</div>
+      <button type="button" className="of-select-box" onClick={onTap} aria-label={`${title}: ${text}`}>
+        {typeof leading === 'string' ? (
+          <NetworkImage
+            url={getFullImageURL(leading)}
+            width={30}
+            height={30}
+            fit="contain"
+            error={<IonIcon icon={alertCircleOutline} style={{ fontSize: 22, color: '#F32929' }} />}
+          />
+        ) : isValidElement(leading) ? (
+          leading
+        ) : null}
+        {hasValue ? <span className="of-select-value">{text}</span> : <span className="of-select-hint">{hint}</span>}
+        {/* Follows the stored language, not the screen's. */}
+        <img className="of-select-arrow" src={arrow} alt="" style={SharedPref.getLang() === 'en' ? { transform: 'rotate(180deg)' } : undefined} />
+      </button>
+      {showError === true && (
+        <div className="of-select-error" role="alert">
+          {t('please_select')} {title}
+        </div>
+      )}
+    </div>
+  );
+}

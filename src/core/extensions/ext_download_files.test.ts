@@ -1,0 +1,75 @@
+import { givenAppFrame } from '@test/app_harness';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { locator } from '@/core/di/locator';
+import {
+  generateCarListPDF,
+  generateMotorListPDF,
+  generateMotorPDF,
+  generatePDF,
+  sanitizeFileName,
+} from '@/core/extensions/ext_download_files';
+import { Files, type LocalFiles } from '@/core/ports/files';
+import { UrlProvider } from '@/db/api/url_provider';
+
+const BASE = UrlProvider.config.apiBaseURL;
+const server = setupServer();
+const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff, 0x00]);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(async () => {
+  await givenAppFrame({ prefs: { language: 'en' } });
+});
+
+describe('comparison downloads', () => {
+  it.each([
+    ['generatePDF', () => generatePDF(7, 'Corolla'), 'gateway/vehicles/cars/getCompareModelEnginesFile?modelId=7&lang=en', 'Orvanta - Corolla - Compare.pdf'],
+    ['generateMotorPDF', () => generateMotorPDF(9, 'Vespa GTS'), 'gateway/vehicles/motorcycles/motorcycles/getCompareModelTrimsFile?modelId=9&lang=en', 'Orvanta - Vespa GTS - Compare.pdf'],
+    ['generateCarListPDF', () => generateCarListPDF([1, 2]), 'gateway/vehicles/cars/getCompareCarsFile?ids=1%2C+2&lang=en', 'Orvanta - Cars - Compare.pdf'],
+    ['generateMotorListPDF', () => generateMotorListPDF([3]), 'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile?ids=3&lang=en', 'Orvanta - Compare.pdf'],
+  ])('%s writes the raw bytes under its file name', async (_n, run, url, name) => {
+    let seen = '';
+    server.use(http.get(`${BASE}gateway/vehicles/*`, ({ request }) => {
+      seen = request.url;
+      return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    }));
+    const files = locator.get(Files) as LocalFiles;
+    const path = await run();
+    expect(seen).toBe(`${BASE}${url}`);
+    expect(path).toBe(`tmp/${name}`);
+    expect(new Uint8Array(await files.blobOf(path!)!.arrayBuffer())).toEqual(PDF);
+  });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('gives nothing for %s', async (_n, answer) => {
+    server.use(http.get(`${BASE}gateway/vehicles/*`, answer));
+    expect(await generatePDF(1, 'x')).toBeUndefined();
+  });
+
+  it('keeps a hostile model name inside the temporary directory', async () => {
+    server.use(http.get(`${BASE}gateway/vehicles/*`, () => new HttpResponse(PDF)));
+    expect(await generatePDF(1, '../../etc/passwd')).toBe('tmp/Orvanta - .. etc passwd - Compare.pdf');
+  });
+});
+
+describe('sanitizeFileName', () => {
+  it.each([
+    ['path separators and reserved characters', 'a/b\\c:d*e?"<>|', 'a b c d e'],
+    ['control and direction characters', 'Fiat\u0000\u001f\u202e 500\n', 'Fiat 500'],
+    ['leading dots', '...hidden', 'hidden'],
+    ['Arabic text', 'تويوتا كورولا', 'تويوتا كورولا'],
+  ])('cleans %s', (_n, text, expected) => {
+    expect(sanitizeFileName(text)).toBe(expected);
+  });
+
+  it('bounds the length', () => {
+    expect([...sanitizeFileName('م'.repeat(500))]).toHaveLength(80);
+  });
+});

@@ -1,0 +1,56 @@
+import { locator } from '@/core/di/locator';
+import { withQuery } from '@/core/http/query_string';
+import { Files } from '@/core/ports/files';
+import { DioProvider } from '@/db/api/dio_provider';
+import { UrlProvider } from '@/db/api/url_provider';
+import { SharedPref } from '@/db/shared/shared_pref';
+
+const MAX_NAME = 80;
+
+/** Gateway text in a file name: no path separators, reserved or control characters, bounded length. */
+export function sanitizeFileName(text: string): string {
+  const clean = text
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e]/g, '')
+    .replace(/[/\\:*?"<>|]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^\.+/, '');
+  return [...clean].slice(0, MAX_NAME).join('').trim();
+}
+
+/** GET as raw bytes through the shared client; written to the temporary directory. Nothing on any failure. */
+async function download(path: string, query: Record<string, string | number>, fileName: string): Promise<string | undefined> {
+  try {
+    DioProvider.configureDio();
+    const answer = await DioProvider.dio.get<ArrayBuffer>(withQuery(UrlProvider.apiUrl(path), query), { responseType: 'arraybuffer' });
+    if (answer.status !== 200) return undefined;
+    return await locator.get(Files).writeTemporary(fileName, answer.data);
+  } catch {
+    return undefined;
+  }
+}
+
+const modelFile = (name: string) => `Orvanta - ${sanitizeFileName(name) || 'Model'} - Compare.pdf`;
+
+/** One car model's engines side by side. */
+export function generatePDF(modelId: number, name: string): Promise<string | undefined> {
+  return download('gateway/vehicles/cars/getCompareModelEnginesFile', { modelId, lang: SharedPref.getLang() }, modelFile(name));
+}
+
+/** One motorcycle model's trims side by side. */
+export function generateMotorPDF(modelId: number, name: string): Promise<string | undefined> {
+  return download('gateway/vehicles/motorcycles/motorcycles/getCompareModelTrimsFile', { modelId, lang: SharedPref.getLang() }, modelFile(name));
+}
+
+export function generateCarListPDF(ids: readonly number[]): Promise<string | undefined> {
+  return download('gateway/vehicles/cars/getCompareCarsFile', { ids: ids.join(', '), lang: SharedPref.getLang() }, 'Orvanta - Cars - Compare.pdf');
+}
+
+export function generateMotorListPDF(ids: readonly number[]): Promise<string | undefined> {
+  return download(
+    'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile',
+    { ids: ids.join(', '), lang: SharedPref.getLang() },
+    'Orvanta - Compare.pdf',
+  );
+}

@@ -1,0 +1,68 @@
+import { SharedPref } from '@/db/shared/shared_pref';
+
+const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const TWO_PLACES = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** 1234 → "1,234"; 1234.5 → "1,234.50"; anything that is not a finite number → "". */
+export function formatNumberWithCommas(value: unknown): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return (Number.isInteger(value) ? WHOLE : TWO_PLACES).format(value);
+}
+
+/** Arabic-Indic digits (U+0660–U+0669) become ASCII digits. */
+export function convertArabicNumbersToEnglish(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+}
+
+/** Drops the Arabic thousands separator (U+066C). */
+export function convertArabicCommaToEnglish(text: string): string {
+  return text.replace(/\u066c/g, '');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy/MM/dd" when the stored language is Arabic, else "dd/MM/yyyy" (Latin digits either way). */
+export function calculateDateYMD(at: Date): string {
+  const y = String(at.getFullYear()).padStart(4, '0');
+  return SharedPref.getLang() === 'ar'
+    ? `${y}/${two(at.getMonth() + 1)}/${two(at.getDate())}`
+    : `${two(at.getDate())}/${two(at.getMonth() + 1)}/${y}`;
+}
+
+// Letters that users type interchangeably; the order matters ("ch" before "e", "k" and "g").
+const FOLDS: readonly (readonly [string, string])[] = [
+  ['\u0623', '\u0627'],
+  ['\u0625', '\u0627'],
+  ['\u0622', '\u0627'],
+  ['\u0621', '\u0627'],
+  ['\u062a', '\u0647'],
+  ['\u0629', '\u0647'],
+  ['\u0626', '\u064a'],
+  ['\u0649', '\u064a'],
+  ['\u0632', '\u0630'],
+  ['ch', 'sh'],
+  ['k', 'q'],
+  ['e', 'i'],
+  ['g', 'j'],
+];
+
+/** The normalised form that every picker and search compares; queries and names both go through it. */
+export function getStandardSearchQuery(text: string): string {
+  let out = text.toLowerCase();
+  for (const [from, to] of FOLDS) out = out.replaceAll(from, to);
+  return out;
+}
+
+/** "1, 2,,x3" → [1, 2, 3]; absent or empty → []. Throws for a piece too long for an integer. */
+export function convertStringToList(text: string | null | undefined): number[] {
+  if (!text) return [];
+  return text
+    .replace(/[^0-9,]/g, '')
+    .split(',')
+    .filter((p) => p !== '')
+    .map((p) => {
+      const n = Number.parseInt(p, 10);
+      if (!Number.isSafeInteger(n)) throw new Error(`FormatException: "${p}" is too large for an integer`);
+      return n;
+    });
+}

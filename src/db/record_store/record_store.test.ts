@@ -1,0 +1,97 @@
+import { givenLookupStore } from '@test/lookups/memory_box_backend';
+import { describe, expect, it } from 'vitest';
+
+import { DexieBoxBackend } from '@/db/record_store/record_store';
+import { RecordReader, RecordWriter } from '@/db/record_store/value_codec';
+import { Reason } from '@/modules/lookups/domain/entities/reason';
+
+const store = givenLookupStore();
+const encode = (value: unknown, hint?: 'int' | 'real') => {
+  const w = new RecordWriter(store.adapters);
+  w.write(value, hint);
+  return [...w.toBytes()];
+};
+const decode = (bytes: number[]) => new RecordReader(new Uint8Array(bytes), store.adapters).read();
+
+describe('value stream', () => {
+  it.each([
+    ['absent', undefined, undefined, [0]],
+    ['null as absent', null, undefined, [0]],
+    ['an integer', 258, undefined, [1, 2, 1, 0, 0, 0, 0, 0, 0]],
+    ['a negative integer', -1, undefined, [1, 255, 255, 255, 255, 255, 255, 255, 255]],
+    ['a whole real', 3, 'real', [2, 0, 0, 0, 0, 0, 0, 8, 64]],
+    ['a fraction', 0.5, undefined, [2, 0, 0, 0, 0, 0, 0, 224, 63]],
+    ['false', false, undefined, [3]],
+    ['true', true, undefined, [4]],
+    ['Arabic text', 'أ', undefined, [5, 2, 0, 0, 0, 0xd8, 0xa3]],
+    ['the empty text', '', undefined, [5, 0, 0, 0, 0]],
+    ['a list', [1, 'a'], undefined, [6, 2, 0, 0, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 5, 1, 0, 0, 0, 0x61]],
+  ] as const)('writes %s byte for byte and reads it back', (_name, value, hint, bytes) => {
+    expect(encode(value, hint)).toEqual(bytes);
+    expect(decode([...bytes])).toEqual(value ?? undefined);
+  });
+
+  it('writes a record as its type mark, then the field count and the index/value pairs', () => {
+    const reason = new Reason({ id: 5, nameAr: 'أ', nameEn: 'A' });
+    expect(encode(reason)).toEqual([
+      7, 32, 3,
+      0, 1, 5, 0, 0, 0, 0, 0, 0, 0,
+      1, 5, 2, 0, 0, 0, 0xd8, 0xa3,
+      2, 5, 1, 0, 0, 0, 0x41,
+    ]);
+  });
+
+  it.each([
+    ['data that ends inside a value', [1, 2, 0], /ended early/],
+    ['data that ends at a field index', [7, 32, 2, 0, 0], /ended early/],
+    ['a type id without an adapter', [7, 99, 0], /type id 99/],
+    ['an unknown mark', [42], /mark 42/],
+  ])('fails on %s', (_name, bytes, error) => {
+    expect(() => decode(bytes)).toThrow(error);
+  });
+
+  it('refuses a value whose type has no adapter', () => {
+    class Stranger {}
+    expect(() => encode(new Stranger())).toThrow(/No record adapter for Stranger/);
+  });
+});
+
+describe('boxes', () => {
+  it('hand out the same objects in adding order and see additions at once', async () => {
+    const box = await givenLookupStore().openBox<Reason>('reasons');
+    const a = new Reason({ id: 1 });
+    const b = new Reason({ id: 2 });
+    void box.addAll([a]);
+    void box.addAll([b]);
+    const read = box.values();
+    expect(read[0]).toBe(a);
+    expect(read[1]).toBe(b);
+    read.pop();
+    expect(box.length).toBe(2);
+  });
+
+  it('open once per name', async () => {
+    const store = givenLookupStore();
+    expect(await store.openBox('makes')).toBe(await store.openBox('makes'));
+  });
+
+  it('survive a reload on IndexedDB, in order, with the content of the last replace', async () => {
+    const backend = new DexieBoxBackend(`records-${Math.random()}`);
+    const box = await givenLookupStore(backend).openBox<Reason | number>('years');
+    void box.addAll([2020, 2021]);
+    void box.replaceAll([2024, 2023, new Reason({ id: 7, nameEn: 'Sold' })]);
+    await box.flush();
+    const reloaded = await givenLookupStore(backend).openBox<Reason | number>('years');
+    expect(reloaded.values()).toEqual([2024, 2023, new Reason({ id: 7, nameEn: 'Sold' })]);
+    expect((await givenLookupStore(backend).openBox('makes')).values()).toEqual([]);
+    await backend.close();
+  });
+
+  it('leave the content unchanged when a value cannot be encoded', async () => {
+    class Stranger {}
+    const box = await givenLookupStore().openBox<unknown>('reasons');
+    void box.addAll([1]);
+    expect(() => box.replaceAll([2, new Stranger()])).toThrow();
+    expect(box.values()).toEqual([1]);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Dexie, Table } from 'dexie';
+
+import { logger } from '@/core/logger/logger';
+import { RecordAdapters } from '@/db/record_store/record_adapters';
+import { type BoxBackend, RecordBox } from '@/db/record_store/record_box';
+import type { TypeAdapter } from '@/db/record_store/type_adapter';
+
+interface StoredRecord {
+  seq?: number;
+  box: string;
+  bytes: Uint8Array;
+}
+
+type RecordDatabase = Dexie & { records: Table<StoredRecord, number> };
+
+/**
+ * Boxes on IndexedDB: one table of encoded records, each tagged with its box, kept in adding order.
+ * Dexie loads with the first box, so it stays out of the first screen's script.
+ */
+export class DexieBoxBackend implements BoxBackend {
+  private opened?: Promise<RecordDatabase>;
+
+  constructor(private readonly name = 'orvanta_records') {}
+
+  private db(): Promise<RecordDatabase> {
+    this.opened ??= import('dexie').then(({ Dexie }) => {
+      const db = new Dexie(this.name) as RecordDatabase;
+      db.version(1).stores({ records: '++seq, box' });
+      return db;
+    });
+    return this.opened;
+  }
+
+  async load(box: string): Promise<Uint8Array[]> {
+    const rows = await (await this.db()).records.where('box').equals(box).sortBy('seq');
+    return rows.map((r) => r.bytes);
+  }
+
+  async append(box: string, records: Uint8Array[]): Promise<void> {
+    await (await this.db()).records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+  }
+
+  async replace(box: string, records: Uint8Array[]): Promise<void> {
+    const db = await this.db();
+    await db.transaction('rw', db.records, async () => {
+      await db.records.where('box').equals(box).delete();
+      await db.records.bulkAdd(records.map((bytes) => ({ box, bytes })));
+    });
+  }
+
+  async close(): Promise<void> {
+    (await this.db()).close();
+  }
+}
+
+/** Opens boxes by name on first use; a box stays open for the life of the process. */
+export class RecordStore {
+  readonly adapters = new RecordAdapters();
+  private readonly boxes = new Map<string, Promise<RecordBox<unknown>>>();
+
+  constructor(private readonly backend: BoxBackend = new DexieBoxBackend()) {}
+
+  registerAdapter(adapter: TypeAdapter<object>): void {
+    this.adapters.register(adapter);
+  }
+
+  openBox<T>(name: string): Promise<RecordBox<T>> {
+    let box = this.boxes.get(name);
+    if (!box) {
+      box = RecordBox.open<unknown>(name, this.adapters, this.backend, (error) =>
+        logger.log(`Record box "${name}" could not be written`, { error }),
+      );
+      // A box that failed to open is tried again at its next use.
+      box.catch(() => this.boxes.delete(name));
+      this.boxes.set(name, box);
+    }
+    return box as Promise<RecordBox<T>>;
+  }
+
+  /** Settles when every open box has written what it was handed. */
+  async flush(): Promise<void> {
+    const boxes = await Promise.allSettled(this.boxes.values());
+    await Promise.all(boxes.flatMap((b) => (b.status === 'fulfilled' ? [b.value.flush()] : [])));
+  }
+}
+
+/** The app's one store. */
+export const recordStore = { current: new RecordStore() };

@@ -1,0 +1,111 @@
+import { type RecordStore, recordStore } from '@/db/record_store/record_store';
+import { SharedPref } from '@/db/shared/shared_pref';
+import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
+import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
+import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
+import type { FuelType } from '@/modules/lookups/domain/entities/fuel_type';
+import type { InstallmentRate } from '@/modules/lookups/domain/entities/installment_rate';
+import type { Location } from '@/modules/lookups/domain/entities/location';
+import type { Make } from '@/modules/lookups/domain/entities/make';
+import type { Model } from '@/modules/lookups/domain/entities/model';
+import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
+import type { MotorcycleFuelType } from '@/modules/lookups/domain/entities/motorcycle_fuel_type';
+import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import type { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
+import type { MotorcycleSpec } from '@/modules/lookups/domain/entities/motorcycle_spec';
+import type { MotorcycleSpecGroup } from '@/modules/lookups/domain/entities/motorcycle_spec_group';
+import type { MotorcycleTransmission } from '@/modules/lookups/domain/entities/motorcycle_transmission';
+import type { Reason } from '@/modules/lookups/domain/entities/reason';
+import type { Transmission } from '@/modules/lookups/domain/entities/transmission';
+import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
+import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import type { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
+
+export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
+  constructor(private readonly store: RecordStore = recordStore.current) {
+    super();
+  }
+
+  private async read<T>(box: string): Promise<T[]> {
+    return (await this.store.openBox<T>(box)).values();
+  }
+
+  // The box swaps its content in one step, so an overlapping read sees the old or the new list.
+  // The disk write goes on in the background.
+  private async write<T>(box: string, list: readonly T[]): Promise<void> {
+    void (await this.store.openBox<T>(box)).replaceAll(list);
+  }
+
+  fetchTransmissions = () => this.read<Transmission>('transmissions');
+  cashTransmissions = (list: readonly Transmission[]) => this.write('transmissions', list);
+  fetchMakes = () => this.read<Make>('makes');
+  cacheMakes = (list: readonly Make[]) => this.write('makes', list);
+  fetchModels = () => this.read<Model>('models');
+  cashModels = (list: readonly Model[]) => this.write('models', list);
+  fetchColors = () => this.read<ColorsResponse>('colors');
+  cashColors = (list: readonly ColorsResponse[]) => this.write('colors', list);
+  fetchLocations = () => this.read<Location>('locations');
+  cashLocations = (list: readonly Location[]) => this.write('locations', list);
+  fetchBodyShapes = () => this.read<BodyShape>('body_shapes');
+  cashBodyShapes = (list: readonly BodyShape[]) => this.write('body_shapes', list);
+  fetchEngineCapacities = () => this.read<EngineCapacity>('engine_capacities');
+  cashEngineCapacities = (list: readonly EngineCapacity[]) => this.write('engine_capacities', list);
+  fetchReasons = () => this.read<Reason>('reasons');
+  cashReasons = (list: readonly Reason[]) => this.write('reasons', list);
+  fetchCorporate = () => this.read<TrustedCorporate>('trusted_corporate');
+  cashTrustedCorporate = (list: readonly TrustedCorporate[]) => this.write('trusted_corporate', list);
+  fetchYears = () => this.read<number>('years');
+  cashYears = (list: readonly number[]) => this.write('years', list);
+  fetchInstallmentRate = () => this.read<InstallmentRate>('installment_rate');
+  cashInstallmentRate = (list: readonly InstallmentRate[]) => this.write('installment_rate', list);
+  fetchFuelTypes = () => this.read<FuelType>('fuel_types');
+  cashFuelTypes = (list: readonly FuelType[]) => this.write('fuel_types', list);
+  fetchMotorcyclesMakes = () => this.read<MotorcycleMake>('motorcycles_makes');
+  cacheMotorcyclesMakes = (list: readonly MotorcycleMake[]) => this.write('motorcycles_makes', list);
+  fetchMotorcyclesModels = () => this.read<MotorcycleModel>('motorcycle_models');
+  cacheMotorcyclesModels = (list: readonly MotorcycleModel[]) => this.write('motorcycle_models', list);
+  fetchMotorcyclesBodyShapes = () => this.read<MotorcycleBodyShape>('motorcycle_shapes');
+  cacheMotorcyclesBodyShapes = (list: readonly MotorcycleBodyShape[]) => this.write('motorcycle_shapes', list);
+  fetchMotorcyclesTransmissions = () => this.read<MotorcycleTransmission>('motorcycle_transmissions');
+  cacheMotorcyclesTransmissions = (list: readonly MotorcycleTransmission[]) => this.write('motorcycle_transmissions', list);
+  cacheMotorcyclesSpecs = (list: readonly MotorcycleSpec[]) => this.write('motorcycle_specs', list);
+  fetchMotorcyclesSpecsGroup = () => this.read<MotorcycleSpecGroup>('motorcycle_spec_group');
+  cacheMotorcyclesSpecsGroup = (list: readonly MotorcycleSpecGroup[]) => this.write('motorcycle_spec_group', list);
+  fetchMotorcyclesFuelTypes = () => this.read<MotorcycleFuelType>('motorcycle_fuel_types');
+  cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', list);
+
+  async isLookupNeedtoUpdate(key: number): Promise<boolean> {
+    const pending = SharedPref.getLookupsUpdates();
+    return pending.length === 0 || pending.includes(key);
+  }
+
+  // Read, remove and write happen without an await in between, so two fetches that end together
+  // cannot undo each other's removal.
+  async updateLookupsUpdate(key: number): Promise<void> {
+    const pending = SharedPref.getLookupsUpdates();
+    const at = pending.indexOf(key);
+    if (at < 0) return;
+    pending.splice(at, 1);
+    await SharedPref.setLookupsUpdates(pending);
+  }
+
+  async getLookupsUpdates(serverVersions: readonly LookupsVersion[]): Promise<number[]> {
+    const box = await this.store.openBox<LookupsVersion>('lookups_version');
+    const stored = box.values();
+    const pending: number[] = [];
+    for (const entry of serverVersions) {
+      const sameKey = stored.filter((s) => s.key === entry.key);
+      if (stored.length === 0 || sameKey.length === 0) pending.push(entry.key ?? 0);
+      else if (sameKey.some((s) => (s.version ?? 0) < (entry.version ?? 0)) && entry.key !== undefined) pending.push(entry.key);
+    }
+    void box.replaceAll(serverVersions);
+    return pending;
+  }
+
+  // Keys still pending stay pending: replacing them would leave those lookups stale until their
+  // version rises again.
+  async cashLookupsUpdates(keys: readonly number[]): Promise<void> {
+    const merged = [...new Set([...SharedPref.getLookupsUpdates(), ...keys])];
+    await SharedPref.setLookupsUpdates(merged);
+  }
+}

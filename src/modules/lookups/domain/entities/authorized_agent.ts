@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  logo: optText(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export type AuthorizedAgentFields = RecordFields<AuthorizedAgent>;
+
+export class AuthorizedAgent {
+  id?: number;
+  logo?: string;
+  nameAr?: string;
+  nameEn?: string;
+
+  constructor(fields: AuthorizedAgentFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new AuthorizedAgent(d));
+
+  static fromJson(json: unknown): AuthorizedAgent {
+    return AuthorizedAgent.wire.parse(json);
+  }
+}

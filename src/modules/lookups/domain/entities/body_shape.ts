@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+  sorting: optInt(),
+});
+
+export type BodyShapeFields = RecordFields<BodyShape>;
+
+export class BodyShape {
+  logo?: unknown;
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  sorting?: number;
+  isSelected = false;
+
+  constructor(fields: BodyShapeFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new BodyShape(d));
+
+  static fromJson(json: unknown): BodyShape {
+    return BodyShape.wire.parse(json);
+  }
+}

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export type CountryFields = RecordFields<Country>;
+
+export class Country {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+
+  constructor(fields: CountryFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new Country(d));
+
+  static fromJson(json: unknown): Country {
+    return Country.wire.parse(json);
+  }
+
+  toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {
+    return { id: this.id ?? null, nameAr: this.nameAr ?? null, nameEn: this.nameEn ?? null };
+  }
+}

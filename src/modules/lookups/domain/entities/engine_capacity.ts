@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+  sorting: optInt(),
+});
+
+export type EngineCapacityFields = RecordFields<EngineCapacity>;
+
+export class EngineCapacity {
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  sorting?: number;
+  isSelected = false;
+
+  constructor(fields: EngineCapacityFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new EngineCapacity(d));
+
+  static fromJson(json: unknown): EngineCapacity {
+    return EngineCapacity.wire.parse(json);
+  }
+}

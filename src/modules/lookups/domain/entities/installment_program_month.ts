@@ -1,0 +1,2 @@
+/** One month option of an instalment programme. Its content is not defined by the lookups. */
+export class InstallmentProgramMonth {}

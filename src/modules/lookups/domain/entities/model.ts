@@ -1,0 +1,52 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+import { Country } from '@/modules/lookups/domain/entities/country';
+
+const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
+
+const schema = z.object({
+  makeId: optInt(),
+  model360Url: optText(),
+  originCountry: Country.wire.nullish().transform((v) => v ?? undefined),
+  assemblyCountry: Country.wire.nullish().transform((v) => v ?? undefined),
+  id: optInt(),
+  carStatus: optInt(),
+  nameEn: optText(),
+  nameAr: optText(),
+});
+
+export type ModelFields = RecordFields<Model>;
+
+export class Model {
+  makeId?: number;
+  model360Url?: string;
+  originCountry?: Country;
+  assemblyCountry?: Country;
+  id?: number;
+  carStatus?: number;
+  nameEn?: string;
+  nameAr?: string;
+
+  constructor(fields: ModelFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new Model(d));
+
+  static fromJson(json: unknown): Model {
+    return Model.wire.parse(json);
+  }
+
+  /** The short form other answers carry: id and names only. */
+  static fromMap(json: unknown): Model {
+    const d = shortSchema.parse(json);
+    return new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+  }
+
+  toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {
+    return { id: this.id ?? null, nameAr: this.nameAr ?? null, nameEn: this.nameEn ?? null };
+  }
+}

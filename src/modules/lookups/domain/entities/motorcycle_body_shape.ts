@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  sorting: optInt(),
+  id: optInt(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export type MotorcycleBodyShapeFields = RecordFields<MotorcycleBodyShape>;
+
+export class MotorcycleBodyShape {
+  logo?: unknown;
+  sorting?: number;
+  id?: number;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected = false;
+
+  constructor(fields: MotorcycleBodyShapeFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new MotorcycleBodyShape(d));
+
+  static fromMap(json: unknown): MotorcycleBodyShape {
+    return MotorcycleBodyShape.wire.parse(json);
+  }
+}

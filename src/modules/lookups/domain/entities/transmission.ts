@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  id: optInt(),
+  logo: optText(),
+  nameAr: optText(),
+  nameEn: optText(),
+});
+
+export type TransmissionFields = RecordFields<Transmission>;
+
+export class Transmission {
+  id?: number;
+  logo?: string;
+  nameAr?: string;
+  nameEn?: string;
+  isSelected = false;
+
+  constructor(fields: TransmissionFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
+  static readonly wire = schema.transform((d) => new Transmission(d));
+
+  static fromJson(json: unknown): Transmission {
+    return Transmission.wire.parse(json);
+  }
+}

@@ -1,0 +1,19 @@
+import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
+import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
+import { loadEntryById, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
+
+export class EngineCapacityUseCase {
+  constructor(readonly repository: LookupsRepository) {}
+
+  getEngineCapacities(): LookupResult<EngineCapacity> {
+    return this.repository.getEngineCapacities();
+  }
+
+  getEngineCapacityItem(id: number): Promise<EngineCapacity | undefined> {
+    return loadEntryById(() => this.repository.getEngineCapacities(), id);
+  }
+
+  getEngineCapacitiesNamesByIds(list: readonly EngineCapacity[], ids: readonly number[]): string {
+    return namesByIds(list, ids);
+  }
+}

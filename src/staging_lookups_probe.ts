@@ -1,0 +1,63 @@
+import { locator } from '@/core/di/locator';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import { recordStore } from '@/db/record_store/record_store';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
+import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
+import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
+import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
+import { ReasonsUseCase } from '@/modules/lookups/domain/use_cases/reasons_use_case';
+import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
+import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
+
+type Loaded = { failure: string } | { count: number; first: unknown };
+
+const loads: Record<string, () => Promise<Either<Failure, unknown[]>>> = {
+  makes: () => locator.get(MakesUseCase).getAllMakes(),
+  models: () => locator.get(ModelUseCase).getAllModels(),
+  locations: () => locator.get(LocationUseCase).getLocations(),
+  years: () => locator.get(YearUseCase).getYears(),
+  reasons: () => locator.get(ReasonsUseCase).getReasons(),
+  motorcycleMakes: () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
+};
+
+declare global {
+  interface Window {
+    /** Staging builds only: lets browser journeys drive the lookups before any screen uses them. */
+    orvantaLookups?: {
+      applyVersions(versions: unknown[]): Promise<number[]>;
+      load(name: string): Promise<Loaded>;
+      locationNames(ids: number[]): Promise<string>;
+      pending(): number[];
+      flush(): Promise<void>;
+    };
+  }
+}
+
+export function installLookupsProbe(): void {
+  window.orvantaLookups = {
+    // What the configuration call does with the gateway's version list.
+    async applyVersions(versions) {
+      const local = locator.get(LookupsLocalDataSource);
+      const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
+      if (keys.length > 0) await local.cashLookupsUpdates(keys);
+      return keys;
+    },
+    async load(name) {
+      const result = await loads[name]!();
+      return result.fold<Loaded>(
+        (f) => ({ failure: f.kind }),
+        (list) => ({ count: list.length, first: JSON.parse(JSON.stringify(list[0] ?? null)) }),
+      );
+    },
+    async locationNames(ids) {
+      const useCase = locator.get(LocationUseCase);
+      const list = (await useCase.getLocations()).getOrUndefined() ?? [];
+      return useCase.getLocationNamesByIds(list, ids);
+    },
+    pending: () => SharedPref.getLookupsUpdates(),
+    flush: () => recordStore.current.flush(),
+  };
+}

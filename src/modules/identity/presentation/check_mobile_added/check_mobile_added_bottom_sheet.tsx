@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import verifyWithPhone from '@/assets/images/auth/verify_with_phone.svg';
+import { MainButton } from '@/component/actions/main_button';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
@@ -22,7 +23,6 @@ import { RedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/
 import { AuthVerifyBottomSheet } from '@/modules/identity/presentation/verify/auth_verify_bottom_sheet';
 import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_sheet';
 import { SheetHeader } from '@/modules/identity/presentation/widgets/sheet_header';
-import { SheetMainButton } from '@/modules/identity/presentation/widgets/sheet_main_button';
 
 type Step = { kind: 'ask' } | { kind: 'verify'; answer: SendCodeResponse; mobileNumber: string } | { kind: 'dealer' };
 
@@ -86,7 +86,7 @@ export function CheckMobileAddedBottomSheet(props: { readonly onClosed: () => vo
       {verticalSpace(15)}
       <SellFormMobileTextField controller={mobile} onChanged={(text) => bloc.setMobileNumber(text)} />
       {verticalSpace(12)}
-      <SheetMainButton label={t('login')} onPressed={() => void bloc.add(new CheckNumberAvailableEvent())} />
+      <MainButton label={t('login')} onTap={() => void bloc.add(new CheckNumberAvailableEvent())} />
       {verticalSpace(20)}
     </IdentitySheet>
   );

@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import googleIcon from '@/assets/icons/ic_google.svg';
 import logo from '@/assets/images/auth/new_logo.svg';
+import { MainButton } from '@/component/actions/main_button';
+import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
@@ -25,7 +27,6 @@ import {
 import { SocialLoginbutton } from '@/modules/identity/presentation/login/social_login_button';
 import { RedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
 import { AuthVerifyBottomSheet } from '@/modules/identity/presentation/verify/auth_verify_bottom_sheet';
-import { SheetMainButton } from '@/modules/identity/presentation/widgets/sheet_main_button';
 
 export const MAIN_APP_SCREEN = '/mainAppScreen';
 export const WISHLIST_LOGIN_RESULT = 'success_wishlist_login';
@@ -64,19 +65,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
 
   return (
     <IonPage>
-      <header className="login-screen__bar">
-        {props.isFirstTime ? (
-          <button type="button" className="login-screen__bar-action" onClick={() => appNavigator.go(MAIN_APP_SCREEN, { isFirstTime: true })}>
-            {t('skip')}
-          </button>
-        ) : (
-          <button type="button" className="login-screen__bar-action" aria-label={t('back')} onClick={() => appNavigator.pop()}>
-            <span aria-hidden="true">{document.documentElement.dir === 'rtl' ? '→' : '←'}</span>
-          </button>
-        )}
-        <h1 className="login-screen__bar-title">{t('login')}</h1>
-        <span className="login-screen__bar-spacer" />
-      </header>
+      <ClassifiedAdsAppBar title={t('login')} skip={props.isFirstTime === true} onBack={() => appNavigator.pop()} />
       <IonContent>
         <form className="login-screen__body" noValidate onSubmit={(e) => e.preventDefault()}>
           <div className="login-screen__logo">
@@ -95,7 +84,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
             onChanged={(text) => bloc.setMobileNumber(text)}
           />
           {verticalSpace(20)}
-          <SheetMainButton label={t('login')} onPressed={() => void bloc.add(new ValidateLoginCredentialEvent())} />
+          <MainButton label={t('login')} onTap={() => void bloc.add(new ValidateLoginCredentialEvent())} />
           {verticalSpace(24)}
           <div className="login-screen__or">{t('or')}</div>
           {verticalSpace(16)}

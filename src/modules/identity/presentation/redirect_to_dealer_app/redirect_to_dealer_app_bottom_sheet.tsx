@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MainButton } from '@/component/actions/main_button';
 import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
 import { verticalSpace } from '@/core/extensions/extensions';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_sheet';
 import { SheetHeader } from '@/modules/identity/presentation/widgets/sheet_header';
-import { SheetMainButton } from '@/modules/identity/presentation/widgets/sheet_main_button';
 
 /** Opens the dealer app's store page; a failure goes to the uncaught-error handling, the user sees nothing. */
 export async function openDealerAppStore(): Promise<void> {
@@ -28,7 +28,7 @@ export function RedirectToDealerAppBottomSheet(props: { readonly onClosed: () =>
       {verticalSpace(36)}
       <p className="identity-sheet__title">{t('please_use_dealer_app')}</p>
       {verticalSpace(24)}
-      <SheetMainButton label={t('ok')} onPressed={() => void openDealerAppStore()} />
+      <MainButton label={t('ok')} onTap={() => void openDealerAppStore()} />
     </IdentitySheet>
   );
 }

@@ -38,8 +38,14 @@ describe('expired sign-in', () => {
   it('refreshes once and answers the signed-in call with the data', async () => {
     const minted = await control<{ token: string; refreshToken: string }>('auth/mint');
     await control('auth/expire');
-    // No stored user info, so the splash screen's own user-info refresh does not race this call.
-    const page = await signedInPage({ token: minted.token, refresh_token: minted.refreshToken });
+    const page = await signedInPage({ token: minted.token, refresh_token: minted.refreshToken, user_info: '{"id":1001}' });
+    // The splash refreshes the stored user at start (itself through a refresh); let it finish, then
+    // expire the tokens it got so this call meets a 401 of its own.
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+    await control('auth/expire');
+    run.gateway.state.requests.length = 0;
+    const expired = await stored(page, 'token');
+    const expiredRefresh = await stored(page, 'refresh_token');
 
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);
     expect(answer).toMatchObject({ value: { id: 1001, name: 'منى عبد الرحمن' } });
@@ -47,9 +53,9 @@ describe('expired sign-in', () => {
     const seen = run.gateway.state.requests.filter((r) => r.path !== '/health');
     expect(seen.filter((r) => r.path === TOKEN_PATH)).toHaveLength(1);
     const calls = seen.filter((r) => r.path === `/${USER_INFO}`);
-    expect(calls.map((r) => r.headers.authorization === minted.token)).toEqual([true, false]);
+    expect(calls.map((r) => r.headers.authorization === expired)).toEqual([true, false]);
     expect(await stored(page, 'token')).toBe(calls[1]!.headers.authorization);
-    expect(await stored(page, 'refresh_token')).not.toBe(minted.refreshToken);
+    expect(await stored(page, 'refresh_token')).not.toBe(expiredRefresh);
     await page.context().close();
   });
 

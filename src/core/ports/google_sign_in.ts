@@ -31,6 +31,7 @@ export abstract class GoogleSignIn {
 /** The local gateway accepts these id tokens for its Google grant. */
 export const LOCAL_GOOGLE_ACCOUNTS: readonly GoogleAccount[] = [
   { email: 'salma.google@example.com', name: 'سلمى حسن', providerId: 'local-google-2001', idToken: 'local-google-id:local-google-2001', accessToken: 'local-google-access' },
+  { email: 'omar.google@example.com', name: 'Omar Nabil', providerId: 'local-google-2003', idToken: 'local-google-id:local-google-2003' },
   { email: 'dealer.google@example.com', name: 'Nile Motors', providerId: 'local-google-2002', idToken: 'local-google-id:local-google-2002' },
 ];
 
@@ -50,7 +51,11 @@ const domPicker: Picker = (accounts) =>
     for (const account of accounts) {
       const button = document.createElement('button');
       button.type = 'button';
-      button.textContent = `${account.name} · ${account.email}`;
+      const name = document.createElement('strong');
+      name.textContent = account.name;
+      const email = document.createElement('bdi');
+      email.textContent = account.email;
+      button.append(name, document.createElement('br'), email);
       button.onclick = () => finish(account);
       dialog.append(button);
     }

@@ -47,6 +47,9 @@ const splash = lazyScreen(() =>
 const inAppUpdate = lazyScreen(() =>
   import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => m.InAppUpdateScreen),
 );
+const login = lazyScreen(() =>
+  import('@/modules/identity/presentation/login/login_screen').then((m) => m.LoginScreen),
+);
 const placeholder = lazyScreen(() =>
   import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
 );
@@ -181,10 +184,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
 
   // Sign-in and profile
-  notBuilt(R.authScreen, 'LoginScreen', [
-    optional('isFirstTime', 'boolean'),
-    optional('askedToLoginWidget', 'element'),
-  ]),
+  {
+    path: R.authScreen,
+    extras: [optional('isFirstTime', 'boolean'), optional('askedToLoginWidget', 'element')],
+    build: (e) => (
+      <login.Screen isFirstTime={e?.isFirstTime === true} askedToLoginWidget={e?.askedToLoginWidget as ReactNode} />
+    ),
+    preload: login.preload,
+  },
   notBuilt(R.profileScreen, 'ProfileScreen', [required('isComeFromHomePage', 'boolean')]),
   notBuilt(R.profileSettingScreen, 'ProfileSettingsScreen'),
   notBuilt(R.editProfileScreen, 'EditProfileScreen'),

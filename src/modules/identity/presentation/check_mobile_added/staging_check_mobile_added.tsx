@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+
+import { CheckMobileAddedBottomSheet } from '@/modules/identity/presentation/check_mobile_added/check_mobile_added_bottom_sheet';
+
+/** Staging builds only: opens the sheet as the home screen would, so journeys can walk it. */
+export function openCheckMobileAddedSheet(): void {
+  const host = document.createElement('div');
+  (document.querySelector('ion-app') ?? document.body).append(host);
+  const root = createRoot(host);
+  root.render(
+    <CheckMobileAddedBottomSheet
+      onClosed={() => {
+        root.unmount();
+        host.remove();
+      }}
+    />,
+  );
+}

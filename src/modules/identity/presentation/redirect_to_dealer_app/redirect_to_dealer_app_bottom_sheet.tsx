@@ -1,0 +1,33 @@
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MainButton } from '@/component/actions/main_button';
+import { buildSettings } from '@/core/config/build_settings';
+import { locator } from '@/core/di/locator';
+import { verticalSpace } from '@/core/extensions/extensions';
+import { UrlLauncher } from '@/core/ports/url_launcher';
+import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_sheet';
+import { SheetHeader } from '@/modules/identity/presentation/widgets/sheet_header';
+
+/** Opens the dealer app's store page; a failure goes to the uncaught-error handling, the user sees nothing. */
+export async function openDealerAppStore(): Promise<void> {
+  const link = buildSettings.dealerStoreUrl;
+  const launcher = locator.get(UrlLauncher);
+  if (!(await launcher.canLaunch(link)) || !(await launcher.launch(link))) throw new Error(`Could not launch ${link}`);
+}
+
+/** Tells a dealer to use the dealer app; stays open until closed or dismissed. */
+export function RedirectToDealerAppBottomSheet(props: { readonly onClosed: () => void }): ReactNode {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(true);
+  return (
+    <IdentitySheet isOpen={open} label={t('dealer_app')} onClosed={props.onClosed}>
+      <SheetHeader title={t('dealer_app')} onClose={() => setOpen(false)} />
+      {verticalSpace(12)}
+      {verticalSpace(36)}
+      <p className="identity-sheet__title">{t('please_use_dealer_app')}</p>
+      {verticalSpace(24)}
+      <MainButton label={t('ok')} onTap={() => void openDealerAppStore()} />
+    </IdentitySheet>
+  );
+}

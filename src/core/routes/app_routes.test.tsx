@@ -53,6 +53,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('img', { name: 'Orvanta' });
   } else if (route.path === '/inAppUpdate') {
     await screen.findByRole('button', { name: 'Update' });
+  } else if (route.path === '/authScreen') {
+    await screen.findByRole('heading', { name: 'Welcome back' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

@@ -111,7 +111,8 @@ describe('area page opened directly', () => {
     await expect(first).resolves.toBe(maadi);
     const second = openPage(<SelectAreaWidget selectedGov={giza} />);
     await screen.findByPlaceholderText('Search by area');
-    expect(rowTexts('Select area')).toEqual([]);
+    // The first page may still be leaving on a slow machine; Giza has no areas in the fixture.
+    await waitFor(() => expect(rowTexts('Select area')).toEqual([]));
     appNavigator.pop();
     await expect(second).resolves.toBeUndefined();
   });

@@ -10,6 +10,8 @@ export interface BottomSheetHeaderProps {
   readonly title: string;
   /** What the close button closes the sheet with; some callers wait for false, most for nothing. */
   readonly closeResult?: false;
+  /** For sheets that are not opened through `showModalBottomSheet`: what the close button does. */
+  readonly onClose?: () => void;
 }
 
 function HeaderRow(props: BottomSheetHeaderProps & { titleClass: string }): ReactNode {
@@ -19,7 +21,7 @@ function HeaderRow(props: BottomSheetHeaderProps & { titleClass: string }): Reac
       <div className="bottom-sheet-header__row">
         <h2 className={`bottom-sheet-header__title ${props.titleClass}`}>{props.title}</h2>
         <span className="bottom-sheet-header__space" />
-        <CloseButtonBottomSheet onTap={() => sheet.close(props.closeResult)} />
+        <CloseButtonBottomSheet onTap={props.onClose ?? (() => sheet.close(props.closeResult))} />
       </div>
       <div className="bottom-sheet-header__divider" />
     </div>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import verifyWithPhone from '@/assets/images/auth/verify_with_phone.svg';
 import { MainButton } from '@/component/actions/main_button';
+import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
@@ -22,7 +23,6 @@ import {
 import { RedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
 import { AuthVerifyBottomSheet } from '@/modules/identity/presentation/verify/auth_verify_bottom_sheet';
 import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_sheet';
-import { SheetHeader } from '@/modules/identity/presentation/widgets/sheet_header';
 
 type Step = { kind: 'ask' } | { kind: 'verify'; answer: SendCodeResponse; mobileNumber: string } | { kind: 'dealer' };
 
@@ -76,7 +76,7 @@ export function CheckMobileAddedBottomSheet(props: { readonly onClosed: () => vo
         else props.onClosed();
       }}
     >
-      <SheetHeader title={t('mobile_number')} onClose={() => setOpen(false)} />
+      <BottomSheetHeader title={t('mobile_number')} onClose={() => setOpen(false)} />
       {verticalSpace(28)}
       <img className="identity-sheet__image" src={verifyWithPhone} alt="" width={200} />
       {verticalSpace(20)}

@@ -2,12 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainButton } from '@/component/actions/main_button';
+import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
 import { verticalSpace } from '@/core/extensions/extensions';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_sheet';
-import { SheetHeader } from '@/modules/identity/presentation/widgets/sheet_header';
 
 /** Opens the dealer app's store page; a failure goes to the uncaught-error handling, the user sees nothing. */
 export async function openDealerAppStore(): Promise<void> {
@@ -22,7 +22,7 @@ export function RedirectToDealerAppBottomSheet(props: { readonly onClosed: () =>
   const [open, setOpen] = useState(true);
   return (
     <IdentitySheet isOpen={open} label={t('dealer_app')} onClosed={props.onClosed}>
-      <SheetHeader title={t('dealer_app')} onClose={() => setOpen(false)} />
+      <BottomSheetHeader title={t('dealer_app')} onClose={() => setOpen(false)} />
       {verticalSpace(12)}
       {verticalSpace(36)}
       <p className="identity-sheet__title">{t('please_use_dealer_app')}</p>

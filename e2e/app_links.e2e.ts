@@ -115,14 +115,14 @@ describe('incoming links', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ originalLink: `${SITE}/en/media/videos/77-new-corolla-review` }),
     });
-    const code = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink
-      .split('/')
-      .pop()!;
+    const shortLink = ((await created.json()) as { result: { shortenLink: string } }).result.shortenLink;
+    const code = new URL(shortLink).searchParams.get('c');
     const page = await openApp({ language: 'en' });
     await waitForScreen(page, 'MainAppScreen');
     run.gateway.state.requests.length = 0;
 
-    await deliver(page, `${SITE}/rd?c=${code}`);
+    // The link exactly as the gateway shortened it.
+    await deliver(page, shortLink);
     await waitForScreen(page, 'VideosByIdWidget');
     expect(await shownPath(page)).toBe('/reviewsDetailsScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen', 'ReviewsScreen', 'VideosByIdWidget']);

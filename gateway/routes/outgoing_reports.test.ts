@@ -23,8 +23,8 @@ describe('outgoing reports', () => {
       )
     ).json()) as Envelope;
     const short = (created.result as { shortenLink: string }).shortenLink;
-    expect(short).toMatch(/\/rd\/\w+$/);
-    const code = short.split('/').at(-1)!;
+    expect(short).toMatch(/\/rd\?c=\w+$/);
+    const code = new URL(short).searchParams.get('c')!;
     const got = (await (
       await app.request(`/gateway/identity/shortenLinks/get?referenceCode=${code}&referenceCode=${code}`, {
         method: 'POST',

@@ -96,7 +96,8 @@ export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
     if (!isWebLink(body?.originalLink)) return c.json(fail('Invalid link'));
     const code = (reports.shortLinks.size + 1).toString(36).padStart(6, 'k');
     reports.shortLinks.set(code, body.originalLink);
-    return c.json(ok({ shortenLink: `${SHORT_LINK_SITE}/rd/${code}` }));
+    // The app reads the code of a short link from its "c" query parameter.
+    return c.json(ok({ shortenLink: `${SHORT_LINK_SITE}/rd?c=${code}` }));
   });
 
   app.post('/gateway/identity/shortenLinks/get', (c) => {

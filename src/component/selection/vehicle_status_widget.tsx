@@ -2,6 +2,10 @@ import '@/component/selection/selection.css';
 
 import { useTranslation } from 'react-i18next';
 
+import carSale from '@/assets/icons/maximize-2.svg';
+import motorcycleSale from '@/assets/icons/motor_listing_4sale.svg';
+import officialPrice from '@/assets/icons/tag.svg';
+import { BuildOptionWidget } from '@/component/selection/build_option_widget';
 import { RadioOption } from '@/component/selection/radio_option';
 import { useRadioSelection } from '@/component/selection/use_radio_selection';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -67,16 +71,16 @@ export function VehicleNewStatusRadioButton(props: VehicleNewStatusRadioButtonPr
     props.onChanged(status);
   };
   const saleKey = props.vehicleType === VehicleType.car ? 'ImmediatelySale' : 'motorcycles_immediate_for_sale';
-  const option = (status: VehicleStatus, label: string) => (
+  const option = (status: VehicleStatus, label: string, icon: string) => (
     <RadioOption checked={selected === status} onTap={() => tap(status)}>
-      {label}
+      <BuildOptionWidget title={label} icon={icon} isSelected={selected === status} />
     </RadioOption>
   );
   return (
     <div className="of-new-status" role="radiogroup">
-      {option(VehicleStatus.catalog, countLabel(t('homeOfficialPrice'), props.officialPriceCount))}
+      {option(VehicleStatus.catalog, countLabel(t('homeOfficialPrice'), props.officialPriceCount), officialPrice)}
       <span className="of-vdiv" />
-      {option(VehicleStatus.newStatus, countLabel(t(saleKey), props.immediateSaleCount))}
+      {option(VehicleStatus.newStatus, countLabel(t(saleKey), props.immediateSaleCount), props.vehicleType === VehicleType.car ? carSale : motorcycleSale)}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import bikeUnselected from '@/assets/images/ic_bike_unselected.svg';
 import carSelected from '@/assets/images/ic_car_selected.svg';
 import carUnselected from '@/assets/images/ic_car_unselected.svg';
 import { RadioOption } from '@/component/selection/radio_option';
-import { useRadioSelection } from '@/component/selection/use_radio_selection';
+import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 
 export interface NewCustomRadioButtonForVehicleTypeProps {
   readonly onChanged: (value: number) => void;
@@ -24,10 +24,7 @@ export function NewCustomRadioButtonForVehicleType({ onChanged, selectedItem }: 
     <RadioOption
       checked={selected === value}
       className="of-vtype-opt"
-      onTap={() => {
-        setSelected(value);
-        onChanged(value);
-      }}
+      onTap={() => selectAndReport(value, setSelected, onChanged)}
     >
       <img src={selected === value ? on : off} alt={label} width={26} height={26} />
     </RadioOption>

@@ -3,6 +3,7 @@ import '@/component/selection/selection.css';
 import { useEffect, useRef, useState } from 'react';
 
 import { RadioOption } from '@/component/selection/radio_option';
+import { selectAndReport } from '@/component/selection/use_radio_selection';
 
 export enum RadioButtonBluePreSelectedEnum {
   firstSelection = 'firstSelection',
@@ -39,10 +40,8 @@ export function OrvantaRadioButtonBlue(props: OrvantaRadioButtonBlueProps) {
     <RadioOption
       checked={selectedRadioButton === which}
       className="of-blue-opt"
-      onTap={() => {
-        onChanged(label);
-        setSelectedRadioButton(which);
-      }}
+      // This pair reports first and marks after.
+      onTap={() => selectAndReport(label, onChanged, () => setSelectedRadioButton(which))}
     >
       {label}
     </RadioOption>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import motorcycleAd from '@/assets/icons/ic_post_motorcycle_ad.svg';
 import carAd from '@/assets/images/img_other_shape.svg';
 import { RadioOption } from '@/component/selection/radio_option';
-import { useRadioSelection } from '@/component/selection/use_radio_selection';
+import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 
 export interface PostingAdTypeRadioButtonProps {
   readonly title: string;
@@ -23,10 +23,7 @@ export function PostingAdTypeRadioButton({ title, firstItemTitle, secondItemTitl
     <RadioOption
       checked={selected === value}
       className="of-ad-type-opt"
-      onTap={() => {
-        setSelected(value);
-        onChanged(value);
-      }}
+      onTap={() => selectAndReport(value, setSelected, onChanged)}
     >
       <img src={picture} alt="" width={50} height={50} />
       {label}

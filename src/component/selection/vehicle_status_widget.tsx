@@ -7,7 +7,7 @@ import motorcycleSale from '@/assets/icons/motor_listing_4sale.svg';
 import officialPrice from '@/assets/icons/tag.svg';
 import { BuildOptionWidget } from '@/component/selection/build_option_widget';
 import { RadioOption } from '@/component/selection/radio_option';
-import { useRadioSelection } from '@/component/selection/use_radio_selection';
+import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -27,10 +27,7 @@ export function VehicleStatusRadioButton({ onChanged, vehicleStatus }: VehicleSt
     <RadioOption
       checked={selected === status}
       className="of-radio-opt of-outline"
-      onTap={() => {
-        setSelected(status);
-        onChanged(status);
-      }}
+      onTap={() => selectAndReport(status, setSelected, onChanged)}
     >
       {t(key)}
     </RadioOption>

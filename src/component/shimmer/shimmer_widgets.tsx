@@ -33,7 +33,17 @@ function Column({ children, gap = 8 }: { readonly children: ReactNode; readonly 
   return <div style={{ display: 'flex', flexDirection: 'column', gap, flex: 1, minWidth: 0 }}>{children}</div>;
 }
 
-const picture = <ShimmerTextWidget width={105} height={90} radius={6} baseColor={PALE} />;
+/** A card with the 105 × 90 picture block and the given lines beside it. */
+function PictureCard({ children, gap }: { readonly children: ReactNode; readonly gap: number }) {
+  return (
+    <Card>
+      <Row gap={10}>
+        <ShimmerTextWidget width={105} height={90} radius={6} baseColor={PALE} />
+        <Column gap={gap}>{children}</Column>
+      </Row>
+    </Card>
+  );
+}
 
 /** Stands for a vehicle's details page while it loads. */
 export function ShimmerVehicleDetails() {
@@ -92,41 +102,31 @@ export function ShimmerVehicleDetails() {
 /** Stands for one car card of the wish list and the saved-search listings. */
 export function ShimmerWishlistCarCard() {
   return (
-    <Card>
-      <Row gap={10}>
-        {picture}
-        <Column>
-          <Row between>
-            <span className="of-shimmer-chip">{line(70, 12)}</span>
-            <IonIcon icon={heart} className="of-shimmer-heart" aria-hidden="true" />
-          </Row>
-          {line('80%')}
-          {line('60%')}
-          {line('40%')}
-        </Column>
+    <PictureCard gap={8}>
+      <Row between>
+        <span className="of-shimmer-chip">{line(70, 12)}</span>
+        <IonIcon icon={heart} className="of-shimmer-heart" aria-hidden="true" />
       </Row>
-    </Card>
+      {line('80%')}
+      {line('60%')}
+      {line('40%')}
+    </PictureCard>
   );
 }
 
 /** Stands for one row of the user's car or motorcycle ads. */
 export function ShimmerClassifiedAdItem() {
   return (
-    <Card>
-      <Row gap={10}>
-        {picture}
-        <Column gap={7}>
-          <Row between>
-            {line(130, 12)}
-            {line(16, 16)}
-          </Row>
-          {line('70%')}
-          {line('55%')}
-          {line('40%')}
-          <Row gap={8}>{[0, 1, 2].map((i) => <span key={i}>{line(60, 8)}</span>)}</Row>
-        </Column>
+    <PictureCard gap={7}>
+      <Row between>
+        {line(130, 12)}
+        {line(16, 16)}
       </Row>
-    </Card>
+      {line('70%')}
+      {line('55%')}
+      {line('40%')}
+      <Row gap={8}>{[0, 1, 2].map((i) => <span key={i}>{line(60, 8)}</span>)}</Row>
+    </PictureCard>
   );
 }
 

@@ -38,6 +38,36 @@ export function bottomNavCurvePath(w: number, h: number, notchHalfWidth = 38): s
   return `M0 0 L${c - notchHalfWidth} 0 A50 50 0 0 1 ${c + notchHalfWidth} 0 L${w} 0 L${w} ${h + 56} L0 ${h + 56} Z`;
 }
 
+export interface BottomNavCurvePainterProps {
+  readonly backgroundColor: string;
+  readonly shadowColor: string;
+  readonly elevation: number;
+  readonly notchHalfWidth: number;
+}
+
+/**
+ * The curved top edge: its soft shadow first (drawn under the shape too, as if the shape let
+ * light through), then the fill, so a transparent fill leaves only the glow around the notch.
+ */
+export function BottomNavCurvePainter({ backgroundColor, shadowColor, elevation, notchHalfWidth }: BottomNavCurvePainterProps) {
+  const w = 412;
+  const h = 56;
+  const d = bottomNavCurvePath(w, h, notchHalfWidth);
+  // Material's shadow grows with elevation; past a point it is only a wide haze.
+  const blur = Math.min(elevation / 10, 24);
+  return (
+    <svg className="of-nav-curve" viewBox={`0 0 ${w} ${h}`} preserveAspectRatio="none" aria-hidden="true">
+      <defs>
+        <filter id="of-nav-shadow" x="-20%" y="-100%" width="140%" height="300%">
+          <feGaussianBlur stdDeviation={blur} />
+        </filter>
+      </defs>
+      <path d={d} fill={shadowColor} filter="url(#of-nav-shadow)" data-shadow={elevation} />
+      <path d={d} fill={backgroundColor} />
+    </svg>
+  );
+}
+
 /** The centre button reports 1 and leaves the highlight where it was. */
 export function BottomNavBar({ onSelect }: { readonly onSelect: (index: number) => void }) {
   const { t } = useTranslation();
@@ -48,9 +78,7 @@ export function BottomNavBar({ onSelect }: { readonly onSelect: (index: number) 
   };
   return (
     <nav className="of-nav">
-      <svg className="of-nav-curve" viewBox="0 0 412 56" preserveAspectRatio="none" aria-hidden="true">
-        <path d={bottomNavCurvePath(412, 0)} fill="transparent" />
-      </svg>
+      <BottomNavCurvePainter backgroundColor="transparent" shadowColor="#FFFFFF" elevation={200} notchHalfWidth={38} />
       <div className="of-nav-pill">
         <NavBarIcon image={homeIcon} label={t('home')} selected={index === 0} onTap={() => pick(0)} activeColor="#003FE5" inactiveColor="#FFFFFF" />
         <NavBarIcon image={moreIcon} label={t('more')} selected={index === 2} onTap={() => pick(2)} activeColor="#003FE5" inactiveColor="#FFFFFF" />

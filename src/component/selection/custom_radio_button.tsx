@@ -3,7 +3,7 @@ import '@/component/selection/selection.css';
 import { useTranslation } from 'react-i18next';
 
 import { RadioOption } from '@/component/selection/radio_option';
-import { useRadioSelection } from '@/component/selection/use_radio_selection';
+import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 
 export interface CustomRadioButtonProps {
   readonly title: string;
@@ -18,20 +18,11 @@ export interface CustomRadioButtonProps {
   readonly hint?: string;
 }
 
-function tapOption<T>(value: T, select: (v: T) => void, report: (v: T) => void) {
-  select(value);
-  report(value);
-}
-
 const fromItem = (item: number | undefined): number => (item === 1 || item === 2 ? item : 0);
 
 export function CustomRadioButton(props: CustomRadioButtonProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useRadioSelection(props.selectedItem, fromItem);
-  const tap = (value: number) => {
-    setSelected(value);
-    props.onChanged(value);
-  };
   const option = (value: number, label: string, icon: string | undefined, disabled: boolean) => (
     <button
       type="button"
@@ -39,7 +30,7 @@ export function CustomRadioButton(props: CustomRadioButtonProps) {
       aria-checked={selected === value}
       className="of-radio-opt"
       disabled={disabled}
-      onClick={() => tap(value)}
+      onClick={() => selectAndReport(value, setSelected, props.onChanged)}
     >
       {icon && <img src={icon} alt="" width={24} height={24} style={selected === value ? { filter: 'brightness(0) invert(1)' } : undefined} />}
       {label}
@@ -72,7 +63,7 @@ export interface NewCustomRadioButtonProps {
 export function NewCustomRadioButton(props: NewCustomRadioButtonProps) {
   const [selected, setSelected] = useRadioSelection(props.selectedItem, fromItem);
   const option = (value: number, label: string) => (
-    <RadioOption checked={selected === value} className="of-radio-opt of-outline" onTap={() => tapOption(value, setSelected, props.onChanged)}>
+    <RadioOption checked={selected === value} className="of-radio-opt of-outline" onTap={() => selectAndReport(value, setSelected, props.onChanged)}>
       {label}
     </RadioOption>
   );
@@ -95,7 +86,7 @@ export interface RecentlyAddedRadioButtonProps {
 export function RecentlyAddedRadioButton(props: RecentlyAddedRadioButtonProps) {
   const [selected, setSelected] = useRadioSelection(props.selectedItem, () => 1, false);
   const option = (value: number, label: string) => (
-    <RadioOption checked={selected === value} className="of-radio-opt" onTap={() => tapOption(value, setSelected, props.onChanged)}>
+    <RadioOption checked={selected === value} className="of-radio-opt" onTap={() => selectAndReport(value, setSelected, props.onChanged)}>
       {label}
     </RadioOption>
   );

@@ -14,3 +14,9 @@ export function useRadioSelection<A, S>(argument: A, fromArgument: (a: A) => S, 
   }
   return [selected, setSelected] as const;
 }
+
+/** A tap: the option is marked first, then the owner hears of it (a repeat tap reports again). */
+export function selectAndReport<T>(value: T, select: (v: T) => void, report: (v: T) => void): void {
+  select(value);
+  report(value);
+}

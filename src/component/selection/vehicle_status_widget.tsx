@@ -2,8 +2,12 @@ import '@/component/selection/selection.css';
 
 import { useTranslation } from 'react-i18next';
 
+import carSale from '@/assets/icons/maximize-2.svg';
+import motorcycleSale from '@/assets/icons/motor_listing_4sale.svg';
+import officialPrice from '@/assets/icons/tag.svg';
+import { BuildOptionWidget } from '@/component/selection/build_option_widget';
 import { RadioOption } from '@/component/selection/radio_option';
-import { useRadioSelection } from '@/component/selection/use_radio_selection';
+import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -23,10 +27,7 @@ export function VehicleStatusRadioButton({ onChanged, vehicleStatus }: VehicleSt
     <RadioOption
       checked={selected === status}
       className="of-radio-opt of-outline"
-      onTap={() => {
-        setSelected(status);
-        onChanged(status);
-      }}
+      onTap={() => selectAndReport(status, setSelected, onChanged)}
     >
       {t(key)}
     </RadioOption>
@@ -67,16 +68,16 @@ export function VehicleNewStatusRadioButton(props: VehicleNewStatusRadioButtonPr
     props.onChanged(status);
   };
   const saleKey = props.vehicleType === VehicleType.car ? 'ImmediatelySale' : 'motorcycles_immediate_for_sale';
-  const option = (status: VehicleStatus, label: string) => (
+  const option = (status: VehicleStatus, label: string, icon: string) => (
     <RadioOption checked={selected === status} onTap={() => tap(status)}>
-      {label}
+      <BuildOptionWidget title={label} icon={icon} isSelected={selected === status} />
     </RadioOption>
   );
   return (
     <div className="of-new-status" role="radiogroup">
-      {option(VehicleStatus.catalog, countLabel(t('homeOfficialPrice'), props.officialPriceCount))}
+      {option(VehicleStatus.catalog, countLabel(t('homeOfficialPrice'), props.officialPriceCount), officialPrice)}
       <span className="of-vdiv" />
-      {option(VehicleStatus.newStatus, countLabel(t(saleKey), props.immediateSaleCount))}
+      {option(VehicleStatus.newStatus, countLabel(t(saleKey), props.immediateSaleCount), props.vehicleType === VehicleType.car ? carSale : motorcycleSale)}
     </div>
   );
 }

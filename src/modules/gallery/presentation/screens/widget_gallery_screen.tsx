@@ -13,9 +13,11 @@ import { BottomNavBar } from '@/component/app_bar/bottom_nav_bar';
 import { CarMakesAppBar, ListingAppBar, SavedSearchDetailsAppBar } from '@/component/app_bar/car_makes_app_bar';
 import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
 import { CompareAppBar } from '@/component/app_bar/compare_app_bar';
+import { ProfileNavBar, ProfileNavBarMoreScreen } from '@/component/app_bar/profile_nav_bar';
 import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { PickImageActionsBottomSheet } from '@/component/bottom_sheets/pick_image_actions_bottom_sheet';
 import { NetworkImage } from '@/component/images/network_image';
+import { SellFormImagesEmptyWidget } from '@/component/images/sell_form_images_empty_widget';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
 import { DownPaymentPercentageTextField } from '@/component/inputs/down_payment_percentage_text_field';
 import { EmailTextField } from '@/component/inputs/email_text_field';
@@ -26,10 +28,18 @@ import { SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_
 import { TitleTextField } from '@/component/inputs/sell_form_title_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { CustomRadioButton, NewCustomRadioButton, RecentlyAddedRadioButton } from '@/component/selection/custom_radio_button';
+import { NewCustomRadioButtonForVehicleType } from '@/component/selection/new_custom_radio_button_for_vehicle_type';
+import { OrvantaRadioButtonBlue, RadioButtonBluePreSelectedEnum } from '@/component/selection/orvanta_radio_selection_button_blue_color';
+import { PostingAdTypeRadioButton } from '@/component/selection/posting_ad_type_radio_button';
 import { SearchTextField } from '@/component/selection/search_text_field';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
 import { VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
+import { ClassifiedAdLineSeparatorWidget, ViewLine } from '@/component/seperator/view_line';
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
+import { ShimmerBundleGroup, ShimmerClassifiedAdItem, ShimmerInstallmentItem, ShimmerVehicleDetails, ShimmerWishlistCarCard } from '@/component/shimmer/shimmer_widgets';
+import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
+import { FeaturesWidget } from '@/component/small_views/features_widget';
+import { LoginView } from '@/component/small_views/login_view';
 import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
@@ -46,6 +56,12 @@ function Section({ name, children }: { readonly name: string; readonly children:
 }
 
 const noop = () => {};
+
+const features = [
+  { id: 1, titleAr: 'ظهور في أول النتائج', titleEn: 'Shown at the top of results' },
+  { id: 2, titleAr: 'شارة مميز على الإعلان', titleEn: 'A featured badge on the ad' },
+  { id: 3, titleAr: 'مدة عرض ٣٠ يوم', titleEn: 'Listed for 30 days' },
+];
 
 /** Every shared widget in its states; staging builds only. */
 export function WidgetGalleryScreen() {
@@ -91,6 +107,51 @@ export function WidgetGalleryScreen() {
           <RecentlyAddedRadioButton firstItemTitle={t('new_masculine')} secondItemTitle={t('used_masculine')} onChanged={noop} />
           <VehicleStatusRadioButton onChanged={noop} vehicleStatus={VehicleStatus.all} />
           <VehicleNewStatusRadioButton onChanged={noop} vehicleStatus={VehicleStatus.catalog} vehicleType={VehicleType.car} immediateSaleCount={12} officialPriceCount={0} />
+          <VehicleNewStatusRadioButton onChanged={noop} vehicleStatus={VehicleStatus.newStatus} vehicleType={VehicleType.motorcycle} immediateSaleCount={0} officialPriceCount={5} />
+        </Section>
+        <Section name="selection_more">
+          <NewCustomRadioButtonForVehicleType onChanged={(v) => setLog(`vehicle type ${v}`)} selectedItem={1} />
+          <PostingAdTypeRadioButton title={t('choose_ad_type')} firstItemTitle={t('car_for_sale')} secondItemTitle={t('motorcycle_for_sale')} onChanged={(v) => setLog(`ad type ${v}`)} showError />
+          <OrvantaRadioButtonBlue
+            preSelection={RadioButtonBluePreSelectedEnum.firstSelection}
+            title=""
+            firstItemTitle={t('new')}
+            secondItemTitle={t('used')}
+            firstImage=""
+            secondImage=""
+            titleImage=""
+            onChanged={(label) => setLog(`blue ${label}`)}
+          />
+          <OrvantaRadioButtonBlue preSelection={RadioButtonBluePreSelectedEnum.firstSelection} title="" firstItemTitle={t('str_id')} secondItemTitle={t('str_passport')} firstImage="" secondImage="" titleImage="" onChanged={noop} />
+        </Section>
+        <Section name="profile_bars">
+          <ProfileNavBar onOpenProfile={() => setLog('profile')} onWishList={() => setLog('wish list')} />
+          <ProfileNavBarMoreScreen />
+          <LoginView />
+        </Section>
+        <Section name="small_views">
+          <FeaturesWidget features={features} />
+          <ViewLine />
+          <ClassifiedAdLineSeparatorWidget />
+          <ViewLine />
+          <div style={{ height: 90, display: 'flex', border: '1px dashed #dedede' }}>
+            <EmptyTextWidget text={t('no_search_results')} />
+          </div>
+        </Section>
+        <Section name="shimmer">
+          <ShimmerWishlistCarCard />
+          <ClassifiedAdLineSeparatorWidget />
+          <ShimmerClassifiedAdItem />
+          <ClassifiedAdLineSeparatorWidget />
+          <ShimmerInstallmentItem />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+            <ShimmerBundleGroup />
+            <ShimmerBundleGroup />
+            <ShimmerBundleGroup />
+          </div>
+          <div style={{ height: 360, overflow: 'hidden', border: '1px solid #dedede' }}>
+            <ShimmerVehicleDetails />
+          </div>
         </Section>
         <Section name="buttons">
           <MainButton label={t('save')} onTap={() => setSheet('base')} />
@@ -112,6 +173,7 @@ export function WidgetGalleryScreen() {
         <Section name="sell_form">
           <SellFormMainDataSteppers publishedBefore={false} />
           <SellFormImagesSteppers publishedBefore />
+          <SellFormImagesEmptyWidget onAdd={() => setLog('add photos')} />
           <SellFormImagesFullWidget
             photos={[
               { isSuccess: true, isLoading: false, imageUrl: 'car_1.svg', imageFile: { path: logo } },

@@ -3,9 +3,12 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import loginAnimation from '@/assets/images/login_view.svg';
+import { LottieAnimation } from '@/component/images/lottie_animation';
 import { isArabic } from '@/core/extensions/extensions';
 import { AppShadow } from '@/core/extensions/shadows/app_shadow';
 import { pushTo } from '@/core/routes/app_navigator';
+
+const loadLoginAnimation = () => import('@/assets/json/login_view.json');
 
 /** The guest's sign-in invitation on the more screen. */
 export function LoginView() {
@@ -16,7 +19,7 @@ export function LoginView() {
       onClick={() => pushTo('/authScreen')}
       style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 8, background: '#fff', borderRadius: 13, boxShadow: AppShadow.css(), border: 0, padding: 8, font: 'inherit', textAlign: 'start', cursor: 'pointer', boxSizing: 'border-box' }}
     >
-      <img src={loginAnimation} alt="" width={103} height={86} style={{ objectFit: 'contain', flexShrink: 0 }} />
+      <LottieAnimation load={loadLoginAnimation} width={103} height={86} fallback={loginAnimation} />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <span style={{ fontSize: 12, color: '#101c21' }}>
           <span style={{ fontWeight: 300 }}>{t('do_login')}</span> <span style={{ fontWeight: 500 }}>{t('4differentExperience')}</span>

@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { type Language, phoneContext, screenshot } from './support/browser';
+import { gatewayAndBrowserForFile } from './support/journey';
 
-let gateway: RunningGateway;
-let browser: Browser;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 const control = async (path: string, body?: unknown): Promise<unknown> =>
-  (await fetch(`${gateway.url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+  (await fetch(`${run.gateway.url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 /** How many times the app asked for each lookup path since the last reset. */
 async function lookupCalls(): Promise<Record<string, number>> {
@@ -35,7 +23,7 @@ const resetCalls = () => control('/__test/reset-requests', {});
 
 /** A fresh start: the splash's configuration call has run once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
-  await page.goto(`${gateway.url}/`);
+  await page.goto(`${run.gateway.url}/`);
   await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();
   await page.waitForFunction(() => window.orvantaLookups !== undefined);
 }
@@ -50,7 +38,7 @@ const pending = (page: Page) => page.evaluate(() => window.orvantaLookups!.pendi
 
 describe('lookup cache against the local gateway', () => {
   it('fetches each lookup once, reads it from its box after a reload, and again only when its version rises', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(run.browser);
     const page = await context.newPage();
     await openApp(page);
 
@@ -91,7 +79,7 @@ describe('lookup cache against the local gateway', () => {
     ['ar', 'القاهرة, مدينة نصر'],
     ['en', 'Cairo, Nasr City'],
   ] as [Language, string][])('names lookup ids in the stored language "%s"', async (language, names) => {
-    const context = await phoneContext(browser, { language });
+    const context = await phoneContext(run.browser, { language });
     const page = await context.newPage();
     await openApp(page);
     expect(await page.evaluate(() => window.orvantaLookups!.locationNames([101, 1]))).toBe(names);

@@ -30,7 +30,7 @@ export class AppImages {
   static readonly icAllTransmissionSelected = 'assets/icons/icAllTransmissionSelected.svg';
   static readonly icAllTransmissionUnSelected = 'assets/icons/icAllTransmissionUnSelected.svg';
   static readonly icReset = 'assets/icons/icReset.svg';
-  // ad details and their specifications
+  // ad details and their technical data
   static readonly icEXEngine = 'assets/icons/icEXEngine.svg';
   static readonly icEXFuelTypeOil = 'assets/icons/icEXFuelTypeOil.svg';
   static readonly icEXFuelTypeElectric = 'assets/icons/icEXFuelTypeElectric.svg';

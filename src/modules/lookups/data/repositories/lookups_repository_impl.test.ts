@@ -97,7 +97,7 @@ describe('a stored lookup', () => {
     expect(SharedPref.getLookupsUpdates()).toEqual([key]);
   });
 
-  it('motorcycle specifications go to the gateway even when their key is not pending', async () => {
+  it('motorcycle spec lists go to the gateway even when their key is not pending', async () => {
     await given([99, 39], { motorcycle_specs: [sample('MotorcycleSpec')] });
     await SharedPref.setLookupsUpdates([99]);
     await repo.getMotorCycleSpecs();

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 Object.defineProperty(window, 'matchMedia', {
   writable: true,
@@ -23,4 +23,10 @@ setupIonicReact({ mode: 'md' });
 
 afterEach(() => {
   cleanup();
+});
+
+// A sheet closed at the end of a file finishes its leave animation after the last test; let it end
+// before the page is torn down, or its promise chain meets a missing document.
+afterAll(async () => {
+  if (customElements.get('ion-modal')) await new Promise((resolve) => setTimeout(resolve, 800));
 });

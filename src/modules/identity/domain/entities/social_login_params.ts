@@ -1,16 +1,7 @@
 import { TOKEN_SCOPE } from '@/modules/identity/domain/entities/token_params';
 
-export interface SocialLoginFields {
-  clientId?: string;
-  clientSecret?: string;
-  username?: string;
-  provider?: string;
-  token?: string;
-  idToken?: string;
-  name?: string;
-  providerId?: string;
-  actionLead?: string;
-}
+/** The record's own values, every one optional. */
+export type SocialLoginFields = Partial<Omit<SocialLoginParams, 'toFormData' | 'toMap' | 'toJson'>>;
 
 /** The token request of the Google grant; its form writes the grant type and scope itself. */
 export class SocialLoginParams {

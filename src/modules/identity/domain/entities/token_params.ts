@@ -2,16 +2,8 @@ import { buildSettings } from '@/core/config/build_settings';
 
 export const TOKEN_SCOPE = 'Identity Lookups Vehicles Finance offline_access Notifications Inspection Checkout';
 
-export interface TokenParamsFields {
-  grantType?: string;
-  scope?: string;
-  clientId?: string;
-  clientSecret?: string;
-  username?: string;
-  sessionId?: string;
-  refreshToken?: string;
-  oneTimeLoginToken?: string;
-}
+/** The record's own values, every one optional. */
+export type TokenParamsFields = Partial<Omit<TokenParams, 'toFormData' | 'toMap' | 'toJson'>>;
 
 /** The OAuth token request of the password and refresh grants. */
 export class TokenParams {

@@ -29,17 +29,20 @@ for (const [name, cmd, args] of steps) {
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+const failures = [];
 try {
   for (const line of readFileSync(counts, 'utf8').split('\n').filter(Boolean)) {
     const c = JSON.parse(line);
     passed += c.passed;
     failed += c.failed;
     skipped += c.skipped;
+    failures.push(...(c.failures ?? []));
   }
 } catch {
   // No runner got as far as reporting.
 }
 if (failedStep && failed === 0) failed = 1;
 if (failedStep) process.stdout.write(`\nFailed step: ${failedStep}\n`);
+for (const f of failures) process.stdout.write(`  failed: ${f.slice(0, 300)}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
 process.exit(failedStep ? 1 : 0);

@@ -20,9 +20,13 @@ declare module 'react' {
 
 function SheetView(props: { sheet: OpenSheet }): ReactNode {
   const modal = useRef<HTMLIonModalElement>(null);
+  // Ionic ignores a dismiss that comes before the present has begun; a close that early waits for it.
+  const presented = useRef(false);
+  const earlyClose = useRef<{ value: unknown } | null>(null);
   const [scope] = useState<SheetScope>(() => ({
     close: (value?: unknown) => {
-      void modal.current?.dismiss(value);
+      if (presented.current) void modal.current?.dismiss(value);
+      else earlyClose.current ??= { value };
     },
   }));
   const { id } = props.sheet;
@@ -36,9 +40,17 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
       const data = (e as CustomEvent<{ data?: unknown }>).detail.data;
       setTimeout(() => sheetStack.closed(id, data), 0);
     };
+    const onPresent = () => {
+      presented.current = true;
+      if (earlyClose.current) void element.dismiss(earlyClose.current.value);
+    };
+    element.addEventListener('ionModalDidPresent', onPresent);
     element.addEventListener('ionModalDidDismiss', onDismiss);
     element.isOpen = true;
-    return () => element.removeEventListener('ionModalDidDismiss', onDismiss);
+    return () => {
+      element.removeEventListener('ionModalDidPresent', onPresent);
+      element.removeEventListener('ionModalDidDismiss', onDismiss);
+    };
   }, [id]);
   return (
     <ion-modal ref={modal} class="modal-bottom-sheet">

@@ -212,4 +212,17 @@ describe('attribute sheets', () => {
     await expect(closed).resolves.toBe(false);
     expect(onSelected).not.toHaveBeenCalled();
   });
+
+  it('a sheet closed before it has finished opening still closes, with its value', async () => {
+    await givenPickerHost({ language: 'en' });
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showModalBottomSheet((sheet) => {
+        queueMicrotask(() => sheet.close('early'));
+        return <p>brief</p>;
+      });
+    });
+    await expect(closed).resolves.toBe('early');
+    await openSheetCount(0);
+  });
 });

@@ -34,7 +34,7 @@ const OPEN_SHEETS = 'ion-modal.modal-sheet:not(.overlay-hidden)';
 // A sheet torn down halfway through its animation breaks the next test: close them first.
 afterEach(async () => {
   for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) await modal.dismiss();
-  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS)).toHaveLength(0));
+  await openSheetCount(0);
 });
 
 /** An app frame with a host page, the in-place page route and the sheet host. */

@@ -11,6 +11,7 @@ import type { Failure } from '@/core/failures/failure';
 import { pushPage } from '@/core/routes/app_navigator';
 import { AppRouter } from '@/core/routes/app_router';
 import { inPlacePageRoute } from '@/core/routes/app_routes';
+import { sheetStack } from '@/core/sheets/modal_sheet';
 import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
 
 // jsdom lays nothing out: lazy lists see their scroller as a phone screen so rows get built.
@@ -31,9 +32,21 @@ for (const [prop, size] of [
 
 const OPEN_SHEETS = 'ion-modal.modal-sheet:not(.overlay-hidden)';
 
-// A sheet torn down halfway through its animation breaks the next test: close them first.
+// Ionic's own flag; a modal that has not yet begun to present ignores a dismiss.
+const isPresented = (modal: HTMLIonModalElement) => (modal as { presented?: boolean }).presented === true;
+
+// A sheet torn down halfway through its animation breaks the next test, and one still on its way in
+// when the test ends would open in the next: close each once it has arrived, until none is left.
 afterEach(async () => {
-  for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) await modal.dismiss();
+  await waitFor(
+    async () => {
+      for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) {
+        if (isPresented(modal)) await modal.dismiss();
+      }
+      expect(sheetStack.current).toHaveLength(0);
+    },
+    { timeout: 5000 },
+  );
   await openSheetCount(0);
 });
 

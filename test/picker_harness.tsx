@@ -31,6 +31,8 @@ for (const [prop, size] of [
 }
 
 const OPEN_SHEETS = 'ion-modal.modal-sheet:not(.overlay-hidden)';
+// Sheet animations run slower on a loaded machine than waitFor's default second.
+const SHEET_WAIT = { timeout: 5000 };
 
 // Ionic's own flag; a modal that has not yet begun to present ignores a dismiss.
 const isPresented = (modal: HTMLIonModalElement) => (modal as { presented?: boolean }).presented === true;
@@ -38,15 +40,12 @@ const isPresented = (modal: HTMLIonModalElement) => (modal as { presented?: bool
 // A sheet torn down halfway through its animation breaks the next test, and one still on its way in
 // when the test ends would open in the next: close each once it has arrived, until none is left.
 afterEach(async () => {
-  await waitFor(
-    async () => {
-      for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) {
-        if (isPresented(modal)) await modal.dismiss();
-      }
-      expect(sheetStack.current).toHaveLength(0);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => {
+    for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) {
+      if (isPresented(modal)) await modal.dismiss();
+    }
+    expect(sheetStack.current).toHaveLength(0);
+  }, SHEET_WAIT);
   await openSheetCount(0);
 });
 
@@ -103,6 +102,5 @@ export function rowTexts(name: string): string[] {
 }
 
 export async function openSheetCount(expected: number): Promise<void> {
-  // Sheet animations run slower on a loaded machine than waitFor's default second.
-  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected), SHEET_WAIT);
 }

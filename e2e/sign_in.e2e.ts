@@ -87,8 +87,12 @@ describe('sign-in sheets', () => {
     run.gateway.state.requests.length = 0;
     await page.getByRole('button', { name: 'Resend code' }).click();
     await page.getByText('after 30 seconds').waitFor();
-    const resend = run.gateway.state.requests.find((r) => r.path === '/gateway/identity/mobileVerifications/resend');
-    expect(JSON.parse(resend?.body ?? 'null')).toEqual({ mobileNumber: '01198765432', sessionId: first.sessionId });
+    // The countdown restarts on the tap, before the resend request has reached the gateway.
+    const resendBody = () => run.gateway.state.requests.find((r) => r.path === '/gateway/identity/mobileVerifications/resend')?.body;
+    await expect.poll(() => JSON.parse(resendBody() ?? 'null') as unknown, { timeout: 10000 }).toEqual({
+      mobileNumber: '01198765432',
+      sessionId: first.sessionId,
+    });
     const second = await sentCode('01198765432');
     expect(second.sessionId).toBe(first.sessionId);
     await typeCode(page, 'en', second.code);

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import { IN_PLACE_PAGE_PATH, type RouteExtras } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { type ExtraSpec, optional, readOnly, required } from '@/core/routes/route_extras';
 
 export interface AppRoute {
@@ -57,82 +58,7 @@ const SplashScreen = splash.Screen;
 const InAppUpdateScreen = inAppUpdate.Screen;
 const PlaceholderScreen = placeholder.Screen;
 
-/** The named paths. Screens are loaded when their route is first opened. */
-export const AppRoutes = {
-  splash: '/',
-  splashScreen: '/splashScreen',
-  inAppUpdate: '/inAppUpdate',
-  authScreen: '/authScreen',
-  profileScreen: '/profileScreen',
-  profileSettingScreen: '/profileSettingScreen',
-  editProfileScreen: '/editProfileScreen',
-  feedbackScreen: '/feedbackScreen',
-  listingScreen: '/listingScreen',
-  classifiedAdvancedFilterScreen: '/classifiedAdvancedFilterScreen',
-  catalogCarDetailsScreen: '/catalogCarDetailsScreen',
-  classifiedCarDetailsScreen: '/classifiedCarDetailsScreen',
-  fullSpecsScreen: '/fullSpecsScreen',
-  bookCarScreen: '/bookCarScreen',
-  compareCarsScreen: '/compareCarsScreen',
-  addCarToCompareScreen: '/addCarToCompareScreen',
-  onBoardingScreen: '/onBoardingScreen',
-  localNotificationInitialScreen: '/LocalNotificationInitialScreen',
-  mainAppScreen: '/mainAppScreen',
-  homeCarMakes: '/homeCarMakes',
-  homeMotorMakes: '/homeMotorMakes',
-  homeCarModels: '/homeCarModels',
-  homeMotorModels: '/homeMotorModels',
-  myRequestsScreen: '/myRequestsScreen',
-  userClassifiedAdsScreen: '/userClassifiedAdsScreen',
-  sellFormCarMainDataScreen: '/sellFormCarMainDataScreen',
-  sellFormCarImagesScreen: '/sellFormCarImagesScreen',
-  sellFormCarConfirmPublishScreen: '/sellFormCarConfirmPublishScreen',
-  sellFormPostingAdFromBundleSuccessScreen: '/sellFormPostingAdFromBundleSuccessScreen',
-  sellFormPostingAdFromFreeCouponScreen: '/sellFormPostingAdFromFreeCouponScreen',
-  sellFormEditingAdSuccessScreen: '/sellFormEditingAdSuccessScreen',
-  buyAddonsScreen: '/buyAddonsScreen',
-  buyAddonsPaymentDownScreen: '/buyAddonsPaymentDownScreen',
-  buyAddonsWebViewScreen: '/buyAddonsWebViewScreen',
-  buyAddonsPaymobScreen: '/buyAddonsPaymobScreen',
-  additionalFeaturesFawrySuccessScreen: '/additionalFeaturesFawrySuccessScreen',
-  purchaseBundleScreen: '/purchaseBundleScreen',
-  myBundlesScreen: '/myBundlesScreen',
-  sellFormPaymentDownScreen: '/sellFormPaymentDownScreen',
-  wishlistScreen: '/wishlistScreen',
-  generalSearchScreen: '/generalSearchScreen',
-  savedSearchListingScreen: '/savedSearchListingScreen',
-  savedSearchDetailsScreen: '/savedSearchDetailsScreen',
-  listingMotorcyclesScreen: '/listingMotorcyclesScreen',
-  filterMotorcyclesScreen: '/filterMotorcyclesScreen',
-  catalogMotorDetails: '/catalogMotorDetails',
-  classifiedMotorDetailsScreen: '/classifiedMotorDetailsScreen',
-  compareMotorcyclesScreen: '/compareMotorcyclesScreen',
-  addMotorcyclesToCompareScreen: '/addMotorcyclesToCompareScreen',
-  sellFormMotorcycleMainDataScreen: '/SellFormMotorcycleMainDataScreen',
-  sellFormMotorcycleImagesScreen: '/sellFormMotorcycleImagesScreen',
-  sellFormPostingMotorcycleAdSuccessScreen: '/sellFormPostingMotorcycleAdSuccessScreen',
-  sellFormMotorcycleEditingAdSuccessScreen: '/sellFormMotorcycleEditingAdSuccessScreen',
-  dealersListing: '/dealersListing',
-  dealerProfileScreen: '/dealerProfileScreen',
-  evaluationLandingScreen: '/evaluationLandingScreen',
-  evaluationScreen: '/evaluationScreen',
-  evaluationResultScreen: '/evaluationResultScreen',
-  installmentScreen: '/installmentScreen',
-  installmentNewCarWidget: '/installmentNewCarWidget',
-  installmentCompaniesWidget: '/installmentCompaniesWidget',
-  installmentCalculationWidget: '/installmentCalculationWidget',
-  installmentTermsAndConditionWidget: '/installmentTermsAndConditionWidget',
-  installmentSuccessWidget: '/installmentSuccessWidget',
-  insuranceScreen: '/insuranceScreen',
-  newsScreen: '/newsScreen',
-  newsDetailsScreen: '/newsDetailsScreen',
-  reviewsScreen: '/reviewsScreen',
-  reviewsDetailsScreen: '/reviewsDetailsScreen',
-  videoApp: '/videoApp',
-  albumsScreen: '/albumsScreen',
-  albumDetailsScreen: '/albumDetailsScreen',
-  albumGalleryWidget: '/albumGalleryWidget',
-} as const;
+
 
 /** Pages built in place by their caller (pickers, galleries); the page travels in the extras. */
 export const inPlacePageRoute: AppRoute = {
@@ -164,7 +90,7 @@ const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRo
 /** Routes beside the named paths: in-place pages, and the staging-only journeys' pages. */
 export const frameRoutes: readonly AppRoute[] = [inPlacePageRoute, ...stagingRoutes];
 
-const R = AppRoutes;
+const R = Paths;
 
 /** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
 function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = []): AppRoute {

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { type FeatureRoutes, featureRoutes } from './routes/all_routes';
+import { featureRoutes } from './features/all_features';
+import type { FeatureRoutes } from './shared/feature';
 import { GatewayState } from './state';
 import { loadStaticFiles, pickEncoding } from './static_files';
 

@@ -1,13 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Context } from 'hono';
-
-import type { GatewayState } from './state';
-
-// The same client settings the app is built with (.env); the default is the development pair.
-export const OAUTH_CLIENT_ID = process.env.ORVANTA_OAUTH_CLIENT_ID || 'orvanta_android';
-export const OAUTH_CLIENT_SECRET = process.env.ORVANTA_OAUTH_CLIENT_SECRET || 'localgateway-dev-secret-26';
-export const ACCESS_TOKEN_SECONDS = 3600;
+import { featureState } from '../../shared/feature';
+import type { GatewayState } from '../../state';
+import { ACCESS_TOKEN_SECONDS, OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from './seed';
 
 export interface IssuedTokens {
   readonly userId: number;
@@ -20,12 +15,10 @@ export interface IssuedTokens {
 export type GrantHandler = (form: Record<string, string>) => { userId: number } | { error: string };
 
 /** Issues, checks and expires bearer tokens for the signed-in paths. */
-export class GatewayAuth {
+class TokenState {
   private readonly access = new Map<string, { userId: number; expiresAt: number }>();
   private readonly refresh = new Map<string, number>();
   readonly grants = new Map<string, GrantHandler>();
-  /** What the token answer says of each account; accounts not listed are customers. */
-  readonly accounts = new Map<number, { userType: string; fullName: string }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -59,28 +52,19 @@ export class GatewayAuth {
 
   /** Expires one access token, or every one when none is named. */
   expire(accessToken?: string): void {
-    for (const [token, entry] of this.access) if (accessToken === undefined || token === accessToken) entry.expiresAt = 0;
-  }
-
-  /** Forgets a refresh token, as a server does when it revokes a session. */
-  revokeRefresh(refreshToken?: string): void {
-    if (refreshToken === undefined) this.refresh.clear();
-    else this.refresh.delete(refreshToken);
+    for (const [token, entry] of this.access)
+      if (accessToken === undefined || token === accessToken) entry.expiresAt = 0;
   }
 }
 
-export function authOf(state: GatewayState): GatewayAuth {
-  return state.feature('auth', () => new GatewayAuth());
+export const tokenState = featureState(() => new TokenState());
+
+/** The signed-in user behind a request's "Authorization" header, if its token is valid. */
+export function bearerUser(gw: GatewayState, authorization: string | undefined): number | undefined {
+  return tokenState(gw).userFor(authorization);
 }
 
-/** Wraps a signed-in path: without a valid bearer token it answers 401. */
-export function signedIn(
-  state: GatewayState,
-  handler: (c: Context, userId: number) => Response | Promise<Response>,
-): (c: Context) => Response | Promise<Response> {
-  return (c) => {
-    const userId = authOf(state).userFor(c.req.header('authorization'));
-    if (userId === undefined) return c.json({ error: 'invalid_token' }, 401);
-    return handler(c, userId);
-  };
+/** Lets another feature answer one grant type of the token endpoint. */
+export function addGrant(gw: GatewayState, grantType: string, handler: GrantHandler): void {
+  tokenState(gw).grants.set(grantType, handler);
 }

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from './all_routes';
+import type { FeatureRoutes } from '../../shared/feature';
 
 function hue(name: string): number {
   let h = 0;

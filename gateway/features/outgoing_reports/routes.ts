@@ -1,37 +1,11 @@
-import type { Context, Hono } from 'hono';
-
-import { fail, ok } from '../envelope';
-import type { GatewayState } from '../state';
+import { fail, ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { int, jsonBody } from '../../shared/request_body';
+import { outgoingReportsState } from './state';
 
 /** The staging web site that short links point at. */
-export const SHORT_LINK_SITE = 'https://staging.orvanta.example';
+const SHORT_LINK_SITE = 'https://staging.orvanta.example';
 
-interface Received {
-  readonly path: string;
-  readonly body: unknown;
-}
-
-export interface OutgoingReports {
-  /** Every insight, device, view and token report, in arrival order. */
-  readonly received: Received[];
-  readonly shortLinks: Map<string, string>;
-}
-
-const outgoing = (state: GatewayState): OutgoingReports =>
-  state.feature('outgoing_reports', () => ({ received: [], shortLinks: new Map<string, string>() }));
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
 const isDecimalText = (v: unknown): boolean =>
   typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
 
@@ -45,8 +19,8 @@ function isWebLink(v: unknown): v is string {
 }
 
 /** Report paths, each checking its body the way the real gateway does, and the short-link service. */
-export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
-  const reports = outgoing(state);
+export const outgoingReportsRoutes: FeatureRoutes = (app, gw) => {
+  const reports = outgoingReportsState(gw);
 
   const report = (
     path: string,
@@ -62,12 +36,12 @@ export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
 
   report(
     '/gateway/Insights/DealerInsights/logUserAction',
-    (b) => isInt(b.systemActionType),
+    (b) => int(b.systemActionType) !== null,
     () => true,
   );
   report(
     '/gateway/insights/logUserAction',
-    (b) => isInt(b.systemAction),
+    (b) => int(b.systemAction) !== null,
     () => true,
   );
   report(
@@ -112,4 +86,4 @@ export function outgoingReportsRoutes(app: Hono, state: GatewayState): void {
     reports.received.length = 0;
     return c.json({ ok: true });
   });
-}
+};

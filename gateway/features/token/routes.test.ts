@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { createGatewayApp } from '../app';
-import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../auth';
+import { createGatewayApp } from '../../app';
+import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from './seed';
 
 const USER_INFO = '/gateway/identity/Profile/getUserInfo';
 

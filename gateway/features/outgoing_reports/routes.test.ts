@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createGatewayApp } from '../app';
+import { createGatewayApp } from '../../app';
 
 const post = (body: unknown): RequestInit => ({
   method: 'POST',

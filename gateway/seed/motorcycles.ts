@@ -1,8 +1,9 @@
-import { countries, type Country } from './countries';
+import { countries } from './countries';
+import { type MakeSeed, slug } from './make_seed';
 
 const c = countries;
 
-const seeds: { id: number; en: string; ar: string; agent: [string, string] | null; origin: Country; assembly: Country; models: [string, string][] }[] = [
+const seeds: MakeSeed[] = [
   { id: 1, en: 'Honda', ar: 'هوندا', agent: ['Honda Egypt', 'هوندا مصر'], origin: c.japan, assembly: c.thailand, models: [['CBR 250R', 'سي بي آر 250'], ['CB 150', 'سي بي 150'], ['PCX 160', 'بي سي إكس 160']] },
   { id: 2, en: 'Yamaha', ar: 'ياماها', agent: null, origin: c.japan, assembly: c.japan, models: [['YZF-R3', 'واي زد إف آر 3'], ['MT-07', 'إم تي 07'], ['NMAX 155', 'إن ماكس 155']] },
   { id: 3, en: 'Suzuki', ar: 'سوزوكي', agent: null, origin: c.japan, assembly: c.india, models: [['GSX-R150', 'جي إس إكس آر 150'], ['Gixxer 250', 'جيكسر 250']] },
@@ -13,8 +14,6 @@ const seeds: { id: number; en: string; ar: string; agent: [string, string] | nul
   { id: 8, en: 'KTM', ar: 'كي تي إم', agent: null, origin: c.austria, assembly: c.india, models: [['Duke 390', 'ديوك 390'], ['RC 200', 'آر سي 200']] },
   { id: 9, en: 'Vespa', ar: 'فيسبا', agent: null, origin: c.italy, assembly: c.italy, models: [['Primavera 150', 'بريمافيرا 150'], ['GTS 300', 'جي تي إس 300']] },
 ];
-
-const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 export const motorcycleMakes = seeds.map((m) => ({
   logo: `motorcycle_makes/${slug(m.en)}.png`,

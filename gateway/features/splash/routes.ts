@@ -1,41 +1,25 @@
-import type { Hono } from 'hono';
-
-import { appConfiguration, mobileAds } from '../data/app_configuration';
-import { lookupVersions } from '../data/lookup_versions';
-import { ok } from '../envelope';
-import type { GatewayState } from '../state';
-import type { FeatureRoutes } from './all_routes';
-
-interface SplashState {
-  /** The latest version's build number as text; null leaves it out of the answer. */
-  version: string | null;
-  /** False answers a configuration without its posting-ads group. */
-  postingAds: boolean;
-}
+import { ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { lookupVersions } from '../lookups/state';
+import { appConfiguration, mobileAds } from './seed';
+import { type SplashState, splashState } from './state';
 
 const ANDROID = 2;
 
-export function splashState(state: GatewayState): SplashState {
-  return state.feature<SplashState>('splash', () => ({
-    version: '7',
-    postingAds: true,
-    lookupsVersions: [],
-  }));
-}
-
 /** Remote configuration, advert settings and the latest app version. */
-export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
+export const splashRoutes: FeatureRoutes = (app, gw) => {
+  const splash = splashState(gw);
+
   app.get('/gateway/configurations/getConfigurations', (c) => {
-    const s = splashState(state);
     const { postingAds, ...rest } = appConfiguration;
     return c.json(
       ok({
-        lookupsVersions: lookupVersions(state),
+        lookupsVersions: lookupVersions(gw),
         uploaderBaseUrl: {
           url: `${new URL(c.req.url).origin}/upload`,
           baseUrl: `${new URL(c.req.url).origin}/images`,
         },
-        appConfiguration: s.postingAds ? { ...rest, postingAds } : rest,
+        appConfiguration: splash.postingAds ? { ...rest, postingAds } : rest,
         utcNow: new Date().toISOString(),
       }),
     );
@@ -45,9 +29,8 @@ export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
 
   app.get('/gateway/identity/account/getMobileVersion', (c) => {
     const platform = Number(c.req.query('mobilePlatformType'));
-    const s = splashState(state);
     const answer = {
-      ...(s.version === null ? {} : { version: s.version }),
+      ...(splash.version === null ? {} : { version: splash.version }),
       forceUpdate: false,
       versionDate: '2026-12-01T10:00:00Z',
       description: platform === ANDROID ? 'تحسينات في الأداء وإصلاحات' : 'Performance improvements',
@@ -59,7 +42,7 @@ export const splashRoutes: FeatureRoutes = (app: Hono, state: GatewayState) => {
   // Test controls: the version the gateway reports and the shape of its configuration.
   app.post('/__test/splash', async (c) => {
     const body = await c.req.json<Partial<SplashState>>();
-    Object.assign(splashState(state), body);
+    Object.assign(splash, body);
     return c.json({ ok: true });
   });
 };

@@ -22,7 +22,7 @@ import { Transmission } from '@/modules/lookups/domain/entities/transmission';
 import { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
-import { createGatewayApp } from '../app';
+import { createGatewayApp } from '../../app';
 
 const get = async (app: ReturnType<typeof createGatewayApp>['app'], path: string) =>
   (await (await app.request(path)).json()) as { status: number; result: unknown[] };

@@ -1,10 +1,7 @@
-import type { Hono } from 'hono';
-
-import { bodyShapes, carSpecGroups, carSpecs, colors, engineCapacities, fuelTypes, reasons, transmissions, years } from '../data/car_attributes';
-import { carMakes, carModels, topCarMakeIds } from '../data/car_catalogue';
-import { installmentRates, trustedCorporates } from '../data/finance';
-import { locations } from '../data/locations';
-import { lookupVersions, raiseLookupVersion } from '../data/lookup_versions';
+import { bodyShapes, carSpecGroups, carSpecs, colors, engineCapacities, fuelTypes, reasons, transmissions, years } from '../../seed/car_attributes';
+import { carMakes, carModels, topCarMakeIds } from '../../seed/car_catalogue';
+import { installmentRates, trustedCorporates } from '../../seed/finance';
+import { locations } from '../../seed/locations';
 import {
   motorcycleFuelTypes,
   motorcycleMakes,
@@ -14,9 +11,10 @@ import {
   motorcycleSpecs,
   motorcycleTransmissions,
   topMotorcycleMakeIds,
-} from '../data/motorcycles';
-import { fail, ok } from '../envelope';
-import type { GatewayState } from '../state';
+} from '../../seed/motorcycles';
+import { fail, ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { lookupVersions, raiseLookupVersion } from './state';
 
 const lists: Record<string, readonly unknown[]> = {
   '/gateway/lookups/lookups/getLocations': locations,
@@ -48,7 +46,7 @@ const topMakes: Record<string, readonly number[]> = {
 };
 
 /** Reference data: every lookup list, the most viewed makes, and the lookup versions. */
-export function lookupsRoutes(app: Hono, state: GatewayState): void {
+export const lookupsRoutes: FeatureRoutes = (app, gw) => {
   for (const [path, list] of Object.entries(lists)) app.get(path, (c) => c.json(ok(list)));
 
   for (const [path, ids] of Object.entries(topMakes)) {
@@ -60,9 +58,9 @@ export function lookupsRoutes(app: Hono, state: GatewayState): void {
   }
 
   // Test controls: the version list the configuration answer carries, and a rise of one version.
-  app.get('/__test/lookup-versions', (c) => c.json(lookupVersions(state)));
+  app.get('/__test/lookup-versions', (c) => c.json(lookupVersions(gw)));
   app.post('/__test/raise-lookup-version', async (c) => {
     const { key } = await c.req.json<{ key: number }>();
-    return raiseLookupVersion(state, key) ? c.json({ ok: true, versions: lookupVersions(state) }) : c.json({ ok: false }, 404);
+    return raiseLookupVersion(gw, key) ? c.json({ ok: true, versions: lookupVersions(gw) }) : c.json({ ok: false }, 404);
   });
-}
+};

@@ -1,17 +1,8 @@
-import { countries, type Country } from './countries';
+import { countries } from './countries';
+import { type MakeSeed, slug } from './make_seed';
 
 const c = countries;
 const USED = 3;
-
-interface MakeSeed {
-  id: number;
-  en: string;
-  ar: string;
-  agent: [string, string] | null;
-  origin: Country;
-  assembly: Country;
-  models: [string, string][];
-}
 
 const seeds: MakeSeed[] = [
   { id: 1, en: 'Toyota', ar: 'تويوتا', agent: ['Toyota Egypt', 'تويوتا إيجيبت'], origin: c.japan, assembly: c.japan, models: [['Corolla', 'كورولا'], ['Yaris', 'ياريس'], ['Camry', 'كامري'], ['Fortuner', 'فورتشنر'], ['Land Cruiser', 'لاند كروزر'], ['C-HR', 'سي إتش آر']] },
@@ -33,8 +24,6 @@ const seeds: MakeSeed[] = [
   { id: 17, en: 'Volkswagen', ar: 'فولكس فاجن', agent: ['Volkswagen Egypt', 'فولكس فاجن مصر'], origin: c.germany, assembly: c.germany, models: [['Passat', 'باسات'], ['Tiguan', 'تيجوان'], ['Golf', 'جولف']] },
   { id: 18, en: 'Jeep', ar: 'جيب', agent: null, origin: c.usa, assembly: c.usa, models: [['Grand Cherokee', 'جراند شيروكي'], ['Compass', 'كومباس'], ['Wrangler', 'رانجلر']] },
 ];
-
-const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 export const carMakes = seeds.map((m) => ({
   logo: `makes/${slug(m.en)}.png`,

@@ -1,0 +1,19 @@
+import type { FeatureRoutes } from '../shared/feature';
+import { identityRoutes } from './identity/routes';
+import { imagesRoutes } from './images/routes';
+import { lookupsRoutes } from './lookups/routes';
+import { outgoingReportsRoutes } from './outgoing_reports/routes';
+import { profileRoutes } from './profile/routes';
+import { splashRoutes } from './splash/routes';
+import { tokenRoutes } from './token/routes';
+
+/** Every feature of the gateway: a new feature adds its folder under features/ and one line here. */
+export const featureRoutes: readonly FeatureRoutes[] = [
+  tokenRoutes,
+  profileRoutes,
+  lookupsRoutes,
+  splashRoutes,
+  imagesRoutes,
+  identityRoutes,
+  outgoingReportsRoutes,
+];

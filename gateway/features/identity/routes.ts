@@ -1,0 +1,205 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { fail, failIn, ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { int, jsonBody, text } from '../../shared/request_body';
+import { signedIn } from '../../shared/signed_in';
+import { addGrant, bearerUser } from '../token/state';
+import { feedbackTopics } from './seed';
+import { type CodeSession, identityState, newUser } from './state';
+
+const MOBILE = /^(010|011|012|015)\d{8}$/;
+const MAX_ATTEMPTS = 3;
+const PURPOSE = { registration: 1, login: 3, verification: 4 } as const;
+
+function newCode(): string {
+  return randomInt(0, 10_000).toString().padStart(4, '0');
+}
+
+/** One-time codes, registration, the password and Google grants, the user record and device tokens. */
+export const identityRoutes: FeatureRoutes = (app, gw) => {
+  const identity = identityState(gw);
+
+  /** Prints a session's code: the local stand-in for the SMS (tests read it through /__test/identity/code). */
+  const textCode = (session: CodeSession) =>
+    process.stdout.write(`[gateway] one-time code for ${session.mobileNumber}: ${session.code}\n`);
+
+  const sendCode = (mobileNumber: string, purpose: number, forUserId?: number) => {
+    const sessionId = randomBytes(12).toString('hex');
+    const session: CodeSession = { mobileNumber, purpose, forUserId, code: newCode(), attempts: 1, verified: false };
+    identity.sessions.set(sessionId, session);
+    textCode(session);
+    return { attempts: session.attempts, sessionId, maxAttempts: MAX_ATTEMPTS, purpose };
+  };
+
+  /** The session a body names, when it was opened for the number the body names too. */
+  const sessionOf = (body: Record<string, unknown> | undefined): CodeSession | undefined => {
+    const session = identity.sessions.get(text(body?.sessionId) ?? '');
+    return session?.mobileNumber === text(body?.mobileNumber) ? session : undefined;
+  };
+
+  app.post('/gateway/identity/user/sendVerificationCode', async (c) => {
+    const body = await jsonBody(c);
+    const mobile = text(body?.mobileNumber) ?? '';
+    if (!MOBILE.test(mobile)) return c.json(failIn(c, 'رقم الموبايل غير صحيح', 'The mobile number is not valid'));
+    const caller = bearerUser(gw, c.req.header('authorization'));
+    const owner = identity.byMobile(mobile);
+    let purpose: number = owner ? PURPOSE.login : PURPOSE.registration;
+    // A signed-in user adding a number nobody uses verifies it for the own account.
+    if (caller !== undefined && !owner) purpose = PURPOSE.verification;
+    return c.json(ok(sendCode(mobile, purpose, caller)));
+  });
+
+  app.post('/gateway/identity/mobileVerifications/resend', async (c) => {
+    const body = await jsonBody(c);
+    const session = sessionOf(body);
+    if (!session) return c.json(failIn(c, 'انتهت صلاحية الجلسة، اطلب رمزاً جديداً', 'The session has expired; ask for a new code'));
+    if (session.attempts >= MAX_ATTEMPTS) {
+      return c.json(failIn(c, 'تم تجاوز عدد المحاولات المسموح به', 'You have used all the attempts allowed'));
+    }
+    session.attempts += 1;
+    session.code = newCode();
+    session.verified = false;
+    textCode(session);
+    return c.json(ok({ attempts: session.attempts, sessionId: text(body?.sessionId), maxAttempts: MAX_ATTEMPTS, purpose: session.purpose }));
+  });
+
+  app.post('/gateway/identity/mobileVerifications/verify', async (c) => {
+    const body = await jsonBody(c);
+    const session = sessionOf(body);
+    if (!session) return c.json(failIn(c, 'انتهت صلاحية الجلسة، اطلب رمزاً جديداً', 'The session has expired; ask for a new code'));
+    if (text(body?.verificationCode) !== session.code) {
+      return c.json(failIn(c, 'رمز التحقق غير صحيح', 'The verification code is incorrect'));
+    }
+    session.verified = true;
+    if (session.purpose === PURPOSE.verification) {
+      // The account update that follows may now use this number.
+      if (session.forUserId !== undefined) identity.verifiedForUpdate.add(`${session.forUserId}:${session.mobileNumber}`);
+    } else {
+      const owner = identity.byMobile(session.mobileNumber);
+      if (owner) owner.phoneNumberConfirmed = true;
+    }
+    return c.json(ok(true));
+  });
+
+  app.post('/gateway/identity/user/register', async (c) => {
+    const body = await jsonBody(c);
+    const session = sessionOf(body);
+    const mobile = text(body?.mobileNumber) ?? '';
+    if (!session?.verified || session.purpose !== PURPOSE.registration) {
+      return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+    }
+    if (identity.byMobile(mobile)) return c.json(failIn(c, 'رقم الموبايل مسجل بالفعل', 'The mobile number is already registered'));
+    const user = newUser(identity.nextUserId++, { name: text(body?.name) ?? null, phoneNumber: mobile, phoneNumberConfirmed: true });
+    identity.users.push(user);
+    identity.sessions.delete(text(body?.sessionId) ?? '');
+    const oneTimeLoginToken = randomBytes(16).toString('hex');
+    identity.oneTimeLogins.set(oneTimeLoginToken, user.id);
+    return c.json(ok({ userId: user.id, oneTimeLoginToken }));
+  });
+
+  // The password grant: a verified one-time code, a registration's one-time token, or a Google account.
+  addGrant(gw, 'password', (form) => {
+    if (form.provider === 'GOOGLE') return googleGrant(form);
+    if (form.oneTimeLoginToken) {
+      const user = identity.byId(identity.oneTimeLogins.get(form.oneTimeLoginToken));
+      if (!user || user.phoneNumber !== form.username) return { error: 'invalid one-time login token' };
+      identity.oneTimeLogins.delete(form.oneTimeLoginToken);
+      return { userId: user.id };
+    }
+    const session = identity.sessions.get(form.sessionId ?? '');
+    const user = identity.byMobile(form.username ?? '');
+    if (!session?.verified || session.mobileNumber !== form.username || !user) return { error: 'the code was not verified' };
+    identity.sessions.delete(form.sessionId ?? '');
+    user.lastLoginDateTime = new Date().toISOString();
+    return { userId: user.id };
+  });
+
+  function googleGrant(form: Record<string, string>): { userId: number } | { error: string } {
+    const subject = form.providerId ?? '';
+    // The local account picker's id tokens name their subject; a real gateway checks Google's signature.
+    if (!subject || form.idToken !== `local-google-id:${subject}`) return { error: 'invalid Google token' };
+    let user = identity.users.find((u) => u.googleSubject === subject);
+    if (!user) {
+      user = newUser(identity.nextUserId++, {
+        name: form.name || null,
+        email: form.username || null,
+        emailConfirmed: true,
+        googleSubject: subject,
+      });
+      identity.users.push(user);
+    }
+    return { userId: user.id };
+  }
+
+  app.post(
+    '/gateway/identity/profile/updateAccountData',
+    signedIn(gw, async (c, userId) => {
+      const body = await jsonBody(c);
+      if (!body) return c.json(fail('Invalid request body'));
+      if (body.id !== userId) return c.json(failIn(c, 'لا يمكنك تعديل حساب آخر', 'You can only update your own account'));
+      const user = identity.byId(userId)!;
+      const phone = text(body.phoneNumber);
+      if (phone && phone !== user.phoneNumber) {
+        const other = identity.byMobile(phone);
+        if (other && other.id !== userId) return c.json(failIn(c, 'رقم الموبايل مسجل بالفعل', 'The mobile number is already registered'));
+        const verified = `${userId}:${phone}`;
+        if (!identity.verifiedForUpdate.delete(verified)) return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+        user.phoneNumber = phone;
+        user.phoneNumberConfirmed = true;
+      }
+      if (typeof body.name === 'string') user.name = body.name;
+      user.governate = int(body.governate) ?? user.governate;
+      user.area = int(body.area) ?? user.area;
+      return c.json(ok({ attempts: null, sessionId: null, maxAttempts: null, purpose: null }));
+    }),
+  );
+
+  app.post(
+    '/gateway/identity/profile/savePhoto',
+    signedIn(gw, async (c, userId) => {
+      const form = await c.req.formData().catch(() => undefined);
+      const image = form?.get('Image');
+      if (!(image instanceof Blob) || image.size === 0) return c.json(fail('No image'));
+      const n = (identity.photos.get(userId) ?? 0) + 1;
+      identity.photos.set(userId, n);
+      const user = identity.byId(userId)!;
+      user.profilePhotoUrl = `users/${userId}-${n}.jpg`;
+      // The gateway hands the record back as a JSON text.
+      return c.json(ok(JSON.stringify({ profilePhotoUrl: user.profilePhotoUrl })));
+    }),
+  );
+
+  app.get('/gateway/identity/profile/isMobileNumberAvailable', (c) => {
+    const mobile = c.req.query('mobileNumber') ?? '';
+    return c.json(ok(identity.byMobile(mobile) === undefined));
+  });
+
+  app.get(
+    '/gateway/identity/account/getConfirmedMoblieNumbers',
+    signedIn(gw, (c, userId) => {
+      const user = identity.byId(userId);
+      return c.json(ok(user?.phoneNumber && user.phoneNumberConfirmed ? [user.phoneNumber] : []));
+    }),
+  );
+
+  app.get('/gateway/identity/feedbacks/getTopics', (c) => c.json(ok(feedbackTopics)));
+  app.post('/gateway/identity/feedbacks/add', async (c) => {
+    const body = await jsonBody(c);
+    if (!body || int(body.topicId) === null) return c.json(fail('Invalid request body'));
+    identity.feedback.push(body);
+    return c.json(ok(true));
+  });
+
+  app.post('/gateway/notifications/notifications/deleteUserToken', async (c) => {
+    const body = await jsonBody(c);
+    return c.json(body ? ok(true) : fail('Invalid request body'));
+  });
+
+  // Test controls: the code sent to a number (the SMS the tester would read).
+  app.get('/__test/identity/code', (c) => {
+    const mobile = c.req.query('mobileNumber') ?? '';
+    const last = [...identity.sessions].filter(([, s]) => s.mobileNumber === mobile).at(-1);
+    return last ? c.json({ sessionId: last[0], code: last[1].code }) : c.json({ error: 'no code sent' }, 404);
+  });
+};

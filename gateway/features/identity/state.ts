@@ -1,0 +1,108 @@
+import { featureState } from '../../shared/feature';
+import type { GatewayState } from '../../state';
+import { dealerAccounts, seededUsers } from './seed';
+
+export interface GatewayUser {
+  id: number;
+  name: string | null;
+  email: string | null;
+  profilePhotoUrl: string | null;
+  governate: number | null;
+  area: number | null;
+  phoneNumber: string | null;
+  emailConfirmed: boolean;
+  phoneNumberConfirmed: boolean;
+  data: string | null;
+  lastLoginDateTime: string | null;
+  privilages: { key: string; value: number }[];
+  googleSubject?: string;
+}
+
+export interface CodeSession {
+  readonly mobileNumber: string;
+  readonly purpose: number;
+  /** The signed-in user adding this number, for the verification purpose. */
+  readonly forUserId?: number;
+  code: string;
+  attempts: number;
+  verified: boolean;
+}
+
+/** A user record with every field the gateway sends, empty where `fields` says nothing. */
+export function newUser(id: number, fields: Partial<GatewayUser>): GatewayUser {
+  return {
+    id,
+    name: null,
+    email: null,
+    profilePhotoUrl: null,
+    governate: null,
+    area: null,
+    phoneNumber: null,
+    emailConfirmed: false,
+    phoneNumberConfirmed: false,
+    data: null,
+    lastLoginDateTime: null,
+    privilages: [],
+    ...fields,
+  };
+}
+
+class IdentityState {
+  readonly users: GatewayUser[] = [
+    ...seededUsers.map((u) => ({ ...u, privilages: u.privilages.map((p) => ({ ...p })) })),
+    ...dealerAccounts.map((d) =>
+      newUser(d.id, {
+        name: d.name,
+        email: d.email,
+        governate: 1,
+        area: 12,
+        phoneNumber: d.phoneNumber,
+        emailConfirmed: true,
+        phoneNumberConfirmed: true,
+        googleSubject: d.googleSubject,
+      }),
+    ),
+  ];
+  /** Code sessions by session id, in the order they were opened. */
+  readonly sessions = new Map<string, CodeSession>();
+  /** Numbers a signed-in user has verified for the account update that follows ("userId:number"). */
+  readonly verifiedForUpdate = new Set<string>();
+  readonly oneTimeLogins = new Map<string, number>();
+  readonly photos = new Map<number, number>();
+  readonly feedback: unknown[] = [];
+  nextUserId = 5001;
+
+  byId(id: number | undefined): GatewayUser | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  byMobile(mobile: string): GatewayUser | undefined {
+    return this.users.find((u) => u.phoneNumber === mobile);
+  }
+}
+
+export const identityState = featureState(() => new IdentityState());
+
+/** The user record the gateway answers with, without what only the gateway sees. */
+export function publicUser(gw: GatewayState, userId: number): Omit<GatewayUser, 'googleSubject'> | undefined {
+  const user = identityState(gw).byId(userId);
+  if (!user) return undefined;
+  const { googleSubject: _hidden, ...rest } = user;
+  return rest;
+}
+
+/**
+ * What the token answer says of an account: "2" for dealers, and the name the account was seeded
+ * with. Accounts made while the gateway runs are customers without a name there.
+ */
+export function tokenAccount(userId: number): { userType: string; fullName: string } | undefined {
+  const dealer = dealerAccounts.find((d) => d.id === userId);
+  if (dealer) return { userType: '2', fullName: dealer.name };
+  const customer = seededUsers.find((u) => u.id === userId);
+  return customer && { userType: '1', fullName: customer.name };
+}
+
+/** The account the test controls sign in when they name none. */
+export function firstSeededUserId(): number {
+  return seededUsers[0].id;
+}

@@ -1,0 +1,10 @@
+import { featureState } from '../../shared/feature';
+
+export interface SplashState {
+  /** The latest version's build number as text; null leaves it out of the answer. */
+  version: string | null;
+  /** False answers a configuration without its posting-ads group. */
+  postingAds: boolean;
+}
+
+export const splashState = featureState<SplashState>(() => ({ version: '7', postingAds: true }));

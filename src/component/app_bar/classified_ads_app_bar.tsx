@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import backArrow from '@/assets/images/back_arrow_app_bar.svg';
 import { isArabic } from '@/core/extensions/extensions';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 
 export interface ClassifiedAdsAppBarProps {
   readonly title: string;
@@ -29,7 +30,7 @@ export function ClassifiedAdsAppBar({ title, onBack, divider, skip }: Classified
           <button
             type="button"
             className="of-bar-text-btn"
-            onClick={() => appNavigator.go('/mainAppScreen', { isFirstTime: true })}
+            onClick={() => appNavigator.go(Paths.mainAppScreen, { isFirstTime: true })}
           >
             {t('skip')}
           </button>

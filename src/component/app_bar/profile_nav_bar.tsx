@@ -8,6 +8,7 @@ import wishListIcon from '@/assets/images/profile_nav_bar_fav.svg';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { isArabic } from '@/core/extensions/extensions';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 
 type StoredUser = ReturnType<typeof SharedPref.getUserInfo>;
@@ -72,7 +73,7 @@ export function ProfileNavBarMoreScreen() {
         type="button"
         className="of-profile-more-row"
         onClick={() => {
-          if (SharedPref.getUserInfo()) appNavigator.pushToWithExtra('/profileScreen', { isComeFromHomePage: true });
+          if (SharedPref.getUserInfo()) appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
         }}
       >
         <ProfileAvatar user={user} onBlue />

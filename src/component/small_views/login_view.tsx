@@ -7,6 +7,7 @@ import { LottieAnimation } from '@/component/images/lottie_animation';
 import { isArabic } from '@/core/extensions/extensions';
 import { AppShadow } from '@/core/extensions/shadows/app_shadow';
 import { pushTo } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 
 const loadLoginAnimation = () => import('@/assets/json/login_view.json');
 
@@ -16,7 +17,7 @@ export function LoginView() {
   return (
     <button
       type="button"
-      onClick={() => pushTo('/authScreen')}
+      onClick={() => pushTo(Paths.authScreen)}
       style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 8, background: '#fff', borderRadius: 13, boxShadow: AppShadow.css(), border: 0, padding: 8, font: 'inherit', textAlign: 'start', cursor: 'pointer', boxSizing: 'border-box' }}
     >
       <LottieAnimation load={loadLoginAnimation} width={103} height={86} fallback={loginAnimation} />

@@ -63,7 +63,7 @@ const features = [
   { id: 3, titleAr: 'مدة عرض ٣٠ يوم', titleEn: 'Listed for 30 days' },
 ];
 
-/** Every shared widget in its states; staging builds only. */
+/** Every shared widget in its states. */
 export function WidgetGalleryScreen() {
   const { t, i18n } = useTranslation();
   const c = useMemo(() => ({ price: new TextController(), km: new TextController(), name: new TextController('A1'), mobile: new TextController(), email: new TextController('ali@'), title: new TextController('Toyota'), pct: new TextController() }), []);

@@ -1,4 +1,5 @@
 import type { Locator } from '@/core/di/locator';
+import { changeAppLanguage, currentLanguage } from '@/core/i18n/i18n';
 import { AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
@@ -26,7 +27,7 @@ function seededDriverValue(name: string, key: string): unknown {
 
 /**
  * Puts the drivers of the web build's local ports on `window.__orvanta`: browser tests deliver
- * push messages and app links, and read what was shown, launched and shared.
+ * push messages and app links, read what was shown, launched and shared, and switch the language.
  * A test may seed `links.startLink`, `push.token` and `push.initialMessage` before the app starts;
  * they are read here, before the features use the ports.
  */
@@ -67,5 +68,10 @@ export function installStagingDrivers(l: Locator): void {
   exposeStagingDriver('identity', {
     openCheckMobileAdded: () =>
       import('@/staging/open_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
+  });
+  // The function the more screen's language switch calls.
+  exposeStagingDriver('language', {
+    change: (language: string) => changeAppLanguage(language),
+    current: () => currentLanguage(),
   });
 }

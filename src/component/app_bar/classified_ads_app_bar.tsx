@@ -3,7 +3,7 @@ import '@/component/app_bar/app_bar.css';
 import { useTranslation } from 'react-i18next';
 
 import backArrow from '@/assets/images/back_arrow_app_bar.svg';
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 
@@ -16,12 +16,13 @@ export interface ClassifiedAdsAppBarProps {
 
 export function ClassifiedAdsAppBar({ title, onBack, divider, skip }: ClassifiedAdsAppBarProps) {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   return (
     <header className={`of-bar${divider === true ? ' of-divider' : ''}`} style={{ height: 58 }}>
       {skip !== true && (
         <button type="button" className="of-bar-leading" aria-label={t('back')} onClick={onBack}>
           {/* Drawn pointing right, the start side in Arabic. */}
-          <img src={backArrow} alt="" className={isArabic() ? undefined : 'of-flip'} />
+          <img src={backArrow} alt="" className={isArabic ? undefined : 'of-flip'} />
         </button>
       )}
       <h1 className="of-bar-title of-black">{title}</h1>

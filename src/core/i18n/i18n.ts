@@ -10,8 +10,13 @@ const loaders: Record<AppLanguage, () => Promise<{ default: Record<string, strin
   en: () => import('@/assets/translation/en.json'),
 };
 
-function asLanguage(lang: string): AppLanguage {
+function asLanguage(lang: string | undefined): AppLanguage {
   return lang === 'en' ? 'en' : 'ar';
+}
+
+/** The interface language, for code outside React; components read it with `useAppLanguage`. */
+export function currentLanguage(): AppLanguage {
+  return asLanguage(i18n.language);
 }
 
 async function ensureLoaded(lang: AppLanguage): Promise<void> {
@@ -20,10 +25,11 @@ async function ensureLoaded(lang: AppLanguage): Promise<void> {
   i18n.addResourceBundle(lang, 'translation', table);
 }
 
-function applyDirection(lang: AppLanguage): void {
+function applyDirection(lang: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.lang = lang;
-  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  const language = asLanguage(lang);
+  document.documentElement.lang = language;
+  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
 }
 
 /** Loads the start language's translations (only that one; the other loads when switched to). */
@@ -39,15 +45,17 @@ export async function initTranslations(startLanguage: string): Promise<void> {
       interpolation: { escapeValue: false },
       returnNull: false,
     });
+    // The page's direction follows every switch, whoever makes it.
+    i18n.on('languageChanged', applyDirection);
   }
   await ensureLoaded(lang);
   await i18n.changeLanguage(lang);
   applyDirection(lang);
 }
 
+/** Switches the interface language at run time; every screen on view redraws in it, without a reload. */
 export async function changeAppLanguage(language: string): Promise<void> {
   const lang = asLanguage(language);
   await ensureLoaded(lang);
   await i18n.changeLanguage(lang);
-  applyDirection(lang);
 }

@@ -3,7 +3,7 @@ import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import { getFullLink } from '@/core/extensions/short_urls/short_urls';
 import type { Failure } from '@/core/failures/failure';
-import { i18n } from '@/core/i18n/i18n';
+import { currentLanguage, i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
@@ -24,6 +24,7 @@ import {
   parseUrlToSearchCarsParams,
   parseUrlToSearchMotorcyclesParams,
 } from '@/modules/app_link/domain/parse_url_to_search_params';
+import type { LinkDisplayTexts } from '@/modules/app_link/domain/search_criteria_from_link';
 import { siteLink } from '@/modules/app_link/presentation/app_links_entry';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
@@ -174,6 +175,11 @@ function handleMediaUrl(url: URL, isFirstTime: boolean): boolean {
   return true;
 }
 
+/** The interface language and the two words the criteria's display texts use. */
+function displayTexts(): LinkDisplayTexts {
+  return { arabic: currentLanguage() === 'ar', allModels: i18n.t('allModels'), another: i18n.t('label_another') };
+}
+
 /** A listing link whose query cannot be read opens nothing. */
 async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParams>(
   criteria: Promise<Either<Failure, T>>,
@@ -227,9 +233,9 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
     await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
     return true;
   }
-  if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url), Paths.listingScreen, isFirstTime);
+  if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url, displayTexts()), Paths.listingScreen, isFirstTime);
   if (has('motorcycles')) {
-    return handleListing(parseUrlToSearchMotorcyclesParams(url), Paths.listingMotorcyclesScreen, isFirstTime);
+    return handleListing(parseUrlToSearchMotorcyclesParams(url, displayTexts()), Paths.listingMotorcyclesScreen, isFirstTime);
   }
   appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   return true;

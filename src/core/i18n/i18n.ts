@@ -5,7 +5,10 @@ export const i18n = i18next.createInstance();
 
 export type AppLanguage = 'ar' | 'en';
 
-const loaders: Record<AppLanguage, () => Promise<{ default: Record<string, string> }>> = {
+/** A translation file: the keys grouped by feature, `{ "common": { "back": "…" }, … }`. */
+export type TranslationGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const loaders: Record<AppLanguage, () => Promise<{ default: TranslationGroups }>> = {
   ar: () => import('@/assets/translation/ar.json'),
   en: () => import('@/assets/translation/en.json'),
 };
@@ -19,10 +22,15 @@ export function currentLanguage(): AppLanguage {
   return asLanguage(i18n.language);
 }
 
+/** The groups make one table: code names a key without its group. */
+export function flattenGroups(groups: TranslationGroups): Record<string, string> {
+  return Object.assign({}, ...Object.values(groups)) as Record<string, string>;
+}
+
 async function ensureLoaded(lang: AppLanguage): Promise<void> {
   if (i18n.hasResourceBundle(lang, 'translation')) return;
-  const { default: table } = await loaders[lang]();
-  i18n.addResourceBundle(lang, 'translation', table);
+  const { default: groups } = await loaders[lang]();
+  i18n.addResourceBundle(lang, 'translation', flattenGroups(groups));
 }
 
 function applyDirection(lang: string): void {
@@ -44,6 +52,9 @@ export async function initTranslations(startLanguage: string): Promise<void> {
       resources: {},
       interpolation: { escapeValue: false },
       returnNull: false,
+      // Keys are plain names ("Previous", "4differentExperience"), never paths into the groups.
+      keySeparator: false,
+      nsSeparator: false,
     });
     // The page's direction follows every switch, whoever makes it.
     i18n.on('languageChanged', applyDirection);

@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useContext, useSyncExternalStore } from 
 import { useTranslation } from 'react-i18next';
 
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 
 /** The compare button's state: shown or hidden, and how many vehicles are picked. */
@@ -54,8 +55,10 @@ export function useFabState(): { visible: boolean; count: number } {
   );
 }
 
+type ComparePath = typeof Paths.compareCarsScreen | typeof Paths.compareMotorcyclesScreen;
+
 /** The floating compare button; opens the comparison of the picked vehicles. */
-export function CompareFabWidget(props: { count: number; comparePath?: string }): ReactNode {
+export function CompareFabWidget(props: { count: number; comparePath?: ComparePath }): ReactNode {
   const { t } = useTranslation();
   return (
     <IonFab vertical="bottom" horizontal="start" slot="fixed" className="compare-fab">
@@ -81,7 +84,7 @@ export function CompareFabFrame(props: { children: ReactNode }): ReactNode {
       {visible && (
         <CompareFabWidget
           count={count}
-          comparePath={SharedPref.getVehicleType() === 2 ? '/compareMotorcyclesScreen' : '/compareCarsScreen'}
+          comparePath={SharedPref.getVehicleType() === 2 ? Paths.compareMotorcyclesScreen : Paths.compareCarsScreen}
         />
       )}
     </>

@@ -2,10 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { locator } from '@/core/di/locator';
+import { appRoutes } from '@/app_routes';
+import { type Locator, locator } from '@/core/di/locator';
 import { initTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
-import { preloadRoute } from '@/core/routes/app_routes';
+import { type AppRoute, inPlacePageRoute, installRoutes, preloadRoute } from '@/core/routes/app_route';
 import { openRecordStore } from '@/db/record_store/open_record_store';
 import { PreferencesStore } from '@/db/shared/preferences_store';
 import { SecureStore } from '@/db/shared/secure_store';
@@ -53,12 +54,22 @@ export function initDI(): void {
   setupShortLinkLocator(locator);
 }
 
+/** What a flavour's entry adds to the app (the staging entry: its own pages and the test drivers). */
+interface FlavourAdditions {
+  /** Pages beside the app's table. */
+  readonly routes?: readonly AppRoute[];
+  /** Runs once the registry holds the platform services, before any feature uses them. */
+  readonly onPlatformReady?: (l: Locator, native: boolean) => void;
+}
+
 /** Everything before the first frame, each step finished before the next. */
-export async function prepareApp(flavor: Environment): Promise<FabVisibilityProvider> {
+export async function prepareApp(flavor: Environment, additions: FlavourAdditions = {}): Promise<FabVisibilityProvider> {
   FlavorEnvironment.flavor = flavor;
   setupIonicReact({ mode: 'md' });
   await SharedPref.initialize({ plain: new PreferencesStore(), secure: new SecureStore() });
-  await setupPlatformLocator(locator, Capacitor.isNativePlatform());
+  const native = Capacitor.isNativePlatform();
+  await setupPlatformLocator(locator, native);
+  additions.onPlatformReady?.(locator, native);
   initDI();
   await initializeLocalNotificationsForAndroid();
   await retrySetupFirebase();
@@ -72,10 +83,11 @@ export async function prepareApp(flavor: Environment): Promise<FabVisibilityProv
   return new FabVisibilityProvider();
 }
 
-export async function launchApp(flavor: Environment): Promise<void> {
+export async function launchApp(flavor: Environment, additions: FlavourAdditions = {}): Promise<void> {
+  installRoutes([...appRoutes, inPlacePageRoute, ...(additions.routes ?? [])]);
   // The first screen's code loads while the settings, registry and translations are prepared.
   preloadRoute(window.location.pathname);
-  const fab = await prepareApp(flavor);
+  const fab = await prepareApp(flavor, additions);
   // Start-up measurements read this mark: everything before it is preparation.
   performance.mark('orvanta:first-render');
   const root = document.getElementById('root');

@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 import { MultiBlocProvider, useAppBloc } from '@/core/bloc/bloc_react';
 import { appNavigator } from '@/core/routes/app_navigator';
+import type { AppRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
-import type { AppRoute } from '@/core/routes/app_routes';
+import { Paths } from '@/core/routes/paths';
 import { CompareFabFrame, FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
@@ -20,8 +21,8 @@ function WishlistUser() {
 }
 
 const pages: AppRoute[] = [
-  { path: '/', build: () => <h1>first</h1> },
-  { path: '/second', build: () => <h1>second</h1> },
+  { path: Paths.splash, build: () => <h1>first</h1> },
+  { path: Paths.feedbackScreen, build: () => <h1>second</h1> },
 ];
 
 describe('app-wide blocs', () => {
@@ -71,7 +72,7 @@ describe('compare button', () => {
     act(() => fab.update({ visible: true, count: 2 }));
     expect(screen.getByTestId('compare-count')).toHaveTextContent('2');
 
-    act(() => appNavigator.pushTo('/second'));
+    act(() => appNavigator.pushTo(Paths.feedbackScreen));
     await screen.findByRole('heading', { name: 'second' });
     act(() => fab.update({ count: 3 }));
     expect(screen.getByTestId('compare-count')).toHaveTextContent('3');

@@ -1,5 +1,4 @@
 import type { Locator } from '@/core/di/locator';
-import { exposeStagingDriver } from '@/core/ports/staging_drivers';
 import { IdentityRepositoryImpl } from '@/modules/identity/data/repositories/identity_repository_impl';
 import { IdentityWebService } from '@/modules/identity/data/web_services/identity_web_service';
 import { IdentityWebServiceImpl } from '@/modules/identity/data/web_services/identity_web_service_impl';
@@ -60,10 +59,4 @@ export function setupIdentityLocator(l: Locator): void {
     (await l.get(AddUserTokenUseCase).addUserToken(new AddUserTokenParams(token))).map((r) => r.id),
   );
   bindInsightLoggers(() => ({ dealer: l.get(LogDealerInsightsUseCase), user: l.get(LogUserInsightsUseCase) }));
-
-  // Staging builds only: the home screen's one-time prompt, opened on demand by browser journeys.
-  exposeStagingDriver('identity', {
-    openCheckMobileAdded: () =>
-      import('@/modules/identity/presentation/check_mobile_added/staging_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
-  });
 }

@@ -45,11 +45,10 @@ describe('names of ids', () => {
   it.each([
     ['ar', 'القاهرة, مدينة نصر'],
     ['en', 'Cairo, Nasr City'],
-    ['fr', 'Cairo, Nasr City'],
-    [undefined, 'القاهرة, مدينة نصر'],
-  ])('follow the stored language "%s"', async (language, expected) => {
-    const { repo } = await givenRepository(language);
-    expect(new LocationUseCase(repo).getLocationNamesByIds(locations, [101, 1])).toBe(expected);
+  ] as const)('are in the language given, "%s"', async (language, expected) => {
+    // The stored language plays no part.
+    const { repo } = await givenRepository(language === 'ar' ? 'en' : 'ar');
+    expect(new LocationUseCase(repo).getLocationNamesByIds(locations, [101, 1], language)).toBe(expected);
   });
 
   it.each([
@@ -60,15 +59,15 @@ describe('names of ids', () => {
   ])('are given %s', async (_name, ids, expected) => {
     const { repo } = await givenRepository('en');
     const list = [new FuelType({ id: 1, nameEn: 'One' }), new FuelType({ id: 2 }), new FuelType({ id: 3, nameEn: 'Three' })];
-    expect(new FuelTypeUseCase(repo).getFuelTypesNamesByIds(list, ids)).toBe(expected);
+    expect(new FuelTypeUseCase(repo).getFuelTypesNamesByIds(list, ids, 'en')).toBe(expected);
   });
 
   it('load the list first, and name nothing when the load fails', async () => {
     const { repo, remote } = await givenRepository('en');
     remote.answer('fetchFuelTypes', right([new FuelType({ id: 1, nameEn: 'Diesel' })]));
-    expect(await new FuelTypeUseCase(repo).getFuelTypeNames([1])).toBe('Diesel');
+    expect(await new FuelTypeUseCase(repo).getFuelTypeNames([1], 'en')).toBe('Diesel');
     remote.answer('fetchFuelTypes', left(failure));
-    expect(await new FuelTypeUseCase(repo).getFuelTypeNames([1])).toBe('');
+    expect(await new FuelTypeUseCase(repo).getFuelTypeNames([1], 'en')).toBe('');
   });
 });
 

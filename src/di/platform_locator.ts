@@ -13,9 +13,7 @@ import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShare, Share } from '@/core/ports/share';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
-import { exposeStagingDriver, seededDriverValue } from '@/core/ports/staging_drivers';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
-import { exposePushDrivers } from '@/di/staging_push_drivers';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -40,24 +38,11 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(SmsCodeConsent, () => new LocalSmsCodeConsent());
 }
 
-// A browser test may seed `window.__orvanta.links.startLink` before the app starts.
-function exposeLinksDriver(links: LocalAppLinks): void {
-  const start = seededDriverValue('links', 'startLink');
-  if (typeof start === 'string') links.setInitialLink(start);
-  exposeStagingDriver('links', {
-    deliver: (link: string) => links.deliver(link),
-    setInitialLink: (link: string) => links.setInitialLink(link),
-  });
-}
-
 /** On a device the Capacitor adapters replace them; loaded only there, so the web build never ships them. */
 export async function setupPlatformLocator(l: Locator, native: boolean): Promise<void> {
   setupLocalPlatformLocator(l);
   if (native) {
     const { setupNativePlatformLocator } = await import('@/di/native_platform_locator');
     setupNativePlatformLocator(l);
-  } else if (import.meta.env.MODE !== 'production') {
-    exposeLinksDriver(l.get(AppLinks) as LocalAppLinks);
-    exposePushDrivers(l);
   }
 }

@@ -4,7 +4,8 @@ import { errorText } from '@/core/either/attempt';
 import { logger } from '@/core/logger/logger';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
-import { pushToWithoutContext } from '@/core/routes/app_navigator';
+import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -12,7 +13,6 @@ import { IncreaseNotificationCountParams } from '@/notification/increase_notific
 
 export const INCREMENT_NOTIFICATION_VIEWS_PATH =
   'gateway/notifications/notifications/incrementNotificationViews';
-export const SAVED_SEARCHES_PATH = '/savedSearchListingScreen';
 export const CAR_SAVED_SEARCH_ALERT = '33';
 export const MOTORCYCLE_SAVED_SEARCH_ALERT = '34';
 
@@ -23,7 +23,7 @@ export function isSavedSearchAlert(logicType: string | undefined): logicType is 
 }
 
 export function openSavedSearches(logicType: '33' | '34'): void {
-  pushToWithoutContext(SAVED_SEARCHES_PATH, {
+  appNavigator.pushToWithoutContext(Paths.savedSearchListingScreen, {
     vehicleType: logicType === CAR_SAVED_SEARCH_ALERT ? VehicleType.car : VehicleType.motorcycle,
   });
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import arrowLeft from '@/assets/images/arrow_left.svg';
 import arrowRight from '@/assets/images/arrow_right.svg';
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 
 export interface PaginationActionsProps {
   readonly onNext: () => void;
@@ -15,7 +15,7 @@ export interface PaginationActionsProps {
 
 export function PaginationActions({ onNext, onPrevious, hasNext, hasPrevious }: PaginationActionsProps) {
   const { t } = useTranslation();
-  const ar = isArabic();
+  const ar = useAppLanguage().isArabic;
   return (
     <div className="of-pagination">
       <button type="button" className="of-btn of-page-btn" disabled={!hasPrevious} onClick={hasPrevious ? onPrevious : undefined}>

@@ -4,16 +4,17 @@ import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator } from '@/core/routes/app_navigator';
 
 /** A forward chevron turned to point back: right in Arabic, left in English. */
 export function BaseAppBar({ title, height }: { readonly title: string; readonly height: number }) {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   return (
     <header className="of-bar" style={{ height }}>
       <button type="button" className="of-bar-leading" aria-label={t('back')} onClick={() => appNavigator.pop()}>
-        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+        <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       <h1 className="of-bar-title">{title}</h1>
     </header>

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForwardOutline, chevronForwardOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator } from '@/core/routes/app_navigator';
 
 export interface CarMakesAppBarProps {
@@ -16,6 +16,7 @@ export interface CarMakesAppBarProps {
 
 export function CarMakesAppBar({ title, onClose, onAdvancedSearch, advancedSearch }: CarMakesAppBarProps) {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   return (
     <header className="of-makes-bar">
       <button type="button" className="of-makes-close" onClick={onClose}>
@@ -25,7 +26,7 @@ export function CarMakesAppBar({ title, onClose, onAdvancedSearch, advancedSearc
       {advancedSearch && (
         <button type="button" className="of-makes-adv" onClick={() => onAdvancedSearch?.()}>
           {t('start_advanced_search')}
-          <IonIcon icon={arrowForwardOutline} className={isArabic() ? 'of-flip' : undefined} aria-hidden="true" />
+          <IonIcon icon={arrowForwardOutline} className={isArabic ? 'of-flip' : undefined} aria-hidden="true" />
         </button>
       )}
     </header>
@@ -34,10 +35,11 @@ export function CarMakesAppBar({ title, onClose, onAdvancedSearch, advancedSearc
 
 export function ListingAppBar({ onBack, onSearch }: { readonly onBack: () => void; readonly onSearch: () => void }) {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   return (
     <header className="of-listing-bar">
       <button type="button" className="of-listing-back" aria-label={t('back')} onClick={onBack}>
-        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+        <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       <button type="button" className="of-listing-search" onClick={onSearch}>
         <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -49,10 +51,11 @@ export function ListingAppBar({ onBack, onSearch }: { readonly onBack: () => voi
 
 export function SavedSearchDetailsAppBar() {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   return (
     <header className="of-saved-bar">
       <button type="button" aria-label={t('back')} onClick={() => appNavigator.pop()}>
-        <IonIcon icon={chevronForwardOutline} className={isArabic() ? undefined : 'of-flip'} aria-hidden="true" />
+        <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       {t('saved_search_details')}
     </header>

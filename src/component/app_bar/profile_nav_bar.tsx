@@ -6,8 +6,9 @@ import defaultProfile from '@/assets/images/ic_default_profile_image.svg';
 import nextArrow from '@/assets/images/ic_left_arrow_with_circle.svg';
 import wishListIcon from '@/assets/images/profile_nav_bar_fav.svg';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 
 type StoredUser = ReturnType<typeof SharedPref.getUserInfo>;
@@ -62,6 +63,7 @@ export function ProfileNavBar({ onOpenProfile, onWishList }: ProfileNavBarProps)
 /** The more screen's blue header; a tap opens the profile of a signed-in user. */
 export function ProfileNavBarMoreScreen() {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   const user = SharedPref.getUserInfo();
   const contact = user?.phoneNumber || user?.email;
   const [first, second] =
@@ -72,7 +74,7 @@ export function ProfileNavBarMoreScreen() {
         type="button"
         className="of-profile-more-row"
         onClick={() => {
-          if (SharedPref.getUserInfo()) appNavigator.pushToWithExtra('/profileScreen', { isComeFromHomePage: true });
+          if (SharedPref.getUserInfo()) appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
         }}
       >
         <ProfileAvatar user={user} onBlue />
@@ -82,7 +84,7 @@ export function ProfileNavBarMoreScreen() {
         </span>
         <span className="of-profile-more-arrow">
           {/* Drawn pointing left, the end side in Arabic. */}
-          <img src={nextArrow} alt="" width={24} height={24} className={isArabic() ? undefined : 'of-flip'} />
+          <img src={nextArrow} alt="" width={24} height={24} className={isArabic ? undefined : 'of-flip'} />
         </span>
       </button>
     </div>

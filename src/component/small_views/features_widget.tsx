@@ -1,5 +1,5 @@
 import check from '@/assets/images/img_right_check.svg';
-import { isArabic } from '@/core/extensions/extensions';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 
 /** One feature line of a paid ad type or a bundle. */
 export interface FeatureItem {
@@ -9,10 +9,11 @@ export interface FeatureItem {
 }
 
 export function FeatureItemCard({ item }: { readonly item: FeatureItem }) {
+  const { isArabic } = useAppLanguage();
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 5, padding: '4px 0', color: '#000', fontSize: 13, fontWeight: 400 }}>
       <img src={check} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
-      {(isArabic() ? item.titleAr : item.titleEn) ?? ''}
+      {(isArabic ? item.titleAr : item.titleEn) ?? ''}
     </li>
   );
 }

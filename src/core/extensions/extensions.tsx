@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { locator } from '@/core/di/locator';
-import { i18n } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 
 /** True shows the global loading overlay (taps blocked), false dismisses it. */
 export function handleLoading(show: boolean): void {
   loadingController.set(show);
-}
-
-/** True unless the interface language is exactly "en". */
-export function isArabic(): boolean {
-  return i18n.language !== 'en';
 }
 
 export function verticalSpace(height: number): ReactNode {

@@ -5,25 +5,39 @@ export const i18n = i18next.createInstance();
 
 export type AppLanguage = 'ar' | 'en';
 
-const loaders: Record<AppLanguage, () => Promise<{ default: Record<string, string> }>> = {
+/** A translation file: the keys grouped by feature, `{ "common": { "back": "…" }, … }`. */
+export type TranslationGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const loaders: Record<AppLanguage, () => Promise<{ default: TranslationGroups }>> = {
   ar: () => import('@/assets/translation/ar.json'),
   en: () => import('@/assets/translation/en.json'),
 };
 
-function asLanguage(lang: string): AppLanguage {
+function asLanguage(lang: string | undefined): AppLanguage {
   return lang === 'en' ? 'en' : 'ar';
+}
+
+/** The interface language, for code outside React; components read it with `useAppLanguage`. */
+export function currentLanguage(): AppLanguage {
+  return asLanguage(i18n.language);
+}
+
+/** The groups make one table: code names a key without its group. */
+export function flattenGroups(groups: TranslationGroups): Record<string, string> {
+  return Object.assign({}, ...Object.values(groups)) as Record<string, string>;
 }
 
 async function ensureLoaded(lang: AppLanguage): Promise<void> {
   if (i18n.hasResourceBundle(lang, 'translation')) return;
-  const { default: table } = await loaders[lang]();
-  i18n.addResourceBundle(lang, 'translation', table);
+  const { default: groups } = await loaders[lang]();
+  i18n.addResourceBundle(lang, 'translation', flattenGroups(groups));
 }
 
-function applyDirection(lang: AppLanguage): void {
+function applyDirection(lang: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.lang = lang;
-  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  const language = asLanguage(lang);
+  document.documentElement.lang = language;
+  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
 }
 
 /** Loads the start language's translations (only that one; the other loads when switched to). */
@@ -38,16 +52,21 @@ export async function initTranslations(startLanguage: string): Promise<void> {
       resources: {},
       interpolation: { escapeValue: false },
       returnNull: false,
+      // Keys are plain names ("Previous", "4differentExperience"), never paths into the groups.
+      keySeparator: false,
+      nsSeparator: false,
     });
+    // The page's direction follows every switch, whoever makes it.
+    i18n.on('languageChanged', applyDirection);
   }
   await ensureLoaded(lang);
   await i18n.changeLanguage(lang);
   applyDirection(lang);
 }
 
+/** Switches the interface language at run time; every screen on view redraws in it, without a reload. */
 export async function changeAppLanguage(language: string): Promise<void> {
   const lang = asLanguage(language);
   await ensureLoaded(lang);
   await i18n.changeLanguage(lang);
-  applyDirection(lang);
 }

@@ -1,4 +1,5 @@
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 
 /**
  * Opens the screen an incoming web link stands for. The app-link feature registers the real
@@ -16,7 +17,7 @@ export class MainScreenLinkRouting extends AppLinkRouting {
   }
 
   async appLinkRouting(_link: string, isFirstTime: boolean): Promise<void> {
-    appNavigator.go('/mainAppScreen', { isFirstTime });
+    appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   }
 }
 

@@ -5,15 +5,10 @@ import { describe, expect, it } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
-import {
-  appNavigator,
-  pushPage,
-  pushToAndListen,
-  pushToWithExtra,
-  pushToWithoutContext,
-} from '@/core/routes/app_navigator';
+import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navigator';
+import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
-import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_routes';
+import { Paths } from '@/core/routes/paths';
 
 let received: unknown;
 
@@ -28,14 +23,18 @@ function Page(props: { title: string; children?: React.ReactNode }) {
   );
 }
 
+// Two real paths stand for any page: one without extras, one that takes a record.
+const middle = Paths.feedbackScreen;
+const details = Paths.bookCarScreen;
+
 const routes: AppRoute[] = [
-  { path: '/', build: () => <Page title="home" /> },
+  { path: Paths.splash, build: () => <Page title="home" /> },
   inPlacePageRoute,
-  { path: '/middle', build: () => <Page title="middle" /> },
+  { path: middle, build: () => <Page title="middle" /> },
   {
-    path: '/details',
+    path: details,
     build: (extras) => {
-      received = extras?.record;
+      received = extras?.carDetails;
       return (
         <Page title="details">
           <IonButton onClick={() => appNavigator.pop({ picked: 7 })}>pick</IonButton>
@@ -62,7 +61,7 @@ describe('navigation', () => {
     const record = { id: 3, onDone: () => undefined };
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = pushToAndListen('/details', { record, unrelated: true });
+      result = appNavigator.pushToAndListen(details, { carDetails: record });
     });
     await screen.findByRole('heading', { name: 'details' });
     expect(received).toBe(record);
@@ -74,9 +73,9 @@ describe('navigation', () => {
     await startRouter();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = pushToAndListen('/details');
+      result = appNavigator.pushToAndListen(middle);
     });
-    await screen.findByRole('heading', { name: 'details' });
+    await screen.findByRole('heading', { name: 'middle' });
     act(() => appNavigator.pop());
     await expect(result).resolves.toBeUndefined();
   });
@@ -85,7 +84,7 @@ describe('navigation', () => {
     await givenAppFrame();
     window.history.replaceState(null, '', '/');
     const record = { from: 'link' };
-    pushToWithoutContext('/details', { record });
+    appNavigator.pushToWithoutContext(details, { carDetails: record });
     render(<AppRouter routes={routes} />);
     await screen.findByRole('heading', { name: 'details' });
     expect(received).toBe(record);
@@ -95,25 +94,25 @@ describe('navigation', () => {
     await startRouter();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = pushToAndListen('/details');
+      result = appNavigator.pushToAndListen(middle);
     });
-    await screen.findByRole('heading', { name: 'details' });
-    act(() => appNavigator.go('/'));
+    await screen.findByRole('heading', { name: 'middle' });
+    act(() => appNavigator.go(Paths.splash));
     await expect(result).resolves.toBeUndefined();
-    act(() => pushToWithExtra('/details', { record: 1 }));
+    act(() => pushToWithExtra(details, { carDetails: { id: 1 } }));
     await screen.findByRole('heading', { name: 'details' });
   });
 
   it('keeps both pages of two pushes made at once, so back shows the first', async () => {
     await startRouter();
     act(() => {
-      pushToWithoutContext('/middle');
-      pushToWithoutContext('/details', { record: 2 });
+      appNavigator.pushToWithoutContext(middle);
+      appNavigator.pushToWithoutContext(details, { carDetails: { id: 2 } });
     });
     await screen.findByRole('heading', { name: 'details' });
     expect(screen.getByRole('heading', { name: 'middle', hidden: true })).toBeInTheDocument();
     act(() => appNavigator.pop());
-    await waitFor(() => expect(window.location.pathname).toBe('/middle'));
+    await waitFor(() => expect(window.location.pathname).toBe(middle));
   });
 
   it('shows the loading overlay over the page and dismisses it', async () => {

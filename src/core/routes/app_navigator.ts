@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { type AppPath, type ExtrasOf, inPlacePagePath, type PathWithoutRequiredExtras } from '@/core/routes/paths';
+
 export type RouteExtras = Readonly<Record<string, unknown>>;
 
 /** What the router binding offers; set once the router has mounted. */
@@ -86,38 +88,53 @@ export class AppNavigator {
   }
 
   /** Pushes the path; resolves with the value the page is closed with (undefined without one). */
-  pushToAndListen<T = unknown>(path: string, extra?: RouteExtras): Promise<T | undefined> {
+  pushToAndListen(path: PathWithoutRequiredExtras): Promise<unknown>;
+  pushToAndListen<P extends AppPath>(path: P, extra: ExtrasOf<P>): Promise<unknown>;
+  pushToAndListen(path: AppPath, extra?: object): Promise<unknown> {
+    return this.open(path, extra);
+  }
+
+  private open(path: string, extra: object | undefined): Promise<unknown> {
     const key = newKey();
-    this.extras.set(key, extra);
-    const closed = new Promise<T | undefined>((resolve) => {
-      this.waiters.set(key, resolve as (v: unknown) => void);
+    this.extras.set(key, extra as RouteExtras | undefined);
+    const closed = new Promise<unknown>((resolve) => {
+      this.waiters.set(key, resolve);
     });
     this.run((b) => b.push(withKey(path, key)));
     return closed;
   }
 
-  pushTo(path: string): void {
+  pushTo(path: PathWithoutRequiredExtras): void {
     void this.pushToAndListen(path);
   }
 
-  pushToWithExtra(path: string, extra: RouteExtras): void {
+  pushToWithExtra<P extends AppPath>(path: P, extra: ExtrasOf<P>): void {
     void this.pushToAndListen(path, extra);
   }
 
   /** For code without a screen (app links, notification taps). */
-  pushToWithoutContext(path: string, extra?: RouteExtras): void {
-    void this.pushToAndListen(path, extra);
+  pushToWithoutContext(path: PathWithoutRequiredExtras): void;
+  pushToWithoutContext<P extends AppPath>(path: P, extra: ExtrasOf<P>): void;
+  pushToWithoutContext(path: AppPath, extra?: object): void {
+    void this.open(path, extra);
   }
 
   /** The page stack becomes this one page. */
-  go(path: string, extra?: RouteExtras): void {
+  go(path: PathWithoutRequiredExtras): void;
+  go<P extends AppPath>(path: P, extra: ExtrasOf<P>): void;
+  go(path: AppPath, extra?: object): void {
     const key = newKey();
-    this.extras.set(key, extra);
+    this.extras.set(key, extra as RouteExtras | undefined);
     this.run((b) => {
       this.closeAbove(-1);
       this.stack = [key];
       b.root(withKey(path, key));
     });
+  }
+
+  /** A page built in place by its caller, under its own key so that two such pages stay apart. */
+  pushPage<T>(page: ReactNode): Promise<T | undefined> {
+    return this.open(`${inPlacePagePath}/${newKey()}`, { page }) as Promise<T | undefined>;
   }
 
   /** Closes the top page with an optional result. */
@@ -173,20 +190,18 @@ export class AppNavigator {
 
 export const appNavigator = new AppNavigator();
 
-/** Where pages built in place are shown; the key keeps two such pages apart in the stack. */
-export const IN_PLACE_PAGE_PATH = '/page';
-
 /**
  * Pushes a page that the caller builds in place (it has no path of its own) and resolves with the
  * value it is closed with through `appNavigator.pop`.
  */
 export function pushPage<T = unknown>(page: ReactNode): Promise<T | undefined> {
-  return appNavigator.pushToAndListen<T>(`${IN_PLACE_PAGE_PATH}/${newKey()}`, { page });
+  return appNavigator.pushPage<T>(page);
 }
 
-export const pushToAndListen = <T = unknown>(path: string, extra?: RouteExtras) =>
-  appNavigator.pushToAndListen<T>(path, extra);
-export const pushTo = (path: string) => appNavigator.pushTo(path);
-export const pushToWithExtra = (path: string, extra: RouteExtras) => appNavigator.pushToWithExtra(path, extra);
-export const pushToWithoutContext = (path: string, extra?: RouteExtras) =>
-  appNavigator.pushToWithoutContext(path, extra);
+export function pushTo(path: PathWithoutRequiredExtras): void {
+  appNavigator.pushTo(path);
+}
+
+export function pushToWithExtra<P extends AppPath>(path: P, extra: ExtrasOf<P>): void {
+  appNavigator.pushToWithExtra(path, extra);
+}

@@ -4,6 +4,7 @@ import { Translation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 
 interface State {
   error?: unknown;
@@ -12,7 +13,7 @@ interface State {
 /** Back to the page below, or to the main screen when this page opened the app. */
 export function leavePage(): void {
   if (appNavigator.canPop) appNavigator.pop();
-  else appNavigator.go('/mainAppScreen');
+  else appNavigator.go(Paths.mainAppScreen);
 }
 
 /** The page shown when a route cannot be built: a title, the reason and a way back. */

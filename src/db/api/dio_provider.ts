@@ -19,6 +19,7 @@ import {
 import { type QueryParams, toFormBody, withQuery } from '@/core/http/query_string';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { BaseResponse } from '@/db/api/base_response';
 import { getMobileVersion, PLATFORM_LABEL } from '@/db/api/device_info';
 import { UrlProvider } from '@/db/api/url_provider';
@@ -37,7 +38,6 @@ declare module 'axios' {
 }
 
 export const TOKEN_PATH = 'gateway/identity/connect/token';
-const MAIN_APP_SCREEN = '/mainAppScreen';
 const TIMEOUT_MS = 30_000;
 const JSON_CONTENT = /[/+]json\b/i;
 
@@ -197,7 +197,7 @@ async function runRefresh(): Promise<void> {
   if (!DioProvider.isSessionCleared) {
     DioProvider.isSessionCleared = true;
     await SharedPref.clearSharedPreferences();
-    appNavigator.go(MAIN_APP_SCREEN);
+    appNavigator.go(Paths.mainAppScreen);
   }
   for (const entry of held) entry.handler.reject(entry.error);
 }

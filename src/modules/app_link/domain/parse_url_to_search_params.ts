@@ -2,7 +2,6 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { type Either, right } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { i18n } from '@/core/i18n/i18n';
 import type {
   LinkDisplayTexts,
   LinkReferenceData,
@@ -18,10 +17,6 @@ import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motor
 import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
-
-function displayTexts(): LinkDisplayTexts {
-  return { arabic: i18n.language !== 'en', allModels: i18n.t('allModels'), another: i18n.t('label_another') };
-}
 
 // A failed load leaves its list empty: the link still opens, only without those names.
 async function listOr<T>(load: () => Promise<Either<Failure, T[]>>): Promise<T[]> {
@@ -51,15 +46,22 @@ async function loadMotorcycleData(): Promise<LinkReferenceData> {
   return { locations, makes, models };
 }
 
-/** The car criteria of a listing link; fails when a list of ids in its query is not made of ids. */
-export async function parseUrlToSearchCarsParams(url: URL): Promise<Either<Failure, SearchCarsParams>> {
+/**
+ * The car criteria of a listing link, its names in the caller's language; fails when a list of ids
+ * in its query is not made of ids.
+ */
+export async function parseUrlToSearchCarsParams(
+  url: URL,
+  texts: LinkDisplayTexts,
+): Promise<Either<Failure, SearchCarsParams>> {
   const data = await loadCarData();
-  return attempt(() => right(searchCarsParamsFromLink(url, data, displayTexts())));
+  return attempt(() => right(searchCarsParamsFromLink(url, data, texts)));
 }
 
 export async function parseUrlToSearchMotorcyclesParams(
   url: URL,
+  texts: LinkDisplayTexts,
 ): Promise<Either<Failure, SearchMotorcyclesParams>> {
   const data = await loadMotorcycleData();
-  return attempt(() => right(searchMotorcyclesParamsFromLink(url, data, displayTexts())));
+  return attempt(() => right(searchMotorcyclesParamsFromLink(url, data, texts)));
 }

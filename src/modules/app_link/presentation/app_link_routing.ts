@@ -3,16 +3,11 @@ import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import { getFullLink } from '@/core/extensions/short_urls/short_urls';
 import type { Failure } from '@/core/failures/failure';
-import { i18n } from '@/core/i18n/i18n';
+import { currentLanguage, i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { isShortLink } from '@/core/routes/app_link_routing';
-import {
-  appNavigator,
-  pushTo,
-  pushToWithExtra,
-  pushToWithoutContext,
-  type RouteExtras,
-} from '@/core/routes/app_navigator';
+import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
+import { type AppPath, type ExtrasOf, Paths, type PathWithoutRequiredExtras } from '@/core/routes/paths';
 import { showToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import {
@@ -29,14 +24,13 @@ import {
   parseUrlToSearchCarsParams,
   parseUrlToSearchMotorcyclesParams,
 } from '@/modules/app_link/domain/parse_url_to_search_params';
+import type { LinkDisplayTexts } from '@/modules/app_link/domain/search_criteria_from_link';
 import { siteLink } from '@/modules/app_link/presentation/app_links_entry';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
-
-const MAIN = '/mainAppScreen';
 
 /** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
 export async function expandShortLink(url: URL): Promise<URL | undefined> {
@@ -50,63 +44,71 @@ export async function expandShortLink(url: URL): Promise<URL | undefined> {
 
 // --- the four ways of opening a screen ---
 
-function navigateToScreen(path: string, isFirstTime: boolean): void {
-  appNavigator.go(MAIN, { isFirstTime });
+type ListingPath = typeof Paths.listingScreen | typeof Paths.listingMotorcyclesScreen;
+
+function navigateToScreen(path: PathWithoutRequiredExtras, isFirstTime: boolean): void {
+  appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   pushTo(path);
 }
 
 function navigateToListing(
-  path: string,
+  path: ListingPath,
   criteria: SearchCarsParams | SearchMotorcyclesParams,
   isFirstTime: boolean,
 ): void {
-  appNavigator.go(MAIN, { isFirstTime });
+  appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   pushToWithExtra(path, { searchModel: criteria });
 }
 
-function navigateToListingThenDetails(
-  listing: string,
-  details: string,
-  extra: RouteExtras,
+function navigateToListingThenDetails<P extends AppPath>(
+  listing: PathWithoutRequiredExtras,
+  details: P,
+  extra: ExtrasOf<P>,
   isFirstTime: boolean,
 ): void {
-  appNavigator.go(MAIN, { isFirstTime });
+  appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   pushTo(listing);
   pushToWithExtra(details, extra);
 }
 
-function navigateToScreenWithParams(path: string, extra: RouteExtras, isFirstTime: boolean): void {
-  pushToWithoutContext(MAIN, { isFirstTime });
-  pushToWithoutContext(path, extra);
+function navigateToScreenWithParams<P extends AppPath>(path: P, extra: ExtrasOf<P>, isFirstTime: boolean): void {
+  appNavigator.pushToWithoutContext(Paths.mainAppScreen, { isFirstTime });
+  appNavigator.pushToWithoutContext(path, extra);
 }
 
 // --- the handlers ---
 
 interface VehicleLinkKind {
   used: string;
-  listing: string;
+  listing: ListingPath;
   catalogStatus: string;
   missingId: string;
   criteria: (status: VehicleStatus) => SearchCarsParams | SearchMotorcyclesParams;
-  catalog: (id: string) => [string, RouteExtras];
-  classified: (id: string) => [string, RouteExtras];
+  openCatalog: (id: string, isFirstTime: boolean) => void;
+  openClassified: (id: string, isFirstTime: boolean) => void;
 }
 
 const car: VehicleLinkKind = {
   used: 'used-cars',
-  listing: '/listingScreen',
+  listing: Paths.listingScreen,
   catalogStatus: 'CarCatalog',
   missingId: 'car_id_not_gained',
   criteria: (carStatus) =>
     new SearchCarsParams({ pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false, carStatus }),
   // The details screen loads the trim by its id; year and model are fixed values it does not use.
-  catalog: (id) => ['/catalogCarDetailsScreen', { carId: id, isSameAgentCar: false, year: 2019, modelID: 5 }],
-  classified: (id) => ['/classifiedCarDetailsScreen', { carID: id }],
+  openCatalog: (id, isFirstTime) =>
+    navigateToScreenWithParams(
+      Paths.catalogCarDetailsScreen,
+      { carId: id, isSameAgentCar: false, year: 2019, modelID: 5 },
+      isFirstTime,
+    ),
+  openClassified: (id, isFirstTime) =>
+    navigateToScreenWithParams(Paths.classifiedCarDetailsScreen, { carID: id }, isFirstTime),
 };
 
 const motorcycle: VehicleLinkKind = {
   used: 'used-motorcycles',
-  listing: '/listingMotorcyclesScreen',
+  listing: Paths.listingMotorcyclesScreen,
   catalogStatus: 'MCCatalog',
   missingId: 'motor_id_not_gained',
   criteria: (status) =>
@@ -116,8 +118,10 @@ const motorcycle: VehicleLinkKind = {
       sortOrder: false,
       status,
     }),
-  catalog: (id) => ['/catalogMotorDetails', { motorId: id, year: 2019, modelID: 5 }],
-  classified: (id) => ['/classifiedMotorDetailsScreen', { motorId: id }],
+  openCatalog: (id, isFirstTime) =>
+    navigateToScreenWithParams(Paths.catalogMotorDetails, { motorId: id, year: 2019, modelID: 5 }, isFirstTime),
+  openClassified: (id, isFirstTime) =>
+    navigateToScreenWithParams(Paths.classifiedMotorDetailsScreen, { motorId: id }, isFirstTime),
 };
 
 function handleVehicleNavigation(url: URL, kind: VehicleLinkKind, isFirstTime: boolean): boolean {
@@ -131,9 +135,8 @@ function handleVehicleNavigation(url: URL, kind: VehicleLinkKind, isFirstTime: b
     showToast(i18n.t(kind.missingId, { id }));
     return false;
   }
-  const [path, extra] =
-    extractStatusFromUrl(url) === kind.catalogStatus ? kind.catalog(id) : kind.classified(id);
-  navigateToScreenWithParams(path, extra, isFirstTime);
+  if (extractStatusFromUrl(url) === kind.catalogStatus) kind.openCatalog(id, isFirstTime);
+  else kind.openClassified(id, isFirstTime);
   return true;
 }
 
@@ -141,12 +144,12 @@ function handleDealerNavigation(url: URL, isFirstTime: boolean): boolean {
   const dealerId = getDealerIdFromUrl(url);
   if (dealerId !== '') {
     navigateToScreenWithParams(
-      '/dealerProfileScreen',
+      Paths.dealerProfileScreen,
       { dealerId, actionSource: InsightActionSource.CarPage },
       isFirstTime,
     );
   } else {
-    navigateToScreen('/dealersListing', isFirstTime);
+    navigateToScreen(Paths.dealersListing, isFirstTime);
   }
   return true;
 }
@@ -154,28 +157,33 @@ function handleDealerNavigation(url: URL, isFirstTime: boolean): boolean {
 function handleMediaUrl(url: URL, isFirstTime: boolean): boolean {
   const id = getMediaIdFromUrl(url);
   if (id === '') {
-    navigateToScreen('/newsScreen', isFirstTime);
+    navigateToScreen(Paths.newsScreen, isFirstTime);
   } else if (linkContains(url, 'articles')) {
-    navigateToListingThenDetails('/newsScreen', '/newsDetailsScreen', { id }, isFirstTime);
+    navigateToListingThenDetails(Paths.newsScreen, Paths.newsDetailsScreen, { id }, isFirstTime);
   } else if (linkContains(url, 'videos')) {
     navigateToListingThenDetails(
-      '/reviewsScreen',
-      '/reviewsDetailsScreen',
+      Paths.reviewsScreen,
+      Paths.reviewsDetailsScreen,
       { videoID: id, carImageURL: '' },
       isFirstTime,
     );
   } else if (linkContains(url, 'albums')) {
-    navigateToListingThenDetails('/albumsScreen', '/albumDetailsScreen', { id }, isFirstTime);
+    navigateToListingThenDetails(Paths.albumsScreen, Paths.albumDetailsScreen, { id }, isFirstTime);
   } else {
     return false;
   }
   return true;
 }
 
+/** The interface language and the two words the criteria's display texts use. */
+function displayTexts(): LinkDisplayTexts {
+  return { arabic: currentLanguage() === 'ar', allModels: i18n.t('allModels'), another: i18n.t('label_another') };
+}
+
 /** A listing link whose query cannot be read opens nothing. */
 async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParams>(
   criteria: Promise<Either<Failure, T>>,
-  path: string,
+  path: ListingPath,
   isFirstTime: boolean,
 ): Promise<boolean> {
   return (await criteria).fold(
@@ -205,11 +213,11 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
   const has = (segment: string) => isUrlPathSegmentsContains(segment, true, url);
 
   if (linkContains(url, 'insurance')) {
-    navigateToScreen('/insuranceScreen', isFirstTime);
+    navigateToScreen(Paths.insuranceScreen, isFirstTime);
     return true;
   }
   if (linkContains(url, 'instalment')) {
-    navigateToScreen('/installmentScreen', isFirstTime);
+    navigateToScreen(Paths.installmentScreen, isFirstTime);
     return true;
   }
   if (linkContains(url, 'media')) return handleMediaUrl(url, isFirstTime);
@@ -225,11 +233,11 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
     await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
     return true;
   }
-  if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url), '/listingScreen', isFirstTime);
+  if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url, displayTexts()), Paths.listingScreen, isFirstTime);
   if (has('motorcycles')) {
-    return handleListing(parseUrlToSearchMotorcyclesParams(url), '/listingMotorcyclesScreen', isFirstTime);
+    return handleListing(parseUrlToSearchMotorcyclesParams(url, displayTexts()), Paths.listingMotorcyclesScreen, isFirstTime);
   }
-  appNavigator.go(MAIN, { isFirstTime });
+  appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   return true;
 }
 

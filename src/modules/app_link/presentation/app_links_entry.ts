@@ -3,6 +3,7 @@ import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks } from '@/core/ports/app_links';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { hostOf, parseSiteLink } from '@/modules/app_link/domain/app_link_url';
@@ -52,6 +53,6 @@ export class WebSiteLinkRouting extends AppLinkRouting {
   async appLinkRouting(link: string, isFirstTime: boolean): Promise<void> {
     // A start link that leads nowhere must not leave the user on the splash screen.
     const opened = await (await routing()).appLinkRouting(link, isFirstTime);
-    if (!opened) appNavigator.go('/mainAppScreen', { isFirstTime });
+    if (!opened) appNavigator.go(Paths.mainAppScreen, { isFirstTime });
   }
 }

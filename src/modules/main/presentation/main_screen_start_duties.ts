@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { DeviceLocation } from '@/core/ports/device_location';
 import { pushToWithExtra } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
 import { LogLocationParams } from '@/modules/isnights_integeration/domain/params/log_location_params';
@@ -10,8 +11,6 @@ import {
   launchPushNotificationUrl,
   openSavedSearches,
 } from '@/notification/notifications';
-
-const PROFILE_PATH = '/profileScreen';
 
 /** Asks for the location once when it may, and reports the position without waiting for the report. */
 export async function requestLocationPermission(): Promise<void> {
@@ -34,7 +33,7 @@ export async function requestLocationPermission(): Promise<void> {
 function checkIfNotificationLogicType(): void {
   const logicType = SharedPref.getNotificationLogicType();
   if (logicType) {
-    pushToWithExtra(PROFILE_PATH, { isComeFromHomePage: true });
+    pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
     openSavedSearches(logicType === CAR_SAVED_SEARCH_ALERT ? '33' : '34');
   }
   void SharedPref.clearSharedPreferenceOfKey(PrefKeys.notificationLogicType);

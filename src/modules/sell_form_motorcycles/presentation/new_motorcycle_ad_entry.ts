@@ -1,9 +1,10 @@
 import { pushToWithExtra } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 // Stands in for the latest-draft flow until the sell form lands: a sell link starts a new ad.
 export class NewMotorcycleAdEntry extends LatestMotorcycleDraftEntry {
   async getLatestMotorcycleDraft(): Promise<void> {
-    pushToWithExtra('/SellFormMotorcycleMainDataScreen', { sellFormModel: undefined });
+    pushToWithExtra(Paths.sellFormMotorcycleMainDataScreen, { sellFormModel: undefined });
   }
 }

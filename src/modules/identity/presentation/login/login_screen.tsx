@@ -13,6 +13,7 @@ import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { signInWithGoogle } from '@/modules/identity/presentation/login/google_sign_in';
 import { LoginBloc } from '@/modules/identity/presentation/login/login_bloc';
@@ -28,7 +29,6 @@ import { SocialLoginbutton } from '@/modules/identity/presentation/login/social_
 import { RedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
 import { AuthVerifyBottomSheet } from '@/modules/identity/presentation/verify/auth_verify_bottom_sheet';
 
-export const MAIN_APP_SCREEN = '/mainAppScreen';
 export const WISHLIST_LOGIN_RESULT = 'success_wishlist_login';
 
 export interface LoginScreenProps {
@@ -51,7 +51,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   const toast = (message: string) => void presentToast({ message, duration: 3000, position: 'bottom' });
 
   useBlocListener(bloc, (state: LoginState) => {
-    if (state instanceof SocialLoginDoneState) pushTo(MAIN_APP_SCREEN);
+    if (state instanceof SocialLoginDoneState) pushTo(Paths.mainAppScreen);
     else if (state instanceof LoginLoadingState) handleLoading(state.loading);
     else if (state instanceof LoginErrorState) toast(state.message);
     else if (state instanceof LoginMobileVerifiedState)
@@ -59,7 +59,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   });
 
   const onCodeSignIn = () => {
-    if (props.askedToLoginWidget === undefined) pushTo(MAIN_APP_SCREEN);
+    if (props.askedToLoginWidget === undefined) pushTo(Paths.mainAppScreen);
     else appNavigator.pop(WISHLIST_LOGIN_RESULT);
   };
 

@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
 import type { FuelType } from '@/modules/lookups/domain/entities/fuel_type';
 import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { loadEntryById, loadNamesByIds, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
@@ -13,11 +14,11 @@ export class FuelTypeUseCase {
     return loadEntryById(() => this.repository.getFuelTypes(), id);
   }
 
-  getFuelTypesNamesByIds(list: readonly FuelType[], ids: readonly number[]): string {
-    return namesByIds(list, ids);
+  getFuelTypesNamesByIds(list: readonly FuelType[], ids: readonly number[], language: AppLanguage): string {
+    return namesByIds(list, ids, language);
   }
 
-  getFuelTypeNames(ids: readonly number[]): Promise<string> {
-    return loadNamesByIds(() => this.repository.getFuelTypes(), ids);
+  getFuelTypeNames(ids: readonly number[], language: AppLanguage): Promise<string> {
+    return loadNamesByIds(() => this.repository.getFuelTypes(), ids, language);
   }
 }

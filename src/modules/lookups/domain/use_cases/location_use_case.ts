@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { entryById, loadEntryById, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
@@ -27,8 +28,8 @@ export class LocationUseCase {
     return idsAmong(list.filter((l) => !isGovernorate(l)), ids);
   }
 
-  getLocationNamesByIds(list: readonly Location[], ids: readonly number[]): string {
-    return namesByIds(list, ids);
+  getLocationNamesByIds(list: readonly Location[], ids: readonly number[], language: AppLanguage): string {
+    return namesByIds(list, ids, language);
   }
 
   getGovNameArById(list: readonly Location[], id: number): string | undefined {

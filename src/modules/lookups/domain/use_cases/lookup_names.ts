@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { SharedPref } from '@/db/shared/shared_pref';
+import type { AppLanguage } from '@/core/i18n/i18n';
 
 interface Named {
   id?: number;
@@ -25,12 +25,9 @@ export async function loadEntryById<T extends { id?: unknown }>(load: () => Prom
   }
 }
 
-/**
- * Names of the ids in the lookup's order, in the stored language ("ar" gives Arabic, anything else
- * English), joined with ", "; a missing name is an empty entry.
- */
-export function namesByIds(list: readonly Named[], ids: readonly number[]): string {
-  const arabic = SharedPref.getLang() === 'ar';
+/** Names of the ids in the lookup's order, in the language, joined with ", "; a missing name is an empty entry. */
+export function namesByIds(list: readonly Named[], ids: readonly number[], language: AppLanguage): string {
+  const arabic = language === 'ar';
   const names: string[] = [];
   for (const entry of list) {
     for (const id of ids) if (id === entry.id) names.push((arabic ? entry.nameAr : entry.nameEn) ?? '');
@@ -39,12 +36,16 @@ export function namesByIds(list: readonly Named[], ids: readonly number[]): stri
 }
 
 /** Loads the lookup first; a failed load names nothing. */
-export async function loadNamesByIds(load: () => Promise<Either<Failure, Named[]>>, ids: readonly number[]): Promise<string> {
+export async function loadNamesByIds(
+  load: () => Promise<Either<Failure, Named[]>>,
+  ids: readonly number[],
+  language: AppLanguage,
+): Promise<string> {
   const list = (await load()).fold(
     () => [],
     (l) => l,
   );
-  return namesByIds(list, ids);
+  return namesByIds(list, ids, language);
 }
 
 /** For each top id in order, every entry with that id; failed loads only shorten the list. */

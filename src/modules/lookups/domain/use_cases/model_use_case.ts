@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { entryById, loadEntryById, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
@@ -17,8 +18,8 @@ export class ModelUseCase {
     return (await this.repository.getModels()).map((models) => models.filter((m) => m.makeId !== undefined && m.makeId === makeId));
   }
 
-  getModelNamesByIds(list: readonly Model[], ids: readonly number[]): string {
-    return namesByIds(list, ids);
+  getModelNamesByIds(list: readonly Model[], ids: readonly number[], language: AppLanguage): string {
+    return namesByIds(list, ids, language);
   }
 
   getMakeNameArById(list: readonly Model[], id: number): string | undefined {

@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
 import type { MotorcycleFuelType } from '@/modules/lookups/domain/entities/motorcycle_fuel_type';
 import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { loadEntryById, loadNamesByIds, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
@@ -13,11 +14,11 @@ export class MotorcycleFuelTypesUseCase {
     return loadEntryById(() => this.repository.getMotorCycleFuelTypes(), id);
   }
 
-  getFuelTypesNamesByIds(list: readonly MotorcycleFuelType[], ids: readonly number[]): string {
-    return namesByIds(list, ids);
+  getFuelTypesNamesByIds(list: readonly MotorcycleFuelType[], ids: readonly number[], language: AppLanguage): string {
+    return namesByIds(list, ids, language);
   }
 
-  getFuelTypesNames(ids: readonly number[]): Promise<string> {
-    return loadNamesByIds(() => this.repository.getMotorCycleFuelTypes(), ids);
+  getFuelTypesNames(ids: readonly number[], language: AppLanguage): Promise<string> {
+    return loadNamesByIds(() => this.repository.getMotorCycleFuelTypes(), ids, language);
   }
 }

@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import type { LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { entryById, loadEntryById, loadNamesByIds, namesByIds } from '@/modules/lookups/domain/use_cases/lookup_names';
@@ -17,11 +18,11 @@ export class MotorcycleShapesUseCase {
     return entryById(list, id);
   }
 
-  getBodyShapeNamesByIds(list: readonly MotorcycleBodyShape[], ids: readonly number[]): string {
-    return namesByIds(list, ids);
+  getBodyShapeNamesByIds(list: readonly MotorcycleBodyShape[], ids: readonly number[], language: AppLanguage): string {
+    return namesByIds(list, ids, language);
   }
 
-  getBodyShapeNames(ids: readonly number[]): Promise<string> {
-    return loadNamesByIds(() => this.repository.getMotorCycleShapeTypes(), ids);
+  getBodyShapeNames(ids: readonly number[], language: AppLanguage): Promise<string> {
+    return loadNamesByIds(() => this.repository.getMotorCycleShapeTypes(), ids, language);
   }
 }

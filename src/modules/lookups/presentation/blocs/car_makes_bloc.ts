@@ -14,7 +14,7 @@ import {
   CarMakesShimmerState,
 } from '@/modules/lookups/presentation/blocs/car_makes_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName, sortedByStoredLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
+import { matchingByName, sortedByLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class CarMakesBloc extends PickerBloc<CarMakesBlocEvent, CarMakesBlocState, Make> {
   constructor() {
@@ -36,10 +36,10 @@ export class CarMakesBloc extends PickerBloc<CarMakesBlocEvent, CarMakesBlocStat
   }
 
   private getMakes(): Promise<void> {
-    return this.load(() => locator.get(MakesUseCase).getAllMakes(), sortedByStoredLanguage);
+    return this.load(() => locator.get(MakesUseCase).getAllMakes(), sortedByLanguage);
   }
 
   private filterItems(e: FilterEvent): void {
-    this.search(e.query, matchingByName, sortedByStoredLanguage);
+    this.search(e.query, matchingByName, sortedByLanguage);
   }
 }

@@ -14,7 +14,7 @@ import {
   MotorcycleMakesShimmerState,
 } from '@/modules/lookups/presentation/blocs/motorcycles_makes_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName, sortedByStoredLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
+import { matchingByName, sortedByLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class MotorcyclesMakesBloc extends PickerBloc<
   MotorcycleMakesBlocEvent,
@@ -46,13 +46,13 @@ export class MotorcyclesMakesBloc extends PickerBloc<
     return this.load(
       () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
       (list) => {
-        const sorted = sortedByStoredLanguage(list);
+        const sorted = sortedByLanguage(list);
         return e.withOtherMake ? [...sorted, this.otherMake] : sorted;
       },
     );
   }
 
   private filterItems(e: FilterMotorcycleMakesEvent): void {
-    this.search(e.query, matchingByName, sortedByStoredLanguage);
+    this.search(e.query, matchingByName, sortedByLanguage);
   }
 }

@@ -8,7 +8,7 @@ import { AreaBloc } from '@/modules/lookups/presentation/blocs/area_bloc';
 import { FilterAreaEvent, GetAreaEvent } from '@/modules/lookups/presentation/blocs/area_event';
 import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
 import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
-import { AreaCard, displayName } from '@/modules/lookups/presentation/widgets/picker_rows';
+import { AreaCard, ItemName } from '@/modules/lookups/presentation/widgets/picker_rows';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectAreaWidgetProps {
@@ -60,7 +60,7 @@ export function SelectAreaWidget(props: SelectAreaWidgetProps): ReactNode {
 function GovBand(props: { gov: Location }): ReactNode {
   return (
     <>
-      <span className="picker-row__name">{displayName(props.gov)}</span>
+      <ItemName item={props.gov} />
       <span className="picker-row__space" />
       <PickerArrow />
     </>

@@ -5,7 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { LocalPicture } from '@/modules/lookups/presentation/blocs/shape_order';
-import { displayName } from '@/modules/lookups/presentation/widgets/picker_rows';
+import { ItemName } from '@/modules/lookups/presentation/widgets/picker_rows';
 import { HexColor } from '@/modules/sell_form/domain/entities/hex_color';
 
 interface NamedItem {
@@ -26,7 +26,7 @@ export function ColorCard<T extends NamedItem & { readonly hex?: string | null }
         data-testid="swatch"
         style={{ background: color?.toCss() ?? 'transparent' }}
       />
-      <span className="picker-row__name">{displayName(props.item)}</span>
+      <ItemName item={props.item} />
     </button>
   );
 }
@@ -58,7 +58,7 @@ export function BodyShapeCard<T extends NamedItem & { readonly logo?: unknown }>
       {typeof logo === 'string' && logo !== '' && (
         <ShapePicture src={getFullImageURL(props.toPath(logo), { size: ImageSize.Small })} />
       )}
-      <span className="picker-row__name">{displayName(props.item)}</span>
+      <ItemName item={props.item} />
     </button>
   );
 }

@@ -2,14 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { SharedPref } from '@/db/shared/shared_pref';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 
-/**
- * The arrow at the end of a row. It follows the stored language, not the interface: a hair off
- * straight (one degree) for "ar", half a turn for anything else.
- */
+/** The arrow at the end of a row: a hair off straight (one degree) in Arabic, half a turn in English. */
 export function PickerArrow(): ReactNode {
-  const turn = SharedPref.getLang() === 'ar' ? '1deg' : '180deg';
+  const turn = useAppLanguage().isArabic ? '1deg' : '180deg';
   return (
     <IonIcon
       icon={chevronBack}

@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { isArabic } from '@/core/extensions/extensions';
+import type { AppLanguage } from '@/core/i18n/i18n';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { LookupLogo } from '@/modules/lookups/presentation/widgets/lookup_logo';
 import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
 
@@ -11,9 +12,14 @@ interface NamedItem {
   readonly nameEn?: string | null;
 }
 
-/** The name in the interface language. */
-export function displayName(item: NamedItem): string {
-  return (isArabic() ? item.nameAr : item.nameEn) ?? '';
+/** The name in the language, Arabic or English. */
+export function displayName(item: NamedItem, language: AppLanguage): string {
+  return (language === 'ar' ? item.nameAr : item.nameEn) ?? '';
+}
+
+/** The name in the interface language, redrawn when it is switched. */
+export function ItemName(props: { item: NamedItem }): ReactNode {
+  return <span className="picker-row__name">{displayName(props.item, useAppLanguage().language)}</span>;
 }
 
 interface RowProps<T> {
@@ -52,7 +58,7 @@ export function MakeLine(props: {
       ) : (
         <LookupLogo path={props.item.logo ?? ''} size={36} />
       )}
-      <span className="picker-row__name">{displayName(props.item)}</span>
+      <ItemName item={props.item} />
       <span className="picker-row__space" />
       <PickerArrow />
     </>
@@ -63,7 +69,7 @@ export function MakeLine(props: {
 export function NameCard<T extends NamedItem>(props: RowProps<T>): ReactNode {
   return (
     <RowButton onClick={() => props.onTap(props.item)}>
-      <span className="picker-row__name">{displayName(props.item)}</span>
+      <ItemName item={props.item} />
     </RowButton>
   );
 }
@@ -72,7 +78,7 @@ export function NameCard<T extends NamedItem>(props: RowProps<T>): ReactNode {
 export function ItemGovCard<T extends NamedItem>(props: RowProps<T>): ReactNode {
   return (
     <RowButton onClick={() => props.onTap(props.item)}>
-      <span className="picker-row__name">{displayName(props.item)}</span>
+      <ItemName item={props.item} />
       <span className="picker-row__space" />
       <PickerArrow />
     </RowButton>

@@ -11,7 +11,8 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { AppLinkRouting, isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
-import { preloadRoute } from '@/core/routes/app_routes';
+import { preloadRoute } from '@/core/routes/app_route';
+import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';
@@ -27,12 +28,12 @@ export async function navigateToNextScreen(
 ): Promise<void> {
   void SharedPref.setIsNotificationSessionShowed(false);
   if (isForceUpdate) {
-    appNavigator.pushToWithExtra('/inAppUpdate', { isForceUpdate: true });
+    appNavigator.pushToWithExtra(Paths.inAppUpdate, { isForceUpdate: true });
     return;
   }
   // The stored link waits for a later start.
   if (!SharedPref.isOnboardingShowed()) {
-    appNavigator.pushTo('/onBoardingScreen');
+    appNavigator.pushTo(Paths.onBoardingScreen);
     return;
   }
   const stored = SharedPref.getDeepLink();
@@ -45,7 +46,7 @@ export async function navigateToNextScreen(
     return;
   }
   logger.log('APP LINK home opened because not link in shared');
-  appNavigator.go('/mainAppScreen', { isFirstTime });
+  appNavigator.go(Paths.mainAppScreen, { isFirstTime });
 }
 
 function SplashRetryView(props: { onRetry: () => void }): ReactNode {
@@ -83,8 +84,8 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
     if (bloc.state.kind === 'initial') {
       void bloc.add(new FetchSplashAPIs());
       // The usual next screens load while the calls run.
-      preloadRoute('/mainAppScreen');
-      preloadRoute('/onBoardingScreen');
+      preloadRoute(Paths.mainAppScreen);
+      preloadRoute(Paths.onBoardingScreen);
     } else onState(bloc.state);
     return unsubscribe;
   }, [bloc]);

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { pushPage } from '@/core/routes/app_navigator';
 import { SelectGovernorateWidget } from '@/modules/lookups/presentation/screens/select_governorate_widget';
 import { SelectMotorcycleMakeScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
@@ -29,11 +30,12 @@ const DEMO_TRIMS = [
 /** Staging only: opens every picker and shows what it handed back, for browser journeys. */
 export function PickerDemoScreen(): ReactNode {
   const { t } = useTranslation();
+  const { language } = useAppLanguage();
   const [result, setResult] = useState('');
   const names = (...items: (Named | undefined)[]) =>
     items
       .filter((i): i is Named => i !== undefined)
-      .map(displayName)
+      .map((i) => displayName(i, language))
       .join(' / ');
   const show = (text: string | undefined) => setResult(text ?? '-');
 

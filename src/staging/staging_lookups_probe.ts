@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { currentLanguage } from '@/core/i18n/i18n';
 import { recordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
@@ -55,7 +56,7 @@ export function installLookupsProbe(): void {
     async locationNames(ids) {
       const useCase = locator.get(LocationUseCase);
       const list = (await useCase.getLocations()).getOrUndefined() ?? [];
-      return useCase.getLocationNamesByIds(list, ids);
+      return useCase.getLocationNamesByIds(list, ids, currentLanguage());
     },
     pending: () => SharedPref.getLookupsUpdates(),
     flush: () => recordStore.current.flush(),

@@ -45,6 +45,7 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -63,13 +64,14 @@ const features = [
   { id: 3, titleAr: 'مدة عرض ٣٠ يوم', titleEn: 'Listed for 30 days' },
 ];
 
-/** Every shared widget in its states; staging builds only. */
+/** Every shared widget in its states. */
 export function WidgetGalleryScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const { language } = useAppLanguage();
   const c = useMemo(() => ({ price: new TextController(), km: new TextController(), name: new TextController('A1'), mobile: new TextController(), email: new TextController('ali@'), title: new TextController('Toyota'), pct: new TextController() }), []);
   const [sheet, setSheet] = useState<'none' | 'base' | 'pick'>('none');
   const [log, setLog] = useState('');
-  const other = i18n.language === 'en' ? 'ar' : 'en';
+  const other = language === 'en' ? 'ar' : 'en';
   return (
     <IonPage>
       <IonContent>

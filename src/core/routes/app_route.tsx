@@ -1,0 +1,105 @@
+import { type ComponentType, lazy, type ReactNode } from 'react';
+
+import type { RouteExtras } from '@/core/routes/app_navigator';
+import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
+import { type ExtraSpec, type ExtrasSpec, specList } from '@/core/routes/route_extras';
+
+/** One page of the router. Modules write theirs with `route` and `notBuilt`. */
+export interface AppRoute {
+  readonly path: string;
+  /** Only the first route carries a name. */
+  readonly name?: string;
+  /** The keys the builder reads; checked before the page is built. */
+  readonly extras?: readonly ExtraSpec[];
+  /** Builds the screen from the route's extras; reads only its own keys. */
+  readonly build: (extras: RouteExtras | undefined) => ReactNode;
+  /** Starts loading the screen's code ahead of the first visit. */
+  readonly preload?: () => Promise<unknown>;
+}
+
+interface LazyScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  readonly preload: () => Promise<unknown>;
+}
+
+/**
+ * A screen loaded with its route. Once its code is in, it renders directly instead of through
+ * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
+ * as fast as later ones.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((c) => {
+      loaded = c;
+      return c;
+    }));
+  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
+  return { Screen, preload };
+}
+
+/** The spec argument of a route: required for a path with extras (one entry per key), absent otherwise. */
+type SpecArg<P extends AppPath> = P extends keyof RouteArgs ? [extras: ExtrasSpec<RouteArgs[P]>] : [];
+
+/**
+ * A built screen: its path, its lazily loaded code, how it is built from the extras (typed by the
+ * path's `RouteArgs` entry) and, for a path with extras, the spec they are checked against.
+ */
+export function route<P extends AppPath>(
+  path: P,
+  screen: { readonly preload: () => Promise<unknown> },
+  build: (extras: ExtrasOf<P>) => ReactNode,
+  ...extras: SpecArg<P>
+): AppRoute {
+  return {
+    path,
+    extras: extras[0] ? specList(extras[0]) : [],
+    // The extras were checked against the spec before the page is built.
+    build: (e) => build((e ?? {}) as ExtrasOf<P>),
+    preload: screen.preload,
+  };
+}
+
+const placeholder = lazyScreen(() =>
+  import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
+);
+
+/** A path whose screen is not built: a plain page naming the screen. Its module replaces it with `route`. */
+export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: SpecArg<P>): AppRoute {
+  return {
+    path,
+    extras: extras[0] ? specList(extras[0]) : [],
+    build: () => <placeholder.Screen screen={screen} />,
+    preload: placeholder.preload,
+  };
+}
+
+/** Pages built in place by their caller (pickers, galleries); the page travels in the extras. */
+export const inPlacePageRoute: AppRoute = {
+  path: `${inPlacePagePath}/:key`,
+  build: (extras) => (extras?.page as ReactNode) ?? null,
+};
+
+let installed: readonly AppRoute[] = [];
+
+/** The routes the router shows, set once at start-up: the app's table and the flavour's own pages. */
+export function installRoutes(routes: readonly AppRoute[]): void {
+  installed = routes;
+}
+
+export function installedRoutes(): readonly AppRoute[] {
+  return installed;
+}
+
+/** Starts loading the screen of a path, e.g. the likely next one; a failed load is retried at the visit. */
+export function preloadRoute(path: string): void {
+  installed
+    .find((r) => r.path === path)
+    ?.preload?.()
+    .catch(() => undefined);
+}

@@ -1,0 +1,18 @@
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
+import { Paths } from '@/core/routes/paths';
+import { readOnly } from '@/core/routes/route_extras';
+
+const splash = lazyScreen(() =>
+  import('@/modules/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
+);
+const inAppUpdate = lazyScreen(() =>
+  import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => m.InAppUpdateScreen),
+);
+
+export const splashRoutes: readonly AppRoute[] = [
+  // The splash never gets its first-time flag from the router.
+  { ...route(Paths.splash, splash, () => <splash.Screen />), name: 'splash' },
+  route(Paths.splashScreen, splash, () => <splash.Screen />),
+  // The forced-update screen takes no argument: its callers say why it opened.
+  route(Paths.inAppUpdate, inAppUpdate, () => <inAppUpdate.Screen />, { isForceUpdate: readOnly('boolean') }),
+];

@@ -1,0 +1,77 @@
+import type { Locator } from '@/core/di/locator';
+import { changeAppLanguage, currentLanguage } from '@/core/i18n/i18n';
+import { AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
+import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
+import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
+import { type LocalShare, Share } from '@/core/ports/share';
+import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
+
+declare global {
+  interface Window {
+    /** Drivers of the local ports, for browser tests; the staging entry alone installs them. */
+    __orvanta?: Record<string, unknown>;
+  }
+}
+
+function exposeStagingDriver(name: string, driver: object): void {
+  window.__orvanta ??= {};
+  window.__orvanta[name] = driver;
+}
+
+/** What a test put under `window.__orvanta[name]` before the app started. */
+function seededDriverValue(name: string, key: string): unknown {
+  const seeded = window.__orvanta?.[name];
+  return typeof seeded === 'object' && seeded !== null ? (seeded as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * Puts the drivers of the web build's local ports on `window.__orvanta`: browser tests deliver
+ * push messages and app links, read what was shown, launched and shared, and switch the language.
+ * A test may seed `links.startLink`, `push.token` and `push.initialMessage` before the app starts;
+ * they are read here, before the features use the ports.
+ */
+export function installStagingDrivers(l: Locator): void {
+  const links = l.get(AppLinks) as LocalAppLinks;
+  const push = l.get(PushMessaging) as LocalPushMessaging;
+  const notifications = l.get(LocalNotifications) as LocalLocalNotifications;
+  const urls = l.get(UrlLauncher) as LocalUrlLauncher;
+  const share = l.get(Share) as LocalShare;
+
+  const start = seededDriverValue('links', 'startLink');
+  if (typeof start === 'string') links.setInitialLink(start);
+  exposeStagingDriver('links', {
+    deliver: (link: string) => links.deliver(link),
+    setInitialLink: (link: string) => links.setInitialLink(link),
+  });
+
+  const token = seededDriverValue('push', 'token');
+  if (typeof token === 'string') push.token = token;
+  const initial = seededDriverValue('push', 'initialMessage');
+  if (typeof initial === 'object' && initial !== null) push.setInitialMessage(initial as PushMessage);
+  exposeStagingDriver('push', {
+    emitToken: (t: string) => push.emitToken(t),
+    emitForeground: (m: PushMessage) => push.emitForeground(m),
+    emitOpened: (m: PushMessage) => push.emitOpened(m),
+    calls: () => push.recorder.calls,
+    notifications: () => notifications.shown,
+    tapNotification: (id?: number) => notifications.tap(id),
+  });
+  // The main screen's start duties on their own, for journeys about push messages.
+  exposeStagingDriver('mainScreen', {
+    start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
+  });
+  exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
+  exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
+
+  // The home screen's one-time prompt, opened on demand.
+  exposeStagingDriver('identity', {
+    openCheckMobileAdded: () =>
+      import('@/staging/open_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
+  });
+  // The function the more screen's language switch calls.
+  exposeStagingDriver('language', {
+    change: (language: string) => changeAppLanguage(language),
+    current: () => currentLanguage(),
+  });
+}

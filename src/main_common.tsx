@@ -2,10 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
+import { preloadRoute } from '@/app_routes';
 import { locator } from '@/core/di/locator';
 import { initTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
-import { preloadRoute } from '@/core/routes/app_routes';
 import { openRecordStore } from '@/db/record_store/open_record_store';
 import { PreferencesStore } from '@/db/shared/preferences_store';
 import { SecureStore } from '@/db/shared/secure_store';
@@ -30,6 +30,7 @@ import { setupSplashLocator } from '@/di/splash_locator';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { type Environment, FlavorEnvironment } from '@/flavor_environment';
 import { retrySetupFirebase } from '@/init_firebase';
+import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 import { initializeLocalNotificationsForAndroid } from '@/notification/local_notifications';
 import { OrvantaApp } from '@/orvanta_app';
 
@@ -62,7 +63,7 @@ export async function prepareApp(flavor: Environment): Promise<FabVisibilityProv
   initDI();
   await initializeLocalNotificationsForAndroid();
   await retrySetupFirebase();
-  await openRecordStore();
+  await openRecordStore(lookupRecordAdapters());
   await initTranslations(SharedPref.getLang());
   try {
     await locator.get(AdService).initialize();

@@ -45,9 +45,10 @@ describe('names of ids', () => {
   it.each([
     ['ar', 'القاهرة, مدينة نصر'],
     ['en', 'Cairo, Nasr City'],
-    ['fr', 'Cairo, Nasr City'],
+    // An unknown stored language starts the interface in Arabic, and the names follow it.
+    ['fr', 'القاهرة, مدينة نصر'],
     [undefined, 'القاهرة, مدينة نصر'],
-  ])('follow the stored language "%s"', async (language, expected) => {
+  ])('follow the interface language started from the stored "%s"', async (language, expected) => {
     const { repo } = await givenRepository(language);
     expect(new LocationUseCase(repo).getLocationNamesByIds(locations, [101, 1])).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { SharedPref } from '@/db/shared/shared_pref';
+import { i18n } from '@/core/i18n/i18n';
 
 interface Named {
   id?: number;
@@ -26,11 +26,11 @@ export async function loadEntryById<T extends { id?: unknown }>(load: () => Prom
 }
 
 /**
- * Names of the ids in the lookup's order, in the stored language ("ar" gives Arabic, anything else
- * English), joined with ", "; a missing name is an empty entry.
+ * Names of the ids in the lookup's order, in the interface language (Arabic or English), joined
+ * with ", "; a missing name is an empty entry.
  */
 export function namesByIds(list: readonly Named[], ids: readonly number[]): string {
-  const arabic = SharedPref.getLang() === 'ar';
+  const arabic = i18n.language === 'ar';
   const names: string[] = [];
   for (const entry of list) {
     for (const id of ids) if (id === entry.id) names.push((arabic ? entry.nameAr : entry.nameEn) ?? '');

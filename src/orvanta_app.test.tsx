@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 import { MultiBlocProvider, useAppBloc } from '@/core/bloc/bloc_react';
 import { appNavigator } from '@/core/routes/app_navigator';
+import type { AppRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
-import type { AppRoute } from '@/core/routes/app_routes';
 import { CompareFabFrame, FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';

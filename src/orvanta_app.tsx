@@ -11,6 +11,7 @@ import '@/theme/variables.css';
 import { IonApp } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { appRoutes, frameRoutes } from '@/app_routes';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
@@ -24,6 +25,8 @@ import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation
 import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
 import { CompareMotorcyclesBloc } from '@/modules/search_motorcycles/presentation/blocs/compare_motorcycles_bloc';
 import { SellFormMotorcycleBloc } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_bloc';
+
+const ROUTES = [...appRoutes, ...frameRoutes];
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
@@ -73,7 +76,7 @@ export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
         <LoadingOverlayHost>
           <ToastHost>
             <CompareFabFrame>
-              <AppRouter />
+              <AppRouter routes={ROUTES} />
             </CompareFabFrame>
             <ModalSheets />
           </ToastHost>

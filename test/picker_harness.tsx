@@ -9,8 +9,8 @@ import { right } from '@/core/either/either';
 import { left } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { pushPage } from '@/core/routes/app_navigator';
+import { inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
-import { inPlacePageRoute } from '@/core/routes/app_routes';
 import { sheetStack } from '@/core/sheets/modal_sheet';
 import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
 

@@ -12,8 +12,8 @@ import {
   pushToWithExtra,
   pushToWithoutContext,
 } from '@/core/routes/app_navigator';
+import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
-import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_routes';
 
 let received: unknown;
 

@@ -5,7 +5,7 @@ import { Route, useLocation, useNavigationType } from 'react-router-dom';
 
 import { logger } from '@/core/logger/logger';
 import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
-import { type AppRoute, appRoutes, frameRoutes } from '@/core/routes/app_routes';
+import type { AppRoute } from '@/core/routes/app_route';
 import { RouteErrorBoundary, RouteErrorPage } from '@/core/routes/route_error_boundary';
 import { checkExtras, describeProblem } from '@/core/routes/route_extras';
 
@@ -62,8 +62,8 @@ function RouteHost(props: { route: AppRoute }): ReactNode {
   return <RoutePage route={props.route} extras={extras} />;
 }
 
-export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
-  const routes = props.routes ?? [...appRoutes, ...frameRoutes];
+export function AppRouter(props: { routes: readonly AppRoute[] }): ReactNode {
+  const { routes } = props;
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <NavigatorBinder />

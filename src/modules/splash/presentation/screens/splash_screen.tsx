@@ -4,6 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { preloadRoute } from '@/app_routes';
 import logo from '@/assets/images/auth/new_logo.svg';
 import corner from '@/assets/images/auth/splash_corner.svg';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
@@ -11,7 +12,6 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { AppLinkRouting, isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
-import { preloadRoute } from '@/core/routes/app_routes';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';

@@ -1,46 +1,8 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
-import { IN_PLACE_PAGE_PATH, type RouteExtras } from '@/core/routes/app_navigator';
+import { type AppRoute, inPlacePageRoute, lazyScreen, notBuilt } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
-import { type ExtraSpec, optional, readOnly, required } from '@/core/routes/route_extras';
-
-export interface AppRoute {
-  readonly path: string;
-  /** Only the first route carries a name. */
-  readonly name?: string;
-  /** The keys the builder reads; checked before the page is built. */
-  readonly extras?: readonly ExtraSpec[];
-  /** Builds the screen from the route's extras; reads only its own keys. */
-  readonly build: (extras: RouteExtras | undefined) => ReactNode;
-  /** Starts loading the screen's code ahead of the first visit. */
-  readonly preload?: () => Promise<unknown>;
-}
-
-interface LazyScreen<P extends object> {
-  readonly Screen: ComponentType<P>;
-  readonly preload: () => Promise<unknown>;
-}
-
-/**
- * A screen loaded with its route. Once its code is in, it renders directly instead of through
- * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
- * as fast as later ones.
- */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
-  const Screen = (props: P) => {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
-  };
-  return { Screen, preload };
-}
+import { optional, readOnly, required } from '@/core/routes/route_extras';
 
 const splash = lazyScreen(() =>
   import('@/modules/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
@@ -51,20 +13,8 @@ const inAppUpdate = lazyScreen(() =>
 const login = lazyScreen(() =>
   import('@/modules/identity/presentation/login/login_screen').then((m) => m.LoginScreen),
 );
-const placeholder = lazyScreen(() =>
-  import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
-);
 const SplashScreen = splash.Screen;
 const InAppUpdateScreen = inAppUpdate.Screen;
-const PlaceholderScreen = placeholder.Screen;
-
-
-
-/** Pages built in place by their caller (pickers, galleries); the page travels in the extras. */
-export const inPlacePageRoute: AppRoute = {
-  path: `${IN_PLACE_PAGE_PATH}/:key`,
-  build: (extras) => (extras?.page as ReactNode) ?? null,
-};
 
 // Staging only: the widget gallery and every lookup picker behind one page, for browser
 // journeys. Built inside the function so that the production build drops them with their chunks.
@@ -91,11 +41,6 @@ const stagingRoutes = import.meta.env.MODE === 'production' ? [] : stagingOnlyRo
 export const frameRoutes: readonly AppRoute[] = [inPlacePageRoute, ...stagingRoutes];
 
 const R = Paths;
-
-/** A path whose screen has not landed yet: a plain page naming the screen. Each feature replaces its own. */
-function notBuilt(path: string, screen: string, extras: readonly ExtraSpec[] = []): AppRoute {
-  return { path, extras, build: () => <PlaceholderScreen screen={screen} />, preload: placeholder.preload };
-}
 
 export const appRoutes: readonly AppRoute[] = [
   // App frame. The splash never gets its first-time flag from the router.

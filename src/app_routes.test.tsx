@@ -3,10 +3,11 @@ import { givenSplashFakes } from '@test/splash_fakes';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { appRoutes } from '@/app_routes';
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
+import type { AppRoute } from '@/core/routes/app_route';
 import { RoutePage } from '@/core/routes/app_router';
-import { type AppRoute, appRoutes } from '@/core/routes/app_routes';
 import type { ExtraKind } from '@/core/routes/route_extras';
 
 const good: Record<ExtraKind, unknown> = {
@@ -97,7 +98,7 @@ describe('route table', () => {
     },
   );
 
-  it('names the screen on a page whose feature has not landed', async () => {
+  it('names the screen on the placeholder page of a path', async () => {
     await open(byPath('/classifiedCarDetailsScreen'), { carID: '17' });
     expect(await screen.findByRole('heading', { name: 'ClassifiedCarDetails' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();

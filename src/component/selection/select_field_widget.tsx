@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import arrow from '@/assets/icons/ic_arrow_left.svg';
 import { NetworkImage } from '@/component/images/network_image';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { SharedPref } from '@/db/shared/shared_pref';
 
 export interface SelectFieldWidgetProps {
   readonly title: string;
@@ -23,7 +22,7 @@ export interface SelectFieldWidgetProps {
 
 /** Stands for a choice made in a picker; a tap only tells the owner. */
 export function SelectFieldWidget({ title, hint, value, leading, showError, onTap, testId }: SelectFieldWidgetProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const hasValue = value !== undefined && value !== null;
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the owner's value shows by its text form
   const text = hasValue ? String(value) : hint;
@@ -43,8 +42,8 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
           leading
         ) : null}
         {hasValue ? <span className="of-select-value">{text}</span> : <span className="of-select-hint">{hint}</span>}
-        {/* Follows the stored language, not the screen's. */}
-        <img className="of-select-arrow" src={arrow} alt="" style={SharedPref.getLang() === 'en' ? { transform: 'rotate(180deg)' } : undefined} />
+        {/* Drawn pointing left, the end side in Arabic. */}
+        <img className="of-select-arrow" src={arrow} alt="" style={i18n.language === 'en' ? { transform: 'rotate(180deg)' } : undefined} />
       </button>
       {showError === true && (
         <div className="of-select-error" role="alert">

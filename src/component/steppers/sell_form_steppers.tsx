@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import done from '@/assets/icons/ic_stepper_completed_step.svg';
 import current from '@/assets/icons/ic_stepper_current_step.svg';
 import next from '@/assets/icons/ic_stepper_next_step.svg';
-import { SharedPref } from '@/db/shared/shared_pref';
 
 type StepState = 'done' | 'current' | 'next';
 const IMAGES: Record<StepState, string> = { done, current, next };
@@ -14,8 +13,8 @@ const LABELS = ['basic_info', 'photos_and_contact', 'confirmation'];
 
 /** The steps of posting an ad and where the user stands; display only. */
 export function SellFormSteppers({ states }: { readonly states: readonly StepState[] }) {
-  const { t } = useTranslation();
-  const turned = SharedPref.getLang() === 'ar';
+  const { t, i18n } = useTranslation();
+  const turned = i18n.language === 'ar';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', fontFamily: "'IBM Plex Sans Arabic', sans-serif" }}>
       <div style={{ color: '#003FE5', fontSize: 14, textAlign: 'start', padding: '0 16px' }}>{t('post_your_ad_now_and_sell_faster')}</div>

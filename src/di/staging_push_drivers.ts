@@ -27,7 +27,7 @@ export function exposePushDrivers(l: Locator): void {
     notifications: () => notifications.shown,
     tapNotification: (id?: number) => notifications.tap(id),
   });
-  // Until the main screen lands, tests start its duties from here.
+  // Browser tests start the main screen's duties from here.
   exposeStagingDriver('mainScreen', {
     start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
   });

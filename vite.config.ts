@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { requiredProductionSettings } from './scripts/settings';
+import { requiredProductionSettings } from './scripts/settings.ts';
 
 // The production entry sets the production flavour; every other mode starts the staging entry.
 function flavourEntry(mode: string): Plugin {
@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The first chunk holds React, Ionic and the router, which the first screen needs anyway; its
+      // real limit is the gzipped first-screen budget that scripts/size.mjs checks (250 kB).
+      chunkSizeWarningLimit: 1000,
       rolldownOptions: {
         treeshake: {
           // Ionic's per-component modules register custom elements only when used; without this hint

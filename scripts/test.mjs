@@ -10,6 +10,7 @@ const env = { ...process.env, ORVANTA_COUNTS_FILE: counts };
 const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['Lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
+  ['Dead code', 'npx', ['knip']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Staging build', 'npx', ['vite', 'build', '--mode', 'staging']],
   ['Size', 'node', ['scripts/size.mjs']],

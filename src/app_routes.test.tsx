@@ -98,7 +98,7 @@ describe('route table', () => {
     },
   );
 
-  it('names the screen on a page whose feature has not landed', async () => {
+  it('names the screen on the placeholder page of a path', async () => {
     await open(byPath('/classifiedCarDetailsScreen'), { carID: '17' });
     expect(await screen.findByRole('heading', { name: 'ClassifiedCarDetails' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();

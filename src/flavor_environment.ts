@@ -3,6 +3,7 @@ export enum Environment {
   staging = 1,
 }
 
+/** The flavour's text form, e.g. "Environment.staging". @public */
 export function environmentText(env: Environment): string {
   return `Environment.${Environment[env]}`;
 }

@@ -31,6 +31,7 @@ import { setupSplashLocator } from '@/di/splash_locator';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { type Environment, FlavorEnvironment } from '@/flavor_environment';
 import { retrySetupFirebase } from '@/init_firebase';
+import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 import { initializeLocalNotificationsForAndroid } from '@/notification/local_notifications';
 import { OrvantaApp } from '@/orvanta_app';
 
@@ -73,7 +74,7 @@ export async function prepareApp(flavor: Environment, additions: FlavourAddition
   initDI();
   await initializeLocalNotificationsForAndroid();
   await retrySetupFirebase();
-  await openRecordStore();
+  await openRecordStore(lookupRecordAdapters());
   await initTranslations(SharedPref.getLang());
   try {
     await locator.get(AdService).initialize();

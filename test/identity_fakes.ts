@@ -1,12 +1,12 @@
 import { locator } from '@/core/di/locator';
 import { type Either, left, right } from '@/core/either/either';
 import { ApiError, type Failure } from '@/core/failures/failure';
+import { TokenResponse } from '@/core/records/token_response';
+import { UserInfo } from '@/core/records/user_info';
 import { setupIdentityLocator } from '@/di/identity_locator';
 import { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
 import { RegisterResponse } from '@/modules/identity/domain/entities/register_response';
 import { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
-import { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
 
 type Op = Exclude<keyof IdentityRepository, 'constructor'>;
@@ -66,6 +66,6 @@ export class FakeIdentityRepository extends IdentityRepository {
 export function givenIdentity(): FakeIdentityRepository {
   const repo = new FakeIdentityRepository();
   setupIdentityLocator(locator);
-  locator.lazy(IdentityRepository, () => repo);
+  locator.lazy(IdentityRepository, () => repo, { replaces: true });
   return repo;
 }

@@ -1,12 +1,12 @@
 import { locator } from '@/core/di/locator';
 import { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { MobileAds } from '@/core/records/mobile_ads';
+import type { UserInfo } from '@/core/records/user_info';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
-import type { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
 import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
 import { Configurations } from '@/modules/splash/domain/entities/configurations';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 import { MobileVersion } from '@/modules/splash/domain/entities/mobile_version';
 import type { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
 import { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';

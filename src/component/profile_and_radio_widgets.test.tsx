@@ -9,6 +9,7 @@ import { PostingAdTypeRadioButton } from '@/component/selection/posting_ad_type_
 import { FeaturesWidget } from '@/component/small_views/features_widget';
 import { i18n } from '@/core/i18n/i18n';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { SharedPref } from '@/db/shared/shared_pref';
 
 const user = (fields: Record<string, unknown>) => ({ user_info: JSON.stringify({ id: 7, ...fields }) });
 
@@ -80,7 +81,7 @@ describe('user headers', () => {
     ['neither', user({ name: 'Mona' }), 'Mona ', 'What are you looking for today?'],
   ])('the more-screen header with %s', async (_, secure, first, second) => {
     await givenAppFrame({ prefs: { language: 'en' }, secure });
-    const { container } = render(<ProfileNavBarMoreScreen />);
+    const { container } = render(<ProfileNavBarMoreScreen user={SharedPref.getUserInfo()} />);
     expect(container.querySelector('.of-profile-line1')!.textContent).toBe(first);
     expect(container.querySelector('.of-profile-line2')!.textContent).toBe(second);
   });
@@ -88,14 +89,14 @@ describe('user headers', () => {
   it('a tap on the more-screen header opens the profile only for a signed-in user', async () => {
     const push = vi.fn();
     appNavigator.bind({ push, root: vi.fn(), back: vi.fn() });
-    const { unmount } = render(<ProfileNavBarMoreScreen />);
+    const { unmount } = render(<ProfileNavBarMoreScreen user={SharedPref.getUserInfo()} />);
     fireEvent.click(screen.getByRole('button'));
     expect(push).not.toHaveBeenCalled();
     unmount();
 
     await givenAppFrame({ prefs: { language: 'en' }, secure: user({ name: 'Mona' }) });
     appNavigator.bind({ push, root: vi.fn(), back: vi.fn() });
-    render(<ProfileNavBarMoreScreen />);
+    render(<ProfileNavBarMoreScreen user={SharedPref.getUserInfo()} />);
     fireEvent.click(screen.getByRole('button'));
     const location = push.mock.calls[0]![0] as string;
     expect(location.startsWith('/profileScreen')).toBe(true);
@@ -108,7 +109,7 @@ describe('user headers', () => {
     ['a photo', 'me.jpg', 1],
   ])('the home header for a user with %s', async (_, profilePhotoUrl, photos) => {
     await givenAppFrame({ prefs: { language: 'en' }, secure: user({ name: 'Mona', profilePhotoUrl }) });
-    const { container } = render(<ProfileNavBar onOpenProfile={vi.fn()} onWishList={vi.fn()} />);
+    const { container } = render(<ProfileNavBar user={SharedPref.getUserInfo()} onOpenProfile={vi.fn()} onWishList={vi.fn()} />);
     expect(container.querySelectorAll('.of-avatar-photo')).toHaveLength(photos);
     expect(container.querySelector('.of-profile-line1')!.textContent).toBe('Hello Mona');
   });

@@ -21,7 +21,7 @@ describe('SellFormImagesFullWidget', () => {
     [10, false],
     [12, false],
   ])('with %d photos of 10 the upload-more link shows: %s', (count, link) => {
-    render(<SellFormImagesFullWidget photos={Array.from({ length: count }, () => ({ imageFile: file }))} {...actions} />);
+    render(<SellFormImagesFullWidget photos={Array.from({ length: count }, () => ({ imageFile: file }))} maximum={10} {...actions} />);
     expect(screen.queryByText('Upload more photos') !== null).toBe(link);
     expect(screen.queryByText('Maximum number of photos is 10') !== null).toBe(!link);
     expect(document.querySelectorAll('[data-tile-state]')).toHaveLength(count);
@@ -34,7 +34,7 @@ describe('SellFormImagesFullWidget', () => {
     [{ isLoading: false, imageFile: file }, 'pending', 'Retry', false],
     [{ isLoading: false, isSuccess: true, imageUrl: 'a.jpg', imageFile: file }, 'uploaded', 'Rotate', false],
   ])('tile %j is %s with %s first', (photo, state, first, red) => {
-    render(<SellFormImagesFullWidget photos={[photo]} {...actions} />);
+    render(<SellFormImagesFullWidget photos={[photo]} maximum={10} {...actions} />);
     const tile = document.querySelector<HTMLElement>('[data-tile-state]')!;
     expect(tile.dataset.tileState).toBe(state);
     expect(tile.style.border.includes('2.2px')).toBe(red);

@@ -13,7 +13,6 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { i18n } from '@/core/i18n/i18n';
 import { appNavigator } from '@/core/routes/app_navigator';
-import { SharedPref } from '@/db/shared/shared_pref';
 
 beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
@@ -57,14 +56,15 @@ describe('radio groups', () => {
   it.each([
     [0, 'Official price '],
     [7, 'Official price (7)'],
-  ])('count %d labels as %j, and the choice is stored', (count, label) => {
+  ])('count %d labels as %j, and the choice is reported', (count, label) => {
     expect(countLabel('Official price', count)).toBe(label);
+    const onChanged = vi.fn();
     render(
-      <VehicleNewStatusRadioButton onChanged={() => {}} vehicleStatus={VehicleStatus.used} vehicleType={VehicleType.car} immediateSaleCount={0} officialPriceCount={count} />,
+      <VehicleNewStatusRadioButton onChanged={onChanged} vehicleStatus={VehicleStatus.used} vehicleType={VehicleType.car} immediateSaleCount={0} officialPriceCount={count} />,
     );
     expect(checked()).toEqual([false, true]);
     fireEvent.click(screen.getAllByRole('radio')[0]!);
-    expect(SharedPref.getCarsFilterNewStatus()).toBe(1);
+    expect(onChanged).toHaveBeenCalledWith(VehicleStatus.catalog);
   });
 });
 

@@ -25,8 +25,8 @@ import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases
 import { SocialLoginUseCase } from '@/modules/identity/domain/use_cases/social_login_use_case';
 import { UpdateAccountDataUseCase } from '@/modules/identity/domain/use_cases/update_account_data_use_case';
 import { VerifyMobileUseCase } from '@/modules/identity/domain/use_cases/verify_mobile_use_case';
-import { bindInsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
-import { bindPushTokenUpload } from '@/notification/push_token_upload';
+import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
+import { PushTokenUpload } from '@/notification/push_token_upload';
 
 export function setupIdentityLocator(l: Locator): void {
   l.lazy(IdentityWebService, () => new IdentityWebServiceImpl());
@@ -54,9 +54,10 @@ export function setupIdentityLocator(l: Locator): void {
   l.lazy(LogUserInsightsUseCase, () => new LogUserInsightsUseCase(repo()));
   l.lazy(LogDealerInsightsUseCase, () => new LogDealerInsightsUseCase(repo()));
 
-  // The push set-up and the insight reports reach this feature through its use cases.
-  bindPushTokenUpload(async (token) =>
-    (await l.get(AddUserTokenUseCase).addUserToken(new AddUserTokenParams(token))).map((r) => r.id),
-  );
-  bindInsightLoggers(() => ({ dealer: l.get(LogDealerInsightsUseCase), user: l.get(LogUserInsightsUseCase) }));
+  // The push set-up and the insight reports reach this feature's use cases through these entries.
+  l.lazy(PushTokenUpload, () => ({
+    upload: async (token) => (await l.get(AddUserTokenUseCase).addUserToken(new AddUserTokenParams(token))).map((r) => r.id),
+  }));
+  l.lazy(InsightLoggers, () => ({ dealer: l.get(LogDealerInsightsUseCase), user: l.get(LogUserInsightsUseCase) }));
+
 }

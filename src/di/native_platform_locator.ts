@@ -28,19 +28,22 @@ import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
 
+// Registered over the local services of `setupLocalPlatformLocator`, which they replace on a device.
+const REPLACES = { replaces: true };
+
 export function setupNativePlatformLocator(l: Locator): void {
-  l.lazy(CrashReporter, () => new CapacitorCrashReporter());
-  l.lazy(Analytics, () => new CapacitorAnalytics());
-  l.lazy(FirebaseApp, () => new CapacitorFirebaseApp());
-  l.lazy(PushMessaging, () => new CapacitorPushMessaging());
-  l.lazy(LocalNotifications, () => new CapacitorLocalNotifications());
-  l.lazy(AdService, () => new CapacitorAdService());
-  l.lazy(PackageInfo, () => new CapacitorPackageInfo());
-  l.lazy(ImageCompressor, () => new CapacitorImageCompressor());
-  l.lazy(Files, () => new CapacitorFiles());
-  l.lazy(Share, () => new CapacitorShare());
-  l.lazy(UrlLauncher, () => new CapacitorUrlLauncher());
-  l.lazy(AppLinks, () => new CapacitorAppLinks());
-  l.lazy(DeviceLocation, () => new CapacitorDeviceLocation());
-  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn());
+  l.lazy(CrashReporter, () => new CapacitorCrashReporter(), REPLACES);
+  l.lazy(Analytics, () => new CapacitorAnalytics(), REPLACES);
+  l.lazy(FirebaseApp, () => new CapacitorFirebaseApp(), REPLACES);
+  l.lazy(PushMessaging, () => new CapacitorPushMessaging(), REPLACES);
+  l.lazy(LocalNotifications, () => new CapacitorLocalNotifications(), REPLACES);
+  l.lazy(AdService, () => new CapacitorAdService(), REPLACES);
+  l.lazy(PackageInfo, () => new CapacitorPackageInfo(), REPLACES);
+  l.lazy(ImageCompressor, () => new CapacitorImageCompressor(), REPLACES);
+  l.lazy(Files, () => new CapacitorFiles(), REPLACES);
+  l.lazy(Share, () => new CapacitorShare(), REPLACES);
+  l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);
+  l.lazy(AppLinks, () => new CapacitorAppLinks(), REPLACES);
+  l.lazy(DeviceLocation, () => new CapacitorDeviceLocation(), REPLACES);
+  l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn(), REPLACES);
 }

@@ -1,4 +1,4 @@
 import type { Locator } from '@/core/di/locator';
 
-// The feature's web service, repository and use cases are registered here as the feature lands.
+// The feature's web service, repository and use cases are registered here.
 export function setupSearchMotorcyclesLocator(_l: Locator): void {}

@@ -2,7 +2,7 @@ import type { Locator } from '@/core/di/locator';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 import { NewMotorcycleAdEntry } from '@/modules/sell_form_motorcycles/presentation/new_motorcycle_ad_entry';
 
-// The feature's web service, repository and use cases are registered here as the feature lands.
+// The feature's web service, repository and use cases are registered here.
 export function setupSellFormMotorcyclesLocator(l: Locator): void {
   l.lazy(LatestMotorcycleDraftEntry, () => new NewMotorcycleAdEntry());
 }

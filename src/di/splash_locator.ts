@@ -1,5 +1,4 @@
 import type { Locator } from '@/core/di/locator';
-import { AppLinkRouting, MainScreenLinkRouting } from '@/core/routes/app_link_routing';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
 import { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
@@ -19,6 +18,4 @@ export function setupSplashLocator(l: Locator): void {
   l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
   l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));
   l.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(l.get(SplashRepository)));
-  // Replaced by the app-link feature's routing when it registers its own.
-  l.lazy(AppLinkRouting, () => new MainScreenLinkRouting());
 }

@@ -23,7 +23,7 @@ import {
   onLocalNotificationClick,
 } from '@/notification/local_notifications';
 import { increaseNotificationCount, whenNotificationClicked } from '@/notification/notifications';
-import { bindPushTokenUpload, type PushTokenUpload } from '@/notification/push_token_upload';
+import { PushTokenUpload } from '@/notification/push_token_upload';
 
 const BASE = UrlProvider.config.apiBaseURL;
 const VIEWS = `${BASE}gateway/notifications/notifications/incrementNotificationViews`;
@@ -44,7 +44,7 @@ class RecordingLinkRouting extends AppLinkRouting {
   }
 }
 
-async function givenPushFrame(prefs: Record<string, string> = {}, upload?: PushTokenUpload) {
+async function givenPushFrame(prefs: Record<string, string> = {}, upload?: PushTokenUpload['upload']) {
   await givenAppFrame({ prefs });
   DioProvider.reset();
   viewed = [];
@@ -53,13 +53,14 @@ async function givenPushFrame(prefs: Record<string, string> = {}, upload?: PushT
   launcher = new FakeUrlLauncher();
   locator.instance(UrlLauncher, launcher);
   locator.instance(AppLinkRouting, new RecordingLinkRouting());
-  bindPushTokenUpload(
-    upload ??
+  locator.instance(PushTokenUpload, {
+    upload:
+      upload ??
       (async (token) => {
         uploads.push(token);
         return right(`id-${uploads.length}`);
       }),
-  );
+  });
   server.use(
     http.post(VIEWS, async ({ request }) => {
       viewed.push(await request.json());

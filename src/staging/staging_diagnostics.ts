@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/failures/failure';
+import { DioExtensions } from '@/db/api/dio_provider';
 
 type Outcome = { failure: Failure['kind']; message: string } | { value: unknown };
 
@@ -12,7 +13,6 @@ declare global {
 export function installStagingDiagnostics(): void {
   window.orvantaStaging = {
     async getApi(path) {
-      const { DioExtensions } = await import('@/db/api/dio_provider');
       const r = await DioExtensions.getApi(path);
       return r.fold<Outcome>(
         (f) => ({ failure: f.kind, message: f.message }),

@@ -1,6 +1,6 @@
 import type { BoxBackend } from '@/db/record_store/record_box';
 import { RecordStore } from '@/db/record_store/record_store';
-import { lookupRecordAdapters } from '@/modules/lookups/domain/entities/hive_adapters';
+import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 
 /** Keeps encoded records in a map, so a "reload" is a new store over the same backend. */
 export class MemoryBoxBackend implements BoxBackend {

@@ -7,11 +7,11 @@ import nextArrow from '@/assets/images/ic_left_arrow_with_circle.svg';
 import wishListIcon from '@/assets/images/profile_nav_bar_fav.svg';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import type { UserInfo } from '@/core/records/user_info';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { SharedPref } from '@/db/shared/shared_pref';
 
-type StoredUser = ReturnType<typeof SharedPref.getUserInfo>;
+type StoredUser = UserInfo | undefined;
 
 /** 50 × 50: the profile photo in a ring of radius 25, or the default figure. */
 function ProfileAvatar({ user, onBlue }: { readonly user: StoredUser; readonly onBlue: boolean }) {
@@ -34,14 +34,15 @@ function ProfileAvatar({ user, onBlue }: { readonly user: StoredUser; readonly o
 }
 
 export interface ProfileNavBarProps {
+  /** The signed-in user; none when signed out. */
+  readonly user?: UserInfo;
   readonly onOpenProfile: () => void;
   readonly onWishList: () => void;
 }
 
-/** The home screen's header: greeting of the stored user, and the wish-list icon. */
-export function ProfileNavBar({ onOpenProfile, onWishList }: ProfileNavBarProps) {
+/** The home screen's header: greeting of the signed-in user, and the wish-list icon. */
+export function ProfileNavBar({ user, onOpenProfile, onWishList }: ProfileNavBarProps) {
   const { t } = useTranslation();
-  const user = SharedPref.getUserInfo();
   return (
     <div className="of-profile-nav">
       <div className="of-profile-nav-header">
@@ -61,10 +62,9 @@ export function ProfileNavBar({ onOpenProfile, onWishList }: ProfileNavBarProps)
 }
 
 /** The more screen's blue header; a tap opens the profile of a signed-in user. */
-export function ProfileNavBarMoreScreen() {
+export function ProfileNavBarMoreScreen({ user }: { readonly user?: UserInfo }) {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
-  const user = SharedPref.getUserInfo();
   const contact = user?.phoneNumber || user?.email;
   const [first, second] =
     user && contact ? [user.name ?? '', contact] : [user ? `${user.name ?? ''} ` : t('hello'), t('what_are_you_looking_for_today')];
@@ -74,7 +74,7 @@ export function ProfileNavBarMoreScreen() {
         type="button"
         className="of-profile-more-row"
         onClick={() => {
-          if (SharedPref.getUserInfo()) appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
+          if (user) appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
         }}
       >
         <ProfileAvatar user={user} onBlue />

@@ -28,9 +28,3 @@ export function cachedImageSource(url: string): Promise<string> {
     return r(url);
   });
 }
-
-/** Tests and the device build put their own resolver in place. */
-export function setImageSourceResolver(next: ImageSourceResolver | undefined): void {
-  resolver = next;
-  opening = undefined;
-}

@@ -6,7 +6,6 @@ import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { SharedPref } from '@/db/shared/shared_pref';
 
 type PhotoAction = (photo: ImageUIModel) => void;
 
@@ -76,13 +75,14 @@ export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRo
 
 export interface SellFormImagesFullWidgetProps extends Omit<SellFormImageGridViewItemProps, 'photo' | 'main'> {
   readonly photos: readonly ImageUIModel[];
+  /** The most photos an ad may carry. */
+  readonly maximum: number;
   readonly onUploadMore: () => void;
 }
 
 /** The photo tiles, then the upload-more link or, at the maximum, the maximum note. */
-export function SellFormImagesFullWidget({ photos, onUploadMore, ...actions }: SellFormImagesFullWidgetProps) {
+export function SellFormImagesFullWidget({ photos, maximum, onUploadMore, ...actions }: SellFormImagesFullWidgetProps) {
   const { t } = useTranslation();
-  const maximum = SharedPref.getSellFormImagesCount();
   return (
     <div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>

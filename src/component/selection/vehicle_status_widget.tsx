@@ -10,7 +10,6 @@ import { RadioOption } from '@/component/selection/radio_option';
 import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { SharedPref } from '@/db/shared/shared_pref';
 
 const asShown = (s: VehicleStatus | undefined): VehicleStatus | undefined => (s === VehicleStatus.catalog ? VehicleStatus.newStatus : s);
 
@@ -42,6 +41,7 @@ export function VehicleStatusRadioButton({ onChanged, vehicleStatus }: VehicleSt
 }
 
 export interface VehicleNewStatusRadioButtonProps {
+  /** The screen keeps the choice as the stored new-status filter (1 for catalogue, 2 for new). */
   readonly onChanged: (status: VehicleStatus) => void;
   readonly vehicleStatus: VehicleStatus;
   readonly vehicleType: VehicleType;
@@ -60,10 +60,6 @@ export function VehicleNewStatusRadioButton(props: VehicleNewStatusRadioButtonPr
     s === VehicleStatus.catalog ? VehicleStatus.catalog : VehicleStatus.newStatus,
   );
   const tap = (status: VehicleStatus) => {
-    const stored = status === VehicleStatus.catalog ? 1 : 2;
-    void (props.vehicleType === VehicleType.car
-      ? SharedPref.setCarsFilterNewStatus(stored)
-      : SharedPref.setMotorcyclesFilterNewStatus(stored));
     setSelected(status);
     props.onChanged(status);
   };

@@ -7,7 +7,7 @@ import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { AdService, type LocalAdService } from '@/core/ports/ad_service';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
+import { MobileAds } from '@/core/records/mobile_ads';
 
 async function givenBanner(mobileAds?: MobileAds) {
   await givenAppFrame({

@@ -12,7 +12,10 @@ import type { Bloc } from '@/core/bloc/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// The event type is matched as `any`: a bloc is invariant in it, so `object` would match only
+// blocs whose events have no fields, and every other state would read as `never`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /**
  * Creates the bloc once per mount and closes it when the component is destroyed. Ionic keeps

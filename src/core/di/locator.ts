@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger/logger';
+
 // Abstract classes stand for interfaces: they exist at run time and so can key the registry.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
@@ -12,12 +14,22 @@ interface Entry {
 export class Locator {
   private readonly entries = new Map<Token<unknown>, Entry>();
 
-  /** Registers a singleton whose factory runs at the first lookup. A later registration replaces it. */
-  lazy<T>(token: Token<T>, factory: () => T): void {
+  /**
+   * Registers a singleton whose factory runs at the first lookup. A token is registered once: a
+   * second registration is refused (it throws in development and tests, and is logged and ignored
+   * in a build) unless the caller says it `replaces` the first.
+   */
+  lazy<T>(token: Token<T>, factory: () => T, options: { replaces?: boolean } = {}): void {
+    if (this.entries.has(token) && !options.replaces) {
+      const message = `${token.name} is already registered`;
+      if (import.meta.env.DEV) throw new Error(message);
+      logger.log(message);
+      return;
+    }
     this.entries.set(token, { factory, created: false });
   }
 
-  /** Registers an instance that already exists. */
+  /** Registers an instance that already exists, in place of any earlier registration (tests put fakes in this way). */
   instance<T>(token: Token<T>, value: T): void {
     this.entries.set(token, { factory: () => value, instance: value, created: true });
   }

@@ -13,6 +13,7 @@ export function verticalSpace(height: number): ReactNode {
   return <div style={{ height, flexShrink: 0 }} aria-hidden="true" />;
 }
 
+/** An empty box of a fixed width in a row. @public */
 export function horizontalSpace(width: number): ReactNode {
   return <span style={{ display: 'inline-block', width, flexShrink: 0 }} aria-hidden="true" />;
 }

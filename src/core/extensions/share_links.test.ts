@@ -1,10 +1,10 @@
 import { givenAppFrame } from '@test/app_harness';
-import { FakeInsightLoggers } from '@test/fake_insight_loggers';
 import { FakeUrlLauncher } from '@test/fake_url_launcher';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { left, right } from '@/core/either/either';
+import { ShareCarInsight } from '@/core/extensions/share_car_insight';
 import {
   buildCarLink,
   buildCompareCarsLink,
@@ -15,20 +15,20 @@ import {
   shareCarLink,
   shareCarLinkViaWhatsApp,
   shareCompareCarsLink,
+  shareCompareMotorcyclesLink,
+  shareMotorLink,
   shareMotorLinkViaWhatsApp,
   whatsAppAddresses,
 } from '@/core/extensions/share_links';
+import { LinkShortener } from '@/core/extensions/short_urls/link_shortener';
 import { ApiError } from '@/core/failures/failure';
 import { loadingController } from '@/core/loading/loading_controller';
 import { type LocalShare, Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { toastController } from '@/core/toast/toast_controller';
+import type { InsightAd } from '@/core/types/insight_subjects';
 import { UrlProvider } from '@/db/api/url_provider';
-import { bindInsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
-import { ShortLinkResponse } from '@/modules/short_link/domain/entities/short_link_response';
-import { ShortLinkRepository } from '@/modules/short_link/domain/repositories/short_link_repository';
-import { CreateShortLinkUseCase } from '@/modules/short_link/domain/use_cases/create_short_link_use_case';
 
 const SITE = UrlProvider.config.domainBaseURL;
 
@@ -42,33 +42,37 @@ const usedCorolla: ShareableCar = {
   whatsAppNumber: '01001234567',
 };
 
-class FakeShortLinks extends ShortLinkRepository {
+class FakeShortener extends LinkShortener {
   readonly asked: string[] = [];
   short: string | undefined = 'https://o.example/rd/k1';
 
-  async createShortLink(params: { originalLink: string }) {
-    this.asked.push(params.originalLink);
-    return this.short === undefined
-      ? left<ApiError, ShortLinkResponse>(new ApiError('down'))
-      : right<ShortLinkResponse, ApiError>(ShortLinkResponse.fromMap({ shortenLink: this.short }));
+  async shorten(fullLink: string) {
+    this.asked.push(fullLink);
+    return this.short === undefined ? left(new ApiError('down')) : right(this.short);
   }
 }
 
-let shortLinks: FakeShortLinks;
+class RecordingShareInsight extends ShareCarInsight {
+  readonly shared: InsightAd[] = [];
+
+  carShared(ad: InsightAd): void {
+    this.shared.push(ad);
+  }
+}
+
+let shortLinks: FakeShortener;
 let launcher: FakeUrlLauncher;
-let insights: FakeInsightLoggers;
+let insights: RecordingShareInsight;
 
 beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'ar' } });
-  shortLinks = new FakeShortLinks();
+  shortLinks = new FakeShortener();
   launcher = new FakeUrlLauncher();
-  insights = new FakeInsightLoggers();
-  locator.instance(CreateShortLinkUseCase, new CreateShortLinkUseCase(shortLinks));
+  insights = new RecordingShareInsight();
+  locator.instance(LinkShortener, shortLinks);
+  locator.instance(ShareCarInsight, insights);
   locator.instance(UrlLauncher, launcher);
-  bindInsightLoggers(() => insights);
 });
-
-afterEach(() => bindInsightLoggers(() => undefined));
 
 const shared = () =>
   (locator.get(Share) as LocalShare).recorder.named('shareText').map((c) => c.args[0]);
@@ -156,7 +160,7 @@ describe('share link formats', () => {
 });
 
 describe('sharing', () => {
-  it('shares the short link under the loading overlay and reports the share on the dealer side', async () => {
+  it('shares the short link under the loading overlay and reports the shared ad', async () => {
     const seen: boolean[] = [];
     const stop = loadingController.subscribe((v) => seen.push(v));
     await shareCarLink(usedCorolla);
@@ -164,21 +168,27 @@ describe('sharing', () => {
     expect(shortLinks.asked).toEqual([buildCarLink(usedCorolla)]);
     expect(shared()).toEqual(['https://o.example/rd/k1']);
     expect(seen).toEqual([true, false]);
-    expect(insights.dealerBodies.map((b) => b.systemActionType)).toEqual([30]);
-    expect(insights.userBodies).toEqual([]);
+    expect(insights.shared).toEqual([usedCorolla]);
   });
 
-  it("reports the share of a private seller's ad on the user side", async () => {
-    await shareCarLink({ ...usedCorolla, dealer: {} });
-    expect(insights.userBodies.map((b) => b.systemAction)).toEqual([30]);
-    expect(insights.dealerBodies).toEqual([]);
-  });
-
-  it('shares the full link when shortening fails, never an empty text', async () => {
+  it('shares the full link when shortening fails, never an empty text, and reports only car shares', async () => {
     shortLinks.short = undefined;
     await shareCompareCarsLink(['12', '15', '19']);
     expect(shared()).toEqual([`${SITE}/ar/compare?car=12-15-19`]);
     expect(loadingController.isVisible).toBe(false);
+    expect(insights.shared).toEqual([]);
+  });
+
+  const honda = new MotorcyclesDetailsModel({ id: '31', status: 3, makeNameEn: 'Honda', modelNameEn: 'CB500' });
+
+  it.each<[string, () => Promise<void>, () => string]>([
+    ['a motorcycle', () => shareMotorLink(honda), () => buildMotorLink(honda)],
+    ['a motorcycle comparison', () => shareCompareMotorcyclesLink([4, 5]), () => buildCompareMotorcyclesLink([4, 5])],
+  ])('shares the short link of %s and reports nothing', async (_n, share, link) => {
+    await share();
+    expect(shortLinks.asked).toEqual([link()]);
+    expect(shared()).toEqual(['https://o.example/rd/k1']);
+    expect(insights.shared).toEqual([]);
   });
 });
 

@@ -1,30 +1,30 @@
 import { locator } from '@/core/di/locator';
 import { handleLoading } from '@/core/extensions/extensions';
+import { ShareCarInsight } from '@/core/extensions/share_car_insight';
 import { createTinyURL } from '@/core/extensions/short_urls/short_urls';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { showToast } from '@/core/toast/toast_controller';
+import type { InsightAd } from '@/core/types/insight_subjects';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
-import { hasDealer, type InsightAd } from '@/modules/isnights_integeration/domain/entities/insight_subjects';
-import {
-  logDealerInsightAction,
-  logUserInsightAction,
-} from '@/modules/isnights_integeration/domain/services/ext_log_actions';
-import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 
 /** What a car link and its WhatsApp message read of an ad or catalogue trim. */
 export interface ShareableCar extends InsightAd {
   readonly whatsAppNumber?: string;
 }
 
-type ShareableMotorcycle = Pick<
-  MotorcyclesDetailsModel,
-  'id' | 'makeNameEn' | 'modelNameEn' | 'engineDescription' | 'status' | 'whatsAppNumber'
->;
+/** What a motorcycle link and its WhatsApp message read of a motorcycle ad or catalogue motorcycle. */
+interface ShareableMotorcycle {
+  readonly id?: string;
+  readonly makeNameEn?: string;
+  readonly modelNameEn?: string;
+  readonly engineDescription?: string;
+  readonly status?: number;
+  readonly whatsAppNumber?: string;
+}
 
 export const CAR_WHATSAPP_GREETING = 'مرحباً، بكلمك بخصوص العربية المعروضة على أورفانتا';
 export const MOTORCYCLE_WHATSAPP_GREETING = 'مرحباً، بكلمك بخصوص الموتوسيكل المعروض على أورفانتا';
@@ -104,8 +104,7 @@ async function shareLink(fullLink: string): Promise<void> {
 }
 
 export async function shareCarLink(ad: ShareableCar): Promise<void> {
-  if (hasDealer(ad)) logDealerInsightAction(InsightActionType.ShareCar, ad);
-  else logUserInsightAction(InsightActionType.ShareCar, ad);
+  locator.get(ShareCarInsight).carShared(ad);
   await shareLink(buildCarLink(ad));
 }
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { leavePage } from '@/core/routes/route_error_boundary';
 
-/** Stands for a screen whose feature has not landed yet. */
+/** The page of a path whose screen the app does not have: it names the screen and leads back. */
 export function PlaceholderScreen(props: { screen: string }): ReactNode {
   const { t } = useTranslation();
   return (

@@ -11,15 +11,9 @@ export const optText = () => z.string().nullish().transform((v) => v ?? undefine
 export const optBool = () => z.boolean().nullish().transform((v) => v ?? undefined);
 
 export const intOr = (fallback: number) => z.number().int().nullish().transform((v) => v ?? fallback);
-export const realOr = (fallback: number) => z.number().nullish().transform((v) => v ?? fallback);
 export const textOr = (fallback: string) => z.string().nullish().transform((v) => v ?? fallback);
 export const boolOr = (fallback: boolean) => z.boolean().nullish().transform((v) => v ?? fallback);
 
 /** Optional list of records read by `item`; absent or null reads as undefined. */
 export const optList = <T extends z.ZodType>(item: T) =>
   z.array(item).nullish().transform((v) => v ?? undefined);
-
-/** Reads `json` with `schema`; throws the schema's error (callers turn throws into failures). */
-export function readWire<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
-  return schema.parse(json);
-}

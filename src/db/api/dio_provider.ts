@@ -18,6 +18,8 @@ import {
 } from '@/core/failures/failure';
 import { type QueryParams, toFormBody, withQuery } from '@/core/http/query_string';
 import { logger } from '@/core/logger/logger';
+import { TokenParams } from '@/core/records/token_params';
+import { TokenResponse } from '@/core/records/token_response';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { BaseResponse } from '@/db/api/base_response';
@@ -25,10 +27,6 @@ import { getMobileVersion, PLATFORM_LABEL } from '@/db/api/device_info';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
-import { TokenParams } from '@/modules/identity/domain/entities/token_params';
-import { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-
-export type { QueryParams, QueryValue } from '@/core/http/query_string';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

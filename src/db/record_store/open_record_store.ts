@@ -1,11 +1,11 @@
 import { recordStore } from '@/db/record_store/record_store';
-import { lookupRecordAdapters } from '@/modules/lookups/domain/entities/hive_adapters';
+import type { TypeAdapter } from '@/db/record_store/type_adapter';
 
-/** Registers the record adapters before any box is opened; boxes themselves open on first use. */
-export function registerHiveAdapters(): void {
-  for (const adapter of lookupRecordAdapters()) recordStore.current.registerAdapter(adapter);
+/** Registers the features' record adapters before any box is opened; boxes themselves open on first use. */
+function registerHiveAdapters(adapters: readonly TypeAdapter<object>[]): void {
+  for (const adapter of adapters) recordStore.current.registerAdapter(adapter);
 }
 
-export async function openRecordStore(): Promise<void> {
-  registerHiveAdapters();
+export async function openRecordStore(adapters: readonly TypeAdapter<object>[]): Promise<void> {
+  registerHiveAdapters(adapters);
 }

@@ -1,8 +1,8 @@
 import { givenAppFrame } from '@test/app_harness';
 import { describe, expect, it } from 'vitest';
 
+import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,7 +1,7 @@
+import { MobileAds } from '@/core/records/mobile_ads';
+import { UserInfo } from '@/core/records/user_info';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { PrefKeys, SECURE_KEYS } from '@/db/shared/shared_pref_keys';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 
 const DECIMAL = /^[+-]?\d+$/;
 

@@ -14,24 +14,41 @@ import { CarMakesAppBar, ListingAppBar, SavedSearchDetailsAppBar } from '@/compo
 import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
 import { CompareAppBar } from '@/component/app_bar/compare_app_bar';
 import { ProfileNavBar, ProfileNavBarMoreScreen } from '@/component/app_bar/profile_nav_bar';
-import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { BaseBottomSheet, BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { PickImageActionsBottomSheet } from '@/component/bottom_sheets/pick_image_actions_bottom_sheet';
 import { NetworkImage } from '@/component/images/network_image';
 import { SellFormImagesEmptyWidget } from '@/component/images/sell_form_images_empty_widget';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
+import { BaseNumberTextField } from '@/component/inputs/base_number_text_field';
+import { BaseTextField } from '@/component/inputs/base_text_field';
+import { DealerTextField } from '@/component/inputs/dealer_text_field';
 import { DownPaymentPercentageTextField } from '@/component/inputs/down_payment_percentage_text_field';
+import { DownPaymentTextField } from '@/component/inputs/down_payment_text_field';
 import { EmailTextField } from '@/component/inputs/email_text_field';
-import { SellFormKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
+import { EngineCapacityTextField } from '@/component/inputs/engine_capacity_text_field';
+import { EvaluationKilometerTextField } from '@/component/inputs/evaluation_kilometer_text_field';
+import { InfoTextField } from '@/component/inputs/info_text_field';
+import { MobileTextField } from '@/component/inputs/mobile_text_field';
+import { FilterEngineCapacityTextField } from '@/component/inputs/motor_filter_engine_capacity';
+import { NameTextField } from '@/component/inputs/name_text_field';
+import { PriceInstallmentTextField } from '@/component/inputs/price_text_field_installment';
+import { SavedSearchNameTextField } from '@/component/inputs/saved_seaech_name_text_field';
+import { BatteryPowerTextField } from '@/component/inputs/sell_form_battery_power_text_field';
+import { FilterKilometerTextField, SellFormKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { SellFormNameTextField } from '@/component/inputs/sell_form_name_text_field';
-import { SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_field';
+import { FilterPriceTextField, SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_field';
 import { TitleTextField } from '@/component/inputs/sell_form_title_text_field';
+import { SellFormWhatsAppTextField } from '@/component/inputs/sell_form_whatsapp_text_field';
+import { SoldMotorcyclePriceTextField } from '@/component/inputs/sold_motorcycle_price_text_field';
+import { SoldPriceTextField } from '@/component/inputs/sold_price_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { CustomRadioButton, NewCustomRadioButton, RecentlyAddedRadioButton } from '@/component/selection/custom_radio_button';
 import { NewCustomRadioButtonForVehicleType } from '@/component/selection/new_custom_radio_button_for_vehicle_type';
 import { OrvantaRadioButtonBlue, RadioButtonBluePreSelectedEnum } from '@/component/selection/orvanta_radio_selection_button_blue_color';
 import { PostingAdTypeRadioButton } from '@/component/selection/posting_ad_type_radio_button';
 import { SearchTextField } from '@/component/selection/search_text_field';
+import { SearchTextFieldTwo } from '@/component/selection/search_text2';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
 import { VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
 import { ClassifiedAdLineSeparatorWidget, ViewLine } from '@/component/seperator/view_line';
@@ -40,12 +57,19 @@ import { ShimmerBundleGroup, ShimmerClassifiedAdItem, ShimmerInstallmentItem, Sh
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
 import { FeaturesWidget } from '@/component/small_views/features_widget';
 import { LoginView } from '@/component/small_views/login_view';
-import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
+import {
+  SellFormConfirmPublishSteppers,
+  SellFormImagesSteppers,
+  SellFormMainDataSteppers,
+  SellFormMotorcycleImagesSteppers,
+  SellFormMotorcycleMainDataSteppers,
+} from '@/component/steppers/sell_form_steppers';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { SharedPref } from '@/db/shared/shared_pref';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -69,7 +93,8 @@ export function WidgetGalleryScreen() {
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   const c = useMemo(() => ({ price: new TextController(), km: new TextController(), name: new TextController('A1'), mobile: new TextController(), email: new TextController('ali@'), title: new TextController('Toyota'), pct: new TextController() }), []);
-  const [sheet, setSheet] = useState<'none' | 'base' | 'pick'>('none');
+  const more = useMemo(() => Array.from({ length: 18 }, () => new TextController()), []);
+  const [sheet, setSheet] = useState<'none' | 'base' | 'pick' | 'confirm'>('none');
   const [log, setLog] = useState('');
   const other = language === 'en' ? 'ar' : 'en';
   return (
@@ -127,8 +152,8 @@ export function WidgetGalleryScreen() {
           <OrvantaRadioButtonBlue preSelection={RadioButtonBluePreSelectedEnum.firstSelection} title="" firstItemTitle={t('str_id')} secondItemTitle={t('str_passport')} firstImage="" secondImage="" titleImage="" onChanged={noop} />
         </Section>
         <Section name="profile_bars">
-          <ProfileNavBar onOpenProfile={() => setLog('profile')} onWishList={() => setLog('wish list')} />
-          <ProfileNavBarMoreScreen />
+          <ProfileNavBar user={SharedPref.getUserInfo()} onOpenProfile={() => setLog('profile')} onWishList={() => setLog('wish list')} />
+          <ProfileNavBarMoreScreen user={SharedPref.getUserInfo()} />
           <LoginView />
         </Section>
         <Section name="small_views">
@@ -164,6 +189,7 @@ export function WidgetGalleryScreen() {
           <CloseButtonBottomSheet onTap={noop} />
           <PaginationActions onNext={noop} onPrevious={noop} hasNext hasPrevious={false} />
           <PaymentActionsWidget mainLabel={t('confirm')} secondLabel={t('home')} onMain={noop} onSecond={noop} />
+          <MainButtonWithIcon label={t('confirm')} icon={<IonIcon icon={addOutline} />} type={MainButtonType.blue} onTap={() => setSheet('confirm')} />
         </Section>
         <Section name="images">
           <div style={{ display: 'flex', gap: 8 }}>
@@ -175,6 +201,9 @@ export function WidgetGalleryScreen() {
         <Section name="sell_form">
           <SellFormMainDataSteppers publishedBefore={false} />
           <SellFormImagesSteppers publishedBefore />
+          <SellFormConfirmPublishSteppers />
+          <SellFormMotorcycleMainDataSteppers />
+          <SellFormMotorcycleImagesSteppers />
           <SellFormImagesEmptyWidget onAdd={() => setLog('add photos')} />
           <SellFormImagesFullWidget
             photos={[
@@ -183,12 +212,34 @@ export function WidgetGalleryScreen() {
               { isSuccess: false, isLoading: true, imageFile: { path: logo } },
               { isLoading: false, imageFile: { path: logo } },
             ]}
+            maximum={SharedPref.getSellFormImagesCount()}
             onUploadMore={noop}
             onRetry={noop}
             onDelete={noop}
             onRotate={noop}
             onTap={noop}
           />
+        </Section>
+        <Section name="text_fields_more">
+          <BaseTextField controller={more[0]!} onChanged={noop} label={t('name')} hint={t('example_user_name')} emptyMessage={t('please_enter_your_name')} invalidMessage={t('the_username_should_not_contain_any_symbols_or_numbers')} showError />
+          <BaseNumberTextField controller={more[1]!} onChanged={noop} label={t('mobile_number')} hint={t('mobile_number_hint')} emptyMessage={t('please_enter_your_mobile_number')} shortMessage={t('please_enter_avalid_mobile_number')} requiredLength={11} />
+          <NameTextField controller={more[2]!} onChanged={noop} />
+          <DealerTextField controller={more[3]!} onChanged={noop} />
+          <MobileTextField controller={more[4]!} onChanged={noop} />
+          <SellFormWhatsAppTextField controller={more[5]!} onChanged={noop} />
+          <SavedSearchNameTextField controller={more[6]!} onChanged={noop} />
+          <InfoTextField controller={more[7]!} onChanged={noop} label={t('name')} hint={t('example_user_name')} maxLength={200} showCounter />
+          <DownPaymentTextField controller={more[8]!} onChanged={noop} />
+          <EngineCapacityTextField controller={more[9]!} onChanged={noop} />
+          <EvaluationKilometerTextField controller={more[10]!} onChanged={noop} />
+          <BatteryPowerTextField controller={more[11]!} onChanged={noop} />
+          <SoldPriceTextField controller={more[12]!} onChanged={noop} />
+          <SoldMotorcyclePriceTextField controller={more[13]!} onChanged={noop} />
+          <FilterPriceTextField controller={more[14]!} hint={t('price')} onChanged={noop} />
+          <FilterKilometerTextField controller={more[15]!} hint={t('kilometers')} onChanged={noop} />
+          <FilterEngineCapacityTextField controller={more[16]!} hint={t('engine_capacity_cc')} onChanged={noop} />
+          <PriceInstallmentTextField controller={more[17]!} hint={t('down_payment')} onChanged={noop} />
+          <SearchTextFieldTwo hint={t('search')} onChanged={noop} />
         </Section>
         <Section name="image_list">
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
@@ -209,6 +260,13 @@ export function WidgetGalleryScreen() {
           secondLabel={t('cancel')}
           onMain={() => setLog('main')}
           onSecond={() => setLog('second')}
+        />
+        <BaseConfirmationBottomSheet
+          isOpen={sheet === 'confirm'}
+          onClose={() => setSheet('none')}
+          args={{ headerTitle: t('confirm'), title: t('do_you_want_to_temp_hide_this_ad_from_buyers'), description: t('reasonable_pricing_helps_you_sell_faster'), imagePath: logo }}
+          buttonLabel={t('confirm')}
+          onPressed={() => setLog('confirmed')}
         />
         <PickImageActionsBottomSheet isOpen={sheet === 'pick'} onClose={() => setSheet('none')} onPick={(a) => setLog(`pick ${a}`)} />
       </IonContent>

@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import { optText } from '@/core/wire/wire';
 
-const schema = z.object({ result: z.object({ originalLink: optText() }).nullish() });
+const schema = z.object({ originalLink: optText() });
 
 export class ShortLinkResponse {
   private constructor(readonly originalLink: string | undefined) {}
 
-  /** Reads "originalLink" inside "result" of the whole answer body. */
-  static fromJson(body: unknown): ShortLinkResponse {
-    return new ShortLinkResponse(schema.parse(body).result?.originalLink);
+  /** Reads "originalLink" of the envelope's payload; a present value that is not a text fails the read. */
+  static fromJson(payload: unknown): ShortLinkResponse {
+    return new ShortLinkResponse(schema.parse(payload).originalLink);
   }
 }

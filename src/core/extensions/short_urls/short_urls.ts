@@ -1,20 +1,19 @@
 import { locator } from '@/core/di/locator';
-import { ShortLinkParams as ExpandParams } from '@/core/extensions/short_urls/short_link_params';
-import { ShortLinkResponse as ExpandResponse } from '@/core/extensions/short_urls/short_link_response';
-import { DioProvider } from '@/db/api/dio_provider';
-import { UrlProvider } from '@/db/api/url_provider';
-import { ShortLinkParams } from '@/modules/short_link/domain/params/short_link_params';
-import { CreateShortLinkUseCase } from '@/modules/short_link/domain/use_cases/create_short_link_use_case';
+import { LinkShortener } from '@/core/extensions/short_urls/link_shortener';
+import { ShortLinkParams } from '@/core/extensions/short_urls/short_link_params';
+import { ShortLinkResponse } from '@/core/extensions/short_urls/short_link_response';
+import { withQuery } from '@/core/http/query_string';
+import { gatewayCall } from '@/db/api/gateway_call';
 
-export const EXPAND_SHORT_LINK_PATH = 'gateway/identity/shortenLinks/get';
+const EXPAND_SHORT_LINK_PATH = 'gateway/identity/shortenLinks/get';
 
 /** The short form of a full link, or "" when the service could not shorten it. */
 export async function createTinyURL(fullLink: string): Promise<string> {
   try {
-    const answer = await locator.get(CreateShortLinkUseCase).createShortLink(new ShortLinkParams(fullLink));
+    const answer = await locator.get(LinkShortener).shorten(fullLink);
     return answer.fold(
       () => '',
-      (r) => r.shortenLink ?? '',
+      (link) => link ?? '',
     );
   } catch {
     return '';
@@ -26,15 +25,14 @@ export async function createTinyURL(fullLink: string): Promise<string> {
  * caller can never route a failure as if it were a link.
  */
 export async function getFullLink(referenceCode: string): Promise<string> {
-  try {
-    const params = new ExpandParams(referenceCode);
-    await DioProvider.configureDio();
-    // The server reads the code from the query; the client adds the map again, as the service expects.
-    const url = `${UrlProvider.apiUrl(EXPAND_SHORT_LINK_PATH)}?referenceCode=${encodeURIComponent(referenceCode)}`;
-    const answer = await DioProvider.dio.post(url, null, { params: params.toMap() });
-    if (answer.status !== 200) return '';
-    return ExpandResponse.fromJson(answer.data).originalLink ?? '';
-  } catch {
-    return '';
-  }
+  const answer = await gatewayCall((api) => {
+    // The server reads the code from the query, which carries it twice: once written into the
+    // path and once more from the record's map, as the service has always been sent it. No body.
+    const inPath = `${EXPAND_SHORT_LINK_PATH}?referenceCode=${encodeURIComponent(referenceCode)}`;
+    return api.postApi(withQuery(inPath, new ShortLinkParams(referenceCode).toMap()));
+  }, ShortLinkResponse.fromJson);
+  return answer.fold(
+    () => '',
+    (r) => r.originalLink ?? '',
+  );
 }

@@ -1,11 +1,11 @@
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import type { TokenResponse } from '@/core/records/token_response';
+import type { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
 import type { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
-import type { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-import type { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
 import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';

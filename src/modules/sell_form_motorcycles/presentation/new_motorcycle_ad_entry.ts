@@ -2,7 +2,7 @@ import { pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
-// Stands in for the latest-draft flow until the sell form lands: a sell link starts a new ad.
+// The latest-draft entry of a sell link: it opens the motorcycle sell form with a new ad.
 export class NewMotorcycleAdEntry extends LatestMotorcycleDraftEntry {
   async getLatestMotorcycleDraft(): Promise<void> {
     pushToWithExtra(Paths.sellFormMotorcycleMainDataScreen, { sellFormModel: undefined });

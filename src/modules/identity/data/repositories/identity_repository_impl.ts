@@ -1,6 +1,6 @@
+import type { TokenParams } from '@/core/records/token_params';
 import type { IdentityWebService } from '@/modules/identity/data/web_services/identity_web_service';
 import type { SocialLoginParams } from '@/modules/identity/domain/entities/social_login_params';
-import type { TokenParams } from '@/modules/identity/domain/entities/token_params';
 import type { AddFeedbackParams } from '@/modules/identity/domain/params/add_feedback_params';
 import type { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import type { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { TokenParams } from '@/core/records/token_params';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { IdentityWebServiceImpl } from '@/modules/identity/data/web_services/identity_web_service_impl';
-import { TokenParams } from '@/modules/identity/domain/entities/token_params';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';
 import { SavePhotoParams } from '@/modules/identity/domain/params/save_photo_params';

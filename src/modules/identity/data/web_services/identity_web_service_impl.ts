@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
-import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
-import { DioExtensions } from '@/db/api/dio_provider';
+import type { TokenParams } from '@/core/records/token_params';
+import type { TokenResponse } from '@/core/records/token_response';
+import { UserInfo } from '@/core/records/user_info';
+import { gatewayCall } from '@/db/api/gateway_call';
 import { IdentityWebService } from '@/modules/identity/data/web_services/identity_web_service';
 import { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
 import { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
@@ -12,9 +14,6 @@ import { RegisterResponse } from '@/modules/identity/domain/entities/register_re
 import { SavePhotoResponse } from '@/modules/identity/domain/entities/save_photo_response';
 import { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import type { SocialLoginParams } from '@/modules/identity/domain/entities/social_login_params';
-import type { TokenParams } from '@/modules/identity/domain/entities/token_params';
-import type { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import type { AddFeedbackParams } from '@/modules/identity/domain/params/add_feedback_params';
 import type { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import type { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';
@@ -52,77 +51,74 @@ const texts = z.array(z.string());
 
 type Result<T> = Promise<Either<Failure, T>>;
 
-/** Runs the request and reads its payload; a throw anywhere (a wrong shape included) is an `ApiFailure`. */
-function call<T>(request: () => Promise<Either<Failure, unknown>>, read: (payload: unknown) => T): Result<T> {
-  return attempt(async () => (await request()).map(read));
-}
-
 export class IdentityWebServiceImpl extends IdentityWebService {
   sendVerificationCode(p: SendCodeParams): Result<SendCodeResponse> {
-    return call(() => DioExtensions.postApi(IdentityPaths.sendVerificationCode, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
+    return gatewayCall((api) => api.postApi(IdentityPaths.sendVerificationCode, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
   }
 
   resendAuthCode(p: ResendAuthCodeParams): Result<SendCodeResponse> {
-    return call(() => DioExtensions.postApi(IdentityPaths.resend, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
+    return gatewayCall((api) => api.postApi(IdentityPaths.resend, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
   }
 
   verifyMobile(p: MobileVerificationParams): Result<boolean> {
-    return call(() => DioExtensions.postApi(IdentityPaths.verify, { jsonObject: p.toMap() }), (r) => bool.parse(r));
+    return gatewayCall((api) => api.postApi(IdentityPaths.verify, { jsonObject: p.toMap() }), (r) => bool.parse(r));
   }
 
   register(p: RegisterParams): Result<RegisterResponse> {
-    return call(() => DioExtensions.postApi(IdentityPaths.register, { jsonObject: p.toMap() }), RegisterResponse.fromJson);
+    return gatewayCall((api) => api.postApi(IdentityPaths.register, { jsonObject: p.toMap() }), RegisterResponse.fromJson);
   }
 
   login(p: TokenParams): Result<TokenResponse> {
-    return attempt(() => DioExtensions.postFormApi(p.toFormData()));
+    return gatewayCall((api) => api.postFormApi(p.toFormData()));
   }
 
   sendSocialLogin(p: SocialLoginParams): Result<TokenResponse> {
-    return attempt(() => DioExtensions.postFormApi(p.toFormData()));
+    return gatewayCall((api) => api.postFormApi(p.toFormData()));
   }
 
   getUserInfo(): Result<UserInfo> {
-    return call(() => DioExtensions.getApi(IdentityPaths.getUserInfo), UserInfo.fromMap);
+    return gatewayCall((api) => api.getApi(IdentityPaths.getUserInfo), UserInfo.fromMap);
   }
 
   updateAccountData(p: UpdateAccountDataParams): Result<unknown> {
     // Read for its shape only; no caller uses the answer.
-    return call(() => DioExtensions.postApi(IdentityPaths.updateAccountData, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
+    return gatewayCall((api) => api.postApi(IdentityPaths.updateAccountData, { jsonObject: p.toMap() }), SendCodeResponse.fromJson);
   }
 
   savePhoto(p: SavePhotoParams): Result<SavePhotoResponse> {
-    const form = new FormData();
-    form.append('Image', new File([p.file], 'upload.jpg', { type: 'application/octet-stream' }));
     // The payload is a JSON text holding the record.
-    return call(
-      () => DioExtensions.postFormData(IdentityPaths.savePhoto, form),
+    return gatewayCall(
+      (api) => {
+        const form = new FormData();
+        form.append('Image', new File([p.file], 'upload.jpg', { type: 'application/octet-stream' }));
+        return api.postFormData(IdentityPaths.savePhoto, form);
+      },
       (r) => SavePhotoResponse.fromJson(JSON.parse(z.string().parse(r))),
     );
   }
 
   isMobileNumberavailable(p: IsMobileNumberAvailableParams): Result<boolean> {
-    return call(
-      () => DioExtensions.getApi(IdentityPaths.isMobileNumberAvailable, { queryParameters: p.toMap() }),
+    return gatewayCall(
+      (api) => api.getApi(IdentityPaths.isMobileNumberAvailable, { queryParameters: p.toMap() }),
       (r) => bool.parse(r),
     );
   }
 
   getConfirmedMobileNumbers(): Result<string[]> {
-    return call(() => DioExtensions.getApi(IdentityPaths.confirmedMobileNumbers), (r) => texts.parse(r));
+    return gatewayCall((api) => api.getApi(IdentityPaths.confirmedMobileNumbers), (r) => texts.parse(r));
   }
 
   getFeedbackTopics(): Result<FeedbackTopic[]> {
-    return call(() => DioExtensions.getApi(IdentityPaths.feedbackTopics), (r) => list.parse(r).map(FeedbackTopic.fromJson));
+    return gatewayCall((api) => api.getApi(IdentityPaths.feedbackTopics), (r) => list.parse(r).map(FeedbackTopic.fromJson));
   }
 
   addFeedback(p: AddFeedbackParams): Result<boolean> {
-    return call(() => DioExtensions.postApi(IdentityPaths.addFeedback, { jsonObject: p.toMap() }), (r) => bool.parse(r));
+    return gatewayCall((api) => api.postApi(IdentityPaths.addFeedback, { jsonObject: p.toMap() }), (r) => bool.parse(r));
   }
 
   async addUserToken(p: AddUserTokenParams): Result<AddUserTokenResponse> {
-    const result = await call(
-      () => DioExtensions.postApi(IdentityPaths.addUserToken, { jsonObject: p.toMap() }),
+    const result = await gatewayCall(
+      (api) => api.postApi(IdentityPaths.addUserToken, { jsonObject: p.toMap() }),
       AddUserTokenResponse.fromJson,
     );
     // The outcome only; the device token itself never goes to the log.
@@ -134,14 +130,14 @@ export class IdentityWebServiceImpl extends IdentityWebService {
   }
 
   removeUserToken(p: AddUserTokenParams): Result<unknown> {
-    return call(() => DioExtensions.postApi(IdentityPaths.deleteUserToken, { jsonObject: p.toMap() }), (r) => r);
+    return gatewayCall((api) => api.postApi(IdentityPaths.deleteUserToken, { jsonObject: p.toMap() }));
   }
 
   logDealerInsightsAction(p: LogDealerActionParams): Result<unknown> {
-    return call(() => DioExtensions.postJsonApi(IdentityPaths.dealerInsights, p.toJson()), (r) => r);
+    return gatewayCall((api) => api.postJsonApi(IdentityPaths.dealerInsights, p.toJson()));
   }
 
   logUserInsightsAction(p: LogUserActionParams): Result<unknown> {
-    return call(() => DioExtensions.postJsonApi(IdentityPaths.userInsights, p.toJson()), (r) => r);
+    return gatewayCall((api) => api.postJsonApi(IdentityPaths.userInsights, p.toJson()));
   }
 }

@@ -1,4 +1,4 @@
-import { TOKEN_SCOPE } from '@/modules/identity/domain/entities/token_params';
+import { TOKEN_SCOPE } from '@/core/records/token_params';
 
 /** The record's own values, every one optional. */
 export type SocialLoginFields = Partial<Omit<SocialLoginParams, 'toFormData' | 'toMap' | 'toJson'>>;

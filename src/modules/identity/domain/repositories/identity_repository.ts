@@ -1,14 +1,14 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import type { TokenParams } from '@/core/records/token_params';
+import type { TokenResponse } from '@/core/records/token_response';
+import type { UserInfo } from '@/core/records/user_info';
 import type { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
 import type { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
 import type { RegisterResponse } from '@/modules/identity/domain/entities/register_response';
 import type { SavePhotoResponse } from '@/modules/identity/domain/entities/save_photo_response';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import type { SocialLoginParams } from '@/modules/identity/domain/entities/social_login_params';
-import type { TokenParams } from '@/modules/identity/domain/entities/token_params';
-import type { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-import type { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import type { AddFeedbackParams } from '@/modules/identity/domain/params/add_feedback_params';
 import type { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import type { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';

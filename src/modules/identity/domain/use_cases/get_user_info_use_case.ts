@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import type { UserInfo } from '@/modules/identity/domain/entities/user_info';
+import type { UserInfo } from '@/core/records/user_info';
 import type { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
 
 export class GetUserInfoUseCase {

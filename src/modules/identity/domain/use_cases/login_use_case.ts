@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import type { TokenParams } from '@/modules/identity/domain/entities/token_params';
-import type { TokenResponse } from '@/modules/identity/domain/entities/token_response';
+import type { TokenParams } from '@/core/records/token_params';
+import type { TokenResponse } from '@/core/records/token_response';
 import type { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
 
 export class LoginUseCase {

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import type { TokenResponse } from '@/core/records/token_response';
 import type { SocialLoginParams } from '@/modules/identity/domain/entities/social_login_params';
-import type { TokenResponse } from '@/modules/identity/domain/entities/token_response';
 import type { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
 
 export class SocialLoginUseCase {

@@ -3,10 +3,10 @@ import { customerToken, failure, type FakeIdentityRepository, givenIdentity } fr
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { right } from '@/core/either/either';
+import type { TokenParams } from '@/core/records/token_params';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { RegisterResponse } from '@/modules/identity/domain/entities/register_response';
 import { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
-import type { TokenParams } from '@/modules/identity/domain/entities/token_params';
 import type { MobileVerificationParams } from '@/modules/identity/domain/params/mobile_verification_params';
 import type { UpdateAccountDataParams } from '@/modules/identity/domain/params/update_account_data_params';
 import { AuthVerifyBloc } from '@/modules/identity/presentation/verify/auth_verify_bloc';

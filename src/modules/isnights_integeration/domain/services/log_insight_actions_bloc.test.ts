@@ -1,6 +1,11 @@
 import { FakeInsightLoggers } from '@test/fake_insight_loggers';
 import { describe, expect, it } from 'vitest';
 
+import { locator } from '@/core/di/locator';
+import type {
+  InsightAd,
+  InsightCatalogCar,
+} from '@/core/types/insight_subjects';
 import {
   InsightActionSource,
   insightActionSourceCode,
@@ -9,11 +14,7 @@ import {
   InsightActionType,
   insightActionTypeCode,
 } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
-import type {
-  InsightAd,
-  InsightCatalogCar,
-} from '@/modules/isnights_integeration/domain/entities/insight_subjects';
-import { bindInsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
+import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { LogInsightActionsBloc } from '@/modules/isnights_integeration/domain/services/log_insight_actions_bloc';
 
 const ad: InsightAd = {
@@ -193,19 +194,34 @@ describe('LogInsightActionsBloc bodies', () => {
   });
 
   it.each([
-    ['a failing use case', () => Object.assign(new FakeInsightLoggers(), { failWith: new Error('offline') })],
+    [
+      'a failing use case',
+      () => locator.instance(InsightLoggers, Object.assign(new FakeInsightLoggers(), { failWith: new Error('offline') })),
+    ],
     ['no registered use case', () => undefined],
     [
-      'a lookup that throws',
-      () => {
-        throw new Error('not registered');
-      },
+      'a registration that throws',
+      () =>
+        locator.lazy(InsightLoggers, () => {
+          throw new Error('not built');
+        }),
     ],
-  ])('drops %s silently', async (_n, loggers) => {
-    bindInsightLoggers(loggers);
+  ])('drops %s silently', async (_n, register) => {
+    locator.reset();
+    register();
     await expect(
       new LogInsightActionsBloc().logUserAction(ad, InsightActionType.CarView),
     ).resolves.toBeUndefined();
-    bindInsightLoggers(() => undefined);
+    locator.reset();
+  });
+
+  it('looks the registered use cases up at the moment of the report', async () => {
+    locator.reset();
+    const bloc = new LogInsightActionsBloc();
+    const loggers = new FakeInsightLoggers();
+    locator.instance(InsightLoggers, loggers);
+    await bloc.logUserAction(ad, InsightActionType.CarView);
+    expect(loggers.userBodies).toHaveLength(1);
+    locator.reset();
   });
 });

@@ -1,3 +1,8 @@
+import { locator } from '@/core/di/locator';
+import type {
+  InsightAd,
+  InsightCatalogCar,
+} from '@/core/types/insight_subjects';
 import {
   type InsightActionSource,
   insightActionSourceCode,
@@ -6,10 +11,6 @@ import {
   InsightActionType,
   insightActionTypeCode,
 } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
-import type {
-  InsightAd,
-  InsightCatalogCar,
-} from '@/modules/isnights_integeration/domain/entities/insight_subjects';
 import type { InsightCarFields } from '@/modules/isnights_integeration/domain/params/insight_car_params';
 import { LogDealerActionParams } from '@/modules/isnights_integeration/domain/params/log_dealer_action_params';
 import { LogDealerInsightsCarParams } from '@/modules/isnights_integeration/domain/params/log_dealer_insights_car_params';
@@ -17,10 +18,7 @@ import { LogDealerInsightsExtraDataParams } from '@/modules/isnights_integeratio
 import { LogUserActionParams } from '@/modules/isnights_integeration/domain/params/log_user_action_params';
 import { LogUserInsightsCarParams } from '@/modules/isnights_integeration/domain/params/log_user_insights_car_params';
 import { LogUserInsightsExtraDataParams } from '@/modules/isnights_integeration/domain/params/log_user_insights_extra_data_params';
-import {
-  currentInsightLoggers,
-  type InsightLoggers,
-} from '@/modules/isnights_integeration/domain/services/insight_loggers';
+import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 
 function adCar(ad: InsightAd): InsightCarFields {
   return {
@@ -54,9 +52,13 @@ function dealerIdText(id: number | undefined): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
+// Looked up at each report, so a report made before the registration is simply not sent.
+const registeredLoggers = (): InsightLoggers | undefined =>
+  locator.isRegistered(InsightLoggers) ? locator.get(InsightLoggers) : undefined;
+
 /** Builds the insight records and sends them; every failure is dropped, nothing waits for them. */
 export class LogInsightActionsBloc {
-  constructor(private readonly loggers: () => InsightLoggers | undefined = currentInsightLoggers) {}
+  constructor(private readonly loggers: () => InsightLoggers | undefined = registeredLoggers) {}
 
   logDealerAction(ad: InsightAd, action: InsightActionType): Promise<void> {
     return this.sendDealer(this.dealerRecord(adCar(ad), ad.dealer, action));

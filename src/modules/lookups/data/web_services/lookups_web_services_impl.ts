@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { DioExtensions, type QueryParams } from '@/db/api/dio_provider';
+import type { QueryParams } from '@/core/http/query_string';
+import { gatewayCall } from '@/db/api/gateway_call';
 import { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
@@ -32,13 +32,13 @@ const readInt = (json: unknown) => integer.parse(json);
 
 /** GETs one lookup and reads every item of the answer's "result"; one bad item fails the whole list. */
 function getList<T>(path: string, read: (json: unknown) => T, query?: () => QueryParams): Promise<Either<Failure, T[]>> {
-  return attempt(async () => {
-    const answer = query ? await DioExtensions.getApi(path, { queryParameters: query() }) : await DioExtensions.getApi(path);
-    return answer.map((payload) => {
+  return gatewayCall(
+    (api) => (query ? api.getApi(path, { queryParameters: query() }) : api.getApi(path)),
+    (payload) => {
       if (!Array.isArray(payload)) throw new TypeError(`The answer of ${path} holds no list`);
       return payload.map(read);
-    });
-  });
+    },
+  );
 }
 
 export class LookupsWebServicesImpl extends LookupsWebServices {

@@ -1,7 +1,6 @@
-import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { DioExtensions } from '@/db/api/dio_provider';
+import { gatewayCall } from '@/db/api/gateway_call';
 import { ShortLinkWebService } from '@/modules/short_link/data/web_services/short_link_web_service';
 import { ShortLinkResponse } from '@/modules/short_link/domain/entities/short_link_response';
 import type { ShortLinkParams } from '@/modules/short_link/domain/params/short_link_params';
@@ -10,10 +9,9 @@ export const CREATE_SHORT_LINK_PATH = 'gateway/identity/shortenLinks/create';
 
 export class ShortLinkWebServiceImpl extends ShortLinkWebService {
   createShortLink(params: ShortLinkParams): Promise<Either<Failure, ShortLinkResponse>> {
-    return attempt(async () =>
-      (await DioExtensions.postApi(CREATE_SHORT_LINK_PATH, { jsonObject: params.toMap() })).map(
-        ShortLinkResponse.fromMap,
-      ),
+    return gatewayCall(
+      (api) => api.postApi(CREATE_SHORT_LINK_PATH, { jsonObject: params.toMap() }),
+      ShortLinkResponse.fromMap,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/build_settings';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
+import { MobileAds } from '@/core/records/mobile_ads';
 
 /** Stored when the advert call fails or answers with the placeholder unit "1". */
 export function defaultMobileAds(): MobileAds {

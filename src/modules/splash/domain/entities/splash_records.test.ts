@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { Configurations } from '@/modules/splash/domain/entities/configurations';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 import { MobileVersion } from '@/modules/splash/domain/entities/mobile_version';
 
 const followUp = { notificationAfterMinutes: 60, notificationTitleAr: 'أكمل إعلانك' };
@@ -32,46 +31,6 @@ describe('Configurations.fromJson', () => {
     ['a text in a list of ids', { appConfiguration: { loginBehaviors: { loginBehaviorQueue: ['1'] } } }],
   ])('fails the whole answer on %s', (_n, json) => {
     expect(() => Configurations.fromJson(json)).toThrow();
-  });
-});
-
-describe('MobileAds', () => {
-  it.each([
-    [
-      'every field',
-      new MobileAds({
-        id: 'a',
-        unitId: 'u',
-        templateId: 't',
-        bannersUnitId: '/1/b',
-        patternAdRepeatCounterForListing: 4,
-        adRepeatCountPerPage: 1,
-        androidAdsEnablerPerVersion: ['7'],
-        iosAdsEnablerPerVersion: [],
-        appearIn: 2,
-      }),
-    ],
-    ['absent fields', new MobileAds({ bannersUnitId: '/1/b' })],
-  ])('comes back equal through toJson and fromJson with %s', (_n, ads) => {
-    expect(MobileAds.fromJson(ads.toJson()).toMap()).toEqual(ads.toMap());
-  });
-
-  it('writes all nine keys in order, absent ones as null', () => {
-    expect(Object.entries(new MobileAds({ appearIn: 1 }).toMap())).toEqual([
-      ['id', null],
-      ['unitId', null],
-      ['templateId', null],
-      ['bannersUnitId', null],
-      ['patternAdRepeatCounterForListing', null],
-      ['adRepeatCountPerPage', null],
-      ['androidAdsEnablerPerVersion', null],
-      ['iosAdsEnablerPerVersion', null],
-      ['appearIn', 1],
-    ]);
-  });
-
-  it('refuses a numeric banner unit', () => {
-    expect(() => MobileAds.fromMap({ bannersUnitId: 1 })).toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import type { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
+import type { MobileAds } from '@/core/records/mobile_ads';
 import type { SplashRepository } from '@/modules/splash/domain/repositories/splash_repository';
 
 export class MobileAdsUseCase {

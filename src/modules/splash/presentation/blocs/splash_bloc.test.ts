@@ -7,10 +7,10 @@ import { locator } from '@/core/di/locator';
 import { Either } from '@/core/either/either';
 import { ApiError, ConnectionFailure } from '@/core/failures/failure';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
+import { MobileAds } from '@/core/records/mobile_ads';
+import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
 import { Configurations } from '@/modules/splash/domain/entities/configurations';
-import { MobileAds } from '@/modules/splash/domain/entities/mobile_ads';
 import { MobileVersion } from '@/modules/splash/domain/entities/mobile_version';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';
@@ -23,6 +23,7 @@ async function givenStart(options: { build?: string; secure?: Record<string, str
   locator.lazy(
     PackageInfo,
     () => new LocalPackageInfo({ version: '1.0.0', buildNumber: options.build ?? '7' }),
+    { replaces: true },
   );
   return givenSplashFakes();
 }

@@ -8,8 +8,8 @@ import {
   type WishlistState,
 } from '@/modules/profile/wishlist/presentation/blocs/wishlist_state';
 
-// App-wide: created at its first use and closed with the root. The wish-list feature fills in the
-// loading; until then the event is only counted, so no request goes out.
+// App-wide: created at its first use and closed with the root. A listing request is counted and
+// sends nothing to the gateway.
 export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   listingRequests = 0;
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { TokenParams } from '@/modules/identity/domain/entities/token_params';
-import { TokenResponse } from '@/modules/identity/domain/entities/token_response';
-import { UserInfo } from '@/modules/identity/domain/entities/user_info';
+import { MobileAds } from '@/core/records/mobile_ads';
+import { TokenParams } from '@/core/records/token_params';
+import { TokenResponse } from '@/core/records/token_response';
+import { UserInfo } from '@/core/records/user_info';
 
 describe('UserInfo', () => {
   const wire = {
@@ -90,5 +91,45 @@ describe('TokenResponse.fromJson', () => {
     ['a list body', []],
   ])('fails as a whole for %s', (_n, json) => {
     expect(() => TokenResponse.fromJson(json)).toThrow();
+  });
+});
+
+describe('MobileAds', () => {
+  it.each([
+    [
+      'every field',
+      new MobileAds({
+        id: 'a',
+        unitId: 'u',
+        templateId: 't',
+        bannersUnitId: '/1/b',
+        patternAdRepeatCounterForListing: 4,
+        adRepeatCountPerPage: 1,
+        androidAdsEnablerPerVersion: ['7'],
+        iosAdsEnablerPerVersion: [],
+        appearIn: 2,
+      }),
+    ],
+    ['absent fields', new MobileAds({ bannersUnitId: '/1/b' })],
+  ])('comes back equal through toJson and fromJson with %s', (_n, ads) => {
+    expect(MobileAds.fromJson(ads.toJson()).toMap()).toEqual(ads.toMap());
+  });
+
+  it('writes all nine keys in order, absent ones as null', () => {
+    expect(Object.entries(new MobileAds({ appearIn: 1 }).toMap())).toEqual([
+      ['id', null],
+      ['unitId', null],
+      ['templateId', null],
+      ['bannersUnitId', null],
+      ['patternAdRepeatCounterForListing', null],
+      ['adRepeatCountPerPage', null],
+      ['androidAdsEnablerPerVersion', null],
+      ['iosAdsEnablerPerVersion', null],
+      ['appearIn', 1],
+    ]);
+  });
+
+  it('refuses a numeric banner unit', () => {
+    expect(() => MobileAds.fromMap({ bannersUnitId: 1 })).toThrow();
   });
 });

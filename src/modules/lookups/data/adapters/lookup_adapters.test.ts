@@ -3,22 +3,22 @@ import { givenLookupStore } from '@test/lookups/memory_box_backend';
 import { describe, expect, it } from 'vitest';
 
 import { RecordReader, RecordWriter } from '@/db/record_store/value_codec';
+import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
+import { MakeAdapter } from '@/modules/lookups/data/adapters/make_adapter';
+import { ReasonAdapter } from '@/modules/lookups/data/adapters/reason_adapter';
 import { AssemblyCountry } from '@/modules/lookups/domain/entities/assembly_country';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 import { type BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { Country } from '@/modules/lookups/domain/entities/country';
 import { Engine } from '@/modules/lookups/domain/entities/engine';
-import { lookupRecordAdapters } from '@/modules/lookups/domain/entities/hive_adapters';
 import { Location } from '@/modules/lookups/domain/entities/location';
 import { Make } from '@/modules/lookups/domain/entities/make';
-import { MakeAdapter } from '@/modules/lookups/domain/entities/make_adapter';
 import { Model } from '@/modules/lookups/domain/entities/model';
 import { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import { MotorcycleFuelType } from '@/modules/lookups/domain/entities/motorcycle_fuel_type';
 import { type MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
 import { MotorcycleTransmission } from '@/modules/lookups/domain/entities/motorcycle_transmission';
-import { ReasonAdapter } from '@/modules/lookups/domain/entities/reason_adapter';
 import { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import { Year } from '@/modules/lookups/domain/entities/year';
 

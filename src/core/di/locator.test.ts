@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Locator } from '@/core/di/locator';
+import { FeatureKey, type FeatureRegistration, Locator } from '@/core/di/locator';
 
 abstract class Greeter {
   abstract greet(): string;
@@ -39,5 +39,63 @@ describe('Locator', () => {
     l.lazy(Greeter, () => greeter('first'));
     replace(l);
     expect(l.get(Greeter).greet()).toBe('second');
+  });
+});
+
+describe('Locator features that load on first use', () => {
+  const cars = new FeatureKey('cars');
+
+  function givenDeferredFeature(l: Locator) {
+    const loads: ((r: FeatureRegistration) => void)[] = [];
+    const failures: ((e: Error) => void)[] = [];
+    l.deferred(
+      cars,
+      () =>
+        new Promise<FeatureRegistration>((resolve, reject) => {
+          loads.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    return { loads, failures };
+  }
+
+  it('loads the feature once for lookups that arrive while it loads, then registers its entries', async () => {
+    const l = new Locator();
+    const { loads } = givenDeferredFeature(l);
+    expect(l.isRegistered(Greeter)).toBe(false);
+    const first = l.getAsync(Greeter, cars);
+    const second = l.getAsync(Greeter, cars);
+    expect(loads).toHaveLength(1);
+    loads[0]!((r) => r.lazy(Greeter, () => greeter('loaded')));
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.greet()).toBe('loaded');
+    expect(a).toBe(b);
+    expect(l.get(Greeter)).toBe(a);
+    await l.getAsync(Greeter, cars);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('does not load a feature whose token is already registered (tests register fakes directly)', async () => {
+    const l = new Locator();
+    const { loads } = givenDeferredFeature(l);
+    l.instance(Greeter, greeter('fake'));
+    expect((await l.getAsync(Greeter, cars)).greet()).toBe('fake');
+    expect(loads).toHaveLength(0);
+  });
+
+  it('tries a failed load again at the next lookup', async () => {
+    const l = new Locator();
+    const { loads, failures } = givenDeferredFeature(l);
+    const first = l.getAsync(Greeter, cars);
+    failures[0]!(new Error('Failed to fetch dynamically imported module'));
+    await expect(first).rejects.toThrow('Failed to fetch');
+    const second = l.getAsync(Greeter, cars);
+    expect(loads).toHaveLength(2);
+    loads[1]!((r) => r.lazy(Greeter, () => greeter('second try')));
+    expect((await second).greet()).toBe('second try');
+  });
+
+  it('refuses a lookup through a feature nobody registered', async () => {
+    await expect(new Locator().getAsync(Greeter, cars)).rejects.toThrow('The feature cars is not registered');
   });
 });

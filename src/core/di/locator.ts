@@ -4,6 +4,23 @@ import { logger } from '@/core/logger/logger';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
+/**
+ * Names a feature whose services are registered only once its code has loaded, so that code stays
+ * out of the first screen. Each module keeps its key in its `domain` (e.g. `searchCarsFeature`).
+ */
+export class FeatureKey {
+  constructor(readonly name: string) {}
+}
+
+/** The function a deferred feature's registration module exports. */
+export type FeatureRegistration = (l: Locator) => void;
+
+interface Deferred {
+  readonly load: () => Promise<FeatureRegistration>;
+  loading?: Promise<void>;
+  loaded: boolean;
+}
+
 interface Entry {
   factory: () => unknown;
   instance?: unknown;
@@ -13,6 +30,7 @@ interface Entry {
 /** The one service registry: lazily created singletons keyed by their token. */
 export class Locator {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private readonly features = new Map<FeatureKey, Deferred>();
 
   /**
    * Registers a singleton whose factory runs at the first lookup. A token is registered once: a
@@ -44,6 +62,41 @@ export class Locator {
     return entry.instance as T;
   }
 
+  /**
+   * Registers a feature whose entries come with its code: `load` imports the module holding its
+   * registration function. Nothing loads until `load` or `getAsync` asks for the feature.
+   */
+  deferred(feature: FeatureKey, load: () => Promise<FeatureRegistration>): void {
+    if (this.features.has(feature)) throw new Error(`The feature ${feature.name} is already registered`);
+    this.features.set(feature, { load, loaded: false });
+  }
+
+  /**
+   * Loads a deferred feature's code and runs its registration, once: callers arriving while it
+   * loads share the same load. A failed load (no connection) rejects and is tried again next time.
+   */
+  load(feature: FeatureKey): Promise<void> {
+    const d = this.features.get(feature);
+    if (!d) return Promise.reject(new Error(`The feature ${feature.name} is not registered`));
+    if (d.loaded) return Promise.resolve();
+    d.loading ??= d
+      .load()
+      .then((register) => {
+        if (!d.loaded) register(this);
+        d.loaded = true;
+      })
+      .finally(() => {
+        d.loading = undefined;
+      });
+    return d.loading;
+  }
+
+  /** The entry behind the token, after loading the feature that registers it when that has not happened yet. */
+  async getAsync<T>(token: Token<T>, feature: FeatureKey): Promise<T> {
+    if (!this.entries.has(token)) await this.load(feature);
+    return this.get(token);
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.entries.has(token);
   }
@@ -56,6 +109,7 @@ export class Locator {
   /** Tests start from an empty registry. */
   reset(): void {
     this.entries.clear();
+    this.features.clear();
   }
 }
 

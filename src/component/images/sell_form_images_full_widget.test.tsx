@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
-import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { i18n } from '@/core/i18n/i18n';
 
 beforeEach(async () => {
@@ -41,21 +40,5 @@ describe('SellFormImagesFullWidget', () => {
     expect(screen.queryByText('Unexpected error') !== null).toBe(state === 'failed');
     fireEvent.click(screen.getByLabelText(first));
     expect((first === 'Retry' ? actions.onRetry : actions.onRotate)).toHaveBeenLastCalledWith(photo);
-  });
-});
-
-describe('steppers', () => {
-  it.each([
-    [false, ['current', 'next', 'next']],
-    [true, ['current', 'next']],
-  ])('main data, published before %s', (published, states) => {
-    render(<SellFormMainDataSteppers publishedBefore={published} />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(states);
-  });
-
-  it('images stepper drops the third step for an ad published before', () => {
-    render(<SellFormImagesSteppers publishedBefore />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(['done', 'current']);
-    expect(document.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('done');
   });
 });

@@ -1,0 +1,37 @@
+import { givenAppFrame } from '@test/app_harness';
+import { checkedRadios } from '@test/radios';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { countLabel, VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
+import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { i18n } from '@/core/i18n/i18n';
+import { SharedPref } from '@/db/shared/shared_pref';
+
+beforeEach(async () => {
+  await givenAppFrame({ prefs: { language: 'en' } });
+  await i18n.changeLanguage('en');
+});
+
+describe('vehicle status groups', () => {
+  it('the status group shows catalogue as new and nothing without a status', () => {
+    const { rerender } = render(<VehicleStatusRadioButton onChanged={() => {}} />);
+    expect(checkedRadios()).toEqual([false, false, false]);
+    rerender(<VehicleStatusRadioButton onChanged={() => {}} vehicleStatus={VehicleStatus.catalog} />);
+    expect(checkedRadios()).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [0, 'Official price '],
+    [7, 'Official price (7)'],
+  ])('count %d labels as %j, and the choice is stored', (count, label) => {
+    expect(countLabel('Official price', count)).toBe(label);
+    render(
+      <VehicleNewStatusRadioButton onChanged={() => {}} vehicleStatus={VehicleStatus.used} vehicleType={VehicleType.car} immediateSaleCount={0} officialPriceCount={count} />,
+    );
+    expect(checkedRadios()).toEqual([false, true]);
+    fireEvent.click(screen.getAllByRole('radio')[0]!);
+    expect(SharedPref.getCarsFilterNewStatus()).toBe(1);
+  });
+});

@@ -101,8 +101,13 @@ export function rowTexts(name: string): string[] {
   return [...(list?.querySelectorAll('[role="listitem"]') ?? [])].map((r) => r.textContent ?? '');
 }
 
+/** Waits until `expected` sheets are on screen and the sheet host holds as many (it lets go of a
+ * closed one a tick after Ionic's dismiss). */
 export async function openSheetCount(expected: number): Promise<void> {
-  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected), SHEET_WAIT);
+  await waitFor(() => {
+    expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected);
+    expect(sheetStack.current).toHaveLength(expected);
+  }, SHEET_WAIT);
 }
 
 export const tapButton = (name: string): void => {

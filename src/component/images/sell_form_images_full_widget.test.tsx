@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ImageUIModel } from '@/component/images/image_ui_model';
@@ -32,9 +32,11 @@ describe('SellFormImagesFullWidget', () => {
     [{ isLoading: false, isSuccess: false, imageFile: file }, 'failed', 'Retry', true],
     [{ isLoading: false, imageFile: file }, 'pending', 'Retry', false],
     [{ isLoading: false, isSuccess: true, imageUrl: 'a.jpg', imageFile: file }, 'uploaded', 'Rotate', false],
-  ])('tile %j is %s with %s first', (photo, state, first, red) => {
+  ])('tile %j is %s with %s first', async (photo, state, first, red) => {
     render(<SellFormImagesFullWidget photos={[photo]} {...actions} />);
     const tile = document.querySelector<HTMLElement>('[data-tile-state]')!;
+    // An uploaded photo comes through the image cache: its shimmer goes once it has loaded or failed.
+    await waitFor(() => expect(tile.querySelector('.of-shimmer')).toBeNull());
     expect(tile.dataset.tileState).toBe(state);
     expect(tile.style.border.includes('2.2px')).toBe(red);
     expect(screen.queryByText('Unexpected error') !== null).toBe(state === 'failed');

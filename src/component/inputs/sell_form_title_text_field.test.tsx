@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -20,7 +20,9 @@ describe('TitleTextField', () => {
     render(<TitleTextField controller={controller} onChanged={() => {}} label="Title" hint="" maxLength={64} showCounter />);
     await userEvent.type(screen.getByRole('textbox'), 'abc');
     expect(screen.getByText(i18n.t('remains_char').replace('%d', '61'))).toBeTruthy();
-    controller.text = 'x'.repeat(64);
+    act(() => {
+      controller.text = 'x'.repeat(64);
+    });
     await userEvent.type(screen.getByRole('textbox'), 'y');
     expect(controller.text).toHaveLength(64);
   });

@@ -14,7 +14,7 @@ describe('ModalSheetHost', () => {
         return <p>brief</p>;
       });
     });
-    await expect(closed).resolves.toBe('early');
     await openSheetCount(0);
+    await expect(closed).resolves.toBe('early');
   });
 });

@@ -1,4 +1,5 @@
 import { cairo, givenLocations, giza, maadi } from '@test/lookups/location_fixture';
+import { closedWith } from '@test/page_stack';
 import { openPage, rowTexts, tapButton } from '@test/picker_harness';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -12,12 +13,12 @@ describe('area page opened directly', () => {
     const first = openPage(<SelectAreaWidget selectedGov={cairo} />);
     await waitFor(() => expect(rowTexts('Select area')).toEqual(['Nasr City', 'Maadi']));
     tapButton('Maadi');
-    await expect(first).resolves.toBe(maadi);
+    await expect(closedWith(first)).resolves.toBe(maadi);
     const second = openPage(<SelectAreaWidget selectedGov={giza} />);
     await screen.findByPlaceholderText('Search by area');
     // The first page may still be leaving on a slow machine; Giza has no areas in the fixture.
     await waitFor(() => expect(rowTexts('Select area')).toEqual([]));
     appNavigator.pop();
-    await expect(second).resolves.toBeUndefined();
+    await expect(closedWith(second)).resolves.toBeUndefined();
   });
 });

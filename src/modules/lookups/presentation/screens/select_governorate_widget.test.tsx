@@ -1,5 +1,6 @@
 import { alex, cairo, givenLocations, giza, smouha } from '@test/lookups/location_fixture';
 import { COLORS_KEY, givenStoredLookups } from '@test/lookups/stored_lookups';
+import { closedWith } from '@test/page_stack';
 import { openPage, rowTexts, tapButton, typeSearch } from '@test/picker_harness';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -18,7 +19,7 @@ describe('governorate page', () => {
     tapButton('Alexandria');
     await waitFor(() => expect(rowTexts('Select area')).toEqual(['Smouha']));
     tapButton('Smouha');
-    await expect(result).resolves.toEqual({ selected_gov: alex, selected_area: smouha });
+    await expect(closedWith(result)).resolves.toEqual({ selected_gov: alex, selected_area: smouha });
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('governorate page', () => {
       tapButton('Cairo');
       await screen.findByRole('button', { name: 'Maadi' });
       appNavigator.pop();
-      await expect(result).resolves.toEqual(expected);
+      await expect(closedWith(result)).resolves.toEqual(expected);
     },
   );
 
@@ -44,7 +45,7 @@ describe('governorate page', () => {
     tapButton('Cairo');
     await waitFor(() => expect(rowTexts('Select area')).toEqual(['AllNasr City', 'Maadi']));
     tapButton('All');
-    await expect(result).resolves.toEqual({ selected_gov: cairo });
+    await expect(closedWith(result)).resolves.toEqual({ selected_gov: cairo });
   });
 
   it('with governorateOnly, closes on the tap and never opens the area page', async () => {
@@ -52,7 +53,7 @@ describe('governorate page', () => {
     const result = openPage<LocationChoice>(<SelectGovernorateWidget governorateOnly />);
     await screen.findByRole('button', { name: 'Giza' });
     tapButton('Giza');
-    await expect(result).resolves.toEqual({ selected_gov: giza });
+    await expect(closedWith(result)).resolves.toEqual({ selected_gov: giza });
     expect(screen.queryByPlaceholderText('Search by area')).toBeNull();
   });
 

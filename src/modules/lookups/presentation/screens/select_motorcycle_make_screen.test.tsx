@@ -1,4 +1,5 @@
 import { buildMotorcycleMakes, buildMotorcycleModels } from '@test/lookup_builders';
+import { closedWith } from '@test/page_stack';
 import { answer, givenPickerHost, givenUseCase, openPage, rowTexts, tapButton, typeSearch } from '@test/picker_harness';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -32,7 +33,7 @@ describe('motorcycle make page', () => {
     const result = openPage<MotorcycleMakeChoice>(<SelectMotorcycleMakeScreen withOtherMake />);
     await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Bajaj', 'Yamaha', 'Other']));
     tapButton('Other');
-    const choice = await result;
+    const choice = await closedWith(result);
     expect(choice?.selected_make).toMatchObject({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
     expect(choice?.selected_model).toMatchObject({ id: 0, nameAr: 'Other', nameEn: 'Other' });
   });
@@ -54,7 +55,7 @@ describe('motorcycle make page', () => {
     tapButton('Bajaj');
     await waitFor(() => expect(rowTexts('Select model')).toEqual(['Boxer', 'Pulsar', 'Other']));
     tapButton('Other');
-    const choice = await result;
+    const choice = await closedWith(result);
     expect(choice?.selected_make).toBe(makes[1]);
     expect(choice?.selected_model).toMatchObject({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
   });

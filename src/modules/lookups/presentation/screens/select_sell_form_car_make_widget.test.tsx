@@ -1,5 +1,6 @@
 import { carMakes, kiaModels, toyotaModels } from '@test/lookup_builders';
 import { COLORS_KEY, givenStoredLookups, LOCATIONS_KEY, MAKES_KEY } from '@test/lookups/stored_lookups';
+import { closedWith } from '@test/page_stack';
 import { answer, failWith, givenPickerHost, givenUseCase, openPage, rowTexts, tapButton, typeSearch } from '@test/picker_harness';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -45,7 +46,7 @@ describe('car make page', () => {
     expect(rowTexts('Select model')).toEqual(['Corolla', 'Yaris', 'Camry']);
     expect(getModelsByMakeId).toHaveBeenCalledWith(1);
     tapButton('Yaris');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[0], selected_model: toyotaModels[1] });
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[0], selected_model: toyotaModels[1] });
   });
 
   it('stays open when the user comes back from the model page, and then opens the next make', async () => {
@@ -62,7 +63,7 @@ describe('car make page', () => {
     tapButton('Kia');
     await screen.findByRole('button', { name: 'Cerato' });
     tapButton('Cerato');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
   });
 
   it('closes with the make alone when it is given makeOnly', async () => {
@@ -70,7 +71,7 @@ describe('car make page', () => {
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget makeOnly />);
     await screen.findByRole('button', { name: 'Kia' });
     tapButton('Kia');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2] });
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2] });
   });
 
   it('closes with no value on back', async () => {
@@ -78,7 +79,7 @@ describe('car make page', () => {
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget />);
     await screen.findByRole('button', { name: 'كيا' });
     act(() => appNavigator.pop());
-    await expect(result).resolves.toBeUndefined();
+    await expect(closedWith(result)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -121,15 +122,18 @@ describe('car make page', () => {
     typeSearch('Search by model', 'cirato');
     await waitFor(() => expect(rowTexts('Select model')).toEqual(['Cerato']));
     tapButton('Cerato');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
   });
 
   it('leaves an empty list without a message when the makes cannot be loaded', async () => {
     await givenPickerHost({ language: 'en' });
-    givenUseCase(MakesUseCase, { getAllMakes: failWith(new ConnectionFailure('Request failed: offline')) });
+    const getAllMakes = vi.fn(failWith(new ConnectionFailure('Request failed: offline')));
+    givenUseCase(MakesUseCase, { getAllMakes });
     void openPage(<SelectSellFormCarMakeWidget />);
     await screen.findByPlaceholderText('Search by brand');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(getAllMakes).toHaveBeenCalledOnce());
+    // Awaiting the answer the page's state machine awaits lets it handle the failure first.
+    await act(() => getAllMakes.mock.results[0]!.value as Promise<unknown>);
     expect(rowTexts('Select brand')).toEqual([]);
     expect(screen.queryByText('There are no brands with this name')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { answer, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
@@ -27,7 +27,7 @@ describe('body shape sheets', () => {
     );
     givenUseCase(BodyShapeUseCase, { getBodyShapes: answer(shapes) });
     const onSelected = vi.fn();
-    showBodyShapeBottomSheet(onSelected);
+    act(() => showBodyShapeBottomSheet(onSelected));
     await waitFor(() =>
       expect(rowTexts('Body shape')).toEqual(['Shape 1', 'Shape 2', 'Shape 3', 'Other shape']),
     );
@@ -47,7 +47,7 @@ describe('body shape sheets', () => {
         new MotorcycleBodyShape({ id: s, sorting: s, nameEn: `Moto ${s}`, logo: `m/notSelected${s}.png` }),
     );
     givenUseCase(MotorcycleShapesUseCase, { getBodyShapes: answer(shapes) });
-    showMotorcycleBodyShapeBottomSheet(() => undefined);
+    act(() => showMotorcycleBodyShapeBottomSheet(() => undefined));
     await waitFor(() => expect(rowTexts('Body shape')).toEqual(['Moto 1', 'Moto 2']));
     const img = screen.getByRole('button', { name: 'Moto 2' }).querySelector('img');
     expect(img?.getAttribute('src')).toMatch(/m\/Selected2\.png$/);

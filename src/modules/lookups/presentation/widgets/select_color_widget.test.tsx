@@ -17,7 +17,7 @@ describe('colour sheet', () => {
     const colors = [new ColorsResponse({ id: 1, hex: '#1a2b3c', nameAr: 'كحلي', nameEn: 'Navy' })];
     givenUseCase(ColorUseCase, { getColors: answer(colors) });
     const onSelected = vi.fn();
-    showColorBottomSheet(onSelected);
+    act(() => showColorBottomSheet(onSelected));
     const row = await screen.findByRole('button', { name: 'كحلي' });
     expect(row.querySelector<HTMLElement>('[data-testid="swatch"]')?.style.background).toBe(
       'rgb(26, 43, 60)',
@@ -44,6 +44,7 @@ describe('colour sheet', () => {
     });
     await openSheetCount(1);
     fireEvent.click(closeButton());
+    await openSheetCount(0);
     await expect(closed).resolves.toBe(false);
     expect(onSelected).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { answer, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
@@ -15,7 +15,7 @@ describe('engine capacity sheet', () => {
     );
     givenUseCase(EngineCapacityUseCase, { getEngineCapacities: answer(bands) });
     const onSelected = vi.fn();
-    showEngineCapacityBottomSheet(onSelected);
+    act(() => showEngineCapacityBottomSheet(onSelected));
     await waitFor(() => expect(rowTexts('سعة المحرك (سي سي)')).toEqual(['3000 cc', '1000 cc']));
     tapButton('1000 cc');
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(bands[2]);

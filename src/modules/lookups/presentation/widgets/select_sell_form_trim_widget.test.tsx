@@ -1,5 +1,5 @@
 import { givenPickerHost, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { showSellFormTrimsBottomSheet } from '@/modules/lookups/presentation/widgets/select_sell_form_trim_widget';
@@ -14,7 +14,7 @@ describe('trim sheet', () => {
       new CarEngine('8', 'فئة ثانية', 'Comfortline 1.6'),
     ];
     const onSelected = vi.fn();
-    showSellFormTrimsBottomSheet(trims, onSelected);
+    act(() => showSellFormTrimsBottomSheet(trims, onSelected));
     await waitFor(() => expect(rowTexts('اختر الفئة')).toEqual(['Highline 1.4 Turbo', 'Comfortline 1.6']));
     tapButton('Comfortline 1.6');
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(trims[1]);

@@ -1,5 +1,5 @@
 import { answer, closeButton, failWith, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -19,7 +19,7 @@ describe('year sheet', () => {
   ])('for status %s lists the years the lookup delivers first', async (status, expected) => {
     await givenPickerHost({ language: 'en' });
     givenUseCase(YearUseCase, { getYears: answer(expected.length === 3 ? [2025, 2024, 2023] : years) });
-    showYearBottomSheet(status, () => undefined);
+    act(() => showYearBottomSheet(status, () => undefined));
     await openSheetCount(1);
     await waitFor(() => expect(rowTexts('Select year')).toEqual(expected.map(String)));
   });
@@ -28,7 +28,7 @@ describe('year sheet', () => {
     await givenPickerHost({ language: 'en' });
     givenUseCase(YearUseCase, { getYears: answer(years) });
     const onSelected = vi.fn();
-    showYearBottomSheet(VehicleStatus.used, onSelected);
+    act(() => showYearBottomSheet(VehicleStatus.used, onSelected));
     await screen.findByRole('button', { name: '2019' });
     const box = screen.getByPlaceholderText('Search by year');
     fireEvent.change(box, { target: { value: '20' } });
@@ -58,7 +58,7 @@ describe('year sheet', () => {
   it('for new vehicles never finds a year beyond the first four', async () => {
     await givenPickerHost({ language: 'en' });
     givenUseCase(YearUseCase, { getYears: answer(years) });
-    showYearBottomSheet(VehicleStatus.newStatus, () => undefined);
+    act(() => showYearBottomSheet(VehicleStatus.newStatus, () => undefined));
     await screen.findByRole('button', { name: '2022' });
     fireEvent.change(screen.getByPlaceholderText('Search by year'), { target: { value: '2021' } });
     await waitFor(() => expect(rowTexts('Select year')).toEqual([]));
@@ -68,7 +68,7 @@ describe('year sheet', () => {
     await givenPickerHost({ language: 'en' });
     givenUseCase(YearUseCase, { getYears: failWith(new ApiFailure('boom')) });
     const onSelected = vi.fn();
-    showYearBottomSheet(VehicleStatus.used, onSelected);
+    act(() => showYearBottomSheet(VehicleStatus.used, onSelected));
     await openSheetCount(1);
     expect(rowTexts('Select year')).toEqual([]);
     fireEvent.click(closeButton());

@@ -101,7 +101,8 @@ describe('SplashScreen', () => {
     const { go } = await givenPrefs({ is_onboarding_showed: 'true' });
     render(<SplashScreen />);
     await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // The navigation came from the calls' last state; let React finish what that state started.
+    await act(async () => undefined);
     expect(go).toHaveBeenCalledTimes(1);
   });
 });

@@ -120,4 +120,5 @@ export const typeSearch = (hint: string, text: string): void => {
 };
 
 /** The close button of the sheet on top. */
-export const closeButton = (): HTMLElement => screen.getAllByRole('button', { name: /^(Close|إغلاق)$/ }).at(-1)!;
+export const closeButton = (): HTMLElement =>
+  screen.getAllByRole('button', { name: /^(Close|إغلاق)$/ }).at(-1)!;

@@ -18,7 +18,14 @@ describe('PaginationActions', () => {
   ])('pagination hasNext=%s hasPrevious=%s', (hasNext, hasPrevious, enabled) => {
     const onNext = vi.fn();
     const onPrevious = vi.fn();
-    render(<PaginationActions onNext={onNext} onPrevious={onPrevious} hasNext={hasNext} hasPrevious={hasPrevious} />);
+    render(
+      <PaginationActions
+        onNext={onNext}
+        onPrevious={onPrevious}
+        hasNext={hasNext}
+        hasPrevious={hasPrevious}
+      />,
+    );
     const [prev, next] = screen.getAllByRole('button');
     expect([!(prev as HTMLButtonElement).disabled, !(next as HTMLButtonElement).disabled]).toEqual(enabled);
     fireEvent.click(prev!);

@@ -16,7 +16,12 @@ beforeEach(async () => {
 describe('user headers', () => {
   it.each([
     ['no user', undefined, 'Hello', 'What are you looking for today?'],
-    ['a phone number', user({ name: 'Mona', phoneNumber: '01012345678', email: 'mona@example.com' }), 'Mona', '01012345678'],
+    [
+      'a phone number',
+      user({ name: 'Mona', phoneNumber: '01012345678', email: 'mona@example.com' }),
+      'Mona',
+      '01012345678',
+    ],
     ['only an e-mail address', user({ name: 'Mona', email: 'mona@example.com' }), 'Mona', 'mona@example.com'],
     ['neither', user({ name: 'Mona' }), 'Mona ', 'What are you looking for today?'],
   ])('the more-screen header with %s', async (_, secure, first, second) => {

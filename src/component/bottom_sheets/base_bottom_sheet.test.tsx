@@ -11,14 +11,29 @@ beforeEach(async () => {
 });
 
 describe('BaseBottomSheet', () => {
-  const args = { title: 'Hide this ad?', imagePath: '', headerTitle: 'Hide', description: 'Buyers will not see it' };
+  const args = {
+    title: 'Hide this ad?',
+    imagePath: '',
+    headerTitle: 'Hide',
+    description: 'Buyers will not see it',
+  };
 
   it('runs its action and then closes; the close pill runs nothing', async () => {
     const order: string[] = [];
     const onMain = vi.fn(() => order.push('main'));
     const onSecond = vi.fn();
     const onClose = vi.fn(() => order.push('close'));
-    render(<BaseBottomSheet isOpen args={args} mainLabel="Hide" secondLabel="Cancel" onMain={onMain} onSecond={onSecond} onClose={onClose} />);
+    render(
+      <BaseBottomSheet
+        isOpen
+        args={args}
+        mainLabel="Hide"
+        secondLabel="Cancel"
+        onMain={onMain}
+        onSecond={onSecond}
+        onClose={onClose}
+      />,
+    );
     await waitFor(() => expect(screen.getByText('Hide this ad?')).toBeTruthy());
     fireEvent.click(screen.getByText('Close'));
     expect(onMain).not.toHaveBeenCalled();

@@ -17,7 +17,16 @@ beforeAll(async () => {
 describe('TitleTextField', () => {
   it('a title of 64 refuses a 65th character and counts what remains', async () => {
     const controller = new TextController();
-    render(<TitleTextField controller={controller} onChanged={() => {}} label="Title" hint="" maxLength={64} showCounter />);
+    render(
+      <TitleTextField
+        controller={controller}
+        onChanged={() => {}}
+        label="Title"
+        hint=""
+        maxLength={64}
+        showCounter
+      />,
+    );
     await userEvent.type(screen.getByRole('textbox'), 'abc');
     expect(screen.getByText(i18n.t('remains_char').replace('%d', '61'))).toBeTruthy();
     act(() => {

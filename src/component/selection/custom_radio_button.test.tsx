@@ -30,7 +30,16 @@ describe('CustomRadioButton', () => {
 
   it('a disabled first option ignores taps but still shows selected', () => {
     const onChanged = vi.fn();
-    render(<CustomRadioButton title="T" firstItemTitle="A" secondItemTitle="B" onChanged={onChanged} selectedItem={1} isFirstItemDisabled />);
+    render(
+      <CustomRadioButton
+        title="T"
+        firstItemTitle="A"
+        secondItemTitle="B"
+        onChanged={onChanged}
+        selectedItem={1}
+        isFirstItemDisabled
+      />,
+    );
     fireEvent.click(screen.getByText('A'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(checkedRadios()).toEqual([true, false]);

@@ -23,7 +23,9 @@ describe('vehicle-type group', () => {
 
   it('vehicle type reports a tap on the selected icon again, and takes over a changed selection', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<NewCustomRadioButtonForVehicleType onChanged={onChanged} selectedItem={1} />);
+    const { rerender } = render(
+      <NewCustomRadioButtonForVehicleType onChanged={onChanged} selectedItem={1} />,
+    );
     fireEvent.click(screen.getAllByRole('radio')[0]!);
     fireEvent.click(screen.getAllByRole('radio')[1]!);
     expect(onChanged.mock.calls).toEqual([[1], [2]]);

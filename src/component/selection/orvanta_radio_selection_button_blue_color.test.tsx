@@ -3,7 +3,10 @@ import { checkedRadios } from '@test/radios';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { OrvantaRadioButtonBlue, RadioButtonBluePreSelectedEnum } from '@/component/selection/orvanta_radio_selection_button_blue_color';
+import {
+  OrvantaRadioButtonBlue,
+  RadioButtonBluePreSelectedEnum,
+} from '@/component/selection/orvanta_radio_selection_button_blue_color';
 import { i18n } from '@/core/i18n/i18n';
 
 beforeEach(async () => {
@@ -14,13 +17,25 @@ beforeEach(async () => {
 describe('blue pair', () => {
   it('reports its first label once at start, then every tapped label', () => {
     const onChanged = vi.fn();
-    const props = { title: '', firstItemTitle: 'New', secondItemTitle: 'Used', firstImage: '', secondImage: '', titleImage: '', onChanged };
-    const { rerender } = render(<OrvantaRadioButtonBlue {...props} preSelection={RadioButtonBluePreSelectedEnum.firstSelection} />);
+    const props = {
+      title: '',
+      firstItemTitle: 'New',
+      secondItemTitle: 'Used',
+      firstImage: '',
+      secondImage: '',
+      titleImage: '',
+      onChanged,
+    };
+    const { rerender } = render(
+      <OrvantaRadioButtonBlue {...props} preSelection={RadioButtonBluePreSelectedEnum.firstSelection} />,
+    );
     expect(onChanged.mock.calls).toEqual([['New']]);
     expect(checkedRadios()).toEqual([true, false]);
     fireEvent.click(screen.getByText('Used'));
     fireEvent.click(screen.getByText('Used'));
-    rerender(<OrvantaRadioButtonBlue {...props} preSelection={RadioButtonBluePreSelectedEnum.firstSelection} />);
+    rerender(
+      <OrvantaRadioButtonBlue {...props} preSelection={RadioButtonBluePreSelectedEnum.firstSelection} />,
+    );
     expect(onChanged.mock.calls).toEqual([['New'], ['Used'], ['Used']]);
     expect(checkedRadios()).toEqual([false, true]);
   });

@@ -3,7 +3,11 @@ import { checkedRadios } from '@test/radios';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { countLabel, VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
+import {
+  countLabel,
+  VehicleNewStatusRadioButton,
+  VehicleStatusRadioButton,
+} from '@/component/selection/vehicle_status_widget';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { i18n } from '@/core/i18n/i18n';
@@ -28,7 +32,13 @@ describe('vehicle status groups', () => {
   ])('count %d labels as %j, and the choice is stored', (count, label) => {
     expect(countLabel('Official price', count)).toBe(label);
     render(
-      <VehicleNewStatusRadioButton onChanged={() => {}} vehicleStatus={VehicleStatus.used} vehicleType={VehicleType.car} immediateSaleCount={0} officialPriceCount={count} />,
+      <VehicleNewStatusRadioButton
+        onChanged={() => {}}
+        vehicleStatus={VehicleStatus.used}
+        vehicleType={VehicleType.car}
+        immediateSaleCount={0}
+        officialPriceCount={count}
+      />,
     );
     expect(checkedRadios()).toEqual([false, true]);
     fireEvent.click(screen.getAllByRole('radio')[0]!);

@@ -16,12 +16,17 @@ describe('steppers', () => {
     [true, ['current', 'next']],
   ])('main data, published before %s', (published, states) => {
     render(<SellFormMainDataSteppers publishedBefore={published} />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(states);
+    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(
+      states,
+    );
   });
 
   it('images stepper drops the third step for an ad published before', () => {
     render(<SellFormImagesSteppers publishedBefore />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(['done', 'current']);
+    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual([
+      'done',
+      'current',
+    ]);
     expect(document.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('done');
   });
 });

@@ -15,7 +15,15 @@ describe('PinCodeField', () => {
     const onCompleted = vi.fn();
     function Host() {
       const [value, setValue] = React.useState('');
-      return <PinCodeField value={value} onChange={setValue} onCompleted={onCompleted} error={false} label="code" />;
+      return (
+        <PinCodeField
+          value={value}
+          onChange={setValue}
+          onCompleted={onCompleted}
+          error={false}
+          label="code"
+        />
+      );
     }
     render(<Host />);
     await userEvent.type(screen.getByLabelText('code'), '1a234');

@@ -17,10 +17,14 @@ describe('VerificationCodeFormField', () => {
     ['nothing', '', '', true],
   ])('keeps only what it takes from %s and validates it', async (_n, typed, kept, invalid) => {
     const controller = new TextController();
-    const { rerender } = render(<VerificationCodeFormField controller={controller} onChanged={() => undefined} />);
+    const { rerender } = render(
+      <VerificationCodeFormField controller={controller} onChanged={() => undefined} />,
+    );
     if (typed) await userEvent.type(screen.getByRole('textbox'), typed);
     expect(controller.text).toBe(kept);
     rerender(<VerificationCodeFormField controller={controller} onChanged={() => undefined} showError />);
-    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(invalid ? 'Please enter the 4-digit code' : null);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
+      invalid ? 'Please enter the 4-digit code' : null,
+    );
   });
 });

@@ -1,6 +1,14 @@
 import { buildMotorcycleMakes, buildMotorcycleModels } from '@test/lookup_builders';
 import { closedWith } from '@test/page_stack';
-import { answer, givenPickerHost, givenUseCase, openPage, rowTexts, tapButton, typeSearch } from '@test/picker_harness';
+import {
+  answer,
+  givenPickerHost,
+  givenUseCase,
+  openPage,
+  rowTexts,
+  tapButton,
+  typeSearch,
+} from '@test/picker_harness';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
@@ -10,7 +18,6 @@ import {
   type MotorcycleMakeChoice,
   SelectMotorcycleMakeScreen,
 } from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
-
 
 describe('motorcycle make page', () => {
   const makes = buildMotorcycleMakes([

@@ -1,4 +1,11 @@
-import { answer, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
+import {
+  answer,
+  givenPickerHost,
+  givenUseCase,
+  openSheetCount,
+  rowTexts,
+  tapButton,
+} from '@test/picker_harness';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -10,7 +17,6 @@ import {
   showBodyShapeBottomSheet,
   showMotorcycleBodyShapeBottomSheet,
 } from '@/modules/lookups/presentation/widgets/select_body_shape_widget';
-
 
 describe('body shape sheets', () => {
   it('orders car body shapes by sorting, ends with the other shape and hands it over', async () => {

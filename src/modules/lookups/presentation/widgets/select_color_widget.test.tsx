@@ -1,4 +1,11 @@
-import { answer, closeButton, givenPickerHost, givenUseCase, openSheetCount, tapButton } from '@test/picker_harness';
+import {
+  answer,
+  closeButton,
+  givenPickerHost,
+  givenUseCase,
+  openSheetCount,
+  tapButton,
+} from '@test/picker_harness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -9,7 +16,6 @@ import {
   SelectColorWidget,
   showColorBottomSheet,
 } from '@/modules/lookups/presentation/widgets/select_color_widget';
-
 
 describe('colour sheet', () => {
   it('paints each colour swatch from its hex code and hands the tapped colour over', async () => {

@@ -1,11 +1,17 @@
-import { answer, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
+import {
+  answer,
+  givenPickerHost,
+  givenUseCase,
+  openSheetCount,
+  rowTexts,
+  tapButton,
+} from '@test/picker_harness';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
 import { showEngineCapacityBottomSheet } from '@/modules/lookups/presentation/widgets/select_engine_capacity_widget';
-
 
 describe('engine capacity sheet', () => {
   it('lists every engine capacity but id 44, in the order delivered, by English name', async () => {

@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { showSellFormTrimsBottomSheet } from '@/modules/lookups/presentation/widgets/select_sell_form_trim_widget';
 import { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 
-
 describe('trim sheet', () => {
   it('shows each trim by its English name in Arabic too, in the order given', async () => {
     await givenPickerHost({ language: 'ar' });

@@ -1,4 +1,13 @@
-import { answer, closeButton, failWith, givenPickerHost, givenUseCase, openSheetCount, rowTexts, tapButton } from '@test/picker_harness';
+import {
+  answer,
+  closeButton,
+  failWith,
+  givenPickerHost,
+  givenUseCase,
+  openSheetCount,
+  rowTexts,
+  tapButton,
+} from '@test/picker_harness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 

@@ -3,13 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
-import { i18n } from '@/core/i18n/i18n';
 import { appNavigator } from '@/core/routes/app_navigator';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('ClassifiedAdsAppBar', () => {
   it('skip replaces the whole stack with the main screen and its first-time extra', () => {

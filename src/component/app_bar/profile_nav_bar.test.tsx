@@ -3,15 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ProfileNavBar, ProfileNavBarMoreScreen } from '@/component/app_bar/profile_nav_bar';
-import { i18n } from '@/core/i18n/i18n';
 import { appNavigator } from '@/core/routes/app_navigator';
 
 const user = (fields: Record<string, unknown>) => ({ user_info: JSON.stringify({ id: 7, ...fields }) });
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('user headers', () => {
   it.each([

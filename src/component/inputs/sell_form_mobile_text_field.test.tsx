@@ -6,11 +6,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { setDeviceLocale } from '@/core/extensions/device_locale';
-import { i18n } from '@/core/i18n/i18n';
 
 beforeAll(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
   setDeviceLocale('en_US');
 });
 

@@ -10,7 +10,6 @@ import { i18n } from '@/core/i18n/i18n';
 
 beforeAll(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
   setDeviceLocale('en_US');
 });
 

@@ -4,12 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomRadioButton } from '@/component/selection/custom_radio_button';
-import { i18n } from '@/core/i18n/i18n';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('CustomRadioButton', () => {
   it('a tap on the selected option reports it again; a rebuild with a new selection moves it', () => {

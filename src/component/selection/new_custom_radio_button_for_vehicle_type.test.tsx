@@ -4,12 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NewCustomRadioButtonForVehicleType } from '@/component/selection/new_custom_radio_button_for_vehicle_type';
-import { i18n } from '@/core/i18n/i18n';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('vehicle-type group', () => {
   it.each([

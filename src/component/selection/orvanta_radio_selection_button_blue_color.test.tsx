@@ -7,12 +7,8 @@ import {
   OrvantaRadioButtonBlue,
   RadioButtonBluePreSelectedEnum,
 } from '@/component/selection/orvanta_radio_selection_button_blue_color';
-import { i18n } from '@/core/i18n/i18n';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('blue pair', () => {
   it('reports its first label once at start, then every tapped label', () => {

@@ -4,12 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PostingAdTypeRadioButton } from '@/component/selection/posting_ad_type_radio_button';
-import { i18n } from '@/core/i18n/i18n';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('ad-type group', () => {
   it('ad type starts empty, shows its error line on demand and ignores rebuilds', () => {

@@ -5,10 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesWidget } from '@/component/small_views/features_widget';
 import { i18n } from '@/core/i18n/i18n';
 
-beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => givenAppFrame({ prefs: { language: 'en' } }));
 
 describe('feature lines', () => {
   it('follow the interface language, and an empty list draws nothing', async () => {

@@ -6,13 +6,17 @@ function outletPages(): Element[] {
   return [...document.querySelectorAll('ion-router-outlet > .ion-page')];
 }
 
+/** The one page shown when no page transition runs; undefined during one. */
+function settledTop(): Element | undefined {
+  const pages = outletPages();
+  const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+  const entering = pages.filter((p) => p.classList.contains('ion-page-invisible'));
+  return shown.length === 1 && entering.length === 0 ? shown[0] : undefined;
+}
+
 /** Waits until the page transition has ended: one page shown, none on its way in. */
 export async function pagesSettled(): Promise<void> {
-  await waitFor(() => {
-    const pages = outletPages();
-    expect(pages.filter((p) => !p.classList.contains('ion-page-hidden'))).toHaveLength(1);
-    expect(pages.filter((p) => p.classList.contains('ion-page-invisible'))).toEqual([]);
-  });
+  await waitFor(() => expect(settledTop()).toBeDefined());
 }
 
 /**

@@ -101,8 +101,10 @@ export function rowTexts(name: string): string[] {
   return [...(list?.querySelectorAll('[role="listitem"]') ?? [])].map((r) => r.textContent ?? '');
 }
 
-/** Waits until `expected` sheets are on screen and the sheet host holds as many (it lets go of a
- * closed one a tick after Ionic's dismiss). */
+/**
+ * Waits until `expected` sheets are on screen and the sheet host holds as many (it lets go of a
+ * closed one a tick after Ionic's dismiss).
+ */
 export async function openSheetCount(expected: number): Promise<void> {
   await waitFor(() => {
     expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected);
@@ -110,6 +112,7 @@ export async function openSheetCount(expected: number): Promise<void> {
   }, SHEET_WAIT);
 }
 
+/** Taps the button of that accessible name. */
 export const tapButton = (name: string): void => {
   fireEvent.click(screen.getByRole('button', { name }));
 };

@@ -71,5 +71,5 @@ export async function settledPage(page: Page, holding?: string) {
   return page.locator(SHOWN_PAGES);
 }
 
-/** An open modal sheet (one still on its way out has `overlay-hidden` once it is gone). */
+/** A modal sheet on screen: Ionic marks a closed one `overlay-hidden`. */
 export const OPEN_SHEET = 'ion-modal.modal-sheet:not(.overlay-hidden)';

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { type Language, phoneContext, screenshot } from './support/browser';
+import { loggedLine, openApp as openAppAt, settledPage, shownPath, stored } from './support/app';
+import { type Language, screenshot } from './support/browser';
+import { forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 // The staging build's web-site host (ORVANTA_STAGING_DOMAIN_BASE_URL).
@@ -10,22 +12,13 @@ const SITE = 'https://staging.orvanta.example';
 const run = gatewayAndBrowserForFile();
 
 /** A phone past onboarding; `startLink` is the link the app is launched with. */
-async function openApp(options: { startLink?: string; language?: Language } = {}): Promise<Page> {
-  const context = await phoneContext(run.browser, {
+function openApp(options: { startLink?: string; language?: Language } = {}): Promise<Page> {
+  return openAppAt(run, {
     language: options.language,
     preferences: { is_onboarding_showed: 'true' },
+    drivers: options.startLink ? { links: { startLink: options.startLink } } : undefined,
   });
-  if (options.startLink) {
-    await context.addInitScript((link: string) => {
-      window.__orvanta = { links: { startLink: link } };
-    }, options.startLink);
-  }
-  const page = await context.newPage();
-  await page.goto(`${run.gateway.url}/`);
-  return page;
 }
-
-const shownPath = (page: Page) => page.evaluate(() => window.location.pathname);
 
 /** The screen on top, and the pages Ionic keeps below it, by the screen names they show. */
 async function screenStack(page: Page): Promise<string[]> {
@@ -43,13 +36,7 @@ async function deliver(page: Page, link: string): Promise<void> {
 
 /** Waits until the page transition has ended with `name` as the one page shown. */
 async function waitForScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((screen) => {
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    const animating = document.querySelector(
-      'ion-router-outlet > .ion-page.ion-page-invisible, .ion-page[style*="transform"]',
-    );
-    return shown.length === 1 && !animating && shown[0]?.querySelector(`[data-screen="${screen}"]`) !== null;
-  }, name);
+  await settledPage(page, `[data-screen="${name}"]`);
 }
 
 /** Taps the back arrow of the page on top and waits for the page below. */
@@ -67,14 +54,14 @@ describe('incoming links', () => {
       startLink: `${SITE}/ar/used-cars/toyota-corolla/5501?status=Used&dealer=88`,
     });
     await waitForScreen(page, 'ClassifiedCarDetails');
-    expect(await shownPath(page)).toBe('/classifiedCarDetailsScreen');
+    expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
     expect((await screenStack(page)).slice(-2)).toEqual(['MainAppScreen', 'ClassifiedCarDetails']);
     // The splash consumed the stored link.
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.deep_link'))).toBe('');
+    expect(await stored(page, 'deep_link')).toBe('');
     await screenshot(page, 'app-link-start-ad-ar');
 
     await goBack(page, 'رجوع', 'MainAppScreen');
-    expect(await shownPath(page)).toBe('/mainAppScreen');
+    expect(shownPath(page)).toBe('/mainAppScreen');
     await page.context().close();
   });
 
@@ -84,16 +71,16 @@ describe('incoming links', () => {
 
     await deliver(page, `${SITE}/en/new-motorcycles/honda-rebel/55?status=MCCatalog`);
     await waitForScreen(page, 'CatalogMotorDetails');
-    expect(await shownPath(page)).toBe('/catalogMotorDetails');
+    expect(shownPath(page)).toBe('/catalogMotorDetails');
     expect((await screenStack(page)).slice(-2)).toEqual(['MainAppScreen', 'CatalogMotorDetails']);
 
     await deliver(page, `${SITE}/en/dealers/120-cairo-motors`);
     await waitForScreen(page, 'DealerProfileScreen');
-    expect(await shownPath(page)).toBe('/dealerProfileScreen');
+    expect(shownPath(page)).toBe('/dealerProfileScreen');
     await screenshot(page, 'app-link-running-dealer-en');
     // Each link stacked its page on a main screen: back walks main, motorcycle, main.
     await goBack(page, 'Back', 'MainAppScreen');
-    expect(await shownPath(page)).toBe('/mainAppScreen');
+    expect(shownPath(page)).toBe('/mainAppScreen');
     await goBack(page, 'Back', 'CatalogMotorDetails');
     await goBack(page, 'Back', 'MainAppScreen');
     await page.context().close();
@@ -104,7 +91,7 @@ describe('incoming links', () => {
     await waitForScreen(page, 'MainAppScreen');
     await deliver(page, `${SITE}/ar/cars?status=3&brand=7&sortBy=Price`);
     await waitForScreen(page, 'SearchCarsListingScreen');
-    expect(await shownPath(page)).toBe('/listingScreen');
+    expect(shownPath(page)).toBe('/listingScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen', 'SearchCarsListingScreen']);
     await page.context().close();
   });
@@ -119,16 +106,14 @@ describe('incoming links', () => {
     const code = new URL(shortLink).searchParams.get('c');
     const page = await openApp({ language: 'en' });
     await waitForScreen(page, 'MainAppScreen');
-    run.gateway.state.requests.length = 0;
+    forgetRequests(run.gateway);
 
     // The link exactly as the gateway shortened it.
     await deliver(page, shortLink);
     await waitForScreen(page, 'VideosByIdWidget');
-    expect(await shownPath(page)).toBe('/reviewsDetailsScreen');
+    expect(shownPath(page)).toBe('/reviewsDetailsScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen', 'ReviewsScreen', 'VideosByIdWidget']);
-    const expansion = run.gateway.state.requests.filter(
-      (r) => r.path === '/gateway/identity/shortenLinks/get',
-    );
+    const expansion = requestsTo(run.gateway, '/gateway/identity/shortenLinks/get');
     expect(expansion).toHaveLength(1);
     expect(new URLSearchParams(expansion[0]!.query).getAll('referenceCode')).toEqual([code, code]);
     await page.context().close();
@@ -138,7 +123,8 @@ describe('incoming links', () => {
     const page = await openApp();
     await waitForScreen(page, 'MainAppScreen');
     await deliver(page, `${SITE}/rd?c=unknown`);
-    await page.waitForTimeout(500);
+    // The expansion came back empty: the app logs it and opens nothing.
+    await loggedLine(page, 'APPPLINKO linkStream full rd ');
     expect(await screenStack(page)).toEqual(['MainAppScreen']);
     await page.context().close();
   });
@@ -151,9 +137,8 @@ describe('incoming links', () => {
     await expect
       .poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: string }).message))
       .toBe('لم يتم العثور على رقم السيارة ');
-    await page.waitForTimeout(400);
     await screenshot(page, 'app-link-car-without-id-ar');
-    expect(await shownPath(page)).toBe('/mainAppScreen');
+    expect(shownPath(page)).toBe('/mainAppScreen');
     await page.context().close();
   });
 
@@ -164,11 +149,11 @@ describe('incoming links', () => {
   ])('opens nothing for a link of %s, at start or while running', async (_, link) => {
     const page = await openApp({ startLink: link });
     await waitForScreen(page, 'MainAppScreen');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.deep_link'))).toBe('');
+    expect(await stored(page, 'deep_link')).toBe('');
 
     await deliver(page, link);
-    await page.waitForTimeout(500);
-    expect(await shownPath(page)).toBe('/mainAppScreen');
+    await loggedLine(page, `APPPLINKO linkStream ignored, not a link of the web site: ${link}`);
+    expect(shownPath(page)).toBe('/mainAppScreen');
     expect(await screenStack(page)).toEqual(['MainAppScreen']);
     await page.context().close();
   });

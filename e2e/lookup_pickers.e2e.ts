@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { type Language, phoneContext, screenshot } from './support/browser';
+import { OPEN_SHEET, openApp, settledPage } from './support/app';
+import { type Language, screenshot } from './support/browser';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const env = gatewayAndBrowserForFile();
-
-const OPEN_SHEET = 'ion-modal.modal-sheet:not(.overlay-hidden)';
 
 const texts = {
   ar: {
@@ -44,9 +43,7 @@ const texts = {
 } as const;
 
 async function openDemo(language: Language): Promise<Page> {
-  const context = await phoneContext(env.browser, { language });
-  const page = await context.newPage();
-  await page.goto(`${env.gateway.url}/__pickers`);
+  const page = await openApp(env, { language, path: '/__pickers' });
   await page.getByTestId('picker-result').waitFor({ state: 'attached' });
   return page;
 }
@@ -54,15 +51,9 @@ async function openDemo(language: Language): Promise<Page> {
 /** Waits until the open sheet has risen to its full height (nine sixteenths of the screen). */
 async function sheetRisen(page: Page): Promise<void> {
   const top = 915 * (1 - 0.5625);
-  await expect.poll(async () => (await page.locator(`${OPEN_SHEET} .picker-sheet`).boundingBox())?.y ?? 915).toBeLessThan(top + 2);
-}
-
-const SHOWN_PAGES = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-
-/** The page on top, once the page transition has ended (the page below is hidden then). */
-async function settledPage(page: Page) {
-  await expect.poll(() => page.locator(SHOWN_PAGES).count()).toBe(1);
-  return page.locator(SHOWN_PAGES);
+  await expect
+    .poll(async () => (await page.locator(`${OPEN_SHEET} .picker-sheet`).boundingBox())?.y ?? 915)
+    .toBeLessThan(top + 2);
 }
 
 describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
@@ -91,7 +82,9 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
 
     await makes.getByRole('button', { name: t.make, exact: true }).click();
     await (await settledPage(page)).getByRole('button', { name: t.modelName, exact: true }).click();
-    await expect.poll(() => page.getByTestId('picker-result').textContent()).toBe(`${t.make} / ${t.modelName}`);
+    await expect
+      .poll(() => page.getByTestId('picker-result').textContent())
+      .toBe(`${t.make} / ${t.modelName}`);
     await settledPage(page);
     await screenshot(page, `pickers-${language}-make-model-result`);
     await page.context().close();
@@ -111,7 +104,9 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
     await areas.getByRole('button', { name: t.areaName, exact: true }).waitFor();
     await screenshot(page, `pickers-${language}-areas`);
     await areas.getByRole('button', { name: t.areaName, exact: true }).click();
-    await expect.poll(() => page.getByTestId('picker-result').textContent()).toBe(`${t.govName} / ${t.areaName}`);
+    await expect
+      .poll(() => page.getByTestId('picker-result').textContent())
+      .toBe(`${t.govName} / ${t.areaName}`);
     await page.context().close();
   });
 
@@ -138,12 +133,21 @@ describe('attribute sheets', () => {
   it.each(['ar', 'en'] as const)('show their lists in %s', async (language) => {
     const page = await openDemo(language);
     const open = page.locator('.picker-row');
-    for (const [index, name] of [[4, 'trim'], [5, 'colour'], [6, 'engine'], [7, 'body'], [8, 'motorcycle-body']] as const) {
+    for (const [index, name] of [
+      [4, 'trim'],
+      [5, 'colour'],
+      [6, 'engine'],
+      [7, 'body'],
+      [8, 'motorcycle-body'],
+    ] as const) {
       await open.nth(index).click();
       await expect.poll(() => page.locator(`${OPEN_SHEET} [role="listitem"]`).count()).toBeGreaterThan(1);
       await sheetRisen(page);
       await screenshot(page, `pickers-${language}-sheet-${name}`);
-      await page.locator(OPEN_SHEET).getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' }).click();
+      await page
+        .locator(OPEN_SHEET)
+        .getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' })
+        .click();
       await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
     }
     await page.context().close();

@@ -2,24 +2,23 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { type Language, phoneContext, screenshot } from './support/browser';
+import { ask, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const run = gatewayAndBrowserForFile();
 
-const control = async (path: string, body?: unknown): Promise<unknown> =>
-  (await fetch(`${run.gateway.url}${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
-
 /** How many times the app asked for each lookup path since the last reset. */
-async function lookupCalls(): Promise<Record<string, number>> {
-  const requests = (await control('/__test/requests')) as { path: string }[];
+function lookupCalls(): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const r of requests) {
-    const name = /^\/gateway\/(lookups\/lookups|vehicles\/motorcycles\/lookups)\/\w+$/.test(r.path) ? r.path.slice(9) : undefined;
+  for (const r of run.gateway.state.requests) {
+    const name = /^\/gateway\/(lookups\/lookups|vehicles\/motorcycles\/lookups)\/\w+$/.test(r.path)
+      ? r.path.slice(9)
+      : undefined;
     if (name) counts[name] = (counts[name] ?? 0) + 1;
   }
   return counts;
 }
-const resetCalls = () => control('/__test/reset-requests', {});
+const resetCalls = () => forgetRequests(run.gateway);
 
 /** A fresh start: the splash's configuration call has run once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
@@ -30,7 +29,7 @@ async function openApp(page: Page): Promise<void> {
 
 /** What the start-up's configuration call does: the gateway's versions decide the pending keys. */
 const configure = async (page: Page) => {
-  const versions = await control('/__test/lookup-versions');
+  const versions = await ask(run.gateway, 'lookup-versions');
   return page.evaluate((v) => window.orvantaLookups!.applyVersions(v as unknown[]), versions);
 };
 const load = (page: Page, name: string) => page.evaluate((n) => window.orvantaLookups!.load(n), name);
@@ -46,31 +45,31 @@ describe('lookup cache against the local gateway', () => {
     expect(await pending(page)).toHaveLength(19);
     expect(await configure(page)).toEqual([]);
 
-    await resetCalls();
+    resetCalls();
     const makes = await load(page, 'makes');
     expect(makes).toMatchObject({ count: 18, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
     await load(page, 'makes');
     await load(page, 'locations');
     await load(page, 'locations');
-    expect(await lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1, 'lookups/lookups/getLocations': 1 });
+    expect(lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1, 'lookups/lookups/getLocations': 1 });
     expect(await pending(page)).not.toContain(2);
     await page.evaluate(() => window.orvantaLookups!.flush());
 
     await openApp(page);
-    await resetCalls();
+    resetCalls();
     expect(await load(page, 'makes')).toEqual(makes);
     expect(await load(page, 'motorcycleMakes')).toMatchObject({ first: { nameAr: 'هوندا' } });
     // Makes come from their box; the motorcycle makes are still pending, so they are fetched.
-    expect(await lookupCalls()).toEqual({ 'vehicles/motorcycles/lookups/getMakes': 1 });
+    expect(lookupCalls()).toEqual({ 'vehicles/motorcycles/lookups/getMakes': 1 });
     expect(await pending(page)).toContain(3);
 
-    await control('/__test/raise-lookup-version', { key: 2 });
+    await control(run.gateway, 'raise-lookup-version', { key: 2 });
     expect(await configure(page)).toEqual([2]);
-    await resetCalls();
+    resetCalls();
     await load(page, 'makes');
     await load(page, 'makes');
     await load(page, 'locations');
-    expect(await lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1 });
+    expect(lookupCalls()).toEqual({ 'lookups/lookups/getMakes': 1 });
     await screenshot(page, 'lookups-after-version-rise');
     await context.close();
   });

@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { RunningGateway } from '../gateway/server';
-import { type Language, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { startTestGateway } from './support/gateway';
+import { loggedLine, openApp, shownPath, stored } from './support/app';
+import { type Language, screenshot } from './support/browser';
+import { bodiesTo as bodiesAt, control, forgetRequests } from './support/gateway';
+import { gatewayAndBrowserForFile } from './support/journey';
 
 const TOKEN = 'e2e-device-token-1';
 const ADD_TOKEN = '/gateway/notifications/notifications/addUserToken';
@@ -25,67 +26,39 @@ interface Drivers {
   mainScreen: { start(isFirstTime: boolean): Promise<void> };
 }
 
-declare global {
-  interface Window {
-    __orvanta?: Record<string, unknown>;
-  }
-}
-
-let gateway: RunningGateway;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser?.close();
-  await gateway?.close();
-});
+const run = gatewayAndBrowserForFile();
 
 beforeEach(async () => {
-  gateway.state.requests.length = 0;
-  await fetch(`${gateway.url}/__test/outgoing/reset`, { method: 'POST' });
+  forgetRequests(run.gateway);
+  await control(run.gateway, 'outgoing/reset');
 });
 
 /** A phone that has opened the main screen before, so push messaging is set up at start. */
 async function startedApp(language: Language = 'ar'): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await phoneContext(browser, {
+  const page = await openApp(run, {
     language,
     preferences: { kIsAppFirstTimeOpened: 'true', is_onboarding_showed: 'true' },
+    drivers: { push: { token: TOKEN } },
   });
-  contexts.push(context);
-  await context.addInitScript((token: string) => {
-    window.__orvanta = { push: { token } };
-  }, TOKEN);
-  const page = await context.newPage();
-  await page.goto(`${gateway.url}/`);
   await page.waitForFunction(
     () => typeof (window.__orvanta?.push as { emitToken?: unknown })?.emitToken === 'function',
   );
   // The splash replaces the page stack when it is done; taps are driven after that.
   await page.waitForURL(/\/mainAppScreen/);
-  return { page, context };
+  return { page, context: page.context() };
 }
 
-const drive = <T>(page: Page, run: (d: Drivers) => T | Promise<T>): Promise<T> =>
-  page.evaluate<T>(`(${run.toString()})(window.__orvanta)`);
+const drive = <T>(page: Page, go: (d: Drivers) => T | Promise<T>): Promise<T> =>
+  page.evaluate<T>(`(${go.toString()})(window.__orvanta)`);
 
-const bodiesTo = (path: string) =>
-  gateway.state.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? 'null') as unknown);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+const bodiesTo = (path: string) => bodiesAt(run.gateway, path);
 
 describe('push messages', () => {
   it('stores and uploads the device token, uploads a refreshed one, and subscribes the topics in order', async () => {
     const { page } = await startedApp();
     await expect.poll(() => bodiesTo(ADD_TOKEN)).toEqual([{ token: TOKEN }]);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mobile_token'))).toBe(TOKEN);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.mobile_token_id')))
-      .toMatch(/^device-/);
+    expect(await stored(page, 'mobile_token')).toBe(TOKEN);
+    await expect.poll(() => stored(page, 'mobile_token_id')).toMatch(/^device-/);
     const topics = await drive(page, (d) =>
       d.push
         .calls()
@@ -110,13 +83,11 @@ describe('push messages', () => {
       expect(JSON.parse(shown!.payload)).toEqual({ logicType: '33' });
 
       await drive(page, (d) => d.push.tapNotification());
-      await expect.poll(() => pathOf(page)).toBe('/savedSearchListingScreen');
+      await expect.poll(() => shownPath(page)).toBe('/savedSearchListingScreen');
       await page
         .getByText(/SavedSearchesListingScreen/)
         .first()
         .waitFor();
-      // Let the page transition finish before the picture.
-      await page.waitForTimeout(800);
       await screenshot(page, `push-saved-searches-${language}`);
     },
   );
@@ -150,7 +121,7 @@ describe('push messages', () => {
       identifier,
     );
     await expect.poll(() => bodiesTo(VIEWS)).toEqual([{ notificationId: '9' }]);
-    await page.waitForTimeout(300);
+    await loggedLine(page, `Could not launch ${identifier}`);
     expect(await drive(page, (d) => d.urls.launched())).toEqual([]);
   });
 });
@@ -158,11 +129,12 @@ describe('push messages', () => {
 describe('main screen start duty', () => {
   it('posts the device location once when geolocation is granted', async () => {
     const { page, context } = await startedApp();
-    await context.grantPermissions(['geolocation'], { origin: gateway.url });
+    await context.grantPermissions(['geolocation'], { origin: run.gateway.url });
     await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === LOCATION);
+    // The duty is done once its promise settles; the report it started has been answered after that.
     await drive(page, (d) => d.mainScreen.start(true));
-    await expect.poll(() => bodiesTo(LOCATION)).toEqual([{ latitude: '30.0444', longitude: '31.2357' }]);
-    await page.waitForTimeout(500);
-    expect(bodiesTo(LOCATION)).toHaveLength(1);
+    await answered;
+    expect(bodiesTo(LOCATION)).toEqual([{ latitude: '30.0444', longitude: '31.2357' }]);
   });
 });

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { type Language, phoneContext, screenshot } from './support/browser';
+import { openApp, shownPath, stored } from './support/app';
+import { type Language, screenshot } from './support/browser';
+import { control, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const CONFIG = '/gateway/configurations/getConfigurations';
@@ -12,18 +14,10 @@ const ADS = '/gateway/media/adsBanners/getMobileAds';
 
 const run = gatewayAndBrowserForFile();
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${run.gateway.url}/__test/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
 beforeEach(async () => {
-  await control('splash', { version: '7', postingAds: true });
-  await control('force-status', { path: CONFIG });
-  await control('force-status', { path: ADS });
+  await control(run.gateway, 'splash', { version: '7', postingAds: true });
+  await control(run.gateway, 'force-status', { path: CONFIG });
+  await control(run.gateway, 'force-status', { path: ADS });
 });
 
 const ONBOARDED = { is_onboarding_showed: 'true' };
@@ -31,24 +25,14 @@ const ONBOARDED = { is_onboarding_showed: 'true' };
 // The staging web site; the app stores the link it is started with (through the links driver).
 const LINK = 'https://staging.orvanta.example/ar/dealers/3';
 
-async function start(
+function start(
   preferences: Record<string, string>,
   language: Language = 'ar',
   startLink?: string,
 ): Promise<Page> {
-  const context = await phoneContext(run.browser, { language, preferences });
-  if (startLink) {
-    await context.addInitScript((link: string) => {
-      window.__orvanta = { links: { startLink: link } };
-    }, startLink);
-  }
-  const page = await context.newPage();
-  await page.goto(`${run.gateway.url}/`);
-  return page;
+  return openApp(run, { language, preferences, drivers: startLink ? { links: { startLink } } : undefined });
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const screenNamed = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('start-up', () => {
@@ -63,12 +47,12 @@ describe('start-up', () => {
   ] as const)(
     'opens the update screen in %s when the server has build 8 and this is build 7',
     async (lang, title, tips, button) => {
-      await control('splash', { version: '8' });
+      await control(run.gateway, 'splash', { version: '8' });
       const page = await start(ONBOARDED, lang, LINK);
       await page.getByRole('heading', { name: title }).waitFor();
       await page.getByText(tips).waitFor();
       await page.getByRole('button', { name: button }).waitFor();
-      expect(new URL(page.url()).pathname).toBe('/inAppUpdate');
+      expect(shownPath(page)).toBe('/inAppUpdate');
       expect(await stored(page, 'deep_link')).toBe(LINK);
       await screenshot(page, `start-up-update-${lang}`);
       await page.context().close();
@@ -78,15 +62,13 @@ describe('start-up', () => {
   it('opens the main screen when the server has build 7, and stores what the calls brought', async () => {
     const page = await start({ ...ONBOARDED, kIsNotificationSessionShowed: 'true' });
     await screenNamed(page, 'MainAppScreen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/mainAppScreen');
+    expect(shownPath(page)).toBe('/mainAppScreen');
     expect(await stored(page, 'sell_form_images_count')).toBe('20');
     expect(JSON.parse((await stored(page, 'mobile_ads'))!)).toMatchObject({
       bannersUnitId: '/6499/example/banner',
     });
     expect(await stored(page, 'kIsNotificationSessionShowed')).toBe('false');
-    const asked = run.gateway.state.requests.filter(
-      (r) => r.path === '/gateway/identity/account/getMobileVersion',
-    );
+    const asked = requestsTo(run.gateway, '/gateway/identity/account/getMobileVersion');
     expect(asked.at(-1)?.query).toBe('?mobilePlatformType=2');
     await page.context().close();
   });
@@ -106,7 +88,7 @@ describe('start-up', () => {
   });
 
   it('stores 10 as the images count when the configuration has no posting-ads value', async () => {
-    await control('splash', { postingAds: false });
+    await control(run.gateway, 'splash', { postingAds: false });
     const page = await start(ONBOARDED);
     await screenNamed(page, 'MainAppScreen').waitFor();
     expect(await stored(page, 'sell_form_images_count')).toBe('10');
@@ -114,7 +96,7 @@ describe('start-up', () => {
   });
 
   it('goes on with the built-in advert settings when the advert call fails', async () => {
-    await control('force-status', { path: ADS, status: 500 });
+    await control(run.gateway, 'force-status', { path: ADS, status: 500 });
     const page = await start(ONBOARDED);
     await screenNamed(page, 'MainAppScreen').waitFor();
     expect(JSON.parse((await stored(page, 'mobile_ads'))!)).toMatchObject({
@@ -128,14 +110,14 @@ describe('start-up', () => {
   it.each(['ar', 'en'] as const)(
     'shows the retry view in %s when the configuration fails, and continues once the gateway recovers',
     async (lang) => {
-      await control('force-status', { path: CONFIG, status: 503 });
+      await control(run.gateway, 'force-status', { path: CONFIG, status: 503 });
       const page = await start(ONBOARDED, lang);
       const retry = page.getByRole('button', { name: lang === 'ar' ? 'إعادة المحاولة' : 'Try again' });
       await retry.waitFor();
       await screenshot(page, `start-up-retry-${lang}`);
-      expect(new URL(page.url()).pathname).toBe('/');
+      expect(shownPath(page)).toBe('/');
 
-      await control('force-status', { path: CONFIG });
+      await control(run.gateway, 'force-status', { path: CONFIG });
       await retry.tap();
       await screenNamed(page, 'MainAppScreen').waitFor();
       await screenshot(page, `start-up-main-placeholder-${lang}`);

@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, expect } from 'vitest';
 
@@ -101,6 +101,27 @@ export function rowTexts(name: string): string[] {
   return [...(list?.querySelectorAll('[role="listitem"]') ?? [])].map((r) => r.textContent ?? '');
 }
 
+/**
+ * Waits until `expected` sheets are on screen and the sheet host holds as many (it lets go of a
+ * closed one a tick after Ionic's dismiss).
+ */
 export async function openSheetCount(expected: number): Promise<void> {
-  await waitFor(() => expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected), SHEET_WAIT);
+  await waitFor(() => {
+    expect(document.querySelectorAll(OPEN_SHEETS).length).toBe(expected);
+    expect(sheetStack.current).toHaveLength(expected);
+  }, SHEET_WAIT);
 }
+
+/** Taps the button of that accessible name. */
+export const tapButton = (name: string): void => {
+  fireEvent.click(screen.getByRole('button', { name }));
+};
+
+/** Types into the search box of the page on top. */
+export const typeSearch = (hint: string, text: string): void => {
+  fireEvent.change(screen.getAllByPlaceholderText(hint).at(-1)!, { target: { value: text } });
+};
+
+/** The close button of the sheet on top. */
+export const closeButton = (): HTMLElement =>
+  screen.getAllByRole('button', { name: /^(Close|إغلاق)$/ }).at(-1)!;

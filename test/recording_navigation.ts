@@ -17,7 +17,3 @@ export function recordNavigation(): RecordedNavigation[] {
   return log;
 }
 
-/** Lets the navigator run the navigations still queued behind each other. */
-export async function navigationSettled(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-}

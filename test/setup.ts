@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { cleanup, waitFor } from '@testing-library/react';
+import { afterEach, expect, vi } from 'vitest';
 
 Object.defineProperty(window, 'matchMedia', {
   writable: true,
@@ -21,12 +21,54 @@ Object.defineProperty(window, 'matchMedia', {
 
 setupIonicReact({ mode: 'md' });
 
-afterEach(() => {
-  cleanup();
-});
+type Overlay = HTMLElement & { presented?: boolean; isOpen?: boolean; dismiss(): Promise<boolean> };
 
-// A sheet closed at the end of a file finishes its leave animation after the last test; let it end
-// before the page is torn down, or its promise chain meets a missing document.
-afterAll(async () => {
-  if (customElements.get('ion-modal')) await new Promise((resolve) => setTimeout(resolve, 800));
+const OVERLAYS = 'ion-modal, ion-toast, ion-loading, ion-alert, ion-popover, ion-action-sheet';
+
+// Ionic animates overlays in and out on timers. One still moving when a file ends finishes after
+// the page is torn down and meets a missing document; one still on its way in would open over the
+// next test. Their own lifecycle events tell where each one is: a modal's present begins with
+// ionMount, every overlay's with willPresent, its dismiss with willDismiss. The end events are
+// heard on the element itself, which may have left the document by then.
+const moving = new Set<Overlay>();
+const started = new WeakSet<Overlay>();
+for (const [start, end] of [
+  ['ionMount', 'didPresent'],
+  ['willPresent', 'didPresent'],
+  ['willDismiss', 'didDismiss'],
+] as const) {
+  document.addEventListener(
+    start,
+    (e) => {
+      const overlay = e.target as Overlay;
+      started.add(overlay);
+      moving.add(overlay);
+      overlay.addEventListener(end, () => moving.delete(overlay), { once: true });
+    },
+    true,
+  );
+}
+
+/** Overlays not yet at rest: moving, still open, or asked to open and not yet begun. */
+function restless(): Overlay[] {
+  const open = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (o) => o.presented === true || (o.isOpen === true && !started.has(o)),
+  );
+  return [...new Set([...moving, ...open])];
+}
+
+// Each test ends with every overlay closed and its leave animation over, before the tree goes.
+afterEach(async () => {
+  if (!vi.isFakeTimers()) {
+    await waitFor(
+      () => {
+        for (const o of document.querySelectorAll<Overlay>(OVERLAYS)) {
+          if (o.presented === true && !moving.has(o)) void o.dismiss();
+        }
+        expect(restless()).toEqual([]);
+      },
+      { timeout: 5000 },
+    );
+  }
+  cleanup();
 });

@@ -28,7 +28,6 @@ import { PushTokenUpload } from '@/notification/push_token_upload';
 const BASE = UrlProvider.config.apiBaseURL;
 const VIEWS = `${BASE}gateway/notifications/notifications/incrementNotificationViews`;
 const server = mswServer();
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let viewed: unknown[];
 let launcher: FakeUrlLauncher;
@@ -80,10 +79,9 @@ describe('setupFirebaseMessaging', () => {
     const push = locator.get(PushMessaging) as LocalPushMessaging;
     push.token = 'secret-device-token';
     await setupFirebaseMessaging();
-    await flush();
+    await vi.waitFor(() => expect(SharedPref.getString('mobile_token_id')).toBe('id-1'));
     expect(SharedPref.getMobileToken()).toBe('secret-device-token');
     expect(uploads).toEqual(['secret-device-token']);
-    expect(SharedPref.getString('mobile_token_id')).toBe('id-1');
     expect(push.recorder.named('subscribeToTopic').map((c) => c.args[0])).toEqual([
       'broadcast',
       'broadcast_retail',
@@ -91,9 +89,8 @@ describe('setupFirebaseMessaging', () => {
     ]);
 
     push.emitToken('refreshed-device-token');
-    await flush();
+    await vi.waitFor(() => expect(uploads).toEqual(['secret-device-token', 'refreshed-device-token']));
     expect(SharedPref.getMobileToken()).toBe('refreshed-device-token');
-    expect(uploads).toEqual(['secret-device-token', 'refreshed-device-token']);
     // Device tokens never reach the log.
     expect(logger.messages().join('\n')).not.toMatch(/device-token/);
   });
@@ -124,8 +121,10 @@ describe('setupFirebaseMessaging', () => {
     await setupFirebaseMessaging();
     push.emitForeground({ id: 'm-1', title: 'New ads', body: 'Three new cars', data: { logicType: '33' } });
     push.emitForeground({ id: 'm-2', data: { logicType: '33' } });
-    await flush();
-    expect(local.shown).toHaveLength(1);
+    // Messages are handled in order: once the last is shown, the two before it have been handled.
+    push.emitForeground({ id: 'm-3', title: 'Last', data: {} });
+    await vi.waitFor(() => expect(local.shown.at(-1)?.title).toBe('Last'));
+    expect(local.shown).toHaveLength(2);
     expect(local.shown[0]).toMatchObject({
       title: 'New ads',
       body: 'Three new cars',
@@ -138,8 +137,7 @@ describe('setupFirebaseMessaging', () => {
     const push = locator.get(PushMessaging) as LocalPushMessaging;
     push.setInitialMessage({ data: { logicType: '34' } });
     await setupFirebaseMessaging();
-    await flush();
-    expect(SharedPref.getNotificationLogicType()).toBe('34');
+    await vi.waitFor(() => expect(SharedPref.getNotificationLogicType()).toBe('34'));
   });
 });
 
@@ -155,7 +153,7 @@ describe('local notification taps', () => {
       body: 'Tap',
       data: { notificationId: '7', identifier: url },
     });
-    await flush();
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
     local.tap();
     // The view report goes out before the launch, through the client that loads on first use.
     await vi.waitFor(() => expect(launcher.launched).toEqual([url]));
@@ -192,7 +190,7 @@ describe('local notification taps', () => {
     push.emitForeground({ id: 'same', title: 'a', data: {} });
     push.emitForeground({ id: 'same', title: 'a', data: {} });
     push.emitForeground({ id: 'other', title: 'a', data: {} });
-    await flush();
+    await vi.waitFor(() => expect(local.shown).toHaveLength(3));
     const [a, b, c] = local.shown.map((n) => n.id);
     expect(a).toBe(b);
     expect(a).not.toBe(c);

@@ -1,12 +1,16 @@
 import type { Failure } from '@/core/failures/failure';
+import { logger } from '@/core/logger/logger';
 import { DioExtensions } from '@/db/api/dio_provider';
 
 type Outcome = { failure: Failure['kind']; message: string } | { value: unknown };
 
 declare global {
   interface Window {
-    /** Staging builds only: lets browser journeys call the gateway through the app's own client. */
-    orvantaStaging?: { getApi(path: string): Promise<Outcome> };
+    /**
+     * Staging builds only: lets browser journeys call the gateway through the app's own client, and
+     * read the developer log (the sign that the app has handled an event that shows nothing).
+     */
+    orvantaStaging?: { getApi(path: string): Promise<Outcome>; log(): string[] };
   }
 }
 
@@ -19,5 +23,6 @@ export function installStagingDiagnostics(): void {
         (value) => ({ value }),
       );
     },
+    log: () => logger.messages(),
   };
 }

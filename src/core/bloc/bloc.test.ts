@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 
 import { Bloc, type Transformer } from '@/core/bloc/bloc';
 
+/** A piece of work that ends when the test says so. */
+function work() {
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  return { done, finish };
+}
+
 class Load {
   constructor(
     readonly id: number,
-    readonly delay: number,
+    readonly done: Promise<void>,
   ) {}
 }
 
@@ -19,7 +26,7 @@ class Probe extends Bloc<Load, Loaded | null> {
     this.on(
       Load,
       async (e, ctx) => {
-        await new Promise((r) => setTimeout(r, e.delay));
+        await e.done;
         if (ctx.isActive()) this.emit(new Loaded(e.id));
       },
       transformer,
@@ -31,7 +38,12 @@ async function run(transformer: Transformer): Promise<number[]> {
   const bloc = new Probe(transformer);
   const seen: number[] = [];
   bloc.subscribe((s) => s && seen.push(s.id));
-  await Promise.all([bloc.add(new Load(1, 20)), bloc.add(new Load(2, 5))]);
+  const slow = work();
+  const fast = work();
+  const all = Promise.all([bloc.add(new Load(1, slow.done)), bloc.add(new Load(2, fast.done))]);
+  fast.finish();
+  slow.finish();
+  await all;
   return seen;
 }
 
@@ -47,10 +59,12 @@ describe('Bloc', () => {
 
   it('emits nothing after close and ignores new events', async () => {
     const bloc = new Probe('concurrent');
-    const pending = bloc.add(new Load(1, 5));
+    const first = work();
+    const pending = bloc.add(new Load(1, first.done));
     bloc.close();
+    first.finish();
     await pending;
-    await bloc.add(new Load(2, 0));
+    await bloc.add(new Load(2, Promise.resolve()));
     expect(bloc.state).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
+import { closedWith } from '@test/page_stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
@@ -66,7 +67,7 @@ describe('navigation', () => {
     await screen.findByRole('heading', { name: 'details' });
     expect(received).toBe(record);
     act(() => screen.getByText('pick').click());
-    await expect(result).resolves.toEqual({ picked: 7 });
+    await expect(closedWith(result)).resolves.toEqual({ picked: 7 });
   });
 
   it('resolves with nothing when the page is closed without a value', async () => {
@@ -77,7 +78,7 @@ describe('navigation', () => {
     });
     await screen.findByRole('heading', { name: 'middle' });
     act(() => appNavigator.pop());
-    await expect(result).resolves.toBeUndefined();
+    await expect(closedWith(result)).resolves.toBeUndefined();
   });
 
   it('queues a push made before the router exists and runs it once the router mounts', async () => {
@@ -98,7 +99,7 @@ describe('navigation', () => {
     });
     await screen.findByRole('heading', { name: 'middle' });
     act(() => appNavigator.go(Paths.splash));
-    await expect(result).resolves.toBeUndefined();
+    await expect(closedWith(result)).resolves.toBeUndefined();
     act(() => pushToWithExtra(details, { carDetails: { id: 1 } }));
     await screen.findByRole('heading', { name: 'details' });
   });
@@ -136,9 +137,9 @@ describe('navigation', () => {
     });
     await screen.findByRole('heading', { name: 'upper' });
     act(() => appNavigator.pop());
-    await expect(upper).resolves.toBeUndefined();
+    await expect(closedWith(upper)).resolves.toBeUndefined();
     expect(await screen.findByRole('heading', { name: 'lower' })).toBeInTheDocument();
     act(() => appNavigator.pop('chosen'));
-    await expect(lower).resolves.toBe('chosen');
+    await expect(closedWith(lower)).resolves.toBe('chosen');
   });
 });

@@ -2,7 +2,7 @@ import { givenAppFrame } from '@test/app_harness';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
@@ -80,10 +80,8 @@ describe('request functions', () => {
     expect(down?.kind).toBe('connectionFailure');
     expect(down?.message).toMatch(/^Request failed: /);
 
-    server.use(http.get(`${BASE}gateway/slow`, async () => {
-      await delay(400);
-      return HttpResponse.json({ status: 1 });
-    }));
+    // An answer that never comes: only the client's time limit ends the call.
+    server.use(http.get(`${BASE}gateway/slow`, () => delay('infinite')));
     DioProvider.dio.defaults.timeout = 50;
     const slow = (await DioExtensions.getApi('gateway/slow')).leftOrUndefined();
         expect(slow?.kind).toBe('connectionFailure');
@@ -190,13 +188,18 @@ describe('token refresh', () => {
   let arrivals: { path: string; auth: string | null }[];
   let roots: string[];
 
-  /** Signed-in paths accept only "Bearer new"; the token path answers with `tokenAnswer`. */
-  function givenGateway(tokenAnswer: () => Response, accepts: (auth: string | null) => boolean = (auth) => auth === 'Bearer new') {
+  /**
+   * Signed-in paths accept only "Bearer new"; the token path answers with `tokenAnswer` once
+   * `held` requests wait behind the refresh, so every concurrent 401 is held behind this one.
+   */
+  function givenGateway(
+    tokenAnswer: () => Response,
+    { accepts = (auth) => auth === 'Bearer new', held = 1 }: { accepts?: (auth: string | null) => boolean; held?: number } = {},
+  ) {
     server.use(
       http.post(TOKEN_URL, async ({ request }) => {
         tokenBodies.push(await request.text());
-        // Slow enough for every concurrent 401 to be held behind this one refresh.
-        await delay(30);
+        await vi.waitFor(() => expect(DioProvider.requestsNeedRetry).toHaveLength(held));
         return tokenAnswer();
       }),
       http.get(`${BASE}gateway/item/:n`, ({ request, params }) => {
@@ -221,7 +224,7 @@ describe('token refresh', () => {
   beforeEach(() => givenSignedIn({ token: 'Bearer old', refresh_token: 'r1', user_info: '{"id":1}' }));
 
   it('refreshes once for three 401s and replays them in order with the new token', async () => {
-    givenGateway(newPair);
+    givenGateway(newPair, { held: 3 });
     const answers = await Promise.all([1, 2, 3].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
     expect(answers.map(outcome)).toEqual([{ value: 'item 1' }, { value: 'item 2' }, { value: 'item 3' }]);
     expect(tokenBodies).toEqual([
@@ -249,7 +252,7 @@ describe('token refresh', () => {
   });
 
   it('signs out once when the refresh is refused, and answers every held request with its 401', async () => {
-    givenGateway(rejected);
+    givenGateway(rejected, { held: 2 });
     const answers = await Promise.all([1, 2].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
     expect(answers.map(outcome)).toEqual([unauthorized, unauthorized]);
     expect(tokenBodies).toHaveLength(1);
@@ -275,7 +278,7 @@ describe('token refresh', () => {
   });
 
   it('passes a replayed request that answers 401 again to its caller, without another refresh', async () => {
-    givenGateway(newPair, () => false);
+    givenGateway(newPair, { accepts: () => false });
     expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
     expect(tokenBodies).toHaveLength(1);
     expect(arrivals.map((a) => a.auth)).toEqual(['Bearer old', 'Bearer new']);

@@ -1,6 +1,6 @@
 import { givenAppFrame } from '@test/app_harness';
 import { givenLinkLookups } from '@test/fake_link_lookups';
-import { navigationSettled, recordNavigation } from '@test/recording_navigation';
+import { recordNavigation } from '@test/recording_navigation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -104,7 +104,6 @@ describe('appLinkRouting', () => {
   ])('routes %s', async (path, expected) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(true);
-    await navigationSettled();
     expect(nav).toEqual(expected);
   });
 
@@ -129,7 +128,6 @@ describe('appLinkRouting', () => {
   ])('opens %s as a listing with the default criteria', async (path, status, listing, type, statusField) => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}${path}?brand=7`, true);
-    await navigationSettled();
     expect(nav.map((n) => [n.op, n.path])).toEqual([
       ['go', '/mainAppScreen'],
       ['push', listing],
@@ -149,7 +147,6 @@ describe('appLinkRouting', () => {
   it('opens a car listing link with the criteria of its query and their names', async () => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/ar/cars?model=12&area=101&status=3&sortBy=Price`, false);
-    await navigationSettled();
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/listingScreen']);
     expect(nav[1]?.extras?.searchModel).toMatchObject({
       carStatus: VehicleStatus.used,
@@ -165,7 +162,6 @@ describe('appLinkRouting', () => {
   it('opens a motorcycle listing link with its criteria', async () => {
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/en/motorcycles?model=40&onlineShoppingAvailable`, false);
-    await navigationSettled();
     expect(nav[1]?.path).toBe('/listingMotorcyclesScreen');
     expect(nav[1]?.extras?.searchModel).toMatchObject({
       makeIds: '4',
@@ -178,7 +174,6 @@ describe('appLinkRouting', () => {
     givenLinkLookups({ failing: true });
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}/ar/cars?model=12&brand=7`, false)).toBe(true);
-    await navigationSettled();
     const criteria = nav[1]?.extras?.searchModel as SearchCarsParams;
     expect(criteria).toMatchObject({ makeIds: '7', cachedModelsIds: [12], modelIds: '12' });
     expect([criteria.makeValue, criteria.modelValue]).toEqual([undefined, undefined]);
@@ -198,7 +193,6 @@ describe('appLinkRouting', () => {
   ])('opens nothing for %s', async (_, link) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(link, false)).toBe(false);
-    await navigationSettled();
     expect(nav).toEqual([]);
   });
 
@@ -208,7 +202,6 @@ describe('appLinkRouting', () => {
   ])('routes %s, a link of the site too', async (link) => {
     const nav = recordNavigation();
     await appLinkRouting(link, false);
-    await navigationSettled();
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/insuranceScreen']);
   });
 
@@ -218,7 +211,6 @@ describe('appLinkRouting', () => {
   ])('shows a toast and opens nothing for a %s page without an id', async (_, path, text) => {
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(false);
-    await navigationSettled();
     expect(nav).toEqual([]);
     expect(toastController.message?.text).toBe(text);
   });
@@ -227,7 +219,6 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockResolvedValue(`${SITE}/ar/dealers/120-some-name`);
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/rd?c=AbC`, false);
-    await navigationSettled();
     expect(expander.getFullLink).toHaveBeenCalledWith('AbC');
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/dealerProfileScreen']);
   });
@@ -236,7 +227,6 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockResolvedValue(`${SITE}/ar/insurance`);
     const nav = recordNavigation();
     await appLinkRouting(`${SITE}/ar/rd`, false);
-    await navigationSettled();
     expect(expander.getFullLink).toHaveBeenCalledWith('');
     expect(nav.map((n) => n.path)).toEqual(['/mainAppScreen', '/insuranceScreen']);
   });
@@ -250,7 +240,6 @@ describe('appLinkRouting', () => {
     expander.getFullLink.mockImplementation(answer);
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}/rd?c=AbC`, false)).toBe(false);
-    await navigationSettled();
     expect(nav).toEqual([]);
   });
 });
@@ -315,9 +304,14 @@ describe('initUniLinks', () => {
     links().setInitialLink(`${SITE}/ar/used-cars`);
     const nav = recordNavigation();
     await initUniLinks();
-    links().deliver('https://evil.example/ar/insurance');
+    // The empty text first: the log line of the foreign link then shows that both were handled.
     links().deliver('');
-    await new Promise((r) => setTimeout(r, 20));
+    links().deliver('https://evil.example/ar/insurance');
+    await vi.waitFor(() =>
+      expect(logger.messages()).toContain(
+        'APPPLINKO linkStream ignored, not a link of the web site: https://evil.example/ar/insurance',
+      ),
+    );
     expect(nav).toEqual([]);
     expect(SharedPref.getDeepLink()).toBe(`${SITE}/ar/used-cars`);
   });
@@ -333,7 +327,6 @@ describe('the splash screen routing', () => {
   ])('goes on from %s', async (_, link, expected) => {
     const nav = recordNavigation();
     await routing.appLinkRouting(link, true);
-    await navigationSettled();
     expect(nav).toEqual(expected);
   });
 

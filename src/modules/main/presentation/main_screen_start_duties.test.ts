@@ -2,7 +2,7 @@ import { givenAppFrame } from '@test/app_harness';
 import { FakeDeviceLocation } from '@test/fake_device_location';
 import { FakeUrlLauncher } from '@test/fake_url_launcher';
 import { recordNavigation } from '@test/navigation_log';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
@@ -54,8 +54,7 @@ describe('runMainScreenStartDuties', () => {
   it('opens a stored push URL once, removes it, and sets push messaging up for the next start', async () => {
     const { launcher, locations } = await givenMainScreen({ notificationUrlKey: 'https://offers.example/x' });
     await runMainScreenStartDuties();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(launcher.launched).toEqual(['https://offers.example/x']);
+    await vi.waitFor(() => expect(launcher.launched).toEqual(['https://offers.example/x']));
     expect(SharedPref.getNotificationUrl()).toBeUndefined();
     expect(SharedPref.isShouldSetupFirebaseMessaging()).toBe(true);
     expect(locations.sent).toEqual([]);

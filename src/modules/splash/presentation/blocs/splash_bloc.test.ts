@@ -106,9 +106,9 @@ describe('SplashBloc start-up', () => {
   it('runs the four calls again on a retry and moves on with the next counter', async () => {
     const fakes = await givenStart();
     fakes.splash.configurations = Either.left(new ConnectionFailure('Request failed: offline'));
-    const bloc = startedBloc();
-    await settled(bloc);
-    await new Promise((r) => setTimeout(r)); // the first round has returned
+    const bloc = new SplashBloc();
+    await bloc.add(new FetchSplashAPIs()); // the first round has returned: the retry is not dropped
+    expect(outcome(bloc.state)).toEqual({ kind: 'failed', count: 2 });
     fakes.splash.configurations = Either.right(Configurations.fromJson({}));
     await bloc.add(new FetchSplashAPIs());
     expect(outcome(bloc.state)).toEqual({ kind: 'navigate', count: 3, force: false });

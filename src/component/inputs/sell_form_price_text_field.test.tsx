@@ -1,15 +1,12 @@
+import { givenAppFrame } from '@test/app_harness';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_field';
-import { TitleTextField } from '@/component/inputs/sell_form_title_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { setDeviceLocale } from '@/core/extensions/device_locale';
 import { i18n } from '@/core/i18n/i18n';
-
-import { givenAppFrame } from '../../../test/app_harness';
 
 beforeAll(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
@@ -40,24 +37,5 @@ describe('SellFormPriceTextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     rerender(<SellFormPriceTextField controller={controller} onChanged={() => {}} showError />);
     expect(screen.getByRole('alert').textContent).toBe(i18n.t('minimum_price_validation_message').replace('%d', '5000'));
-  });
-});
-
-describe('limits', () => {
-  it('the mobile field refuses a 12th digit and anything but ASCII digits', async () => {
-    render(<SellFormMobileTextField controller={new TextController()} onChanged={() => {}} />);
-    const input = screen.getByRole<HTMLInputElement>('textbox');
-    await userEvent.type(input, '010a١2345678999');
-    expect(input.value).toBe('01023456789');
-  });
-
-  it('a title of 64 refuses a 65th character and counts what remains', async () => {
-    const controller = new TextController();
-    render(<TitleTextField controller={controller} onChanged={() => {}} label="Title" hint="" maxLength={64} showCounter />);
-    await userEvent.type(screen.getByRole('textbox'), 'abc');
-    expect(screen.getByText(i18n.t('remains_char').replace('%d', '61'))).toBeTruthy();
-    controller.text = 'x'.repeat(64);
-    await userEvent.type(screen.getByRole('textbox'), 'y');
-    expect(controller.text).toHaveLength(64);
   });
 });

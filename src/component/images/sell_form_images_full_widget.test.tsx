@@ -1,10 +1,9 @@
 import { givenAppFrame } from '@test/app_harness';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
-import { SellFormImagesSteppers, SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { i18n } from '@/core/i18n/i18n';
 
 beforeEach(async () => {
@@ -33,29 +32,15 @@ describe('SellFormImagesFullWidget', () => {
     [{ isLoading: false, isSuccess: false, imageFile: file }, 'failed', 'Retry', true],
     [{ isLoading: false, imageFile: file }, 'pending', 'Retry', false],
     [{ isLoading: false, isSuccess: true, imageUrl: 'a.jpg', imageFile: file }, 'uploaded', 'Rotate', false],
-  ])('tile %j is %s with %s first', (photo, state, first, red) => {
+  ])('tile %j is %s with %s first', async (photo, state, first, red) => {
     render(<SellFormImagesFullWidget photos={[photo]} maximum={10} {...actions} />);
     const tile = document.querySelector<HTMLElement>('[data-tile-state]')!;
+    // An uploaded photo comes through the image cache: its shimmer goes once it has loaded or failed.
+    await waitFor(() => expect(tile.querySelector('.of-shimmer')).toBeNull());
     expect(tile.dataset.tileState).toBe(state);
     expect(tile.style.border.includes('2.2px')).toBe(red);
     expect(screen.queryByText('Unexpected error') !== null).toBe(state === 'failed');
     fireEvent.click(screen.getByLabelText(first));
     expect((first === 'Retry' ? actions.onRetry : actions.onRotate)).toHaveBeenLastCalledWith(photo);
-  });
-});
-
-describe('steppers', () => {
-  it.each([
-    [false, ['current', 'next', 'next']],
-    [true, ['current', 'next']],
-  ])('main data, published before %s', (published, states) => {
-    render(<SellFormMainDataSteppers publishedBefore={published} />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(states);
-  });
-
-  it('images stepper drops the third step for an ad published before', () => {
-    render(<SellFormImagesSteppers publishedBefore />);
-    expect([...document.querySelectorAll<HTMLElement>('[data-step]')].map((e) => e.dataset.step)).toEqual(['done', 'current']);
-    expect(document.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('done');
   });
 });

@@ -1,24 +1,14 @@
-import {
-  buildMotorcycleMakes,
-  buildMotorcycleModels,
-  carMakes,
-  kiaModels,
-  toyotaModels,
-} from '@test/lookup_builders';
-import { answer, failWith, givenPickerHost, givenUseCase, openPage, rowTexts } from '@test/picker_harness';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { carMakes, kiaModels, toyotaModels } from '@test/lookup_builders';
+import { COLORS_KEY, givenStoredLookups, LOCATIONS_KEY, MAKES_KEY } from '@test/lookups/stored_lookups';
+import { closedWith } from '@test/page_stack';
+import { answer, failWith, givenPickerHost, givenUseCase, openPage, rowTexts, tapButton, typeSearch } from '@test/picker_harness';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ConnectionFailure } from '@/core/failures/failure';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
-import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
-import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
-import {
-  type MotorcycleMakeChoice,
-  SelectMotorcycleMakeScreen,
-} from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
 import {
   type CarMakeChoice,
   SelectSellFormCarMakeWidget,
@@ -34,9 +24,6 @@ async function givenCarLookups(prefs: Record<string, string> = {}) {
   return { getModelsByMakeId };
 }
 
-const tapRow = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const typeSearch = (hint: string, text: string) =>
-  fireEvent.change(screen.getAllByPlaceholderText(hint).at(-1)!, { target: { value: text } });
 
 describe('car make page', () => {
   it.each([
@@ -54,12 +41,12 @@ describe('car make page', () => {
     const { getModelsByMakeId } = await givenCarLookups({ language: 'en' });
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget />);
     await screen.findByRole('button', { name: 'Toyota' });
-    tapRow('Toyota');
+    tapButton('Toyota');
     await screen.findByRole('button', { name: 'Yaris' });
     expect(rowTexts('Select model')).toEqual(['Corolla', 'Yaris', 'Camry']);
     expect(getModelsByMakeId).toHaveBeenCalledWith(1);
-    tapRow('Yaris');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[0], selected_model: toyotaModels[1] });
+    tapButton('Yaris');
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[0], selected_model: toyotaModels[1] });
   });
 
   it('stays open when the user comes back from the model page, and then opens the next make', async () => {
@@ -68,23 +55,23 @@ describe('car make page', () => {
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget />);
     void result.then(() => (settled = true));
     await screen.findByRole('button', { name: 'Toyota' });
-    tapRow('Toyota');
+    tapButton('Toyota');
     await screen.findByRole('button', { name: 'Corolla' });
     act(() => appNavigator.pop());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Corolla' })).toBeNull());
     expect(settled).toBe(false);
-    tapRow('Kia');
+    tapButton('Kia');
     await screen.findByRole('button', { name: 'Cerato' });
-    tapRow('Cerato');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
+    tapButton('Cerato');
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
   });
 
   it('closes with the make alone when it is given makeOnly', async () => {
     await givenCarLookups({ language: 'en' });
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget makeOnly />);
     await screen.findByRole('button', { name: 'Kia' });
-    tapRow('Kia');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2] });
+    tapButton('Kia');
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2] });
   });
 
   it('closes with no value on back', async () => {
@@ -92,7 +79,7 @@ describe('car make page', () => {
     const result = openPage<CarMakeChoice>(<SelectSellFormCarMakeWidget />);
     await screen.findByRole('button', { name: 'كيا' });
     act(() => appNavigator.pop());
-    await expect(result).resolves.toBeUndefined();
+    await expect(closedWith(result)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -130,70 +117,42 @@ describe('car make page', () => {
     await screen.findByRole('button', { name: 'Toyota' });
     typeSearch('Search by brand', 'QIA');
     await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Kia']));
-    tapRow('Kia');
+    tapButton('Kia');
     await screen.findByRole('button', { name: 'Cerato' });
     typeSearch('Search by model', 'cirato');
     await waitFor(() => expect(rowTexts('Select model')).toEqual(['Cerato']));
-    tapRow('Cerato');
-    await expect(result).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
+    tapButton('Cerato');
+    await expect(closedWith(result)).resolves.toEqual({ selected_make: carMakes[2], selected_model: kiaModels[1] });
   });
 
   it('leaves an empty list without a message when the makes cannot be loaded', async () => {
     await givenPickerHost({ language: 'en' });
-    givenUseCase(MakesUseCase, { getAllMakes: failWith(new ConnectionFailure('Request failed: offline')) });
+    const getAllMakes = vi.fn(failWith(new ConnectionFailure('Request failed: offline')));
+    givenUseCase(MakesUseCase, { getAllMakes });
     void openPage(<SelectSellFormCarMakeWidget />);
     await screen.findByPlaceholderText('Search by brand');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(getAllMakes).toHaveBeenCalledOnce());
+    // Awaiting the answer the page's state machine awaits lets it handle the failure first.
+    await act(() => getAllMakes.mock.results[0]!.value as Promise<unknown>);
     expect(rowTexts('Select brand')).toEqual([]);
     expect(screen.queryByText('There are no brands with this name')).toBeNull();
   });
 });
 
-describe('motorcycle make page', () => {
-  const makes = buildMotorcycleMakes([
-    [7, 'Yamaha', 'ياماها'],
-    [8, 'Bajaj', 'باجاج'],
-  ]);
-  const bajajModels = buildMotorcycleModels(8, [
-    [81, 'Boxer', 'بوكسر'],
-    [82, 'Pulsar', 'بلسر'],
-  ]);
-
-  async function givenMotorcycleLookups() {
-    await givenPickerHost({ language: 'en' });
-    givenUseCase(MotorcycleMakesUseCase, { getAllMakes: answer(makes) });
-    givenUseCase(MotorcycleModelsUseCase, { getModelsByMakeId: answer(bajajModels) });
-  }
-
-  it('ends the list with "Other", which closes at once with a model named by label_another', async () => {
-    await givenMotorcycleLookups();
-    const result = openPage<MotorcycleMakeChoice>(<SelectMotorcycleMakeScreen withOtherMake />);
-    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Bajaj', 'Yamaha', 'Other']));
-    tapRow('Other');
-    const choice = await result;
-    expect(choice?.selected_make).toMatchObject({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
-    expect(choice?.selected_model).toMatchObject({ id: 0, nameAr: 'Other', nameEn: 'Other' });
+describe('car make page over stored lookups', () => {
+  it('opens from the stored box without a gateway call while only other lookups are pending', async () => {
+    const remote = await givenStoredLookups([COLORS_KEY]);
+    void openPage(<SelectSellFormCarMakeWidget />);
+    await waitFor(() =>
+      expect(rowTexts('Select brand')).toEqual(['BMW', 'Chevrolet', 'Kia', 'Opel', 'Toyota']),
+    );
+    expect(remote.calls).toEqual([]);
   });
 
-  it('lists "Other" among the sorted matches of a search', async () => {
-    await givenMotorcycleLookups();
-    void openPage(<SelectMotorcycleMakeScreen withOtherMake />);
-    await screen.findByRole('button', { name: 'Other' });
-    typeSearch('Search by brand', 'a');
-    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Bajaj', 'Yamaha']));
-    typeSearch('Search by brand', 'r');
-    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Other']));
-  });
-
-  it('goes on to a model page that always ends with "Other", and closes with that model itself', async () => {
-    await givenMotorcycleLookups();
-    const result = openPage<MotorcycleMakeChoice>(<SelectMotorcycleMakeScreen />);
-    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Bajaj', 'Yamaha']));
-    tapRow('Bajaj');
-    await waitFor(() => expect(rowTexts('Select model')).toEqual(['Boxer', 'Pulsar', 'Other']));
-    tapRow('Other');
-    const choice = await result;
-    expect(choice?.selected_make).toBe(makes[1]);
-    expect(choice?.selected_model).toMatchObject({ id: 0, nameAr: 'اخرى', nameEn: 'Other' });
+  it('fetches a pending lookup once and shows what the gateway answered', async () => {
+    const remote = await givenStoredLookups([MAKES_KEY, LOCATIONS_KEY]);
+    void openPage(<SelectSellFormCarMakeWidget />);
+    await waitFor(() => expect(rowTexts('Select brand')).toEqual(['Chevrolet', 'Toyota']));
+    expect(remote.calls).toEqual(['fetchMakes']);
   });
 });

@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+import type { RunningGateway } from '../../gateway/server';
+import { phoneContext, type PhoneOptions } from './browser';
+
+export interface AppOptions extends PhoneOptions {
+  /** The path the app is opened at. */
+  path?: string;
+  /** Values the staging drivers read at start, under `window.__orvanta` (a start link, a push token). */
+  drivers?: Record<string, Record<string, unknown>>;
+  /** Runs on the new page before the app is opened (routes, listeners). */
+  beforeStart?: (page: Page) => Promise<unknown>;
+}
+
+/** A new phone with the app opened from the local gateway. */
+export async function openApp(
+  run: { readonly browser: Browser; readonly gateway: RunningGateway },
+  options: AppOptions = {},
+): Promise<Page> {
+  const context = await phoneContext(run.browser, options);
+  if (options.drivers) {
+    await context.addInitScript((drivers: Record<string, Record<string, unknown>>) => {
+      window.__orvanta = drivers;
+    }, options.drivers);
+  }
+  const page = await context.newPage();
+  await options.beforeStart?.(page);
+  await page.goto(`${run.gateway.url}${options.path ?? '/'}`);
+  return page;
+}
+
+/** A plain preference as the app stored it. */
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** A secure-storage value as the app stored it. */
+export const storedSecurely = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+
+export const shownPath = (page: Page): string => new URL(page.url()).pathname;
+
+/** The staging build's diagnostics, once the app has installed them. */
+export async function stagingReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.orvantaStaging !== undefined);
+}
+
+/** Waits for a line of the app's developer log: the sign that it handled something that shows nothing. */
+export async function loggedLine(page: Page, line: string): Promise<void> {
+  await stagingReady(page);
+  await expect.poll(() => page.evaluate(() => window.orvantaStaging!.log())).toContain(line);
+}
+
+const SHOWN_PAGES = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/**
+ * The page on top, once the page transition has ended (the page below is hidden then), and, given
+ * `holding`, once that page holds an element it matches.
+ */
+export async function settledPage(page: Page, holding?: string) {
+  await page.waitForFunction(
+    ({ shown, holding }) => {
+      const pages = [...document.querySelectorAll(shown)];
+      const moving = document.querySelector(
+        'ion-router-outlet > .ion-page.ion-page-invisible, ion-router-outlet > .ion-page[style*="transform"]',
+      );
+      return pages.length === 1 && moving === null && (!holding || pages[0]!.querySelector(holding) !== null);
+    },
+    { shown: SHOWN_PAGES, holding },
+  );
+  return page.locator(SHOWN_PAGES);
+}
+
+/** A modal sheet on screen: Ionic marks a closed one `overlay-hidden`. */
+export const OPEN_SHEET = 'ion-modal.modal-sheet:not(.overlay-hidden)';

@@ -56,6 +56,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: 'Update' });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
+  } else if (route.path === '/classifiedAdvancedFilterScreen') {
+    await screen.findByRole('heading', { name: 'Advanced search' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

@@ -1,5 +1,6 @@
 import { Environment } from '@/flavor_environment';
 import { launchApp } from '@/main_common';
+import { installStagingPageParts } from '@/staging/listing_query_preview';
 import { installStagingDiagnostics } from '@/staging/staging_diagnostics';
 import { installStagingDrivers } from '@/staging/staging_drivers';
 import { stagingRoutes } from '@/staging/staging_routes';
@@ -11,6 +12,7 @@ void import('@/staging/staging_lookups_probe').then((m) => m.installLookupsProbe
 void launchApp(Environment.staging, {
   routes: stagingRoutes,
   onPlatformReady: (l, native) => {
+    installStagingPageParts(l);
     if (!native) installStagingDrivers(l);
   },
 });

@@ -1,6 +1,5 @@
 import { Environment } from '@/flavor_environment';
 import { launchApp } from '@/main_common';
-import { installStagingPageParts } from '@/staging/listing_query_preview';
 import { installStagingDiagnostics } from '@/staging/staging_diagnostics';
 import { installStagingDrivers } from '@/staging/staging_drivers';
 import { stagingRoutes } from '@/staging/staging_routes';
@@ -12,7 +11,8 @@ void import('@/staging/staging_lookups_probe').then((m) => m.installLookupsProbe
 void launchApp(Environment.staging, {
   routes: stagingRoutes,
   onPlatformReady: (l, native) => {
-    installStagingPageParts(l);
+    // Like the probes, the parts staging adds to the app's pages load beside the first screen.
+    void import('@/staging/listing_query_preview').then((m) => m.installStagingPageParts(l));
     if (!native) installStagingDrivers(l);
   },
 });

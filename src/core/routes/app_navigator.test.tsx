@@ -116,6 +116,21 @@ describe('navigation', () => {
     await waitFor(() => expect(window.location.pathname).toBe(middle));
   });
 
+  it('builds a path opened again from the new extras, not from those of its last visit', async () => {
+    await startRouter();
+    for (const id of [1, 2]) {
+      const record = { id };
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = appNavigator.pushToAndListen(details, { carDetails: record });
+      });
+      await screen.findByRole('heading', { name: 'details' });
+      await waitFor(() => expect(received).toBe(record));
+      act(() => appNavigator.pop());
+      await closedWith(result);
+    }
+  });
+
   it('shows the loading overlay over the page and dismisses it', async () => {
     await startRouter();
     act(() => handleLoading(true));

@@ -9,6 +9,7 @@ import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { useRouteVisit } from '@/core/routes/route_visit';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnAdvancedFilterInitEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
@@ -63,9 +64,18 @@ function layoutFor(status: VehicleStatus | undefined): readonly FilterSectionVie
 
 /**
  * The car advanced filter. It edits the very criteria object its opener passed (until a reset gives
- * it its own), and every state of its state machine rebuilds the whole page from them.
+ * it its own), and every state of its state machine rebuilds the whole page from them. Each visit
+ * has its own state machine: Ionic may show the page of an earlier visit again.
  */
 export function ClassifiedAdvancedFilterScreen(props: { searchModel: SearchCarsParams }): ReactNode {
+  return (
+    <IonPage className="advanced-filter">
+      <FilterPage key={useRouteVisit()} searchModel={props.searchModel} />
+    </IonPage>
+  );
+}
+
+function FilterPage(props: { searchModel: SearchCarsParams }): ReactNode {
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   const bloc = useBloc(() => {
@@ -83,7 +93,7 @@ export function ClassifiedAdvancedFilterScreen(props: { searchModel: SearchCarsP
   }, [language]);
 
   return (
-    <IonPage className="advanced-filter">
+    <>
       <BaseAppBar title={t('specific_search')} height={50} />
       <IonContent className="advanced-filter__content">
         <div className="advanced-filter__sections">
@@ -93,6 +103,6 @@ export function ClassifiedAdvancedFilterScreen(props: { searchModel: SearchCarsP
         </div>
       </IonContent>
       <FilterBottomBar bloc={bloc} />
-    </IonPage>
+    </>
   );
 }

@@ -1,10 +1,11 @@
 import './advanced_filter.css';
 
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
 
 /** An option of a chip group: its two names and the selection flag the filter sets. */
 export interface ChipOption {
@@ -31,13 +32,9 @@ export interface FilterChipGroupProps<T extends ChipOption> {
  */
 export function FilterChipGroup<T extends ChipOption>(props: FilterChipGroupProps<T>): ReactNode {
   const { isArabic } = useAppLanguage();
-  const titleId = useId();
   return (
-    <section className="filter-section" aria-labelledby={titleId}>
-      <h2 id={titleId} className="filter-section__title">
-        {props.title}
-      </h2>
-      <div className="filter-chips" role="group" aria-labelledby={titleId}>
+    <FilterSection title={props.title}>
+      <div className="filter-chips">
         {props.options.map((option, i) => (
           <button
             key={option.id ?? `at-${i}`}
@@ -54,7 +51,7 @@ export function FilterChipGroup<T extends ChipOption>(props: FilterChipGroupProp
           </button>
         ))}
       </div>
-    </section>
+    </FilterSection>
   );
 }
 

@@ -31,30 +31,25 @@ import {
   FilterYearSection,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_sections';
 
-/** New and catalogue cars: no mileage, and the short list of additional information. */
-const NEW_CARS_LAYOUT: readonly FilterSectionView[] = [
-  FilterPriceSection,
-  FilterYearSection,
+/** The option groups, origin country and finance, in both layouts. */
+const OPTION_SECTIONS: readonly FilterSectionView[] = [
   FilterTransmissionSection,
   FilterBodyShapeSection,
   FilterFuelTypeSection,
   FilterEngineCapacitySection,
   FilterOriginCountrySection,
   FilterFinanceSection,
-  FilterShortAdditionalInfoSection,
 ];
 
+/** New and catalogue cars: no mileage, and the short list of additional information. */
+const NEW_CARS_LAYOUT = [FilterPriceSection, FilterYearSection, ...OPTION_SECTIONS, FilterShortAdditionalInfoSection];
+
 /** Used and all cars (and criteria without a status). */
-const USED_CARS_LAYOUT: readonly FilterSectionView[] = [
+const USED_CARS_LAYOUT = [
   FilterPriceSection,
   FilterYearSection,
   FilterKilometersSection,
-  FilterTransmissionSection,
-  FilterBodyShapeSection,
-  FilterFuelTypeSection,
-  FilterEngineCapacitySection,
-  FilterOriginCountrySection,
-  FilterFinanceSection,
+  ...OPTION_SECTIONS,
   FilterFullAdditionalInfoSection,
 ];
 

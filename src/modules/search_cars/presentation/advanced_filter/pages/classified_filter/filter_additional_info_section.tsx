@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
@@ -9,6 +8,7 @@ import {
   setVan,
   toggleFlag,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
+import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
 import { FilterTickItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
 
 /** An item of the list: its label's key and the flag it sets, or the van item with its own rule. */
@@ -41,7 +41,6 @@ const SHORT_LIST: readonly InfoItem[] = [
 
 function AdditionalInfo(props: { bloc: AdvancedFilterBloc; items: readonly InfoItem[] }): ReactNode {
   const { t } = useTranslation();
-  const titleId = useId();
   const { bloc } = props;
   const p = bloc.searchParams;
   const tap = (flag: InfoItem['flag']) => {
@@ -50,10 +49,7 @@ function AdditionalInfo(props: { bloc: AdvancedFilterBloc; items: readonly InfoI
     void bloc.add(new OnReloadUiEvent());
   };
   return (
-    <section className="filter-section" aria-labelledby={titleId}>
-      <h2 id={titleId} className="filter-section__title">
-        {t('additionalInfo')}
-      </h2>
+    <FilterSection title={t('additionalInfo')}>
       <div className="filter-ticks">
         {props.items.map((item) => (
           <FilterTickItem
@@ -64,7 +60,7 @@ function AdditionalInfo(props: { bloc: AdvancedFilterBloc; items: readonly InfoI
           />
         ))}
       </div>
-    </section>
+    </FilterSection>
   );
 }
 

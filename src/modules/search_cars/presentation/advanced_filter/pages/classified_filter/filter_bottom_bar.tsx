@@ -23,7 +23,7 @@ export function FilterBottomBar({ bloc }: { bloc: AdvancedFilterBloc }): ReactNo
       </button>
       <button
         type="button"
-        className="filter-bottom-bar__show"
+        className="filter-action"
         onClick={() =>
           pushToWithExtra(Paths.listingScreen, { isBackHomeWhenPop: true, searchModel: bloc.applyCriteria(language) })
         }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, closeOutline } from 'ionicons/icons';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import arabicLogo from '@/assets/images/arabicOrvantaLogo.png';
@@ -15,6 +15,7 @@ import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import {
+  type AdvancedFilterEvent,
   OnBodyShapeSelectedEvent,
   OnCarEngineCapacityChangedEvent,
   OnCarFuelTypeChangedEvent,
@@ -24,6 +25,7 @@ import {
 import { originCountryIdsOf } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
 import { FilterEngineCapacityWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/engine_capacity/filter_engine_capacity_widget';
 import { FilterRowArrow } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_row_arrow';
+import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
 import { FilterTickItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
 import { FilterFuelTypeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/fuel_type/filter_fuel_type_widget';
 import { showFilterCarsOriginCountryBottomSheet } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/filter_cars_origin_country_widget';
@@ -35,18 +37,6 @@ import { FilterCarTransmissionWidget } from '@/modules/search_cars/presentation/
 export type FilterSectionView = (props: { bloc: AdvancedFilterBloc }) => ReactNode;
 
 const reload = (bloc: AdvancedFilterBloc) => void bloc.add(new OnReloadUiEvent());
-
-function FilterSection(props: { title: string; children: ReactNode }): ReactNode {
-  const titleId = useId();
-  return (
-    <section className="filter-section" aria-labelledby={titleId}>
-      <h2 id={titleId} className="filter-section__title">
-        {props.title}
-      </h2>
-      {props.children}
-    </section>
-  );
-}
 
 type RangeField = 'priceFrom' | 'priceTo' | 'kilometersFrom' | 'kilometersTo' | 'depositeFrom' | 'depositeTo';
 
@@ -198,9 +188,21 @@ export function FilterBodyShapeSection({ bloc }: { bloc: AdvancedFilterBloc }): 
   );
 }
 
-/** Appends the label unless it is there; the list keeps labels of options tapped off again. */
-function remember(labels: string[], label: string): void {
+/**
+ * A tap on a fuel type or an engine group: its label in the language joins the tapped-label list
+ * (unless there already; it stays when the option is tapped off again), then its flag flips.
+ */
+function tapLabelled(
+  bloc: AdvancedFilterBloc,
+  labels: string[],
+  option: { nameAr?: string; nameEn?: string; isSelected: boolean },
+  isArabic: boolean,
+  event: AdvancedFilterEvent,
+): void {
+  const label = (isArabic ? option.nameAr : option.nameEn) ?? '';
   if (!labels.includes(label)) labels.push(label);
+  option.isSelected = !option.isSelected;
+  void bloc.add(event);
 }
 
 export function FilterFuelTypeSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
@@ -208,11 +210,7 @@ export function FilterFuelTypeSection({ bloc }: { bloc: AdvancedFilterBloc }): R
   return (
     <FilterFuelTypeWidget
       fuelTypes={bloc.fuelTypes}
-      onTap={(fuel) => {
-        remember(bloc.selectedFuelTypeNames, (isArabic ? fuel.nameAr : fuel.nameEn) ?? '');
-        fuel.isSelected = !fuel.isSelected;
-        void bloc.add(new OnCarFuelTypeChangedEvent());
-      }}
+      onTap={(fuel) => tapLabelled(bloc, bloc.selectedFuelTypeNames, fuel, isArabic, new OnCarFuelTypeChangedEvent())}
     />
   );
 }
@@ -222,11 +220,9 @@ export function FilterEngineCapacitySection({ bloc }: { bloc: AdvancedFilterBloc
   return (
     <FilterEngineCapacityWidget
       buckets={bloc.engineCapacityBuckets}
-      onTap={(bucket) => {
-        remember(bloc.selectedEngineCapacityNames, isArabic ? bucket.nameAr : bucket.nameEn);
-        bucket.isSelected = !bucket.isSelected;
-        void bloc.add(new OnCarEngineCapacityChangedEvent());
-      }}
+      onTap={(bucket) =>
+        tapLabelled(bloc, bloc.selectedEngineCapacityNames, bucket, isArabic, new OnCarEngineCapacityChangedEvent())
+      }
     />
   );
 }

@@ -67,7 +67,7 @@ export function FilterCarsOriginCountryWidget(props: {
         </button>
         <button
           type="button"
-          className="origin-sheet__apply"
+          className="filter-action"
           onClick={() => props.onApply(selected, originCountryNames(selected, language))}
         >
           {t('apply')}

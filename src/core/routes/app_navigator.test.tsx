@@ -10,8 +10,16 @@ import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navig
 import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
+import { useRouteVisit } from '@/core/routes/route_visit';
 
 let received: unknown;
+const visits: string[] = [];
+
+function VisitProbe() {
+  const visit = useRouteVisit();
+  if (visits.at(-1) !== visit) visits.push(visit);
+  return null;
+}
 
 function Page(props: { title: string; children?: React.ReactNode }) {
   return (
@@ -38,6 +46,7 @@ const routes: AppRoute[] = [
       received = extras?.carDetails;
       return (
         <Page title="details">
+          <VisitProbe />
           <IonButton onClick={() => appNavigator.pop({ picked: 7 })}>pick</IonButton>
         </Page>
       );
@@ -116,8 +125,9 @@ describe('navigation', () => {
     await waitFor(() => expect(window.location.pathname).toBe(middle));
   });
 
-  it('builds a path opened again from the new extras, not from those of its last visit', async () => {
+  it('builds a path opened again from the new extras, not from those of its last visit, as another visit', async () => {
     await startRouter();
+    visits.length = 0;
     for (const id of [1, 2]) {
       const record = { id };
       let result: Promise<unknown> | undefined;
@@ -129,6 +139,7 @@ describe('navigation', () => {
       act(() => appNavigator.pop());
       await closedWith(result);
     }
+    expect(visits).toHaveLength(2);
   });
 
   it('shows the loading overlay over the page and dismisses it', async () => {

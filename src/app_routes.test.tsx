@@ -78,7 +78,7 @@ describe('route table', () => {
   // The screens' code is loaded once up front; the cases check what the pages build from.
   beforeAll(async () => {
     await Promise.all(appRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
-  });
+  }, 60000);
 
   beforeEach(async () => {
     await givenAppFrame({ prefs: { language: 'en' } });

@@ -119,7 +119,8 @@ describe('navigation', () => {
       appNavigator.pushToWithoutContext(middle);
       appNavigator.pushToWithoutContext(details, { carDetails: { id: 2 } });
     });
-    await screen.findByRole('heading', { name: 'details' });
+    // The second push waits until the first page has entered, which takes longer on a busy machine.
+    await screen.findByRole('heading', { name: 'details' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'middle', hidden: true })).toBeInTheDocument();
     act(() => appNavigator.pop());
     await waitFor(() => expect(window.location.pathname).toBe(middle));

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import type { RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  makeId: optInt(),
+  makeNameEn: optText(),
+  makeNameAr: optText(),
+  modelId: optInt(),
+  modelNameEn: optText(),
+  modelNameAr: optText(),
+});
+
+/** The make and model a suggestion is about. */
+export class CarData {
+  makeId?: number;
+  makeNameEn?: string;
+  makeNameAr?: string;
+  modelId?: number;
+  modelNameEn?: string;
+  modelNameAr?: string;
+
+  constructor(fields: RecordFields<CarData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static readonly wire = schema.transform((d) => new CarData(d));
+
+  static fromMap(json: unknown): CarData {
+    return CarData.wire.parse(json);
+  }
+
+  toMap(): Record<keyof RecordFields<CarData>, string | number | null> {
+    return {
+      makeId: this.makeId ?? null,
+      makeNameEn: this.makeNameEn ?? null,
+      makeNameAr: this.makeNameAr ?? null,
+      modelId: this.modelId ?? null,
+      modelNameEn: this.modelNameEn ?? null,
+      modelNameAr: this.modelNameAr ?? null,
+    };
+  }
+}

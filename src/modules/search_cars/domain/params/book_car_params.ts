@@ -1,0 +1,38 @@
+import type { RecordFields } from '@/core/types/record_fields';
+
+/** A request to book a new car of an ad's make and model from its dealer. */
+export class BookCarParams {
+  userFullName?: string;
+  userEmail?: string;
+  /** 1 cash, 2 instalments. */
+  paymentMethod?: number;
+  colorId?: number;
+  userMobile?: string;
+  dealerId?: number;
+  makeId?: number;
+  modelId?: number;
+  userGovernateId?: number;
+
+  constructor(fields: RecordFields<BookCarParams> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** The nine keys in the gateway's order, an unset one as null. */
+  toMap(): Record<string, string | number | null> {
+    return {
+      userFullName: this.userFullName ?? null,
+      userEmail: this.userEmail ?? null,
+      makeId: this.makeId ?? null,
+      modelId: this.modelId ?? null,
+      paymentMethod: this.paymentMethod ?? null,
+      colorId: this.colorId ?? null,
+      userMobile: this.userMobile ?? null,
+      dealerId: this.dealerId ?? null,
+      userGovernateId: this.userGovernateId ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

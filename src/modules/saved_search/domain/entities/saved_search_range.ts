@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { nullableMap } from '@/core/types/record_fields';
 import { optInt } from '@/core/wire/wire';
 
 /** The wire form every range of saved criteria shares. */
@@ -16,8 +17,8 @@ export abstract class SavedSearchRange {
   ) {}
 
   /** Both keys always, a missing bound as null. */
-  toMap(): { from: number | null; to: number | null } {
-    return { from: this.from ?? null, to: this.to ?? null };
+  toMap() {
+    return nullableMap(this, ['from', 'to']);
   }
 
   toJson(): string {

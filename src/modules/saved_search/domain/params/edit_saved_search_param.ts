@@ -1,3 +1,5 @@
+import { nullableMap } from '@/core/types/record_fields';
+
 /** Renames a saved search or turns its alerts on or off. */
 export class EditSavedSearchParam {
   constructor(
@@ -6,8 +8,8 @@ export class EditSavedSearchParam {
     readonly notificationEnabled?: boolean,
   ) {}
 
-  toMap(): { id: string; name: string | null; notificationEnabled: boolean | null } {
-    return { id: this.id, name: this.name ?? null, notificationEnabled: this.notificationEnabled ?? null };
+  toMap() {
+    return nullableMap(this, ['id', 'name', 'notificationEnabled']);
   }
 
   toJson(): string {

@@ -1,4 +1,4 @@
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 
 /** A request to book a new car of an ad's make and model from its dealer. */
 export class BookCarParams {
@@ -18,18 +18,10 @@ export class BookCarParams {
   }
 
   /** The nine keys in the gateway's order, an unset one as null. */
-  toMap(): Record<string, string | number | null> {
-    return {
-      userFullName: this.userFullName ?? null,
-      userEmail: this.userEmail ?? null,
-      makeId: this.makeId ?? null,
-      modelId: this.modelId ?? null,
-      paymentMethod: this.paymentMethod ?? null,
-      colorId: this.colorId ?? null,
-      userMobile: this.userMobile ?? null,
-      dealerId: this.dealerId ?? null,
-      userGovernateId: this.userGovernateId ?? null,
-    };
+  toMap() {
+    return nullableMap(this, [
+      'userFullName', 'userEmail', 'makeId', 'modelId', 'paymentMethod', 'colorId', 'userMobile', 'dealerId', 'userGovernateId',
+    ]);
   }
 
   toJson(): string {

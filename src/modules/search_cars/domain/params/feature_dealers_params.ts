@@ -1,4 +1,4 @@
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 
 /** Where the featured dealers are shown: 1 the home page, 2 a car result listing. */
 export class FeatureDealersParams {
@@ -16,13 +16,8 @@ export class FeatureDealersParams {
   }
 
   /** Every key, set or not: an unset one travels as the bare key. */
-  toMap(): { featuredDealersLocation: number; status: number | null; makeIds: string | null; modelIds: string | null } {
-    return {
-      featuredDealersLocation: this.featuredDealersLocation,
-      status: this.status ?? null,
-      makeIds: this.makeIds ?? null,
-      modelIds: this.modelIds ?? null,
-    };
+  toMap() {
+    return nullableMap(this, ['featuredDealersLocation', 'status', 'makeIds', 'modelIds']);
   }
 
   toJson(): string {

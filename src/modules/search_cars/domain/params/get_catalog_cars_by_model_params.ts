@@ -1,3 +1,5 @@
+import { nullableMap } from '@/core/types/record_fields';
+
 /** The catalogue trims of one model, and of one year when it is given. */
 export class GetCatalogCarsByModelParams {
   constructor(
@@ -6,7 +8,7 @@ export class GetCatalogCarsByModelParams {
   ) {}
 
   /** Both keys, set or not: an unset one travels as the bare key. */
-  toJson(): { modelId: number | null; year: number | null } {
-    return { modelId: this.modelId ?? null, year: this.year ?? null };
+  toJson() {
+    return nullableMap(this, ['modelId', 'year']);
   }
 }

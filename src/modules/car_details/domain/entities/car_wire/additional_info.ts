@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optBool } from '@/core/wire/wire';
 
 const KEYS = [
@@ -43,7 +43,7 @@ export class AdditionalInfo {
 
   /** The nine keys in their order, an unset fact as null. */
   toMap(): Record<Fact, boolean | null> {
-    return Object.fromEntries(KEYS.map((k) => [k, this[k] ?? null])) as Record<Fact, boolean | null>;
+    return nullableMap(this, KEYS);
   }
 
   toString(): string {

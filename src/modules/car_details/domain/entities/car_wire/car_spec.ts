@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { anyValue, optText } from '@/core/wire/wire';
 
 const schema = z.object({ key: optText(), value: anyValue() });
@@ -21,8 +21,8 @@ export class CarSpec {
     return CarSpec.wire.parse(json);
   }
 
-  toMap(): { key: string | null; value: unknown } {
-    return { key: this.key ?? null, value: this.value ?? null };
+  toMap() {
+    return nullableMap(this, ['key', 'value']);
   }
 
   toJson(): string {

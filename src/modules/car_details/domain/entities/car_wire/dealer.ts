@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optBool, optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -15,6 +15,8 @@ const schema = z.object({
   logo2x: optText(),
   banner: optText(),
 });
+
+const KEYS = ['dealerId', 'name', 'dealerType', 'logo', 'phone', 'showLogo', 'id', 'nameAr', 'logo2x', 'banner'] as const;
 
 /** The dealer who offers an ad; a private seller's ad has none. */
 export class Dealer {
@@ -40,19 +42,8 @@ export class Dealer {
   }
 
   /** The ten keys in their order, an unset value as null. */
-  toMap(): Record<keyof z.output<typeof schema>, string | number | boolean | null> {
-    return {
-      dealerId: this.dealerId ?? null,
-      name: this.name ?? null,
-      dealerType: this.dealerType ?? null,
-      logo: this.logo ?? null,
-      phone: this.phone ?? null,
-      showLogo: this.showLogo ?? null,
-      id: this.id ?? null,
-      nameAr: this.nameAr ?? null,
-      logo2x: this.logo2x ?? null,
-      banner: this.banner ?? null,
-    };
+  toMap() {
+    return nullableMap(this, KEYS);
   }
 
   toJson(): string {

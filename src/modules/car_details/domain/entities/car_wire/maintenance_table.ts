@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optInt } from '@/core/wire/wire';
 
 // "maintenenceCost" is spelt so here, unlike the top-level "maintenanceCost".
@@ -21,8 +21,8 @@ export class MaintenanceTable {
     return MaintenanceTable.wire.parse(json);
   }
 
-  toMap(): { kilometers: number | null; maintenenceCost: number | null } {
-    return { kilometers: this.kilometers ?? null, maintenenceCost: this.maintenenceCost ?? null };
+  toMap() {
+    return nullableMap(this, ['kilometers', 'maintenenceCost']);
   }
 
   toJson(): string {

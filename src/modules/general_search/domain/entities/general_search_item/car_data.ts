@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
@@ -31,14 +31,7 @@ export class CarData {
     return CarData.wire.parse(json);
   }
 
-  toMap(): Record<keyof RecordFields<CarData>, string | number | null> {
-    return {
-      makeId: this.makeId ?? null,
-      makeNameEn: this.makeNameEn ?? null,
-      makeNameAr: this.makeNameAr ?? null,
-      modelId: this.modelId ?? null,
-      modelNameEn: this.modelNameEn ?? null,
-      modelNameAr: this.modelNameAr ?? null,
-    };
+  toMap() {
+    return nullableMap(this, ['makeId', 'makeNameEn', 'makeNameAr', 'modelId', 'modelNameEn', 'modelNameAr']);
   }
 }

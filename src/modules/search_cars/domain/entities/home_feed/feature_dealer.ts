@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '@/core/types/record_fields';
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({ id: optInt(), dealerType: optInt(), name: optText(), nameAr: optText(), logo: optText() });
@@ -24,14 +24,8 @@ export class FeatureDealer {
     return FeatureDealer.wire.parse(json);
   }
 
-  toMap(): { id: number | null; dealerType: number | null; name: string | null; nameAr: string | null; logo: string | null } {
-    return {
-      id: this.id ?? null,
-      dealerType: this.dealerType ?? null,
-      name: this.name ?? null,
-      nameAr: this.nameAr ?? null,
-      logo: this.logo ?? null,
-    };
+  toMap() {
+    return nullableMap(this, ['id', 'dealerType', 'name', 'nameAr', 'logo']);
   }
 
   toJson(): string {

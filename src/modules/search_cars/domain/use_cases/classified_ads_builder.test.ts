@@ -1,7 +1,10 @@
+import { givenAppFrame } from '@test/app_harness';
 import { anAdJson } from '@test/car_ads/ad_json';
 import { buildLocation } from '@test/lookup_builders';
 import { describe, expect, it } from 'vitest';
 
+import { buildCarLink } from '@/core/extensions/share_links';
+import type { InsightAd } from '@/core/types/insight_subjects';
 import { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { Model } from '@/modules/lookups/domain/entities/model';
@@ -91,5 +94,13 @@ describe('buildClassifiedAd', () => {
   it('names no place when the locations lookup failed', () => {
     const m = buildClassifiedAd(ad(), AdBuilders.wishlist, { ...lookups, locations: [] });
     expect([m.govNameAr, m.govNameEn, m.areaNameAr, m.areaNameEn]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('gives a view model that the share links and insight reports take as it is', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    const m = buildClassifiedAd(ad(), AdBuilders.wishlist, lookups);
+    const reported: InsightAd = m;
+    expect(reported.dealer?.dealerId).toBe(120);
+    expect(buildCarLink(m)).toMatch(/\/en\/used-cars\/Toyota%20\(lookup\)-Corolla%20\(lookup\)\/ad-7001\?status=Used&dealer=120&engine=1.6-XLI$/);
   });
 });

@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../shared/feature';
+import { carAdsRoutes } from './car_ads/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
@@ -16,4 +17,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,
+  carAdsRoutes,
 ];

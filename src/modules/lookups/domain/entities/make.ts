@@ -40,9 +40,10 @@ export class Make {
   }
 
   /** The short form other answers carry: id and names only. */
+  static readonly shortWire = shortSchema.transform((d) => new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn }));
+
   static fromMap(json: unknown): Make {
-    const d = shortSchema.parse(json);
-    return new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+    return Make.shortWire.parse(json);
   }
 
   toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {

@@ -304,7 +304,7 @@ export function articleBody(a: ArticleSeed, lang: 'ar' | 'en', origin: string): 
       `<tr><td>${ar ? 'القياسية' : 'Standard'}</td><td>1,250,000</td></tr>` +
       `<tr><td>${ar ? 'الفاخرة' : 'Luxury'}</td><td>1,480,000</td></tr></tbody></table>`,
     `<p>${ar ? 'للمزيد:' : 'More:'} <a href="${SITE}/${lang}/new-cars">${ar ? 'أسعار السيارات الجديدة' : 'new car prices'}</a>, ` +
-      `<a href="mailto:news@orvanta.example">news@orvanta.example</a>, <a href="tel:+20225550123">+20 2 2555 0123</a>, ` +
+      `<a dir="ltr" href="mailto:news@orvanta.example">news@orvanta.example</a>, <a dir="ltr" href="tel:+20225550123">+20 2 2555 0123</a>, ` +
       `<a>${ar ? 'موقع أورفانتا' : 'the Orvanta site'}</a></p>`,
   ];
   if (a.hostile) parts.push(hostileMarkup(lang));

@@ -9,6 +9,7 @@ describe('sanitizeGatewayHtml', () => {
   it.each([
     ['a script and its text', '<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
     ['event handlers', '<img src="https://i.example/1.jpg" onerror="x()" onload="y()">', '<img src="https://i.example/1.jpg" loading="lazy">'],
+    ['data pictures', '<img src="data:image/svg+xml,<svg onload=x()>">', '<img loading="lazy">'],
     ['a "javascript:" link, leaving its text', '<a href="javascript:alert(1)">win</a>', '<a>win</a>'],
     ['a "javascript:" link hidden by spaces and case', '<a href=" JaVa\tScRiPt:alert(1)">win</a>', '<a>win</a>'],
     ['a data link', '<a href="data:text/html,<script>x()</script>">x</a>', '<a>x</a>'],
@@ -28,14 +29,20 @@ describe('sanitizeGatewayHtml', () => {
     ['tables', '<table><thead><tr><th colspan="2">T</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table>'],
     ['pictures with their sizes', '<figure><img src="https://i.example/p.jpg" alt="car" width="1200" height="700" loading="lazy"><figcaption>c</figcaption></figure>'],
     ['web, mail and phone links', '<a href="https://www.example.com/a?b=1">w</a><a href="mailto:news@orvanta.example">m</a><a href="tel:+20225550123">t</a>'],
-    ['colour and alignment', '<p style="text-align: center; color: rgb(200, 0, 0)" dir="rtl">x</p>'],
+    ['alignment and direction', '<p style="text-align: center; font-weight: 700" dir="rtl">x <bdi>+20 100</bdi></p>'],
   ])('keeps %s', (_n, html) => {
     expect(clean(html)).toBe(html);
   });
 
   it('keeps only the harmless part of a style', () => {
-    expect(clean('<span style="color:red; position:absolute; background-image:url(x); font-weight:700">x</span>')).toBe(
-      '<span style="color:red; font-weight:700">x</span>',
+    expect(clean('<span style="color:#fff; position:absolute; background-image:url(x); font-weight:700">x</span>')).toBe(
+      '<span style="font-weight:700">x</span>',
+    );
+  });
+
+  it('addresses a relative picture on the web site and drops one of another scheme', () => {
+    expect(clean('<img src="/media/a.jpg"><img src="javascript:x()"><img src="file:///a.jpg">')).toBe(
+      `<img src="${SITE}/media/a.jpg" loading="lazy"><img loading="lazy"><img loading="lazy">`,
     );
   });
 

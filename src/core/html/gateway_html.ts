@@ -4,7 +4,7 @@ import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEv
 // frames, forms, media players, styles and everything else go; the text inside a removed element
 // stays, except that of scripts and styles.
 const ALLOWED_TAGS = [
-  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'cite', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl',
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'blockquote', 'br', 'caption', 'cite', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl',
   'dt', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark',
   'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
   'thead', 'tr', 'u', 'ul',
@@ -13,12 +13,12 @@ const ALLOWED_TAGS = [
 // No "class" or "id": a gateway class or id could take on the app's own styles and lay itself over it.
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'dir', 'lang', 'style'];
 
-// Inline styles may colour and align text; anything that places or sizes a box is dropped.
-const ALLOWED_STYLES = new Set([
-  'text-align', 'direction', 'color', 'background-color', 'font-weight', 'font-style', 'text-decoration',
-]);
+// Inline styles may align and emphasise text. Anything that places or sizes a box goes, and so do
+// colours: the app's own keep the text readable (white on white hides it).
+const ALLOWED_STYLES = new Set(['text-align', 'direction', 'font-weight', 'font-style', 'text-decoration']);
 
 const FOLLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+const PICTURE_SCHEMES = new Set(['http:', 'https:']);
 
 /**
  * The address a link of gateway HTML opens: the web address it names, resolved against the web site
@@ -35,6 +35,15 @@ export function followableLink(href: string, siteBase: string): string | undefin
   // An absolute address goes out as written; one the parser had to clean up, or a relative one, as it resolved.
   const written = href.trim();
   return isAbsolute(written) && !/[\s\p{Cc}]/u.test(written) ? written : url.href;
+}
+
+function pictureAddress(src: string, siteBase: string): string | undefined {
+  try {
+    const url = new URL(src, `${siteBase}/`);
+    return PICTURE_SCHEMES.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function isAbsolute(href: string): boolean {
@@ -78,6 +87,11 @@ function onAttribute(node: Element, data: UponSanitizeAttributeHookEvent): void 
     } else {
       data.attrValue = link;
     }
+  } else if (data.attrName === 'src') {
+    // A picture of the site is addressed on the site, not on the app's own origin.
+    const picture = pictureAddress(data.attrValue, pass.siteBase);
+    if (picture === undefined) data.keepAttr = false;
+    else data.attrValue = picture;
   } else if (data.attrName === 'style') {
     const style = allowedStyle(data.attrValue);
     if (style === '') data.keepAttr = false;

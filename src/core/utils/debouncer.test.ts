@@ -14,10 +14,10 @@ describe('Debouncer', () => {
     d.run(() => ran.push('ab'));
     vi.advanceTimersByTime(1999);
     expect(ran).toEqual([]);
-    expect(d.isPending).toBe(true);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['ab']);
-    expect(d.isPending).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(ran).toEqual(['ab']);
   });
 
   it('runs nothing once cancelled, and runs again after a later call', () => {

@@ -13,11 +13,6 @@ export class Debouncer {
     }, this.milliseconds);
   }
 
-  /** Whether an action is waiting for its time. */
-  get isPending(): boolean {
-    return this.timer !== undefined;
-  }
-
   /** Drops the waiting action; its owner calls this when it goes away. */
   cancel(): void {
     if (this.timer === undefined) return;

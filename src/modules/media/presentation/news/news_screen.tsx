@@ -36,7 +36,7 @@ function NewsHeaderWidget(props: {
   const { bloc } = props;
   const field = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (props.searching) field.current?.querySelector('input')?.focus();
+    if (props.searching) field.current?.querySelector('input')?.focus({ preventScroll: true });
   }, [props.searching]);
   if (props.searching) {
     return (
@@ -92,7 +92,7 @@ export function NewsScreen(): ReactNode {
     return () => debouncer.cancel();
   }, [bloc, debouncer]);
 
-  if (state.kind === 'initial') return <IonPage data-screen="NewsScreen" />;
+  if (state.kind === 'initial') return <IonPage />;
 
   const noneLoaded =
     sections.every((s) => s.kind === 'failed') && [latest.response, top.response, all.response].every((r) => r === undefined);
@@ -109,10 +109,10 @@ export function NewsScreen(): ReactNode {
   };
 
   return (
-    <IonPage data-screen="NewsScreen">
+    <IonPage>
       <ClassifiedAdsAppBar title={t('News')} divider onBack={() => appNavigator.pop()} />
       <IonContent>
-        <div className="news-screen">
+        <div className="news-screen" data-screen="NewsScreen">
           <NewsHeaderWidget
             bloc={bloc}
             searching={searching}

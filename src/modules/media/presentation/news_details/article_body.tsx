@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 import { followableLink, sanitizeGatewayHtml } from '@/core/html/gateway_html';
 
@@ -14,6 +14,17 @@ export interface ArticleBodyProps {
 /** The article's HTML, sanitised before it reaches the page; a tapped link never navigates the app. */
 export function ArticleBody({ html, siteBase, onLink }: ArticleBodyProps): ReactNode {
   const safe = useMemo(() => sanitizeGatewayHtml(html, siteBase), [html, siteBase]);
+  const root = useRef<HTMLDivElement>(null);
+  // A picture that cannot load leaves no broken-image mark; load errors do not bubble, so they are caught on the way down.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const onError = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.hidden = true;
+    };
+    element.addEventListener('error', onError, true);
+    return () => element.removeEventListener('error', onError, true);
+  }, []);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const anchor = (e.target as Element).closest('a');
     if (!anchor || !e.currentTarget.contains(anchor)) return;
@@ -23,5 +34,5 @@ export function ArticleBody({ html, siteBase, onLink }: ArticleBodyProps): React
     const url = href === null ? undefined : followableLink(href, siteBase);
     if (url !== undefined) onLink(url);
   };
-  return <div className="article-body" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
+  return <div className="article-body" ref={root} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

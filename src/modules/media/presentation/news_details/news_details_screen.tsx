@@ -36,7 +36,7 @@ function BackArrow(props: { className: string }): ReactNode {
 function NewsDetailsFailureWidget(props: { onRetry: () => void; retrying: boolean }): ReactNode {
   const { t } = useTranslation();
   return (
-    <div className="news-details__failure">
+    <div className="news-details__failure" data-screen="NewsDetailsScreen">
       <BackArrow className="news-details__failure-back" />
       <div className="news-details__failure-body" role="alert">
         <h1>{t('article_not_loaded')}</h1>
@@ -70,10 +70,10 @@ export function NewsDetailsScreen(props: { id: string }): ReactNode {
   };
   const share = () => void locator.get(Share).shareText(newsShareLink(siteBase, props.id, bloc.article.urlKeyword));
 
-  if (state.kind === 'initial') return <IonPage data-screen="NewsDetailsScreen" />;
+  if (state.kind === 'initial') return <IonPage />;
   if (state.kind === 'failed') {
     return (
-      <IonPage data-screen="NewsDetailsScreen">
+      <IonPage>
         <IonContent>
           <NewsDetailsFailureWidget
             retrying={retrying}
@@ -91,9 +91,9 @@ export function NewsDetailsScreen(props: { id: string }): ReactNode {
   const views = shownViews(article.viewsCount);
   const count = pictureCountText(article.album);
   return (
-    <IonPage data-screen="NewsDetailsScreen">
+    <IonPage>
       <IonContent>
-        <article className="news-details">
+        <article className="news-details" data-screen="NewsDetailsScreen">
           <header className="news-details__header">
             <NetworkImage url={articlePicture(article.thumbnail)} width="100%" height={350} />
             <div className="news-details__overlay-row">

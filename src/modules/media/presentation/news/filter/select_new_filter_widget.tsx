@@ -21,9 +21,15 @@ export function SelectNewFilterWidget({ onSelected, selectedIndex }: SelectNewFi
   const { t } = useTranslation();
   const root = useRef<HTMLDivElement>(null);
   const title = t('Filter');
-  // The sheet is named by its title for assistive technology.
+  // The sheet's dialog, which the modal draws in its shadow root, is named by the sheet's title. The
+  // modal takes no label once it is made, and presents only after this runs.
   useEffect(() => {
-    root.current?.closest('ion-modal')?.setAttribute('aria-label', title);
+    const modal = root.current?.closest('ion-modal');
+    if (!modal) return;
+    const name = () => modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
+    name();
+    modal.addEventListener('ionModalWillPresent', name);
+    return () => modal.removeEventListener('ionModalWillPresent', name);
   }, [title]);
   return (
     <div className="news-filter-sheet" ref={root}>

@@ -19,6 +19,7 @@ import { NewsScreenBloc } from '@/modules/media/presentation/news/news_screen_bl
 import { FilterChangedEvent } from '@/modules/media/presentation/news/news_screen_event';
 import { NewsTopNewsWidget } from '@/modules/media/presentation/news/top/news_top_news_widget';
 import { TopNewsBloc } from '@/modules/media/presentation/news/top/top_news_bloc';
+import { RetryButton } from '@/modules/media/presentation/widgets/retry_button';
 import { RoundedButton } from '@/modules/media/presentation/widgets/rounded_button';
 
 /** The search waits this long after the last keystroke. */
@@ -68,9 +69,7 @@ function NewsFailureWidget(props: { onRetry: () => void }): ReactNode {
   return (
     <div className="news-screen__failure" role="alert">
       <p>{t('news_not_loaded')}</p>
-      <button type="button" className="news-screen__retry" onClick={props.onRetry}>
-        {t('retry')}
-      </button>
+      <RetryButton onRetry={props.onRetry} />
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { ArticleBody } from '@/modules/media/presentation/news_details/article_b
 import { NewsDetailsBloc } from '@/modules/media/presentation/news_details/news_details_bloc';
 import { GetNewsDetailsEvent } from '@/modules/media/presentation/news_details/news_details_event';
 import { newsShareLink, pictureCountText, shownViews } from '@/modules/media/presentation/news_details/news_details_texts';
+import { RetryButton } from '@/modules/media/presentation/widgets/retry_button';
 
 const back = () => appNavigator.pop();
 
@@ -40,9 +41,7 @@ function NewsDetailsFailureWidget(props: { onRetry: () => void; retrying: boolea
       <BackArrow className="news-details__failure-back" />
       <div className="news-details__failure-body" role="alert">
         <h1>{t('article_not_loaded')}</h1>
-        <button type="button" className="news-details__retry" disabled={props.retrying} onClick={props.onRetry}>
-          {t('retry')}
-        </button>
+        <RetryButton onRetry={props.onRetry} busy={props.retrying} />
       </div>
     </div>
   );

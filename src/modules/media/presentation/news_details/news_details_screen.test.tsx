@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
+import { FakeUrlLauncher } from '@test/fake_url_launcher';
 import { failed, type FakeMediaRepository, givenMediaFakes } from '@test/media_fakes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import { right } from '@/core/either/either';
 import type { LocalShare } from '@/core/ports/share';
 import { Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { toastController } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
 import { NewsByIdResponse } from '@/modules/media/domain/entities/respones/news_by_id_response';
 import { NewsDetailsScreen } from '@/modules/media/presentation/news_details/news_details_screen';
@@ -94,6 +96,15 @@ describe('NewsDetailsScreen', () => {
     ]);
     expect(document.querySelector('script, [onerror]')).toBeNull();
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('says so when nothing can open a link', async () => {
+    await openArticle(article({ body }));
+    const launcher = new FakeUrlLauncher();
+    launcher.throwOnLaunch = true;
+    locator.instance(UrlLauncher, launcher);
+    fireEvent.click(await screen.findByRole('link', { name: 'call' }));
+    await waitFor(() => expect(toastController.message?.text).toBe("Couldn't open the link"));
   });
 
   it('offers the way back and a retry when the article cannot be fetched', async () => {

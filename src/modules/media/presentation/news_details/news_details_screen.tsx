@@ -14,6 +14,7 @@ import { logger } from '@/core/logger/logger';
 import { Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { showToast } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
 import { articlePicture } from '@/modules/media/presentation/news/open_article';
 import { ArticleBody } from '@/modules/media/presentation/news_details/article_body';
@@ -61,11 +62,14 @@ export function NewsDetailsScreen(props: { id: string }): ReactNode {
   useEffect(() => setRetrying(false), [state]);
 
   const siteBase = UrlProvider.config.domainBaseURL;
-  const openLink = (url: string) => {
-    void locator
-      .get(UrlLauncher)
-      .launch(url)
-      .catch((error: unknown) => logger.log(`Could not launch ${url}`, { error }));
+  const openLink = async (url: string) => {
+    try {
+      if (await locator.get(UrlLauncher).launch(url)) return;
+      logger.log(`Could not launch ${url}`);
+    } catch (error) {
+      logger.log(`Could not launch ${url}`, { error });
+    }
+    showToast(t('could_not_open_link'));
   };
   const share = () => void locator.get(Share).shareText(newsShareLink(siteBase, props.id, bloc.article.urlKeyword));
 
@@ -117,7 +121,7 @@ export function NewsDetailsScreen(props: { id: string }): ReactNode {
                 </span>
               )}
             </div>
-            <ArticleBody html={article.body ?? ''} siteBase={siteBase} onLink={openLink} />
+            <ArticleBody html={article.body ?? ''} siteBase={siteBase} onLink={(url) => void openLink(url)} />
             <AddDFPBanner />
           </div>
         </article>

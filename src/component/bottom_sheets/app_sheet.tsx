@@ -3,6 +3,8 @@ import '@/component/bottom_sheets/bottom_sheets.css';
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { muteSheetHandle } from '@/core/sheets/modal_sheet';
+
 export interface AppSheetProps {
   readonly isOpen: boolean;
   /** Called once the sheet has closed, whatever closed it. */
@@ -22,6 +24,7 @@ export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handleBehavior="none"
+      onDidPresent={(e) => muteSheetHandle(e.target)}
       aria-label={label}
     >
       <div className="of-sheet-page">

@@ -3,7 +3,7 @@ import './modal_sheet.css';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
+import { muteSheetHandle, type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
 
 // The core element, not the React wrapper: the wrapper lives in @ionic/react's one module, which
 // sits in the first screen's chunk, and would pull the modal in with it.
@@ -50,6 +50,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     };
     const onPresent = () => {
       presented.current = true;
+      muteSheetHandle(element);
       if (earlyClose.current) void element.dismiss(earlyClose.current.value);
     };
     element.addEventListener('ionModalDidPresent', onPresent);

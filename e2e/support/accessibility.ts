@@ -40,7 +40,8 @@ const LIGATURE_TEST = "return vChild.props.nodeName === '#text' && !_isIconLigat
 const axeFile = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.js'), 'utf8');
 if (!axeFile.includes(LIGATURE_TEST)) throw new Error('axe-core has changed its icon-ligature test');
 // Options given to a check replace its own, so the contrast check's are copied first; a single
-// character (a code box) is measured like longer text.
+// character (a code box) is measured like longer text. A small target does not pass for being far
+// enough from its neighbours: the touch area itself is 48 pixels.
 const AXE = `${axeFile.replace(
   LIGATURE_TEST,
   "return vChild.props.nodeName === '#text' && (window.__axeAllText === true || !_isIconLigature(vChild));",

@@ -30,11 +30,42 @@ describe('the accessibility step', () => {
   });
 
   it.each<[string, Language, string, string]>([
-    ['an unnamed icon button', 'en', '<button type="button" style="width:48px;height:48px"><svg width="24" height="24" aria-hidden="true"><circle cx="12" cy="12" r="8"/></svg></button>', 'button-name'],
-    ['pale Arabic text', 'ar', '<p style="color:#b0b0b0;font-size:14px">اختر الماركة والموديل</p>', 'color-contrast'],
-    ['a 30-pixel button', 'en', '<button type="button" style="width:30px;height:30px">OK</button>', 'target-size'],
-    ['a field border under 3:1', 'ar', '<input aria-label="الاسم" style="border:1px solid #eeeeee;height:48px;width:200px">', 'field-border'],
-    ['a red one shade off the error red', 'en', '<p style="color:#f32a2a;font-size:12px">Please enter a valid email</p>', 'color-contrast'],
+    [
+      'an unnamed icon button',
+      'en',
+      '<button type="button" style="width:48px;height:48px"><svg width="24" height="24" aria-hidden="true"><circle cx="12" cy="12" r="8"/></svg></button>',
+      'button-name',
+    ],
+    [
+      'pale Arabic text',
+      'ar',
+      '<p style="color:#b0b0b0;font-size:14px">اختر الماركة والموديل</p>',
+      'color-contrast',
+    ],
+    [
+      'a 30-pixel button',
+      'en',
+      '<button type="button" style="width:30px;height:30px">OK</button>',
+      'target-size',
+    ],
+    [
+      'a field border under 3:1',
+      'ar',
+      '<input aria-label="الاسم" style="border:1px solid #eeeeee;height:48px;width:200px">',
+      'field-border',
+    ],
+    [
+      'a pale placeholder',
+      'ar',
+      '<style>[data-planted] input::placeholder { color: #aaaaaa }</style><input aria-label="الاسم" placeholder="مثال: أحمد" style="border:1px solid #8a8a8a;height:48px;width:200px">',
+      'placeholder-contrast',
+    ],
+    [
+      'a red one shade off the error red',
+      'en',
+      '<p style="color:#f32a2a;font-size:12px">Please enter a valid email</p>',
+      'color-contrast',
+    ],
   ])('fails on %s', async (_, language, html, rule) => {
     const page = await loginScreen(language);
     await plant(page, html);
@@ -60,7 +91,9 @@ describe('the accessibility step', () => {
     await checkScreen(page);
     // A dark sheet under its dark rows: only the sheet's own background shows the fault.
     await page.evaluate(() => {
-      document.querySelector<HTMLElement>('ion-modal.modal-sheet')!.style.setProperty('--background', '#1a1a1a');
+      document
+        .querySelector<HTMLElement>('ion-modal.modal-sheet')!
+        .style.setProperty('--background', '#1a1a1a');
       document.querySelector<HTMLElement>('.picker-sheet')!.style.background = 'transparent';
     });
     const problems = await accessibilityProblems(page);

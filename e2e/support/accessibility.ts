@@ -101,10 +101,11 @@ const restore = (page: Page, selectors: string[]) =>
   }, selectors);
 
 /**
- * Each text input on screen with its border (its own, else that of the box it sits in, up to two
- * levels up), the box's fill and the background around the box: WCAG 1.4.11, which axe does not check.
+ * Each text input on screen with what axe does not check of it: its border (its own, else that of
+ * the box it sits in, up to two levels up), the box's fill and the background around the box (WCAG
+ * 1.4.11), and the colour of its placeholder against its own background while it is empty.
  */
-const fieldBorders = (page: Page) =>
+const fieldLooks = (page: Page) =>
   page.evaluate(() => {
     const opaque = (c: string) => c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent';
     const hex = (c: string) =>
@@ -125,22 +126,33 @@ const fieldBorders = (page: Page) =>
       }
       return '#ffffff';
     };
-    const found: { where: string; border: string; fill: string; around: string }[] = [];
+    const found: {
+      where: string;
+      border?: string;
+      fill: string;
+      around: string;
+      hint?: string;
+      hintOn: string;
+    }[] = [];
     for (const input of document.querySelectorAll<HTMLElement>(
       'input:not([type="hidden"], [type="checkbox"], [type="radio"]), textarea',
     )) {
-      const box = input.getBoundingClientRect();
-      const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight && input.checkVisibility();
+      const rect = input.getBoundingClientRect();
+      const onScreen = rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight && input.checkVisibility();
       if (!onScreen || input.closest('[aria-hidden="true"], .overlay-hidden')) continue;
       const field = [input, input.parentElement, input.parentElement?.parentElement].find(
         (e) => e && bordered(e),
       );
-      if (!field) continue;
+      const empty = (input as HTMLInputElement).value === '' && input.hasAttribute('placeholder');
+      if (!field && !empty) continue;
+      const box = field ?? input;
       found.push({
-        where: field.className ? `.${[...field.classList].join('.')}` : field.tagName.toLowerCase(),
-        border: hex(getComputedStyle(field).borderBottomColor),
-        fill: backgroundOf(field),
-        around: backgroundOf(field.parentElement),
+        where: box.className ? `.${[...box.classList].join('.')}` : box.tagName.toLowerCase(),
+        border: field ? hex(getComputedStyle(field).borderBottomColor) : undefined,
+        fill: backgroundOf(box),
+        around: backgroundOf(box.parentElement),
+        hint: empty ? hex(getComputedStyle(input, '::placeholder').color) : undefined,
+        hintOn: backgroundOf(input),
       });
     }
     return found;
@@ -207,16 +219,25 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
       problems.push(line(rule.id, node, node.failureSummary ?? rule.help));
     }
   }
-  // A field stands out by its border, or by a fill unlike the background around it.
-  for (const { where, border, fill, around } of await fieldBorders(page)) {
-    const ratio = contrast(border, around);
-    if (ratio >= 3 || contrast(fill, around) >= 3 || isKept(KEPT_BORDER_COLOURS, border, around)) continue;
-    problems.push(`field-border at ${where}: ${border} on ${around} is ${ratio.toFixed(2)}:1, expected 3:1`);
+  for (const { where, border, fill, around, hint, hintOn } of await fieldLooks(page)) {
+    // A field stands out by its border, or by a fill unlike the background around it.
+    const ratio = border ? contrast(border, around) : 21;
+    if (ratio < 3 && contrast(fill, around) < 3 && !isKept(KEPT_BORDER_COLOURS, border, around)) {
+      problems.push(
+        `field-border at ${where}: ${border} on ${around} is ${ratio.toFixed(2)}:1, expected 3:1`,
+      );
+    }
+    const hintRatio = hint ? contrast(hint, hintOn) : 21;
+    if (hintRatio < 4.5) {
+      problems.push(
+        `placeholder-contrast at ${where}: ${hint} on ${hintOn} is ${hintRatio.toFixed(2)}:1, expected 4.5:1`,
+      );
+    }
   }
   return problems;
 }
 
-/** Fails when the screen as it is now has a problem (WCAG 2.1 A and AA, field borders, 48 px touch areas). */
+/** Fails when the screen as it is now has a problem (WCAG 2.1 A and AA, fields, 48-pixel touch areas). */
 export async function checkScreen(page: Page): Promise<void> {
   const problems = await accessibilityProblems(page);
   if (problems.length === 0) return;

@@ -97,7 +97,10 @@ describe('sign-in sheets', () => {
     await requestCode(page, 'en', '01198765432');
     const first = await sentCode('01198765432');
     expect(await page.getByRole('button', { name: 'Resend code' }).count()).toBe(0);
-    await page.getByRole('timer').filter({ hasText: /after \d+ seconds/ }).waitFor();
+    await page
+      .getByRole('timer')
+      .filter({ hasText: /after \d+ seconds/ })
+      .waitFor();
     // Read out every ten seconds, not at each tick.
     const spoken = page.getByRole('status').filter({ hasText: /^Resend code after (30|20|10) seconds$/ });
     await spoken.waitFor();

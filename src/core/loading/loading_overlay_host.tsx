@@ -16,7 +16,13 @@ function LoadingOverlay(): ReactNode {
     return () => app?.removeAttribute('aria-busy');
   }, []);
   return (
-    <div ref={overlay} className="loading-overlay" data-testid="loading-overlay" role="progressbar" aria-label={t('loading')}>
+    <div
+      ref={overlay}
+      className="loading-overlay"
+      data-testid="loading-overlay"
+      role="progressbar"
+      aria-label={t('loading')}
+    >
       <div className="loading-overlay__box">
         <IonSpinner name="crescent" aria-hidden="true" />
       </div>

@@ -262,6 +262,16 @@ describe('token refresh', () => {
     expect(DioProvider.isRefreshing).toBe(false);
   });
 
+  it('logs a refused refresh by method, path, status and message, never with its credentials', async () => {
+    givenGateway(rejected);
+    await DioExtensions.getApi('gateway/item/1');
+    expect(logger.messages()).toContain(
+      'dio provider error line 154 POST /gateway/identity/connect/token 400 Request failed with status code 400',
+    );
+    const everything = JSON.stringify(logger.entries);
+    for (const secret of ['Bearer old', 'r1', 'localgateway-dev-secret-26']) expect(everything).not.toContain(secret);
+  });
+
   it('does not navigate again after a second failed refresh, until new tokens are stored', async () => {
     givenGateway(rejected);
     await DioExtensions.getApi('gateway/item/1');

@@ -17,7 +17,7 @@ import {
   ServerFailure,
 } from '@/core/failures/failure';
 import { type QueryParams, toFormBody, withQuery } from '@/core/http/query_string';
-import { logger } from '@/core/logger/logger';
+import { describeError, logger } from '@/core/logger/logger';
 import { TokenParams } from '@/core/records/token_params';
 import { TokenResponse } from '@/core/records/token_response';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -170,7 +170,7 @@ async function renew(): Promise<RefreshOutcome> {
     if (pair.refreshToken) await SharedPref.setRefreshToken(pair.refreshToken);
     return 'renewed';
   } catch (error) {
-    if (isAxiosError(error)) logger.log(`dio provider error line 154 ${errorText(error)}`, { error });
+    if (isAxiosError(error)) logger.log(`dio provider error line 154 ${describeError(error)}`);
     return 'refused';
   }
 }

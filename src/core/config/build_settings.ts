@@ -11,6 +11,8 @@ export const buildSettings = {
   oauthClientId: text(env.ORVANTA_OAUTH_CLIENT_ID, 'orvanta_android'),
   oauthClientSecret: text(env.ORVANTA_OAUTH_CLIENT_SECRET),
   storeUrl: text(env.ORVANTA_STORE_URL),
+  /** The short-link service's host, when its links are not on the web site itself. */
+  shortLinkHost: text(env.ORVANTA_SHORT_LINK_HOST),
   dealerStoreUrl: text(env.ORVANTA_DEALER_STORE_URL),
   /** The advert account's default template id and banner unit, used when the server sends none. */
   adDefaultTemplateId: text(env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),

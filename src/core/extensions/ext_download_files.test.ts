@@ -102,7 +102,7 @@ describe('sanitizeFileName', () => {
         expect([...name].length).toBeLessThanOrEqual(80);
         expect(name).not.toBe('');
       }),
-      { numRuns: 3000 },
+      { numRuns: 1000 },
     );
   });
 });

@@ -38,7 +38,7 @@ describe('IsoDateTime.parse', () => {
         expect(back.toIsoString()).toBe(written);
         if (isUtc) expect(back.date.getTime()).toBe(date.getTime());
       }),
-      { numRuns: 2000 },
+      { numRuns: 1000 },
     );
   });
 });

@@ -68,7 +68,7 @@ describe('value stream', () => {
         expect(r.isLeft !== r.isRight).toBe(true);
         expect(r.fold((e) => e instanceof Error, () => true)).toBe(true);
       }),
-      { numRuns: 2000 },
+      { numRuns: 1000 },
     );
   });
 

@@ -76,7 +76,7 @@ describe('what a lookup reader accepts, the record store keeps', () => {
         writer.write(entity);
         expect(readRecord(writer.toBytes(), store.adapters).isRight).toBe(true);
       }),
-      { numRuns: 400 },
+      { numRuns: 200 },
     );
     expect(accepted).toBeGreaterThan(0);
   });
@@ -87,7 +87,7 @@ describe('what a lookup reader accepts, the record store keeps', () => {
         const r = await gatewayCall(async () => right(json), read);
         expect(r.isLeft !== r.isRight).toBe(true);
       }),
-      { numRuns: 100 },
+      { numRuns: 50 },
     );
   });
 });

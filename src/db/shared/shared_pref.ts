@@ -187,9 +187,16 @@ export class SharedPref {
     return SharedPref.setString(PrefKeys.userInfo, user.toJson());
   }
 
+  /** The advert settings; a stored text that cannot be read counts as none (start-up stores them again). */
   static getMobileAds(): MobileAds | undefined {
     const text = SharedPref.getString(PrefKeys.mobileAds);
-    return text === undefined ? undefined : MobileAds.fromJson(text);
+    if (text === undefined) return undefined;
+    try {
+      return MobileAds.fromJson(text);
+    } catch (error) {
+      logger.log('The stored advert settings could not be read', { error });
+      return undefined;
+    }
   }
 
   static setMobileAds(ads: MobileAds): Promise<void> {

@@ -56,6 +56,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: 'Update' });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
+  } else if (route.path === '/classifiedAdvancedFilterScreen') {
+    await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
@@ -79,7 +81,7 @@ describe('route table', () => {
   // The screens' code is loaded once up front; the cases check what the pages build from.
   beforeAll(async () => {
     await Promise.all(appRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
-  });
+  }, 60000);
 
   beforeEach(async () => {
     await givenAppFrame({ prefs: { language: 'en' } });

@@ -11,6 +11,8 @@ void import('@/staging/staging_lookups_probe').then((m) => m.installLookupsProbe
 void launchApp(Environment.staging, {
   routes: stagingRoutes,
   onPlatformReady: (l, native) => {
+    // Like the probes, the parts staging adds to the app's pages load beside the first screen.
+    void import('@/staging/listing_query_preview').then((m) => m.installStagingPageParts(l));
     if (!native) installStagingDrivers(l);
   },
 });

@@ -26,13 +26,47 @@ function badge(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="hsl(${h} 55% 40%)"/><text x="32" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
 
+// Car body outlines, one per shape id of the seed (sedan, hatchback, SUV, …), in a 40x24 box.
+const SHAPES = [
+  'M3 17h34v-3l-6-2-5-5H14l-5 5-6 1z',
+  'M3 17h34v-4l-4-2-7-5H11l-5 6-3 1z',
+  'M3 17h34v-7l-3-1-3-5H9L5 9 3 10z',
+  'M3 17h34v-5l-4-2-6-4H12L7 11l-4 1z',
+  'M3 17h34v-3l-9-3-5-4h-8l-6 4-6 2z',
+  'M3 17h34v-3l-9-2-2-3H9l-2 3-4 1z',
+  'M3 17h34v-6H21V6h-9l-4 5-5 1z',
+  'M3 17h34V5H10L4 11l-1 1z',
+  'M3 17h34V8l-4-3H10L5 10l-2 1z',
+];
+
+// Body-shape and transmission pictures come in two drawings: white on the blue of a chosen chip,
+// grey-blue on white otherwise ("shapes/3_selected.png", "transmissions/1_unselected.png").
+function optionPicture(kind: string, id: number, selected: boolean): string {
+  const stroke = selected ? '#ffffff' : '#5b6b8c';
+  const body =
+    kind === 'shapes'
+      ? `<path d="${SHAPES[(id - 1 + SHAPES.length) % SHAPES.length]}" fill="none" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/><circle cx="11" cy="18" r="3" fill="${stroke}"/><circle cx="29" cy="18" r="3" fill="${stroke}"/>`
+      : // Automatic (odd ids): a lever in its gate; manual: the H of the gears.
+        id % 2 === 1
+        ? `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M12 3v18M7 7h10M7 13h10M7 19h10"/></g>`
+        : `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M5 3v18M12 3v18M19 3v18M5 12h14"/></g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${kind === 'shapes' ? '0 0 40 24' : '0 0 24 24'}">${body}</svg>`;
+}
+
+const OPTION_PICTURE = /^(shapes|transmissions)\/(\d+)_(selected|unselected)\.png$/;
+
 /** Stored photos and logos of the image server, drawn per name so each one differs. */
 export const imagesRoutes: FeatureRoutes = (app) => {
   app.get('/images/*', (c) => {
     const path = new URL(c.req.url).pathname.replace(/^\/images\/(?:Images\/[^/]+|Images\/Profile|Assets)\//, '');
     const name = path.split('/').pop() ?? '';
     if (!SAFE_PATH.test(path) || path.includes('..') || name.startsWith('missing')) return c.text('not found', 404);
-    const svg = /^(makes|agents|motorcycle_makes|dealers)\//.test(path) ? badge(path) : carPicture(path);
+    const option = OPTION_PICTURE.exec(path);
+    const svg = option
+      ? optionPicture(option[1]!, Number(option[2]), option[3] === 'selected')
+      : /^(makes|agents|motorcycle_makes|dealers)\//.test(path)
+        ? badge(path)
+        : carPicture(path);
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
   });
 };

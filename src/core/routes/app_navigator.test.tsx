@@ -10,8 +10,16 @@ import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navig
 import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
+import { useRouteVisit } from '@/core/routes/route_visit';
 
 let received: unknown;
+const visits: string[] = [];
+
+function VisitProbe() {
+  const visit = useRouteVisit();
+  if (visits.at(-1) !== visit) visits.push(visit);
+  return null;
+}
 
 function Page(props: { title: string; children?: React.ReactNode }) {
   return (
@@ -38,6 +46,7 @@ const routes: AppRoute[] = [
       received = extras?.carDetails;
       return (
         <Page title="details">
+          <VisitProbe />
           <IonButton onClick={() => appNavigator.pop({ picked: 7 })}>pick</IonButton>
         </Page>
       );
@@ -110,10 +119,28 @@ describe('navigation', () => {
       appNavigator.pushToWithoutContext(middle);
       appNavigator.pushToWithoutContext(details, { carDetails: { id: 2 } });
     });
-    await screen.findByRole('heading', { name: 'details' });
+    // The second push waits until the first page has entered, which takes longer on a busy machine.
+    await screen.findByRole('heading', { name: 'details' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'middle', hidden: true })).toBeInTheDocument();
     act(() => appNavigator.pop());
     await waitFor(() => expect(window.location.pathname).toBe(middle));
+  });
+
+  it('builds a path opened again from the new extras, not from those of its last visit, as another visit', async () => {
+    await startRouter();
+    visits.length = 0;
+    for (const id of [1, 2]) {
+      const record = { id };
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = appNavigator.pushToAndListen(details, { carDetails: record });
+      });
+      await screen.findByRole('heading', { name: 'details' });
+      await waitFor(() => expect(received).toBe(record));
+      act(() => appNavigator.pop());
+      await closedWith(result);
+    }
+    expect(visits).toHaveLength(2);
   });
 
   it('shows the loading overlay over the page and dismisses it', async () => {

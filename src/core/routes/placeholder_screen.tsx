@@ -6,8 +6,11 @@ import { useTranslation } from 'react-i18next';
 
 import { leavePage } from '@/core/routes/route_error_boundary';
 
-/** The page of a path whose screen the app does not have: it names the screen and leads back. */
-export function PlaceholderScreen(props: { screen: string }): ReactNode {
+/**
+ * The page of a path whose screen the app does not have: it names the screen and leads back. A
+ * route may show more under the note (`children`).
+ */
+export function PlaceholderScreen(props: { screen: string; children?: ReactNode }): ReactNode {
   const { t } = useTranslation();
   return (
     <IonPage>
@@ -22,6 +25,7 @@ export function PlaceholderScreen(props: { screen: string }): ReactNode {
             <bdi>{props.screen}</bdi>
           </h1>
           <p>{t('screen_not_available')}</p>
+          {props.children}
         </section>
       </IonContent>
     </IonPage>

@@ -71,6 +71,7 @@ import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
+import { FilterOpeners } from '@/staging/gallery/filter_openers';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -107,6 +108,9 @@ export function WidgetGalleryScreen() {
           </button>
           <output data-testid="gallery-log">{log}</output>
         </div>
+        <Section name="advanced_filter">
+          <FilterOpeners />
+        </Section>
         <Section name="app_bars">
           <ClassifiedAdsAppBar title={t('gallery')} onBack={() => setLog('back')} divider />
           <ClassifiedAdsAppBar title={t('gallery')} divider skip />

@@ -70,6 +70,3 @@ function ShapePicture(props: { src: string }): ReactNode {
     <img className="picker-shape" src={props.src} alt="" loading="lazy" onError={() => setFailed(true)} />
   );
 }
-
-export const carShapePath = (logo: string) => logo.replaceAll('.png', '_unselected.png');
-export const motorcycleShapePath = (logo: string) => logo.replaceAll('notSelected', 'Selected');

@@ -59,6 +59,9 @@ const AVEO = 502;
 const CRUZE = 503;
 const BAJAJ = 5;
 
+// Pages and pictures arrive later on a loaded machine than expect.poll's default second.
+const eventually = <T>(value: () => Promise<T>) => expect.poll(value, { timeout: 15_000 });
+
 const button = (page: Locator, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const pressed = (row: Locator) => row.getAttribute('aria-pressed');
 const checked = (radio: Locator) => radio.getAttribute('aria-checked');
@@ -68,7 +71,7 @@ async function logosSettled(makes: Locator): Promise<void> {
   const loading = makes.locator(
     '.home-make-tile:not(.home-make-tile--all):not(:has([data-image-state])):not(:has(.home-other-icon))',
   );
-  await expect.poll(() => loading.count()).toBe(0);
+  await eventually(() => loading.count()).toBe(0);
 }
 
 /** The criteria the listing on top was opened with, as the raw query its search sends. */
@@ -110,22 +113,22 @@ describe.each(['ar', 'en'] as const)('makes and models browsers (%s)', (language
     await makes.getByText(t.noResults).waitFor();
     await screenshot(page, `browsers-${language}-car-makes-no-result`);
     await search.fill(t.makeQuery);
-    await expect.poll(() => makes.getByRole('listitem').count()).toBe(1);
+    await eventually(() => makes.getByRole('listitem').count()).toBe(1);
 
     let models = await openModels(page, makes, t.make, t.allModels);
     await button(models, t.aveo).click();
     await button(models, t.cruze).click();
-    await expect.poll(() => pressed(button(models, t.cruze))).toBe('true');
+    await eventually(() => pressed(button(models, t.cruze))).toBe('true');
     await models.getByRole('radio', { name: t.used }).click();
     await screenshot(page, `browsers-${language}-car-models-all-models`);
     await models.getByPlaceholder(t.modelSearch).fill(t.optra);
-    await expect.poll(() => models.getByRole('listitem').count()).toBe(1);
+    await eventually(() => models.getByRole('listitem').count()).toBe(1);
     expect(await models.getByRole('button', { name: t.allModels }).count()).toBe(0);
     await screenshot(page, `browsers-${language}-car-models-searched`);
 
     await button(models, t.cars).click();
     await settledPage(page, '.home-make-tile');
-    await expect.poll(() => checked(makes.getByRole('radio', { name: t.used }))).toBe('true');
+    await eventually(() => checked(makes.getByRole('radio', { name: t.used }))).toBe('true');
 
     // A second visit starts with nothing chosen, in the status the first one closed with.
     models = await openModels(page, makes, t.make, t.allModels);
@@ -133,7 +136,7 @@ describe.each(['ar', 'en'] as const)('makes and models browsers (%s)', (language
     expect(await checked(models.getByRole('radio', { name: t.used }))).toBe('true');
     await button(models, t.cruze).click();
     await button(models, t.aveo).click();
-    await expect.poll(() => pressed(button(models, t.aveo))).toBe('true');
+    await eventually(() => pressed(button(models, t.aveo))).toBe('true');
     await button(models, t.showResults).click();
 
     const expected = new SearchCarsParams({
@@ -153,7 +156,7 @@ describe.each(['ar', 'en'] as const)('makes and models browsers (%s)', (language
 
   it('reaches the motorcycle listing through the "Other" make and through the "Other" row', async () => {
     const { page, top: makes } = await openBrowser(language, '/homeMotorMakes', t.bajaj);
-    await expect.poll(async () => (await makes.getByRole('listitem').last().textContent())?.trim()).toBe(t.other);
+    await eventually(async () => (await makes.getByRole('listitem').last().textContent())?.trim()).toBe(t.other);
     await logosSettled(makes);
     await screenshot(page, `browsers-${language}-motorcycle-makes`);
 
@@ -173,7 +176,7 @@ describe.each(['ar', 'en'] as const)('makes and models browsers (%s)', (language
     await settledPage(page, '.home-make-tile');
     const models = await openModels(page, makes, t.bajaj, t.allModels);
     await button(models, t.other).click();
-    await expect.poll(() => pressed(button(models, t.other))).toBe('true');
+    await eventually(() => pressed(button(models, t.other))).toBe('true');
     await screenshot(page, `browsers-${language}-motorcycle-models`);
     await button(models, t.showResults).click();
     const otherRow = Object.assign(new SearchMotorcyclesParams(), {

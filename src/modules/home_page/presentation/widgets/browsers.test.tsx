@@ -1,17 +1,15 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { givenAppFrame } from '@test/app_harness';
+import { IonContent, IonPage } from '@ionic/react';
 import { buildMakes, buildModels, buildMotorcycleMakes, buildMotorcycleModels } from '@test/lookup_builders';
 import { closedWith, pagesSettled } from '@test/page_stack';
-import { answer, failWith, givenUseCase } from '@test/picker_harness';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { answer, failWith, givenPickerHost, givenUseCase } from '@test/picker_harness';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { ConnectionFailure } from '@/core/failures/failure';
 import { loadingController } from '@/core/loading/loading_controller';
 import { appNavigator, pushPage, type RouteExtras } from '@/core/routes/app_navigator';
-import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
-import { AppRouter } from '@/core/routes/app_router';
+import type { AppRoute } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
@@ -51,48 +49,26 @@ function listing(path: string, opened: RouteExtras[]): AppRoute {
   };
 }
 
-const host: AppRoute = {
-  path: '/',
-  build: () => (
-    <IonPage>
-      <IonContent>
-        <h1>host</h1>
-      </IonContent>
-    </IonPage>
-  ),
-};
-
 interface Lookups {
   makes?: ReturnType<typeof answer>;
   models?: ReturnType<typeof answer>;
 }
 
 async function givenBrowsers(lookups: Lookups = {}, prefs: Record<string, string> = {}) {
-  await givenAppFrame({ prefs: { language: 'en', ...prefs } });
+  const cars: RouteExtras[] = [];
+  const motorcycles: RouteExtras[] = [];
+  await Promise.all(homePageRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
+  await givenPickerHost({ language: 'en', ...prefs }, [
+    ...homePageRoutes,
+    listing(Paths.listingScreen, cars),
+    listing(Paths.listingMotorcyclesScreen, motorcycles),
+  ]);
   givenUseCase(MakesUseCase, { getAllMakes: lookups.makes ?? answer(carMakes) });
   givenUseCase(ModelUseCase, { getAllModels: lookups.models ?? answer(carModels) });
   givenUseCase(MotorcycleMakesUseCase, { getAllMakes: answer(buildMotorcycleMakes([[5, 'Bajaj', 'باجاج']])) });
   givenUseCase(MotorcycleModelsUseCase, {
     getAllModels: answer(buildMotorcycleModels(5, [[501, 'Boxer 150', 'بوكسر 150']])),
   });
-  await Promise.all(homePageRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
-  window.history.replaceState(null, '', '/');
-  const cars: RouteExtras[] = [];
-  const motorcycles: RouteExtras[] = [];
-  render(
-    <IonApp>
-      <AppRouter
-        routes={[
-          host,
-          inPlacePageRoute,
-          ...homePageRoutes,
-          listing(Paths.listingScreen, cars),
-          listing(Paths.listingMotorcyclesScreen, motorcycles),
-        ]}
-      />
-    </IonApp>,
-  );
-  await screen.findByRole('heading', { name: 'host' });
   return { cars, motorcycles };
 }
 

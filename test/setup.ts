@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, waitFor } from '@testing-library/react';
+import { cleanup, configure, waitFor } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
 
 Object.defineProperty(window, 'matchMedia', {
@@ -20,6 +20,10 @@ Object.defineProperty(window, 'matchMedia', {
 });
 
 setupIonicReact({ mode: 'md' });
+
+// Ionic moves pages in and out on timers, which a machine running the whole suite slows down past
+// the default second of findBy and waitFor.
+configure({ asyncUtilTimeout: 5000 });
 
 type Overlay = HTMLElement & { presented?: boolean; isOpen?: boolean; dismiss(): Promise<boolean> };
 

@@ -27,6 +27,7 @@ export function HomeCarMakesScreen(): ReactNode {
   return (
     <MakesBrowser
       bloc={bloc}
+      modelsPath={Paths.homeCarModels}
       rebuild={rebuild}
       vehicleType={VehicleType.car}
       title={t('carsSearch')}

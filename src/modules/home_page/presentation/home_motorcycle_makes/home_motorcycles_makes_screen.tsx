@@ -39,6 +39,7 @@ export function HomeMotorcyclesMakesScreen(): ReactNode {
   return (
     <MakesBrowser
       bloc={bloc}
+      modelsPath={Paths.homeMotorModels}
       rebuild={rebuild}
       vehicleType={VehicleType.motorcycle}
       title={t('motorsSearch')}

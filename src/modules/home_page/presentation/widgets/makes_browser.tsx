@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
 import { VehicleStatus, vehicleStatusOf } from '@/core/constants/enum_vehicle_status';
 import type { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { preloadRoute } from '@/core/routes/app_route';
 import { type Paths } from '@/core/routes/paths';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { BrowserFrame } from '@/modules/home_page/presentation/widgets/browser_frame';
@@ -33,12 +34,14 @@ function returnedStatus(value: unknown): VehicleStatus | undefined {
   return vehicleStatusOf(status);
 }
 
+type ModelsPath = typeof Paths.homeCarModels | typeof Paths.homeMotorModels;
+
 /**
  * Opens the models of a make with the status as chosen, and keeps the status the models screen
  * closes with. A new make item each time, so a second visit starts with nothing chosen.
  */
 export async function openModelsOf<M extends NamedMake>(
-  path: typeof Paths.homeCarModels | typeof Paths.homeMotorModels,
+  path: ModelsPath,
   make: M,
   bloc: AnyMakesBloc<M>,
   rebuild: () => void,
@@ -55,6 +58,8 @@ export async function openModelsOf<M extends NamedMake>(
 
 export interface MakesBrowserProps<M extends NamedMake> {
   readonly bloc: AnyMakesBloc<M>;
+  /** Where a make tile leads; its code is fetched while the grid is looked at. */
+  readonly modelsPath: ModelsPath;
   readonly rebuild: () => void;
   readonly vehicleType: VehicleType;
   readonly title: string;
@@ -67,7 +72,8 @@ export interface MakesBrowserProps<M extends NamedMake> {
 /** A makes grid of four columns under the status and search cards; "no_search_results" for no match. */
 export function MakesBrowser<M extends NamedMake>(props: MakesBrowserProps<M>): ReactNode {
   const { t } = useTranslation();
-  const { bloc } = props;
+  const { bloc, modelsPath } = props;
+  useEffect(() => preloadRoute(modelsPath), [modelsPath]);
   return (
     <BrowserFrame
       title={props.title}

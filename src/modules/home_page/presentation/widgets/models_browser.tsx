@@ -20,7 +20,8 @@ import { useBrowserBloc } from '@/modules/home_page/presentation/widgets/use_bro
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyModelsBloc = ModelsBrowserBloc<any, any>;
 
-const ALL_MODELS_ROW = 'allModels';
+// Stands in the list for the "All Models" row, which is no model.
+const ALL_MODELS_ROW = 'allModelsRow';
 
 /** What a models screen is given: by its route, or by the brands section pushing it as a page. */
 export interface ModelsScreenProps {

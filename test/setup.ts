@@ -21,8 +21,8 @@ Object.defineProperty(window, 'matchMedia', {
 
 setupIonicReact({ mode: 'md' });
 
-// Ionic moves pages in and out on timers, which a machine running the whole suite slows down past
-// the default second of findBy and waitFor.
+// The waits of findBy* and waitFor wait for a state; under a full parallel run an Ionic page
+// transition can take more than the default second to reach it.
 configure({ asyncUtilTimeout: 5000 });
 
 type Overlay = HTMLElement & { presented?: boolean; isOpen?: boolean; dismiss(): Promise<boolean> };

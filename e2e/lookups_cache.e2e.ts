@@ -47,7 +47,7 @@ describe('lookup cache against the local gateway', () => {
 
     resetCalls();
     const makes = await load(page, 'makes');
-    expect(makes).toMatchObject({ count: 18, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
+    expect(makes).toMatchObject({ count: 21, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
     await load(page, 'makes');
     await load(page, 'locations');
     await load(page, 'locations');

@@ -45,6 +45,14 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
 
 const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
 
+// The makes and models browsers are titled by their close button.
+const browserTitles: Readonly<Record<string, string>> = {
+  '/homeCarMakes': 'Search cars',
+  '/homeCarModels': 'Search cars',
+  '/homeMotorMakes': 'Search motorcycles',
+  '/homeMotorModels': 'Search motorcycles',
+};
+
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
   render(<RoutePage route={route} extras={extras} />);
 }
@@ -54,6 +62,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('img', { name: 'Orvanta' });
   } else if (route.path === '/inAppUpdate') {
     await screen.findByRole('button', { name: 'Update' });
+  } else if (browserTitles[route.path]) {
+    await screen.findByRole('button', { name: browserTitles[route.path] });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {

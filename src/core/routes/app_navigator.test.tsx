@@ -1,7 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
-import { closedWith } from '@test/page_stack';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { closedWith, pagesSettled } from '@test/page_stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
@@ -36,7 +37,18 @@ function Page(props: { title: string; children?: React.ReactNode }) {
 const middle = Paths.feedbackScreen;
 const details = Paths.bookCarScreen;
 
+/** A page with state of its own beside what its extras say. */
+function CarPage(props: { carID: unknown }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Page title={`car ${String(props.carID)}`}>
+      <button type="button" onClick={() => setTaps(taps + 1)}>{`taps ${taps}`}</button>
+    </Page>
+  );
+}
+
 const routes: AppRoute[] = [
+  { path: Paths.classifiedCarDetailsScreen, build: (extras) => <CarPage carID={extras?.carID} /> },
   { path: Paths.splash, build: () => <Page title="home" /> },
   inPlacePageRoute,
   { path: middle, build: () => <Page title="middle" /> },
@@ -168,5 +180,18 @@ describe('navigation', () => {
     expect(await screen.findByRole('heading', { name: 'lower' })).toBeInTheDocument();
     act(() => appNavigator.pop('chosen'));
     await expect(closedWith(lower)).resolves.toBe('chosen');
+  });
+
+  it('shows a page anew, with its new extras, when its path is pushed again after going back', async () => {
+    await startRouter();
+    act(() => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: '1' }));
+    await screen.findByRole('heading', { name: 'car 1' });
+    fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'car 1' })).toBeNull());
+    await pagesSettled();
+    act(() => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: '2' }));
+    await screen.findByRole('heading', { name: 'car 2' });
+    expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
   });
 });

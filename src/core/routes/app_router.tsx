@@ -76,6 +76,16 @@ function RouteHost(props: { route: AppRoute }): ReactNode {
   );
 }
 
+/**
+ * The path the outlet matches a route by. Ionic keeps a page it went back from alive, for a forward
+ * step, when its path has no parameter, and then shows that same page, with the first visit's state
+ * and extras, when the path is pushed again. An optional segment that no location fills makes every
+ * path a parameter path to Ionic, so a page gone back from is let go and a new visit starts afresh.
+ */
+function outletPath(path: string): string {
+  return path === '/' || path.includes(':') ? path : `${path}/:visit?`;
+}
+
 /** Shows the installed routes (`installRoutes`), or the given ones. */
 export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
   const routes = props.routes ?? installedRoutes();
@@ -84,7 +94,7 @@ export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
       <NavigatorBinder />
       <IonRouterOutlet>
         {routes.map((r) => (
-          <Route key={r.path} path={r.path} element={<RouteHost route={r} />} />
+          <Route key={r.path} path={outletPath(r.path)} element={<RouteHost route={r} />} />
         ))}
       </IonRouterOutlet>
     </IonReactRouter>

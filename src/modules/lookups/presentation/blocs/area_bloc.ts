@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/locator';
+import { matchingByName } from '@/core/extensions/name_search';
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import {
@@ -14,7 +15,6 @@ import {
   AreaShimmerState,
 } from '@/modules/lookups/presentation/blocs/area_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class AreaBloc extends PickerBloc<AreaBlocEvent, AreaBlocState, Location> {
   constructor() {

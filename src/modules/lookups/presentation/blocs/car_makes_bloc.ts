@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/locator';
+import { matchingByName, sortedByLanguage } from '@/core/extensions/name_search';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import {
@@ -14,7 +15,6 @@ import {
   CarMakesShimmerState,
 } from '@/modules/lookups/presentation/blocs/car_makes_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName, sortedByLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class CarMakesBloc extends PickerBloc<CarMakesBlocEvent, CarMakesBlocState, Make> {
   constructor() {

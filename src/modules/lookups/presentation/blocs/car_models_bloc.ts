@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/locator';
+import { matchingByName } from '@/core/extensions/name_search';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
 import {
@@ -14,7 +15,6 @@ import {
   CarModelsShimmerState,
 } from '@/modules/lookups/presentation/blocs/car_models_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class CarModelsBloc extends PickerBloc<CarModelsBlocEvent, CarModelsBlocState, Model> {
   constructor() {

@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/locator';
+import { matchingByName, sortedByLanguage } from '@/core/extensions/name_search';
 import { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 import {
@@ -14,7 +15,6 @@ import {
   MotorcycleMakesShimmerState,
 } from '@/modules/lookups/presentation/blocs/motorcycles_makes_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName, sortedByLanguage } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class MotorcyclesMakesBloc extends PickerBloc<
   MotorcycleMakesBlocEvent,

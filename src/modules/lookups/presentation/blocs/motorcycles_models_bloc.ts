@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/locator';
+import { matchingByName } from '@/core/extensions/name_search';
 import { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
 import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
 import {
@@ -14,7 +15,6 @@ import {
   MotorcycleModelsShimmerState,
 } from '@/modules/lookups/presentation/blocs/motorcycles_models_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingByName } from '@/modules/lookups/presentation/blocs/picker_search';
 
 export class MotorcyclesModelsBloc extends PickerBloc<
   MotorcycleModelsBlocEvent,

@@ -1,8 +1,8 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
+import { matchingYears } from '@/core/extensions/name_search';
 import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { matchingYears } from '@/modules/lookups/presentation/blocs/picker_search';
 import {
   FilterYearEvent,
   GetYearsEvent,

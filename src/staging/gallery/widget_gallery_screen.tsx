@@ -70,6 +70,7 @@ import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { VerificationHosts } from '@/staging/gallery/verification_hosts';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -248,6 +249,9 @@ export function WidgetGalleryScreen() {
             ))}
             <NetworkImage url={getFullImageURL('missing_photo.svg')} width="100%" height={56} radius={6} />
           </div>
+        </Section>
+        <Section name="verification_hosts">
+          <VerificationHosts />
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { Context } from 'hono';
+
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
@@ -11,6 +13,13 @@ import { type CodeSession, identityState, newUser } from './state';
 const MOBILE = /^(010|011|012|015)\d{8}$/;
 const MAX_ATTEMPTS = 3;
 const PURPOSE = { registration: 1, login: 3, verification: 4 } as const;
+
+/** "دقيقة واحدة", "دقيقتين", "3 دقائق" … "10 دقائق", "11 دقيقة": the counted noun by its number. */
+function arabicMinutes(n: number): string {
+  if (n === 1) return 'دقيقة واحدة';
+  if (n === 2) return 'دقيقتين';
+  return n <= 10 ? `${n} دقائق` : `${n} دقيقة`;
+}
 
 function newCode(): string {
   return randomInt(0, 10_000).toString().padStart(4, '0');
@@ -28,8 +37,23 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     const sessionId = randomBytes(12).toString('hex');
     const session: CodeSession = { mobileNumber, purpose, forUserId, code: newCode(), attempts: 1, verified: false };
     identity.sessions.set(sessionId, session);
+    identity.codeSent(mobileNumber, Date.now());
     textCode(session);
     return { attempts: session.attempts, sessionId, maxAttempts: MAX_ATTEMPTS, purpose };
+  };
+
+  /** The refusal once a number has had its codes for now: each fresh send opens a session, so sessions alone do not limit it. */
+  const tooManyCodes = (c: Context, mobileNumber: string) => {
+    const seconds = identity.codeWaitSeconds(mobileNumber, Date.now());
+    if (seconds === 0) return undefined;
+    const minutes = Math.ceil(seconds / 60);
+    return c.json(
+      failIn(
+        c,
+        `أُرسل عدد كبير من الرموز إلى هذا الرقم، حاول مرة أخرى بعد ${arabicMinutes(minutes)}`,
+        `Too many codes were sent to this number. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`,
+      ),
+    );
   };
 
   /** The session a body names, when it was opened for the number the body names too. */
@@ -42,6 +66,8 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     const body = await jsonBody(c);
     const mobile = text(body?.mobileNumber) ?? '';
     if (!MOBILE.test(mobile)) return c.json(failIn(c, 'رقم الموبايل غير صحيح', 'The mobile number is not valid'));
+    const refused = tooManyCodes(c, mobile);
+    if (refused) return refused;
     const caller = bearerUser(gw, c.req.header('authorization'));
     const owner = identity.byMobile(mobile);
     let purpose: number = owner ? PURPOSE.login : PURPOSE.registration;
@@ -57,9 +83,12 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     if (session.attempts >= MAX_ATTEMPTS) {
       return c.json(failIn(c, 'تم تجاوز عدد المحاولات المسموح به', 'You have used all the attempts allowed'));
     }
+    const refused = tooManyCodes(c, session.mobileNumber);
+    if (refused) return refused;
     session.attempts += 1;
     session.code = newCode();
     session.verified = false;
+    identity.codeSent(session.mobileNumber, Date.now());
     textCode(session);
     return c.json(ok({ attempts: session.attempts, sessionId: text(body?.sessionId), maxAttempts: MAX_ATTEMPTS, purpose: session.purpose }));
   });
@@ -72,10 +101,10 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
       return c.json(failIn(c, 'رمز التحقق غير صحيح', 'The verification code is incorrect'));
     }
     session.verified = true;
-    if (session.purpose === PURPOSE.verification) {
-      // The account update that follows may now use this number.
-      if (session.forUserId !== undefined) identity.verifiedForUpdate.add(`${session.forUserId}:${session.mobileNumber}`);
-    } else {
+    // Verified under the token of the account that asked for the code: the number is that account's for good.
+    const caller = bearerUser(gw, c.req.header('authorization'));
+    if (caller !== undefined && caller === session.forUserId) identity.confirmFor(caller, session.mobileNumber);
+    if (session.purpose !== PURPOSE.verification) {
       const owner = identity.byMobile(session.mobileNumber);
       if (owner) owner.phoneNumberConfirmed = true;
     }
@@ -143,8 +172,9 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
       if (phone && phone !== user.phoneNumber) {
         const other = identity.byMobile(phone);
         if (other && other.id !== userId) return c.json(failIn(c, 'رقم الموبايل مسجل بالفعل', 'The mobile number is already registered'));
-        const verified = `${userId}:${phone}`;
-        if (!identity.verifiedForUpdate.delete(verified)) return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+        if (!identity.isConfirmedFor(userId, phone)) return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+        // The number it leaves stays confirmed for the account.
+        if (user.phoneNumber && user.phoneNumberConfirmed) identity.confirmFor(userId, user.phoneNumber);
         user.phoneNumber = phone;
         user.phoneNumberConfirmed = true;
       }
@@ -177,10 +207,7 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
 
   app.get(
     '/gateway/identity/account/getConfirmedMoblieNumbers',
-    signedIn(gw, (c, userId) => {
-      const user = identity.byId(userId);
-      return c.json(ok(user?.phoneNumber && user.phoneNumberConfirmed ? [user.phoneNumber] : []));
-    }),
+    signedIn(gw, (c, userId) => c.json(ok(identity.confirmedNumbers(userId)))),
   );
 
   app.get('/gateway/identity/feedbacks/getTopics', (c) => c.json(ok(feedbackTopics)));
@@ -194,6 +221,18 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
   app.post('/gateway/notifications/notifications/deleteUserToken', async (c) => {
     const body = await jsonBody(c);
     return c.json(body ? ok(true) : fail('Invalid request body'));
+  });
+
+  // Test controls: how many codes a number may get and for how long it then waits (the count starts again).
+  app.post('/__test/identity/code-limit', async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const maxCodes = int(body.maxCodes);
+    const coolDownSeconds = int(body.coolDownSeconds);
+    if (maxCodes === null || maxCodes < 1 || coolDownSeconds === null || coolDownSeconds < 0) {
+      return c.json({ error: 'maxCodes (at least 1) and coolDownSeconds are whole numbers' }, 400);
+    }
+    identity.setCodeLimit({ maxCodes, coolDownSeconds });
+    return c.json({ ok: true });
   });
 
   // Test controls: the code sent to a number (the SMS the tester would read).

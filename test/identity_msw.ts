@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 import { UrlProvider } from '@/db/api/url_provider';
 
@@ -41,7 +41,7 @@ export interface SeenRequest {
 }
 
 /** Answers the identity paths on MSW (success unless a step is given another answer) and records each request. */
-export function identityGateway(server: SetupServerApi, answers: Partial<typeof DEFAULTS> = {}): SeenRequest[] {
+export function identityGateway(server: SetupServer, answers: Partial<typeof DEFAULTS> = {}): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const base = UrlProvider.config.apiBaseURL;
   server.use(

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/di/locator';
 import { setupIdentityLocator } from '@/di/identity_locator';
 import { UpdateMobileNumberBloc } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bloc';
+import { formatSeconds } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bottom_sheet';
 import {
   SendVerificationCodeEvent,
   VerifyVerificationCodeEvent,
@@ -14,7 +15,6 @@ import {
   type UpdateMobileNumberBlocState,
   UpdateMobileNumberLoadingState,
 } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_state';
-import { formatSeconds } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bottom_sheet';
 
 const server = mswServer();
 const MOBILE = '01099990002';

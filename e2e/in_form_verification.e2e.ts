@@ -58,11 +58,11 @@ async function gallery(language: Language, signedIn = false): Promise<Page> {
 }
 
 /** Fills the contact form as a sell form's contact step would be filled, and submits it. */
-async function submitContact(page: Page, language: Language, mobile: string, name: string): Promise<void> {
+async function submitContact(page: Page, language: Language, mobile: string, name: string, shot?: string): Promise<void> {
   const form = page.getByRole('form', { name: TEXT[language].contactForm });
   await form.getByRole('textbox').nth(0).fill(mobile);
   await form.getByRole('textbox').nth(1).fill(name);
-  await screenshot(page, `verification-hosts-${language}`);
+  if (shot) await screenshot(page, shot);
   await form.getByRole('button', { name: TEXT[language].continue }).click();
 }
 
@@ -88,7 +88,7 @@ describe.each(['ar', 'en'] as const)('in-form verification (%s)', (language) => 
     const page = await gallery(language);
     const mobile = `0109999${n}001`;
     const name = language === 'ar' ? 'سارة عادل' : 'Sara Adel';
-    await submitContact(page, language, mobile, name);
+    await submitContact(page, language, mobile, name, `verification-hosts-${language}`);
     await sheet(page).getByPlaceholder(TEXT[language].code).waitFor();
     await expect.poll(() => requestsTo(run.gateway, SEND).length).toBeGreaterThan(0);
     await screenshot(page, `silent-login-sheet-${language}`);

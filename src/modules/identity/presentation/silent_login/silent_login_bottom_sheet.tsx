@@ -1,7 +1,6 @@
 import { useIonToast } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { showRedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
@@ -17,7 +16,6 @@ import {
 import { useResendCountdown } from '@/modules/identity/presentation/verify/use_resend_countdown';
 import { useCloseThen, useSheetLoading } from '@/modules/identity/presentation/widgets/code_sheet_hooks';
 import { OneTimeCodeSheet } from '@/modules/identity/presentation/widgets/one_time_code_sheet';
-import { verificationCodeError } from '@/modules/identity/presentation/widgets/verification_code_form_field';
 
 export interface SilentLoginBottomSheetProps {
   /** The number typed in the caller's form. */
@@ -36,8 +34,6 @@ export interface SilentLoginBottomSheetProps {
  */
 export function SilentLoginBottomSheet(props: SilentLoginBottomSheetProps): ReactNode {
   const bloc = useBloc(() => new SilentLoginBloc(props.mobileNumber, props.name));
-  const [code] = useState(() => new TextController());
-  const [showCodeError, setShowCodeError] = useState(false);
   const { remainingSeconds, canResend, restart } = useResendCountdown();
   const closeThen = useCloseThen();
   const loading = useSheetLoading();
@@ -56,23 +52,11 @@ export function SilentLoginBottomSheet(props: SilentLoginBottomSheetProps): Reac
     }
   });
 
-  const confirm = () => {
-    if (verificationCodeError(code.text) !== undefined) {
-      setShowCodeError(true);
-      return;
-    }
-    void bloc.add(new VerifyAuthCodeEvent());
-  };
 
   return (
     <OneTimeCodeSheet
       mobileNumber={props.mobileNumber}
-      code={code}
-      onCodeChanged={(text) => {
-        bloc.setCode(text);
-        setShowCodeError(false);
-      }}
-      showCodeError={showCodeError}
+      onCodeChanged={(text) => bloc.setCode(text)}
       countdown={canResend ? undefined : String(remainingSeconds)}
       onResend={
         canResend
@@ -82,7 +66,7 @@ export function SilentLoginBottomSheet(props: SilentLoginBottomSheetProps): Reac
             }
           : undefined
       }
-      onConfirm={confirm}
+      onConfirm={() => void bloc.add(new VerifyAuthCodeEvent())}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useIonToast } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { UpdateMobileNumberBloc } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bloc';
 import {
@@ -17,7 +16,6 @@ import {
 import { useResendCountdown } from '@/modules/identity/presentation/verify/use_resend_countdown';
 import { useCloseThen, useSheetLoading } from '@/modules/identity/presentation/widgets/code_sheet_hooks';
 import { OneTimeCodeSheet } from '@/modules/identity/presentation/widgets/one_time_code_sheet';
-import { verificationCodeError } from '@/modules/identity/presentation/widgets/verification_code_form_field';
 
 /** Whole minutes and the seconds left, each as two digits: 30 is "00:30". */
 export function formatSeconds(seconds: number): string {
@@ -38,8 +36,6 @@ export interface UpdateMobileNumberBottomSheetProps {
  */
 export function UpdateMobileNumberBottomSheet(props: UpdateMobileNumberBottomSheetProps): ReactNode {
   const bloc = useBloc(() => new UpdateMobileNumberBloc(props.mobileNumber));
-  const [code] = useState(() => new TextController());
-  const [showCodeError, setShowCodeError] = useState(false);
   // The countdown only informs: resending is always open.
   const { remainingSeconds, restart } = useResendCountdown(undefined, 'informs');
   const closeThen = useCloseThen();
@@ -62,29 +58,17 @@ export function UpdateMobileNumberBottomSheet(props: UpdateMobileNumberBottomShe
     }
   });
 
-  const validateOtpAndVerify = () => {
-    if (verificationCodeError(code.text) !== undefined) {
-      setShowCodeError(true);
-      return;
-    }
-    void bloc.add(new VerifyVerificationCodeEvent());
-  };
 
   return (
     <OneTimeCodeSheet
       mobileNumber={props.mobileNumber}
-      code={code}
-      onCodeChanged={(text) => {
-        bloc.setCode(text);
-        setShowCodeError(false);
-      }}
-      showCodeError={showCodeError}
+      onCodeChanged={(text) => bloc.setCode(text)}
       countdown={formatSeconds(remainingSeconds)}
       onResend={() => {
         void bloc.add(new SendVerificationCodeEvent());
         restart();
       }}
-      onConfirm={validateOtpAndVerify}
+      onConfirm={() => void bloc.add(new VerifyVerificationCodeEvent())}
     />
   );
 }

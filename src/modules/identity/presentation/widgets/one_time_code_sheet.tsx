@@ -1,25 +1,24 @@
 import './one_time_code_sheet.css';
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import mailbox from '@/assets/images/img_mailbox.svg';
 import { MainButton } from '@/component/actions/main_button';
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
-import type { TextController } from '@/component/inputs/text_controller';
+import { TextController } from '@/component/inputs/text_controller';
 import { verticalSpace } from '@/core/extensions/extensions';
-import { VerificationCodeFormField } from '@/modules/identity/presentation/widgets/verification_code_form_field';
+import { verificationCodeError, VerificationCodeFormField } from '@/modules/identity/presentation/widgets/verification_code_form_field';
 
 export interface OneTimeCodeSheetProps {
   readonly mobileNumber: string;
-  readonly code: TextController;
+  /** Every change of the code field's text. */
   readonly onCodeChanged: (code: string) => void;
-  /** Raised by a confirm that found the code short. */
-  readonly showCodeError: boolean;
   /** The countdown's time as shown (seconds, or minutes:seconds); no line while undefined. */
   readonly countdown?: string;
   /** No link while undefined. */
   readonly onResend?: () => void;
+  /** "confirm" with a valid code; a short one shows the field's message instead. */
   readonly onConfirm: () => void;
 }
 
@@ -30,6 +29,12 @@ export interface OneTimeCodeSheetProps {
 export function OneTimeCodeSheet(props: OneTimeCodeSheetProps): ReactNode {
   const { t } = useTranslation();
   const title = t('verify_your_mobile_number');
+  const [code] = useState(() => new TextController());
+  const [showCodeError, setShowCodeError] = useState(false);
+  const confirm = () => {
+    if (verificationCodeError(code.text) === undefined) props.onConfirm();
+    else setShowCodeError(true);
+  };
   return (
     <form
       className="code-sheet"
@@ -37,7 +42,7 @@ export function OneTimeCodeSheet(props: OneTimeCodeSheetProps): ReactNode {
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        props.onConfirm();
+        confirm();
       }}
     >
       <BottomSheetHeader title={title} />
@@ -51,7 +56,15 @@ export function OneTimeCodeSheet(props: OneTimeCodeSheetProps): ReactNode {
       <p className="code-sheet__text">{t('a_confirmation_code_has_been_sent_to')}</p>
       <bdi className="code-sheet__number">{props.mobileNumber}</bdi>
       {verticalSpace(16)}
-      <VerificationCodeFormField controller={props.code} onChanged={props.onCodeChanged} showError={props.showCodeError} />
+      <VerificationCodeFormField
+        controller={code}
+        onChanged={(text) => {
+          // The owner's flag would otherwise bring the message back at the countdown's next redraw.
+          setShowCodeError(false);
+          props.onCodeChanged(text);
+        }}
+        showError={showCodeError}
+      />
       {verticalSpace(12)}
       {props.countdown !== undefined && (
         <p className="code-sheet__countdown">
@@ -64,7 +77,7 @@ export function OneTimeCodeSheet(props: OneTimeCodeSheetProps): ReactNode {
         </button>
       )}
       {verticalSpace(12)}
-      <MainButton label={t('confirm')} onTap={props.onConfirm} />
+      <MainButton label={t('confirm')} onTap={confirm} />
     </form>
   );
 }

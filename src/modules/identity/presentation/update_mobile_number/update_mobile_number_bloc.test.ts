@@ -47,6 +47,28 @@ describe('UpdateMobileNumberBloc', () => {
     expect(bloc.verificationParams.toMap()).toEqual({ mobileNumber: MOBILE, verificationCode: null, ...fitted });
   });
 
+  it('verifies with the newest send’s session when an older answer arrives last', async () => {
+    let answerFirst!: () => void;
+    const held = new Promise<void>((r) => (answerFirst = r));
+    let sends = 0;
+    seen = identityGateway(server, {
+      send: async () => {
+        sends += 1;
+        if (sends === 1) {
+          await held;
+          return envelope({ attempts: 1, sessionId: 'sess-old', maxAttempts: 3, purpose: 4 });
+        }
+        return envelope({ attempts: 1, sessionId: 'sess-new', maxAttempts: 3, purpose: 4 });
+      },
+    });
+    const bloc = new UpdateMobileNumberBloc(MOBILE);
+    const first = bloc.add(new SendVerificationCodeEvent());
+    await bloc.add(new SendVerificationCodeEvent());
+    answerFirst();
+    await first;
+    expect(bloc.verificationParams.sessionId).toBe('sess-new');
+  });
+
   it('shows a refused send and verifies afterwards without a session', async () => {
     const { bloc, kinds, states } = await sent({ send: () => refused('Too many codes were sent to this number. Try again in 9 minutes') });
     expect(kinds()).toEqual(['error']);

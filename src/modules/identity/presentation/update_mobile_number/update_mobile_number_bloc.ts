@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type HandlerContext } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
@@ -28,7 +28,8 @@ export class UpdateMobileNumberBloc extends Bloc<UpdateMobileNumberBlocEvent, Up
     super(new UpdateMobileNumberInitialState(1));
     this.verificationParams = new MobileVerificationParams(mobileNumber);
     this.sendCodeParams = new SendCodeParams(mobileNumber, null);
-    this.on(SendVerificationCodeEvent, () => this.sendVerificationCode());
+    // Resends may overlap: only the newest answer names the session of the code the user has last.
+    this.on(SendVerificationCodeEvent, (_e, ctx) => this.sendVerificationCode(ctx), 'restartable');
     // A second tap while a verification runs is dropped; the overlay blocks it anyway.
     this.on(VerifyVerificationCodeEvent, () => this.verifyMobileNumber(), 'droppable');
   }
@@ -42,8 +43,9 @@ export class UpdateMobileNumberBloc extends Bloc<UpdateMobileNumberBlocEvent, Up
     return this.state.emissionCount + 1;
   }
 
-  private async sendVerificationCode(): Promise<void> {
+  private async sendVerificationCode(ctx: HandlerContext): Promise<void> {
     const sent = await locator.get(SendVerificationCodeUseCase).sendVerificationCode(this.sendCodeParams);
+    if (!ctx.isActive()) return;
     sent.fold(
       (f) => this.emit(new UpdateMobileNumberErrorState(this.next(), f.message)),
       (answer) => this.fitParamsArgFromCodeResponse(answer),

@@ -10,6 +10,13 @@ const SEND = '/gateway/identity/user/sendVerificationCode';
 const TOKEN = '/gateway/identity/connect/token';
 const CONFIRMED = 'gateway/identity/account/getConfirmedMoblieNumbers';
 const PUSH_TOKEN = 'push-e2e-4471';
+// The gateway's purposes: 1 for an unknown number, 3 for a known one, 4 for a signed-in caller's free number.
+const SILENT_SENT = {
+  registration: 'Silent login code sent, purpose: 1',
+  login: 'Silent login code sent, purpose: 3',
+  verification: 'Silent login code sent, purpose: 4',
+};
+const UPDATE_SENT = 'Update mobile code sent, purpose: 4';
 
 const TEXT = {
   ar: {
@@ -38,8 +45,27 @@ const TEXT = {
 
 const run = gatewayAndBrowserForFile();
 
-const sentCode = async (mobile: string) =>
-  (await ask<{ code: string }>(run.gateway, `identity/code?mobileNumber=${mobile}`)).code;
+// The gateway's log holds a request from its arrival, before its answer has opened a session.
+const POLL = { timeout: 15000 };
+
+/** Waits until the app has read the answer of its `count`th send: a code typed before would go without a session. */
+async function codeAnswered(page: Page, line: string, count = 1): Promise<void> {
+  await expect
+    .poll(async () => (await page.evaluate(() => window.orvantaStaging!.log())).filter((l) => l === line).length, POLL)
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** The code of the newest session for the number, once there is one other than `previous`. */
+async function sentCode(mobile: string, previous?: { sessionId: string }): Promise<{ code: string; sessionId: string }> {
+  let last: { code: string; sessionId: string } | undefined;
+  await expect
+    .poll(async () => {
+      last = await ask<{ code: string; sessionId: string }>(run.gateway, `identity/code?mobileNumber=${mobile}`).catch(() => undefined);
+      return last !== undefined && last.sessionId !== previous?.sessionId;
+    }, POLL)
+    .toBe(true);
+  return last!;
+}
 const heard = (page: Page) => page.getByTestId('verification-hosts-heard');
 const sheet = (page: Page) => page.locator(OPEN_SHEET);
 const storedUser = async (page: Page) =>
@@ -90,30 +116,31 @@ describe.each(['ar', 'en'] as const)('in-form verification (%s)', (language) => 
     const name = language === 'ar' ? 'سارة عادل' : 'Sara Adel';
     await submitContact(page, language, mobile, name, `verification-hosts-${language}`);
     await sheet(page).getByPlaceholder(TEXT[language].code).waitFor();
-    await expect.poll(() => requestsTo(run.gateway, SEND).length).toBeGreaterThan(0);
     await screenshot(page, `silent-login-sheet-${language}`);
 
-    await enterCode(page, language, await sentCode(mobile));
-    await expect.poll(() => heard(page).textContent(), { timeout: 10000 }).toBe('silent login true');
+    await codeAnswered(page, SILENT_SENT.registration);
+    await enterCode(page, language, (await sentCode(mobile)).code);
+    await expect.poll(() => heard(page).textContent(), POLL).toBe('silent login true');
     expect(await sheet(page).count()).toBe(0);
     expect(await stored(page, 'token')).toMatch(/^Bearer \S+$/);
     expect(await stored(page, 'refresh_token')).toMatch(/\S/);
     expect(await storedUser(page)).toMatchObject({ name, phoneNumber: mobile });
-    await expect.poll(() => bodiesTo(run.gateway, '/gateway/notifications/notifications/addUserToken')).toContainEqual({ token: PUSH_TOKEN });
+    await expect.poll(() => bodiesTo(run.gateway, '/gateway/notifications/notifications/addUserToken'), POLL).toContainEqual({ token: PUSH_TOKEN });
 
     // Signed in now: another contact number goes through the sheet, which only verifies it.
     forgetRequests(run.gateway);
     const contact = `0109999${n}002`;
     await submitContact(page, language, contact, name);
     await sheet(page).getByPlaceholder(TEXT[language].code).waitFor();
-    await enterCode(page, language, await sentCode(contact));
-    await expect.poll(() => heard(page).textContent(), { timeout: 10000 }).toBe('silent login true');
+    await codeAnswered(page, SILENT_SENT.verification);
+    await enterCode(page, language, (await sentCode(contact)).code);
+    await expect.poll(() => heard(page).textContent(), POLL).toBe('silent login true');
     expect(requestsTo(run.gateway, TOKEN)).toEqual([]);
     expect((await confirmedNumbers(page)).value).toEqual([mobile, contact]);
 
     // A number the account has confirmed needs no sheet.
     await submitContact(page, language, contact, name);
-    await expect.poll(() => heard(page).textContent()).toBe('contact confirmed');
+    await expect.poll(() => heard(page).textContent(), POLL).toBe('contact confirmed');
     expect(await sheet(page).count()).toBe(0);
     await page.context().close();
   });
@@ -128,19 +155,21 @@ describe.each(['ar', 'en'] as const)('in-form verification (%s)', (language) => 
     await sheet(page).getByText('00:28').waitFor();
     await screenshot(page, `update-mobile-sheet-${language}`);
 
-    await expect.poll(() => bodiesTo(run.gateway, SEND).filter((b) => (b as { mobileNumber: string }).mobileNumber === mobile).length).toBe(1);
+    await codeAnswered(page, UPDATE_SENT);
+    const first = await sentCode(mobile);
     await sheet(page).getByRole('button', { name: TEXT[language].resend }).click();
     await sheet(page).getByText('00:30').waitFor();
-    await expect.poll(() => bodiesTo(run.gateway, SEND).filter((b) => (b as { mobileNumber: string }).mobileNumber === mobile).length).toBe(2);
-
-    const code = await sentCode(mobile);
+    // The resend is a fresh send: a new session with a new code.
+    await codeAnswered(page, UPDATE_SENT, 2);
+    const { code } = await sentCode(mobile, first);
+    expect(bodiesTo(run.gateway, SEND).filter((b) => (b as { mobileNumber: string }).mobileNumber === mobile)).toHaveLength(2);
     await enterCode(page, language, code === '0000' ? '1111' : '0000');
     await page.getByText(TEXT[language].wrong).waitFor();
     expect(await sheet(page).count()).toBe(1);
     await screenshot(page, `update-mobile-sheet-wrong-${language}`);
 
     await enterCode(page, language, code);
-    await expect.poll(() => heard(page).textContent(), { timeout: 10000 }).toBe('update mobile true');
+    await expect.poll(() => heard(page).textContent(), POLL).toBe('update mobile true');
     expect(await sheet(page).count()).toBe(0);
     expect((await confirmedNumbers(page)).value).toContain(mobile);
     await page.context().close();
@@ -152,7 +181,8 @@ describe('in-form verification, the edges', () => {
     const page = await gallery('ar');
     await submitContact(page, 'ar', '01222222222', 'معرض النيل');
     await sheet(page).getByPlaceholder(TEXT.ar.code).waitFor();
-    await enterCode(page, 'ar', await sentCode('01222222222'));
+    await codeAnswered(page, SILENT_SENT.login);
+    await enterCode(page, 'ar', (await sentCode('01222222222')).code);
     await sheet(page).getByRole('heading', { name: TEXT.ar.dealer }).waitFor();
     await screenshot(page, 'silent-login-dealer-sheet-ar');
     expect([await stored(page, 'token'), await stored(page, 'refresh_token'), await stored(page, 'user_info')]).toEqual([null, null, null]);
@@ -168,9 +198,9 @@ describe('in-form verification, the edges', () => {
     await section.getByRole('textbox').nth(2).fill(mobile);
     await section.getByRole('button', { name: TEXT[language].updateMobile }).click();
     const sends = () => requestsTo(run.gateway, SEND).filter((r) => r.body?.includes(mobile)).length;
-    await expect.poll(sends).toBe(1);
+    await expect.poll(sends, POLL).toBe(1);
     await sheet(page).getByRole('button', { name: TEXT[language].resend }).click();
-    await expect.poll(sends).toBe(2);
+    await expect.poll(sends, POLL).toBe(2);
     await sheet(page).getByRole('button', { name: TEXT[language].resend }).click();
     await page.getByText(TEXT[language].tooMany).waitFor();
     await screenshot(page, `update-mobile-sheet-limit-${language}`);

@@ -86,6 +86,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
   }
 
   private fitToAnswer(answer: SendCodeResponse): void {
+    logger.log(`Silent login code sent, purpose: ${answer.purpose}`);
     const sessionId = answer.sessionId ?? null;
     this.attempts = answer.attempts ?? 1;
     this.resendParams = new ResendAuthCodeParams(this.verificationParams.mobileNumber, sessionId);

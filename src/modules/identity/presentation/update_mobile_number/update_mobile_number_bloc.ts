@@ -1,6 +1,7 @@
 import { Bloc, type HandlerContext } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
+import { logger } from '@/core/logger/logger';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { MobileVerificationParams } from '@/modules/identity/domain/params/mobile_verification_params';
 import { SendCodeParams } from '@/modules/identity/domain/params/send_code_params';
@@ -54,6 +55,7 @@ export class UpdateMobileNumberBloc extends Bloc<UpdateMobileNumberBlocEvent, Up
 
   /** The verify request repeats the answer's purpose and session; attempts are the gateway's to count. */
   fitParamsArgFromCodeResponse(answer: SendCodeResponse): void {
+    logger.log(`Update mobile code sent, purpose: ${answer.purpose}`);
     this.verificationParams.purpose = answer.purpose ?? null;
     this.verificationParams.sessionId = answer.sessionId ?? null;
   }

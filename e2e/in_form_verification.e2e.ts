@@ -28,7 +28,7 @@ const TEXT = {
     code: 'من فضلك أدخل الرمز المكون من 4 أرقام',
     dealer: 'تطبيق التجار',
     wrong: 'رمز التحقق غير صحيح',
-    tooMany: 'أُرسل عدد كبير من الرموز إلى هذا الرقم، حاول مرة أخرى بعد 10 دقائق',
+    tooMany: 'تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد 10 دقائق',
   },
   en: {
     contactForm: 'Contact details',
@@ -39,7 +39,7 @@ const TEXT = {
     code: 'Please enter the 4-digit code',
     dealer: 'Dealer app',
     wrong: 'The verification code is incorrect',
-    tooMany: 'Too many codes were sent to this number. Try again in 10 minutes',
+    tooMany: 'Too many codes were sent to this number; try again in 10 minutes',
   },
 };
 

@@ -23,8 +23,12 @@ export interface CodeSession {
   readonly purpose: number;
   /** The signed-in user adding this number, for the verification purpose. */
   readonly forUserId?: number;
-  code: string;
+  /** The code sent last; undefined once too many wrong ones voided it. */
+  code: string | undefined;
+  /** Codes sent in this session (the first and each resend). */
   attempts: number;
+  /** Wrong codes tried against the current code. */
+  wrongTries: number;
   verified: boolean;
 }
 
@@ -67,11 +71,11 @@ class IdentityState {
   readonly sessions = new Map<string, CodeSession>();
   /** Numbers each account confirmed with a code verified under its own token, kept for good. */
   private readonly confirmed = new Map<number, Set<string>>();
-  /** When each code went to a number, oldest first, for the limit across sends. */
-  private readonly codesSent = new Map<string, number[]>();
-  /** At most `maxCodes` codes to one number within any `coolDownSeconds`. */
-  codeLimit = { maxCodes: 5, coolDownSeconds: 600 };
+  /** At most `maxCodes` codes to one number within any `coolDownSeconds`, across sessions. */
+  codeLimit = { maxCodes: 5, coolDownSeconds: 3600 };
   readonly oneTimeLogins = new Map<string, number>();
+  /** When codes were sent to each number (first sends and resends), oldest first. */
+  readonly codesSent = new Map<string, number[]>();
   readonly photos = new Map<number, number>();
   readonly feedback: unknown[] = [];
   nextUserId = 5001;

@@ -129,10 +129,10 @@ describe('SilentLoginBloc', () => {
     });
 
     it('a failed send leaves no session: the verify goes out without one and its refusal shows too', async () => {
-      answer({ send: () => refused('Too many codes were sent to this number. Try again in 9 minutes'), verify: () => refused('The session has expired; ask for a new code') });
+      answer({ send: () => refused('Too many codes were sent to this number; try again in 9 minutes'), verify: () => refused('The session has expired; ask for a new code') });
       const { bloc, kinds, states } = await opened();
       expect(kinds()).toEqual(['error']);
-      expect(states[0]).toMatchObject({ message: 'Too many codes were sent to this number. Try again in 9 minutes' });
+      expect(states[0]).toMatchObject({ message: 'Too many codes were sent to this number; try again in 9 minutes' });
       bloc.setCode(CODE);
       await bloc.add(new VerifyAuthCodeEvent());
       expect(bodyOf(seen, 'verify')).toEqual({ mobileNumber: MOBILE, verificationCode: CODE, purpose: null, sessionId: null });

@@ -70,9 +70,9 @@ describe('UpdateMobileNumberBloc', () => {
   });
 
   it('shows a refused send and verifies afterwards without a session', async () => {
-    const { bloc, kinds, states } = await sent({ send: () => refused('Too many codes were sent to this number. Try again in 9 minutes') });
+    const { bloc, kinds, states } = await sent({ send: () => refused('Too many codes were sent to this number; try again in 9 minutes') });
     expect(kinds()).toEqual(['error']);
-    expect(states[0]).toMatchObject({ message: 'Too many codes were sent to this number. Try again in 9 minutes', emissionCount: 2 });
+    expect(states[0]).toMatchObject({ message: 'Too many codes were sent to this number; try again in 9 minutes', emissionCount: 2 });
     bloc.setCode('4821');
     await bloc.add(new VerifyVerificationCodeEvent());
     expect(bodyOf(seen, 'verify')).toEqual({ mobileNumber: MOBILE, verificationCode: '4821', purpose: null, sessionId: null });

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { optBool, optInt, optStorable, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
 const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
 
 const schema = z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  logo: optStorable(),
   id: optInt(),
   carStatus: optInt(),
   nameAr: optText(),
@@ -40,9 +40,10 @@ export class Make {
   }
 
   /** The short form other answers carry: id and names only. */
+  static readonly shortWire = shortSchema.transform((d) => new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn }));
+
   static fromMap(json: unknown): Make {
-    const d = shortSchema.parse(json);
-    return new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+    return Make.shortWire.parse(json);
   }
 
   toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {

@@ -41,9 +41,10 @@ export class Model {
   }
 
   /** The short form other answers carry: id and names only. */
+  static readonly shortWire = shortSchema.transform((d) => new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn }));
+
   static fromMap(json: unknown): Model {
-    const d = shortSchema.parse(json);
-    return new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+    return Model.shortWire.parse(json);
   }
 
   toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {

@@ -15,9 +15,6 @@ const MAX_ATTEMPTS = 3;
 const PURPOSE = { registration: 1, login: 3, verification: 4 } as const;
 /** Wrong codes a code survives: the next one voids it, and a new code must be sent. */
 const MAX_WRONG_TRIES = 5;
-/** Codes sent to one number within an hour, whatever the session. */
-const SENDS_PER_HOUR = 5;
-const HOUR = 60 * 60_000;
 
 /** "دقيقة واحدة", "دقيقتين", "3 دقائق" … "10 دقائق", "11 دقيقة": the counted noun by its number. */
 function arabicMinutes(n: number): string {

@@ -72,6 +72,7 @@ import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';
+import { VerificationHosts } from '@/staging/gallery/verification_hosts';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -256,6 +257,9 @@ export function WidgetGalleryScreen() {
         </Section>
         <Section name="car_data">
           <CarDataBlock />
+        </Section>
+        <Section name="verification_hosts">
+          <VerificationHosts />
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />

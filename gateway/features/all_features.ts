@@ -5,6 +5,7 @@ import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
+import { sellFormRoutes } from './sell_form/routes';
 import { splashRoutes } from './splash/routes';
 import { tokenRoutes } from './token/routes';
 
@@ -18,4 +19,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  sellFormRoutes,
 ];

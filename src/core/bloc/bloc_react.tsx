@@ -113,10 +113,28 @@ export class BlocRegistry {
 
 const BlocRegistryContext = createContext<BlocRegistry | null>(null);
 
+// The mounted root's registry, for code that runs outside any component.
+let mountedRegistry: BlocRegistry | null = null;
+
 export function MultiBlocProvider(props: { registry: BlocRegistry; children: ReactNode }): ReactNode {
   const { registry } = props;
-  useEffect(() => () => registry.closeAll(), [registry]);
+  useEffect(() => {
+    mountedRegistry = registry;
+    return () => {
+      if (mountedRegistry === registry) mountedRegistry = null;
+      registry.closeAll();
+    };
+  }, [registry]);
   return <BlocRegistryContext.Provider value={registry}>{props.children}</BlocRegistryContext.Provider>;
+}
+
+/**
+ * An app-wide bloc of the mounted root, created on first use, for code that runs outside React
+ * (link routing, entries that links open). Components use `useAppBloc`.
+ */
+export function appBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+  if (!mountedRegistry) throw new Error(`No app root is mounted to hold ${type.name}`);
+  return mountedRegistry.get(type);
 }
 
 /** Looks up an app-wide bloc, creating it on first use. */

@@ -1,6 +1,7 @@
 import { ImageLoadingState, ImageUIModel } from '@/component/images/image_ui_model';
 import { TextController } from '@/component/inputs/text_controller';
 import { Bloc } from '@/core/bloc/bloc';
+import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
@@ -94,7 +95,7 @@ const grouped = (n: number | undefined) => (n ? formatNumberWithCommas(n) : '');
 const plain = (n: number | undefined) => (n ? String(n) : '');
 
 /**
- * The car ad being posted, app-wide, from step 1 to the publication. Fields are mutable and shared
+ * The car ad being posted, app-wide (one instance in the root's registry, created at its first use), from step 1 to the publication. Fields are mutable and shared
  * by identity with the step screens (step 2 holds the same `images` list); states only tell the
  * screens to redraw. Handlers start as their events arrive, also while an earlier one waits for the
  * network, so each reads the fields it shares again after every wait.
@@ -493,3 +494,5 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     p.acceptOrvantaInstallment = d.acceptOrvantaInstallment === true;
   }
 }
+
+registerAppWideBloc(SellFormCarBloc, () => new SellFormCarBloc());

@@ -1,10 +1,12 @@
 /** Which operation runs, or ran last, on an image tile; for debug text only, never stored or sent. */
-export enum ImageLoadingState {
-  uploading = 'uploading',
-  rotating = 'rotating',
-  deleting = 'deleting',
-  completed = 'completed',
-}
+export const ImageLoadingState = {
+  uploading: 'uploading',
+  rotating: 'rotating',
+  deleting: 'deleting',
+  completed: 'completed',
+} as const;
+
+export type ImageLoadingState = (typeof ImageLoadingState)[keyof typeof ImageLoadingState];
 
 /**
  * One photo tile of a sell form, a plain mutable record shared by the form and its images step.

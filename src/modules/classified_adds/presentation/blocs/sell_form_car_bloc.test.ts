@@ -315,9 +315,9 @@ describe('the insights card', () => {
 
 describe('new or used', () => {
   it('keeps only the imported and exchange attributes', async () => {
-    bloc.addMainDataParams.additionalInfo = new AdditionalInfo({ forExchange: true, taxi: true, crashes: true, inWarranty: true });
+    bloc.addMainDataParams.additionalInfo = new AdditionalInfo({ imported: true, forExchange: true, taxi: true, crashes: true, inWarranty: true });
     await bloc.add(new WhenCarStatusChangedEvent());
-    expect(bloc.addMainDataParams.additionalInfo?.toMap()).toEqual({ inWarranty: false, imported: false, factoryPaint: false, almostNew: false, forDisabled: false, forExchange: true, installmentsContinued: false, crashes: false, taxi: false });
+    expect(bloc.addMainDataParams.additionalInfo?.toMap()).toEqual({ inWarranty: false, imported: true, factoryPaint: false, almostNew: false, forDisabled: false, forExchange: true, installmentsContinued: false, crashes: false, taxi: false });
     expect(kinds()).toEqual(['filled']);
   });
 });

@@ -3,6 +3,7 @@ import { carAdsRoutes } from './car_ads/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
+import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
 import { sellFormRoutes } from './sell_form/routes';
@@ -15,6 +16,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   profileRoutes,
   lookupsRoutes,
   splashRoutes,
+  // Before the image server: the media pictures are drawn by their own feature.
+  mediaRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,

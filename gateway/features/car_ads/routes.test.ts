@@ -6,7 +6,7 @@ type Envelope = { status: number; statusDescription: string; result: unknown };
 type Row = Record<string, unknown>;
 
 function gateway() {
-  const { app } = createGatewayApp();
+  const { app } = createGatewayApp({ testControls: true });
   const call = async (method: 'GET' | 'POST', path: string, body?: unknown, auth?: string) => {
     const r = await app.request(path, {
       method,
@@ -109,10 +109,10 @@ describe('the car feed of the local gateway', () => {
 
   it('adds one malformed element to a list path while the control is on', async () => {
     const g = gateway();
-    await g.app.request('/__test/car-ads/malformed', { method: 'POST', body: JSON.stringify({ path: '/gateway/vehicles/cars/getRecentAds' }) });
+    await g.app.request('/__test/car-ads/malformed', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/gateway/vehicles/cars/getRecentAds' }) });
     const items = rows(await g.get('/gateway/vehicles/cars/getRecentAds?status=2'));
     expect([items.length, typeof items.at(-1)?.id, typeof items[0]?.id]).toEqual([11, 'number', 'string']);
-    await g.app.request('/__test/car-ads/malformed', { method: 'POST', body: JSON.stringify({ path: '/gateway/vehicles/cars/getRecentAds', on: false }) });
+    await g.app.request('/__test/car-ads/malformed', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/gateway/vehicles/cars/getRecentAds', on: false }) });
     expect(rows(await g.get('/gateway/vehicles/cars/getRecentAds?status=2'))).toHaveLength(10);
   });
 

@@ -3,19 +3,31 @@ import '@/component/bottom_sheets/bottom_sheets.css';
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { muteSheetHandle } from '@/core/sheets/modal_sheet';
+
 export interface AppSheetProps {
   readonly isOpen: boolean;
   /** Called once the sheet has closed, whatever closed it. */
   readonly onClosed: () => void;
   readonly children: ReactNode;
-  readonly label?: string;
+  /** The sheet's title: the name its dialog is read out by. */
+  readonly label: string;
 }
 
 /** A modal sheet sized to its content; tapping the backdrop or swiping it down dismisses it. */
 export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
   return (
-    <IonModal className="of-sheet" isOpen={isOpen} onDidDismiss={onClosed} breakpoints={[0, 1]} initialBreakpoint={1} aria-label={label}>
-      <div className="of-sheet-page" role="dialog" aria-label={label}>
+    <IonModal
+      className="of-sheet"
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handleBehavior="none"
+      onDidPresent={(e) => muteSheetHandle(e.target)}
+      aria-label={label}
+    >
+      <div className="of-sheet-page">
         {children}
       </div>
     </IonModal>

@@ -1,9 +1,34 @@
 import './loading_overlay_host.css';
 
 import { IonSpinner } from '@ionic/react';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { loadingController } from '@/core/loading/loading_controller';
+
+/** The overlay marks the app busy for as long as it is shown. */
+function LoadingOverlay(): ReactNode {
+  const { t } = useTranslation();
+  const overlay = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const app = overlay.current?.closest('ion-app');
+    app?.setAttribute('aria-busy', 'true');
+    return () => app?.removeAttribute('aria-busy');
+  }, []);
+  return (
+    <div
+      ref={overlay}
+      className="loading-overlay"
+      data-testid="loading-overlay"
+      role="progressbar"
+      aria-label={t('loading')}
+    >
+      <div className="loading-overlay__box">
+        <IonSpinner name="crescent" aria-hidden="true" />
+      </div>
+    </div>
+  );
+}
 
 export function LoadingOverlayHost(props: { children: ReactNode }): ReactNode {
   const visible = useSyncExternalStore(
@@ -13,13 +38,7 @@ export function LoadingOverlayHost(props: { children: ReactNode }): ReactNode {
   return (
     <>
       {props.children}
-      {visible && (
-        <div className="loading-overlay" data-testid="loading-overlay" aria-busy="true" role="progressbar">
-          <div className="loading-overlay__box">
-            <IonSpinner name="crescent" />
-          </div>
-        </div>
-      )}
+      {visible && <LoadingOverlay />}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import './modal_sheet.css';
 
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
+import { muteSheetHandle, type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
 
 // The core element, not the React wrapper: the wrapper lives in @ionic/react's one module, which
 // sits in the first screen's chunk, and would pull the modal in with it.
@@ -30,11 +30,19 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     },
   }));
   const { id } = props.sheet;
+  // Ionic names its dialog from the modal's label once, as the element first renders, which is
+  // after this commit: the sheet's title is its heading, drawn by now.
+  useLayoutEffect(() => {
+    const title = modal.current?.querySelector('h1, h2, h3, [role="heading"]')?.textContent?.trim();
+    if (title) modal.current?.setAttribute('aria-label', title);
+  }, []);
   useEffect(() => {
     const element = modal.current;
     if (!element) return;
     element.breakpoints = [0, 1];
     element.initialBreakpoint = 1;
+    // With two breakpoints a tap on the handle has nowhere to go: it leaves the tab order.
+    element.handleBehavior = 'none';
     // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
     const onDismiss = (e: Event) => {
       const data = (e as CustomEvent<{ data?: unknown }>).detail.data;
@@ -42,6 +50,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     };
     const onPresent = () => {
       presented.current = true;
+      muteSheetHandle(element);
       if (earlyClose.current) void element.dismiss(earlyClose.current.value);
     };
     element.addEventListener('ionModalDidPresent', onPresent);

@@ -58,3 +58,14 @@ export const optIntTexts = () =>
 
 /** Any JSON value, kept as it came; null reads as undefined. */
 export const anyValue = () => z.unknown().transform((v) => v ?? undefined);
+/** What the record store can keep of a value taken as it comes: texts, numbers, flags and lists of them. */
+export type StorableValue = string | number | boolean | null | StorableValue[];
+const storable: z.ZodType<StorableValue> = z.lazy(() =>
+  z.union([z.string(), z.number(), z.boolean(), z.null(), z.array(storable)]),
+);
+
+/**
+ * A field read without a type of its own (a logo "of any kind"): any value the record store can
+ * keep; an object fails the answer here rather than at storage time. Absent or null reads as undefined.
+ */
+export const optStorable = () => storable.optional().transform((v) => v ?? undefined);

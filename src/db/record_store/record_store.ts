@@ -67,11 +67,7 @@ export class RecordStore {
   openBox<T>(name: string): Promise<RecordBox<T>> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = RecordBox.open<unknown>(name, this.adapters, this.backend, (error) =>
-        logger.log(`Record box "${name}" could not be written`, { error }),
-      );
-      // A box that failed to open is tried again at its next use.
-      box.catch(() => this.boxes.delete(name));
+      box = RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error }));
       this.boxes.set(name, box);
     }
     return box as Promise<RecordBox<T>>;

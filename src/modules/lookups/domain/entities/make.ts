@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { optBool, optInt, optStorable, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
 const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
 
 const schema = z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  logo: optStorable(),
   id: optInt(),
   carStatus: optInt(),
   nameAr: optText(),

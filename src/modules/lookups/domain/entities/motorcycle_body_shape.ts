@@ -4,7 +4,8 @@ import type { RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
 const schema = z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  // Stored as a text (type 27), so the answer must carry one.
+  logo: optText(),
   sorting: optInt(),
   id: optInt(),
   nameAr: optText(),

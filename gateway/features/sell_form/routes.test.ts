@@ -9,7 +9,7 @@ type Row = Record<string, unknown>;
 const DRAFT = '/gateway/vehicles/draftClassifiedAds';
 
 function gateway() {
-  const { app } = createGatewayApp();
+  const { app } = createGatewayApp({ testControls: true });
   const call = async (method: 'GET' | 'POST', path: string, who: { auth?: string; install?: string }, body?: unknown) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
     if (who.auth) headers.Authorization = who.auth;

@@ -5,7 +5,7 @@ import { recordNavigation } from '@test/recording_navigation';
 import { aDraft } from '@test/sell_form/draft_json';
 import { failed, held } from '@test/sell_form/fake_sell_form_cars_repository';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
@@ -115,7 +115,10 @@ describe('getLatestCarDraft', () => {
     const draft = aDraft({ lastCompletedStep: 2 });
     await entryWithDraft(draft);
     expectCleared();
-    const sheet = screen.getByRole('dialog', { name: 'You have an unfinished ad' });
+    // The sheet host names the modal by this title; the content is not a second dialog.
+    const sheet = document.querySelector('[data-sheet="latest-car-draft"]')!;
+    expect(sheet).not.toHaveAttribute('role');
+    expect(sheet).toHaveTextContent('You have an unfinished ad');
     expect(sheet).toHaveTextContent("You can complete the ad's details and publish it, or delete it and start a new one.");
     expect(navigation).toEqual([]);
 

@@ -46,7 +46,7 @@ export function LatestCarDraftBottomSheet({ draft, onAction }: LatestCarDraftBot
   });
   const title = t('you_have_draft_type');
   return (
-    <div className="latest-car-draft-sheet" role="dialog" aria-label={title} data-sheet="latest-car-draft">
+    <div className="latest-car-draft-sheet" data-sheet="latest-car-draft">
       <BottomSheetHeader title={title} />
       <img className="latest-car-draft-sheet__picture" src={thinkWoman} alt="" />
       <h3 className="latest-car-draft-sheet__title">{title}</h3>

@@ -101,7 +101,7 @@ export function SellFormImagesFullWidget({ photos, maximum, onUploadMore, ...act
     <div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
         {photos.map((photo, i) => (
-          <SellFormImageGridViewItem key={i} photo={photo} main={i === 0} {...actions} />
+          <SellFormImageGridViewItem key={photo.imageKey ?? `at-${i}`} photo={photo} main={i === 0} {...actions} />
         ))}
       </div>
       <div style={{ height: 24 }} />

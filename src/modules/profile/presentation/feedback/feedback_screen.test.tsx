@@ -22,10 +22,10 @@ const SUCCESS_SHEET = 'ion-modal.of-sheet:not(.overlay-hidden)';
 
 let repo: FakeIdentityRepository;
 
-async function openForm(options: { language?: 'ar' | 'en'; signedIn?: boolean } = {}) {
+async function openForm(options: { language?: 'ar' | 'en'; signedIn?: boolean; topicsFail?: boolean } = {}) {
   await givenAppFrame({ prefs: { language: options.language ?? 'en' }, secure: options.signedIn ? { user_info: SIGNED_IN } : {} });
   repo = givenIdentity();
-  repo.answers.getFeedbackTopics = right(TOPICS);
+  repo.answers.getFeedbackTopics = options.topicsFail ? failure('Down') : right(TOPICS);
   repo.answers.addFeedback = right(true);
   const visits = recordNavigation();
   render(
@@ -111,16 +111,7 @@ describe('the feedback form', () => {
   });
 
   it('offers an empty topic sheet when the topics could not be loaded, and sends nothing', async () => {
-    await givenAppFrame({ prefs: { language: 'en' } });
-    repo = givenIdentity();
-    repo.answers.getFeedbackTopics = failure('Down');
-    render(
-      <IonApp>
-        <FeedbackScreen />
-        <ModalSheetHost />
-      </IonApp>,
-    );
-    await waitFor(() => expect(repo.argsOf('getFeedbackTopics')).toHaveLength(1));
+    await openForm({ topicsFail: true });
     fireEvent.click(screen.getByRole('button', { name: /^Topic:/ }));
     await openSheetCount(1);
     expect(within(screen.getByRole('list', { name: 'Feedback topics' })).queryAllByRole('button')).toEqual([]);

@@ -4,7 +4,7 @@ import { failure, type FakeIdentityRepository, givenIdentity } from '@test/ident
 import { openSheetCount } from '@test/picker_harness';
 import { recordNavigation } from '@test/recording_navigation';
 import { pressSystemBack } from '@test/system_back';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { left, right } from '@/core/either/either';
@@ -160,6 +160,19 @@ describe('leaving the feedback form', () => {
     const visits = await openForm();
     goBack();
     expect(visits).toEqual([{ op: 'go', path: '/mainAppScreen', extras: { index: 2 } }]);
+  });
+
+  it('hides the loading overlay when the form is left during a send', async () => {
+    const visits = await openForm();
+    repo.addFeedback = () => new Promise(() => undefined);
+    await fillValidForm();
+    send();
+    await waitFor(() => expect(loadingController.isVisible).toBe(true));
+    pressSystemBack();
+    expect(visits).toEqual([{ op: 'go', path: '/mainAppScreen', extras: { index: 2 } }]);
+    // The main screen replaces the page stack: the form goes.
+    cleanup();
+    expect(loadingController.isVisible).toBe(false);
   });
 
   async function succeed() {

@@ -69,6 +69,10 @@ export function FeedbackScreen(): ReactNode {
 
   useEffect(() => {
     void bloc.add(new GetFeedbackTopicsEvent());
+    // Left during a send (the system back), the closed bloc would never hide the overlay it showed.
+    return () => {
+      if (bloc.state instanceof FeedbackLoadingState && bloc.state.show) handleLoading(false);
+    };
   }, [bloc]);
 
   useBlocListener(bloc, (state: FeedbackBlocState) => {

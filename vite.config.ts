@@ -17,6 +17,32 @@ function flavourEntry(mode: string): Plugin {
   };
 }
 
+// @ionic/react is one module holding every wrapper, so whatever the bundler cannot prove unused
+// stays in the first chunk with the element it defines (tabs, back button, nav, icon). Two patterns
+// there defeat the proof: classes that extend \`React.Component\` (a property read at load, which
+// might run code) and the unannotated factory calls (\`createForwardRef(...)\`,
+// \`createReactComponent(...)\`, \`React.memo(...)\`). The same classes over named imports, and the calls marked pure,
+// let it drop the wrappers nothing uses. The build stops if the module no longer looks like this.
+function ionicReactTreeShaking(): Plugin {
+  return {
+    name: 'orvanta-ionic-react-tree-shaking',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      const header = "import React, {";
+      const classes = /\bextends React\.(Component|PureComponent)\b/g;
+      const factories = /= (createForwardRef|createReactComponent|React\.memo)\(/g;
+      if (!code.includes(header) || !classes.test(code) || !factories.test(code)) {
+        throw new Error('@ionic/react changed shape: review ionicReactTreeShaking in vite.config.ts');
+      }
+      return code
+        .replace(header, `import { Component as ReactComponent$o, PureComponent as ReactPureComponent$o } from 'react';\n${header}`)
+        .replace(classes, (_m, base: string) => `extends React${base}$o`)
+        .replace(factories, (_m, fn: string) => `= /*#__PURE__*/ ${fn}(`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'ORVANTA_');
   if (mode === 'production') {
@@ -25,7 +51,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     envPrefix: ['ORVANTA_'],
-    plugins: [react(), flavourEntry(mode)],
+    plugins: [ionicReactTreeShaking(), react(), flavourEntry(mode)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

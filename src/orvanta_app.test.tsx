@@ -70,7 +70,8 @@ describe('compare button', () => {
     expect(screen.queryByTestId('compare-count')).toBeNull();
 
     act(() => fab.update({ visible: true, count: 2 }));
-    expect(screen.getByTestId('compare-count')).toHaveTextContent('2');
+    // The button's code loads when it is first shown.
+    expect(await screen.findByTestId('compare-count')).toHaveTextContent('2');
 
     act(() => appNavigator.pushTo(Paths.feedbackScreen));
     await screen.findByRole('heading', { name: 'second' });

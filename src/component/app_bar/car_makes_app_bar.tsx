@@ -1,10 +1,10 @@
 import '@/component/app_bar/app_bar.css';
 
-import { IonIcon } from '@ionic/react';
 import { arrowForwardOutline, chevronForwardOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 
 export interface CarMakesAppBarProps {

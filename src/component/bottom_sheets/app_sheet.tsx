@@ -1,7 +1,8 @@
 import '@/component/bottom_sheets/bottom_sheets.css';
 
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonModal } from '@/core/ionic/ion_modal';
 
 export interface AppSheetProps {
   readonly isOpen: boolean;
@@ -11,10 +12,12 @@ export interface AppSheetProps {
   readonly label?: string;
 }
 
+const SHEET_STOPS = [0, 1];
+
 /** A modal sheet sized to its content; tapping the backdrop or swiping it down dismisses it. */
 export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
   return (
-    <IonModal className="of-sheet" isOpen={isOpen} onDidDismiss={onClosed} breakpoints={[0, 1]} initialBreakpoint={1} aria-label={label}>
+    <IonModal className="of-sheet" isOpen={isOpen} onDidDismiss={onClosed} breakpoints={SHEET_STOPS} initialBreakpoint={1} aria-label={label}>
       <div className="of-sheet-page" role="dialog" aria-label={label}>
         {children}
       </div>

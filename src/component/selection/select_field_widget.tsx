@@ -1,6 +1,5 @@
 import '@/component/selection/selection.css';
 
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import arrow from '@/assets/icons/ic_arrow_left.svg';
 import { NetworkImage } from '@/component/images/network_image';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface SelectFieldWidgetProps {
   readonly title: string;

@@ -1,7 +1,8 @@
 import './identity_sheet.css';
 
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonModal } from '@/core/ionic/ion_modal';
 
 /**
  * A modal sheet as tall as its content (up to the full height), closed by a tap outside.

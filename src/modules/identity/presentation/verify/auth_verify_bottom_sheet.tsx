@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +6,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { SmsCodeConsent } from '@/core/ports/sms_code_consent';
+import { showFailure } from '@/core/toast/show_failure';
+import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { AuthVerifyBloc } from '@/modules/identity/presentation/verify/auth_verify_bloc';
 import { ResendCodeEvent, VerifyOtpEvent } from '@/modules/identity/presentation/verify/auth_verify_event';
@@ -105,6 +106,8 @@ function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; 
   );
 }
 
+const TOAST = { duration: 3000, position: 'top' } as const;
+
 /** Takes the sent code, verifies it and signs in, registers or adds the number to the account. */
 export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactNode {
   const { t } = useTranslation();
@@ -112,7 +115,6 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
   const [open, setOpen] = useState(true);
   const [showCodeError, setShowCodeError] = useState(false);
   const after = useRef<(() => void) | undefined>(undefined);
-  const [presentToast] = useIonToast();
 
   const closeThen = (next?: () => void) => {
     after.current = next;
@@ -129,7 +131,9 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
       handleLoading(false);
       closeThen(() => props.onSuccess(true));
     } else if (state instanceof AuthVerifyErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'top' });
+      // At the top, clear of the sheet.
+      if (state.failure) showFailure(state.failure, TOAST);
+      else showToast(state.message, TOAST);
       setShowCodeError(true);
     } else if (state instanceof AuthVerifyDealerAccountState) {
       closeThen(props.onDealerAccount);

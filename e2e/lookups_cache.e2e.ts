@@ -20,7 +20,7 @@ function lookupCalls(): Record<string, number> {
 }
 const resetCalls = () => forgetRequests(run.gateway);
 
-/** A fresh start: the splash's configuration call has run once the next screen shows. */
+/** A fresh start: the splash's configuration call has been answered once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(`${run.gateway.url}/`);
   await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();
@@ -41,8 +41,9 @@ describe('lookup cache against the local gateway', () => {
     const page = await context.newPage();
     await openApp(page);
 
-    // The start-up's configuration call marked every lookup as pending; nothing rose since.
-    expect(await pending(page)).toHaveLength(19);
+    // The start-up's configuration call marked every lookup as pending (the cache takes the
+    // versions without holding up the next screen); nothing rose since.
+    await expect.poll(() => pending(page)).toHaveLength(19);
     expect(await configure(page)).toEqual([]);
 
     resetCalls();

@@ -1,4 +1,5 @@
 import type { Locator } from '@/core/di/locator';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
 import { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
@@ -10,10 +11,10 @@ import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_v
 
 export function setupSplashLocator(l: Locator): void {
   l.lazy(SplashWebService, () => new SplashWebServiceImpl());
-  // The lookup store is registered later by the lookups; entries are built only at first use.
+  // The lookup cache is the lookups feature's, which loads with its code when the answer comes.
   l.lazy(
     SplashRepository,
-    () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsLocalDataSource)),
+    () => new SplashRepositoryImpl(l.get(SplashWebService), () => l.getAsync(LookupsLocalDataSource, lookupsFeature)),
   );
   l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
   l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));

@@ -4,6 +4,7 @@ import type { Failure } from '@/core/failures/failure';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { recordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
@@ -16,12 +17,12 @@ import { LookupsVersion } from '@/modules/splash/domain/entities/responses/confi
 type Loaded = { failure: string } | { count: number; first: unknown };
 
 const loads: Record<string, () => Promise<Either<Failure, unknown[]>>> = {
-  makes: () => locator.get(MakesUseCase).getAllMakes(),
-  models: () => locator.get(ModelUseCase).getAllModels(),
-  locations: () => locator.get(LocationUseCase).getLocations(),
-  years: () => locator.get(YearUseCase).getYears(),
-  reasons: () => locator.get(ReasonsUseCase).getReasons(),
-  motorcycleMakes: () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
+  makes: async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
+  models: async () => (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels(),
+  locations: async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations(),
+  years: async () => (await locator.getAsync(YearUseCase, lookupsFeature)).getYears(),
+  reasons: async () => (await locator.getAsync(ReasonsUseCase, lookupsFeature)).getReasons(),
+  motorcycleMakes: async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes(),
 };
 
 declare global {
@@ -41,7 +42,7 @@ export function installLookupsProbe(): void {
   window.orvantaLookups = {
     // What the configuration call does with the gateway's version list.
     async applyVersions(versions) {
-      const local = locator.get(LookupsLocalDataSource);
+      const local = await locator.getAsync(LookupsLocalDataSource, lookupsFeature);
       const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
       if (keys.length > 0) await local.cashLookupsUpdates(keys);
       return keys;
@@ -54,7 +55,7 @@ export function installLookupsProbe(): void {
       );
     },
     async locationNames(ids) {
-      const useCase = locator.get(LocationUseCase);
+      const useCase = await locator.getAsync(LocationUseCase, lookupsFeature);
       const list = (await useCase.getLocations()).getOrUndefined() ?? [];
       return useCase.getLocationNamesByIds(list, ids, currentLanguage());
     },

@@ -55,8 +55,15 @@ describe('the pending list across start-ups', () => {
     ['no version list leaves the list as it was', [4], [[]], [4]],
   ])('%s', async (_name, pendingBefore, starts, expected) => {
     await SharedPref.setLookupsUpdates(pendingBefore);
-    for (const server of starts) await configure(server);
+    for (const server of starts) await local.applyLookupsVersions(server);
     expect(SharedPref.getLookupsUpdates()).toEqual(expected);
+  });
+
+  it('answers a pending check made while versions are handed over only once they are stored', async () => {
+    await SharedPref.setLookupsUpdates([9]);
+    const handedOver = local.applyLookupsVersions([v(2, 1)]);
+    expect(await local.isLookupNeedtoUpdate(2)).toBe(true);
+    await handedOver;
   });
 
   it('makes every key pending again after a start without versions emptied the version box', async () => {

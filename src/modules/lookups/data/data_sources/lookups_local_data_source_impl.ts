@@ -22,8 +22,17 @@ import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lo
 import type { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
 export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
+  // The start hands the gateway's versions over without waiting; a pending check waits for them.
+  private versionsApplied: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly store: RecordStore = recordStore.current) {
     super();
+  }
+
+  override applyLookupsVersions(serverVersions: readonly LookupsVersion[]): Promise<void> {
+    const applying = super.applyLookupsVersions(serverVersions);
+    this.versionsApplied = applying.catch(() => undefined);
+    return applying;
   }
 
   private async read<T>(box: string): Promise<T[]> {
@@ -75,6 +84,7 @@ export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
   cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', list);
 
   async isLookupNeedtoUpdate(key: number): Promise<boolean> {
+    await this.versionsApplied;
     const pending = SharedPref.getLookupsUpdates();
     return pending.length === 0 || pending.includes(key);
   }

@@ -1,8 +1,10 @@
 import { givenAppFrame } from '@test/app_harness';
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { logger } from '@/core/logger/logger';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import {
@@ -17,20 +19,20 @@ const BASE = UrlProvider.config.apiBaseURL;
 const server = setupServer();
 const envelope = (result: unknown) => ({ status: 1, statusDescription: 'Success', result });
 
+/** A lookup cache that takes the versions only when told to, so a test sees what waits for it. */
 class RecordingLookups implements LookupsUpdatesStore {
   readonly seen: (readonly LookupsVersion[])[] = [];
-  readonly cached: (readonly number[])[] = [];
-  pending: number[] = [];
   fail = false;
+  private finish?: () => void;
 
-  async getLookupsUpdates(versions: readonly LookupsVersion[]) {
-    if (this.fail) throw new Error('box closed');
+  applyLookupsVersions(versions: readonly LookupsVersion[]) {
     this.seen.push(versions);
-    return this.pending;
+    if (this.fail) return Promise.reject(new Error('box closed'));
+    return new Promise<void>((done) => (this.finish = done));
   }
 
-  async cashLookupsUpdates(keys: readonly number[]) {
-    this.cached.push(keys);
+  done(): void {
+    this.finish?.();
   }
 }
 
@@ -46,7 +48,7 @@ beforeEach(async () => {
   await givenAppFrame();
   DioProvider.reset();
   lookups = new RecordingLookups();
-  repo = new SplashRepositoryImpl(new SplashWebServiceImpl(), lookups);
+  repo = new SplashRepositoryImpl(new SplashWebServiceImpl(), async () => lookups);
   urls = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => urls.push(request.url));
@@ -58,22 +60,20 @@ const configAnswer = (result: unknown) =>
   );
 
 describe('configuration call', () => {
-  it('hands the server versions to the lookup cache and keeps the pending keys it returns', async () => {
+  it('hands the server versions to the lookup cache and answers without waiting for it', async () => {
     configAnswer({ lookupsVersions: [{ key: 2, keyName: 'Makes', version: 4 }] });
-    lookups.pending = [2, 2, 7];
     const r = await repo.getConfigurations();
     expect(r.isRight).toBe(true);
-    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([
-      [{ key: 2, keyName: 'Makes', version: 4 }],
-    ]);
-    expect(lookups.cached).toEqual([[2, 2, 7]]);
+    // The cache has not finished, and the answer is already here.
+    await waitFor(() => expect(lookups.seen).toHaveLength(1));
+    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
+    lookups.done();
   });
 
-  it('runs the lookup step with an empty list when the versions are absent, and stores nothing pending', async () => {
+  it('hands over an empty list when the versions are absent', async () => {
     configAnswer({});
     expect((await repo.getConfigurations()).isRight).toBe(true);
-    expect(lookups.seen).toEqual([[]]);
-    expect(lookups.cached).toEqual([]);
+    await waitFor(() => expect(lookups.seen).toEqual([[]]));
   });
 
   it('turns a wrong type into an ApiFailure and leaves the lookup cache alone', async () => {
@@ -93,10 +93,11 @@ describe('configuration call', () => {
     expect([f?.kind, f?.message]).toEqual(['apiError', 'Maintenance']);
   });
 
-  it('lets a throw of the lookup cache reach its caller', async () => {
+  it('logs a failing lookup cache and keeps the answer', async () => {
     configAnswer({});
     lookups.fail = true;
-    await expect(repo.getConfigurations()).rejects.toThrow('box closed');
+    expect((await repo.getConfigurations()).isRight).toBe(true);
+    await waitFor(() => expect(logger.messages()).toContain('Lookup versions not stored: Error: box closed'));
   });
 });
 

@@ -4,6 +4,7 @@ import { errorText } from '@/core/either/attempt';
 import { ApiResult } from '@/db/api/api_result';
 import { getCurrentVersionCode, parseDecimalInt } from '@/db/api/device_info';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
 import { defaultMobileAds } from '@/modules/splash/domain/entities/default_mobile_ads';
 import { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
@@ -105,7 +106,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   async updateUserInfo(): Promise<ApiResult> {
     try {
       if (SharedPref.getUserInfo() === undefined) return new ApiResult(true, 'User Info Success');
-      const result = await locator.get(GetUserInfoUseCase).getUserInfo();
+      const useCase = await locator.getAsync(GetUserInfoUseCase, identityFeature);
+      const result = await useCase.getUserInfo();
       const user = result.getOrUndefined();
       if (user) await SharedPref.setUserInfo(user);
     } catch {

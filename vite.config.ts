@@ -43,6 +43,51 @@ function ionicReactTreeShaking(): Plugin {
   };
 }
 
+// Ionic's app and router outlet import their helpers (tap ripple, keyboard assist, focus marks,
+// swipe-back gesture) with import() while the app starts, so every start fetched them one by one,
+// each a request of its own, at a moment that depended on the browser's idle time. They are bundled
+// with the first chunk instead; the platform-only ones (status-bar tap, iOS input shims) stay lazy.
+// The build stops if fewer helpers than these are found.
+const IONIC_START_HELPERS = ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'];
+
+function ionicStartHelpers(): Plugin {
+  return {
+    name: 'orvanta-ionic-start-helpers',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/.test(id)) return null;
+      const eager: string[] = [];
+      // import("./p-….js") followed, within the statement, by a call of one of the helpers.
+      const lazy = new RegExp(`import\\("(\\./p-[\\w-]+\\.js)"\\)(?=[^;]{0,40}?\\.(?:${IONIC_START_HELPERS.join('|')})\\()`, 'g');
+      const out = code.replace(lazy, (_m, file: string) => {
+        eager.push(`import * as startHelper${eager.length} from "${file}";`);
+        return `Promise.resolve(startHelper${eager.length - 1})`;
+      });
+      const expected = id.endsWith('ion-app.js') ? 3 : 1;
+      if (eager.length !== expected) throw new Error(`${id} changed shape: review ionicStartHelpers in vite.config.ts`);
+      return `${eager.join('\n')}\n${out}`;
+    },
+  };
+}
+
+// The Arabic regular face: the first screen's text, which the browser finds only once it is drawn.
+const START_FONT = /ibm-plex-sans-arabic-arabic-400-normal-[\w-]+\.woff2$/;
+
+function preloadStartFont(): Plugin {
+  return {
+    name: 'orvanta-preload-start-font',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const font = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && START_FONT.test(f.fileName));
+        if (!font) return [];
+        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font.fileName}` };
+        return [{ tag: 'link', attrs, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'ORVANTA_');
   if (mode === 'production') {
@@ -51,7 +96,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     envPrefix: ['ORVANTA_'],
-    plugins: [ionicReactTreeShaking(), react(), flavourEntry(mode)],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont()],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

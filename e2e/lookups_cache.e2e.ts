@@ -41,9 +41,8 @@ describe('lookup cache against the local gateway', () => {
     const page = await context.newPage();
     await openApp(page);
 
-    // The start-up's configuration call marked every lookup as pending (the cache takes the
-    // versions without holding up the next screen); nothing rose since.
-    await expect.poll(() => pending(page)).toHaveLength(19);
+    // The start-up's configuration call marked every lookup as pending; nothing rose since.
+    expect(await pending(page)).toHaveLength(19);
     expect(await configure(page)).toEqual([]);
 
     resetCalls();

@@ -1,10 +1,12 @@
 import type { Locator } from '@/core/di/locator';
+import { recordStore } from '@/db/record_store/record_store';
 import { LookupsLocalDataSourceImpl } from '@/modules/lookups/data/data_sources/lookups_local_data_source_impl';
 import { LookupsRepositoryImpl } from '@/modules/lookups/data/repositories/lookups_repository_impl';
 import { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import { LookupsWebServicesImpl } from '@/modules/lookups/data/web_services/lookups_web_services_impl';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
+import { LookupsVersionsInbox } from '@/modules/lookups/domain/repositories/lookups_versions_inbox';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
 import { ColorUseCase } from '@/modules/lookups/domain/use_cases/color_use_case';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
@@ -32,7 +34,7 @@ import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_make
 /** The lookups' web service, stored side, repository and use cases; `setupLookupsLocator` loads them at first use. */
 export function registerLookups(l: Locator): void {
   l.lazy(LookupsWebServices, () => new LookupsWebServicesImpl());
-  l.lazy(LookupsLocalDataSource, () => new LookupsLocalDataSourceImpl());
+  l.lazy(LookupsLocalDataSource, () => new LookupsLocalDataSourceImpl(recordStore.current, l.get(LookupsVersionsInbox)));
   l.lazy(LookupsRepository, () => new LookupsRepositoryImpl(l.get(LookupsLocalDataSource), l.get(LookupsWebServices)));
   l.lazy(MakesUseCase, () => new MakesUseCase(l.get(LookupsRepository)));
   l.lazy(ModelUseCase, () => new ModelUseCase(l.get(LookupsRepository)));

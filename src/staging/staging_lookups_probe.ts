@@ -14,7 +14,7 @@ import { ReasonsUseCase } from '@/modules/lookups/domain/use_cases/reasons_use_c
 import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
 import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
-type Loaded = { failure: string } | { count: number; first: unknown };
+export type Loaded = { failure: string } | { count: number; first: unknown };
 
 const loads: Record<string, () => Promise<Either<Failure, unknown[]>>> = {
   makes: async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
@@ -25,41 +25,39 @@ const loads: Record<string, () => Promise<Either<Failure, unknown[]>>> = {
   motorcycleMakes: async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes(),
 };
 
-declare global {
-  interface Window {
-    /** Staging builds only: lets browser journeys drive the lookups before any screen uses them. */
-    orvantaLookups?: {
-      applyVersions(versions: unknown[]): Promise<number[]>;
-      load(name: string): Promise<Loaded>;
-      locationNames(ids: number[]): Promise<string>;
-      pending(): number[];
-      flush(): Promise<void>;
-    };
-  }
+/** What the browser journeys drive the lookups with, before any screen uses them. */
+export interface LookupsProbe {
+  applyVersions(versions: unknown[]): Promise<number[]>;
+  load(name: string): Promise<Loaded>;
+  locationNames(ids: number[]): Promise<string>;
+  pending(): Promise<number[]>;
+  flush(): Promise<void>;
 }
 
-export function installLookupsProbe(): void {
-  window.orvantaLookups = {
-    // What the configuration call does with the gateway's version list.
-    async applyVersions(versions) {
-      const local = await locator.getAsync(LookupsLocalDataSource, lookupsFeature);
-      const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
-      if (keys.length > 0) await local.cashLookupsUpdates(keys);
-      return keys;
-    },
-    async load(name) {
-      const result = await loads[name]!();
-      return result.fold<Loaded>(
-        (f) => ({ failure: f.kind }),
-        (list) => ({ count: list.length, first: JSON.parse(JSON.stringify(list[0] ?? null)) }),
-      );
-    },
-    async locationNames(ids) {
-      const useCase = await locator.getAsync(LocationUseCase, lookupsFeature);
-      const list = (await useCase.getLocations()).getOrUndefined() ?? [];
-      return useCase.getLocationNamesByIds(list, ids, currentLanguage());
-    },
-    pending: () => SharedPref.getLookupsUpdates(),
-    flush: () => recordStore.current.flush(),
-  };
-}
+export const lookupsProbe: LookupsProbe = {
+  // What the configuration call does with the gateway's version list.
+  async applyVersions(versions) {
+    const local = await locator.getAsync(LookupsLocalDataSource, lookupsFeature);
+    const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
+    if (keys.length > 0) await local.cashLookupsUpdates(keys);
+    return keys;
+  },
+  async load(name) {
+    const result = await loads[name]!();
+    return result.fold<Loaded>(
+      (f) => ({ failure: f.kind }),
+      (list) => ({ count: list.length, first: JSON.parse(JSON.stringify(list[0] ?? null)) }),
+    );
+  },
+  async locationNames(ids) {
+    const useCase = await locator.getAsync(LocationUseCase, lookupsFeature);
+    const list = (await useCase.getLocations()).getOrUndefined() ?? [];
+    return useCase.getLocationNamesByIds(list, ids, currentLanguage());
+  },
+  async pending() {
+    // The cache takes the start's versions before its first answer, as any lookup would make it.
+    await (await locator.getAsync(LookupsLocalDataSource, lookupsFeature)).isLookupNeedtoUpdate(0);
+    return SharedPref.getLookupsUpdates();
+  },
+  flush: () => recordStore.current.flush(),
+};

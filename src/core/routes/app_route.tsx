@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
+import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { type ExtraSpec, type ExtrasSpec, specList } from '@/core/routes/route_extras';
 
 /** One page of the router. Modules write theirs with `route` and `notBuilt`. */
@@ -43,6 +44,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Screen, preload };
 }
 
+/**
+ * A screen of the start itself, the first chunk holds it: the splash, which every start shows, and
+ * the placeholder the main screen stands on until it is built.
+ */
+export function startScreen<P extends object>(Screen: ComponentType<P>): LazyScreen<P> {
+  return { Screen, preload: () => Promise.resolve(Screen) };
+}
+
 /** The spec argument of a route: required for a path with extras (one entry per key), absent otherwise. */
 type SpecArg<P extends AppPath> = P extends keyof RouteArgs ? [extras: ExtrasSpec<RouteArgs[P]>] : [];
 
@@ -65,9 +74,7 @@ export function route<P extends AppPath>(
   };
 }
 
-const placeholder = lazyScreen(() =>
-  import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
-);
+const placeholder = startScreen(PlaceholderScreen);
 
 /** A path whose screen is not built: a plain page naming the screen. Its module replaces it with `route`. */
 export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: SpecArg<P>): AppRoute {

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
-const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
+const shortSchema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: z.unknown().optional().transform((v) => v ?? undefined),
   id: optInt(),
   carStatus: optInt(),
@@ -14,7 +14,7 @@ const schema = z.object({
   nameEn: optText(),
   authorizedAgent: AuthorizedAgent.wire.nullish().transform((v) => v ?? undefined),
   isMileagesRequired: optBool(),
-});
+}));
 
 export type MakeFields = RecordFields<Make>;
 
@@ -32,8 +32,12 @@ export class Make {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Make(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Make(d));
+  static get wire() {
+    return Make.wireSchema();
+  }
 
   static fromJson(json: unknown): Make {
     return Make.wire.parse(json);
@@ -41,7 +45,7 @@ export class Make {
 
   /** The short form other answers carry: id and names only. */
   static fromMap(json: unknown): Make {
-    const d = shortSchema.parse(json);
+    const d = shortSchema().parse(json);
     return new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
   }
 

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: z.unknown().optional().transform((v) => v ?? undefined),
   sorting: optInt(),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type MotorcycleBodyShapeFields = RecordFields<MotorcycleBodyShape>;
 
@@ -25,8 +25,12 @@ export class MotorcycleBodyShape {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleBodyShape(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleBodyShape(d));
+  static get wire() {
+    return MotorcycleBodyShape.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleBodyShape {
     return MotorcycleBodyShape.wire.parse(json);

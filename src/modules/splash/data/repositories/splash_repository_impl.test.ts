@@ -1,10 +1,8 @@
 import { givenAppFrame } from '@test/app_harness';
-import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { logger } from '@/core/logger/logger';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import {
@@ -19,20 +17,11 @@ const BASE = UrlProvider.config.apiBaseURL;
 const server = setupServer();
 const envelope = (result: unknown) => ({ status: 1, statusDescription: 'Success', result });
 
-/** A lookup cache that takes the versions only when told to, so a test sees what waits for it. */
 class RecordingLookups implements LookupsUpdatesStore {
   readonly seen: (readonly LookupsVersion[])[] = [];
-  fail = false;
-  private finish?: () => void;
 
-  applyLookupsVersions(versions: readonly LookupsVersion[]) {
+  put(versions: readonly LookupsVersion[]) {
     this.seen.push(versions);
-    if (this.fail) return Promise.reject(new Error('box closed'));
-    return new Promise<void>((done) => (this.finish = done));
-  }
-
-  done(): void {
-    this.finish?.();
   }
 }
 
@@ -48,7 +37,7 @@ beforeEach(async () => {
   await givenAppFrame();
   DioProvider.reset();
   lookups = new RecordingLookups();
-  repo = new SplashRepositoryImpl(new SplashWebServiceImpl(), async () => lookups);
+  repo = new SplashRepositoryImpl(new SplashWebServiceImpl(), lookups);
   urls = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => urls.push(request.url));
@@ -60,20 +49,16 @@ const configAnswer = (result: unknown) =>
   );
 
 describe('configuration call', () => {
-  it('hands the server versions to the lookup cache and answers without waiting for it', async () => {
+  it('hands the server versions to the lookup cache before it answers', async () => {
     configAnswer({ lookupsVersions: [{ key: 2, keyName: 'Makes', version: 4 }] });
-    const r = await repo.getConfigurations();
-    expect(r.isRight).toBe(true);
-    // The cache has not finished, and the answer is already here.
-    await waitFor(() => expect(lookups.seen).toHaveLength(1));
+    expect((await repo.getConfigurations()).isRight).toBe(true);
     expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
-    lookups.done();
   });
 
   it('hands over an empty list when the versions are absent', async () => {
     configAnswer({});
     expect((await repo.getConfigurations()).isRight).toBe(true);
-    await waitFor(() => expect(lookups.seen).toEqual([[]]));
+    expect(lookups.seen).toEqual([[]]);
   });
 
   it('turns a wrong type into an ApiFailure and leaves the lookup cache alone', async () => {
@@ -91,13 +76,6 @@ describe('configuration call', () => {
     );
     const f = (await repo.getConfigurations()).leftOrUndefined();
     expect([f?.kind, f?.message]).toEqual(['apiError', 'Maintenance']);
-  });
-
-  it('logs a failing lookup cache and keeps the answer', async () => {
-    configAnswer({});
-    lookups.fail = true;
-    expect((await repo.getConfigurations()).isRight).toBe(true);
-    await waitFor(() => expect(logger.messages()).toContain('Lookup versions not stored: Error: box closed'));
   });
 });
 

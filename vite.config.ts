@@ -110,8 +110,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // The first chunk holds React, Ionic and the router, which the first screen needs anyway; its
-      // real limit is the gzipped first-screen budget that scripts/size.mjs checks (250 kB).
+      // real limit is the first-screen budget that scripts/size.mjs checks.
       chunkSizeWarningLimit: 1000,
+      // Which source became which chunk: scripts/size.mjs follows the start through it.
+      manifest: true,
       rolldownOptions: {
         treeshake: {
           // Ionic's per-component modules register custom elements only when used; without this hint

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { appNavigator } from '@/core/routes/app_navigator';
+import { leavePage } from '@/core/routes/leave_page';
 
 export interface CarMakesAppBarProps {
   readonly title: string;
@@ -54,7 +54,7 @@ export function SavedSearchDetailsAppBar() {
   const { isArabic } = useAppLanguage();
   return (
     <header className="of-saved-bar">
-      <button type="button" aria-label={t('back')} onClick={() => appNavigator.pop()}>
+      <button type="button" aria-label={t('back')} onClick={leavePage}>
         <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       {t('saved_search_details')}

@@ -31,15 +31,26 @@ interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // A failed load (no connection) is forgotten, with the lazy component that met it, so that the
+  // route's retry loads the code again.
   const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+    (pending ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Lazy = lazyOnce();
+        throw error;
+      },
+    ));
+  const lazyOnce = () => lazy(() => preload().then((c) => ({ default: c })));
+  let Lazy = lazyOnce();
   const Screen = (props: P) => {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const Waiting = Lazy;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   };
   return { Screen, preload };
 }
@@ -81,7 +92,7 @@ export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: 
   return {
     path,
     extras: extras[0] ? specList(extras[0]) : [],
-    build: () => <placeholder.Screen screen={screen} />,
+    build: () => <placeholder.Screen screen={screen} path={path} />,
     preload: placeholder.preload,
   };
 }

@@ -13,6 +13,7 @@ import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
+import { leavePage } from '@/core/routes/leave_page';
 import { Paths } from '@/core/routes/paths';
 import { showFailure } from '@/core/toast/show_failure';
 import { showToast } from '@/core/toast/toast_controller';
@@ -69,7 +70,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
 
   return (
     <IonPage>
-      <ClassifiedAdsAppBar title={t('login')} skip={props.isFirstTime === true} onBack={() => appNavigator.pop()} />
+      <ClassifiedAdsAppBar title={t('login')} skip={props.isFirstTime === true} onBack={leavePage} />
       <IonContent>
         <form className="login-screen__body" noValidate onSubmit={(e) => e.preventDefault()}>
           <div className="login-screen__logo">

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import arrow from '@/assets/icons/ic_arrow_left.svg';
 import { NetworkImage } from '@/component/images/network_image';
+import { pleaseSelect } from '@/component/selection/please_select';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -48,7 +49,7 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
       </button>
       {showError === true && (
         <div className="of-select-error" role="alert">
-          {t('please_select')} {title}
+          {pleaseSelect(title, t)}
         </div>
       )}
     </div>

@@ -18,6 +18,8 @@ export interface IonModalProps {
   readonly isOpen: boolean;
   /** Runs once the modal has gone, whatever closed it (the owner, a tap outside, a swipe). */
   readonly onDidDismiss?: () => void;
+  /** Runs once the modal is on screen: the moment to move the focus into it. */
+  readonly onDidPresent?: () => void;
   readonly className?: string;
   readonly 'aria-label'?: string;
   /** Sheet stops as fractions of the screen's height, with the one it opens at. */
@@ -38,6 +40,8 @@ export function IonModal(props: IonModalProps): ReactNode {
   const [presented, setPresented] = useState(false);
   const onDidDismiss = useRef(props.onDidDismiss);
   onDidDismiss.current = props.onDidDismiss;
+  const onDidPresent = useRef(props.onDidPresent);
+  onDidPresent.current = props.onDidPresent;
   const { isOpen, initialBreakpoint } = props;
   const breakpoints = props.breakpoints?.join(',');
 
@@ -45,14 +49,17 @@ export function IonModal(props: IonModalProps): ReactNode {
     const element = modal.current;
     if (!element) return;
     const willPresent = () => setPresented(true);
+    const didPresent = () => onDidPresent.current?.();
     const didDismiss = () => {
       setPresented(false);
       onDidDismiss.current?.();
     };
     element.addEventListener('ionModalWillPresent', willPresent);
+    element.addEventListener('ionModalDidPresent', didPresent);
     element.addEventListener('ionModalDidDismiss', didDismiss);
     return () => {
       element.removeEventListener('ionModalWillPresent', willPresent);
+      element.removeEventListener('ionModalDidPresent', didPresent);
       element.removeEventListener('ionModalDidDismiss', didDismiss);
     };
   }, []);

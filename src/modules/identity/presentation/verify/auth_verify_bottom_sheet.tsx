@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import verifyImage from '@/assets/images/auth/verify.svg';
@@ -34,7 +34,13 @@ export interface AuthVerifyBottomSheetProps {
   readonly onClosed: () => void;
 }
 
-function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; showCodeError: boolean; clearCodeError: () => void }): ReactNode {
+function AuthVerifyContent(props: {
+  bloc: AuthVerifyBloc;
+  mobileNumber: string;
+  showCodeError: boolean;
+  clearCodeError: () => void;
+  codeInput: RefObject<HTMLInputElement | null>;
+}): ReactNode {
   const { t } = useTranslation();
   const { bloc } = props;
   useBlocState(bloc);
@@ -74,6 +80,7 @@ function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; 
       <bdi className="identity-sheet__number">{`+2 ${props.mobileNumber}`}</bdi>
       {verticalSpace(20)}
       <PinCodeField
+        inputRef={props.codeInput}
         value={code}
         label={t('please_enter_otp')}
         error={props.showCodeError}
@@ -115,6 +122,7 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
   const [open, setOpen] = useState(true);
   const [showCodeError, setShowCodeError] = useState(false);
   const after = useRef<(() => void) | undefined>(undefined);
+  const codeInput = useRef<HTMLInputElement>(null);
 
   const closeThen = (next?: () => void) => {
     after.current = next;
@@ -144,12 +152,20 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
     <IdentitySheet
       isOpen={open}
       label={t('verify_your_mobile_number')}
+      // The first box takes the focus once the sheet is up, so the keyboard comes up with it.
+      onPresented={() => codeInput.current?.focus()}
       onClosed={() => {
         props.onClosed();
         after.current?.();
       }}
     >
-      <AuthVerifyContent bloc={bloc} mobileNumber={props.mobileNumber} showCodeError={showCodeError} clearCodeError={() => setShowCodeError(false)} />
+      <AuthVerifyContent
+        bloc={bloc}
+        mobileNumber={props.mobileNumber}
+        showCodeError={showCodeError}
+        clearCodeError={() => setShowCodeError(false)}
+        codeInput={codeInput}
+      />
     </IdentitySheet>
   );
 }

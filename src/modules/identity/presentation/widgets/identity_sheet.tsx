@@ -12,10 +12,12 @@ export function IdentitySheet(props: {
   readonly isOpen: boolean;
   readonly label: string;
   readonly onClosed: () => void;
+  /** The sheet is on screen (its opening has ended). */
+  readonly onPresented?: () => void;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <IonModal isOpen={props.isOpen} className="identity-sheet" aria-label={props.label} onDidDismiss={props.onClosed}>
+    <IonModal isOpen={props.isOpen} className="identity-sheet" aria-label={props.label} onDidDismiss={props.onClosed} onDidPresent={props.onPresented}>
       <div className="identity-sheet__body" role="dialog" aria-label={props.label}>
         {props.children}
       </div>

@@ -1,6 +1,6 @@
 import './identity_fields.css';
 
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 
 export interface PinCodeFieldProps {
   readonly value: string;
@@ -10,6 +10,8 @@ export interface PinCodeFieldProps {
   readonly error: boolean;
   readonly label: string;
   readonly length?: number;
+  /** The one input, for the owner that moves the focus into it. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /**
@@ -39,6 +41,7 @@ export function PinCodeField(props: PinCodeFieldProps): ReactNode {
         </span>
       ))}
       <input
+        ref={props.inputRef}
         className="pin-code-field__input"
         aria-label={props.label}
         aria-invalid={props.error}

@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { requiredProductionSettings } from './scripts/settings.ts';
+import { productionSettingsProblems } from './scripts/settings.ts';
 
 // The production entry sets the production flavour; every other mode starts the staging entry.
 function flavourEntry(mode: string): Plugin {
@@ -89,13 +89,15 @@ function preloadStartFont(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'ORVANTA_');
-  if (mode === 'production') {
-    const missing = requiredProductionSettings.filter((k) => !env[k]);
-    if (missing.length > 0) throw new Error(`Production build needs these settings: ${missing.join(', ')}`);
+  const production = mode === 'production';
+  if (production) {
+    const problems = productionSettingsProblems(loadEnv(mode, false, 'ORVANTA_'));
+    if (problems.length > 0) throw new Error(problems.join('\n'));
   }
   return {
     envPrefix: ['ORVANTA_'],
+    // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
+    envDir: production ? false : undefined,
     plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont()],
     resolve: {
       alias: {

@@ -137,6 +137,8 @@ describe('incoming links', () => {
     await expect
       .poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: string }).message))
       .toBe('لم يتم العثور على رقم السيارة ');
+    // Read out: the message is in a polite live region.
+    await page.getByRole('status').filter({ hasText: 'لم يتم العثور على رقم السيارة' }).waitFor();
     await screenshot(page, 'app-link-car-without-id-ar');
     expect(shownPath(page)).toBe('/mainAppScreen');
     await page.context().close();

@@ -115,6 +115,7 @@ describe.each(['ar', 'en'] as const)('lookup pickers in %s', (language) => {
     await page.getByRole('button', { name: t.year, exact: true }).click();
     const sheet = page.locator(OPEN_SHEET);
     await sheet.getByRole('button', { name: '2020', exact: true }).waitFor();
+    await page.getByRole('dialog', { name: t.year }).waitFor();
     await sheetRisen(page);
     await screenshot(page, `pickers-${language}-year-sheet`);
     await page.locator(`${OPEN_SHEET} ion-backdrop`).click({ position: { x: 200, y: 40 } });

@@ -74,6 +74,42 @@ describe('lookup cache against the local gateway', () => {
     await context.close();
   });
 
+  it('goes on from the splash as on a fresh install when the stored versions are damaged', async () => {
+    const context = await phoneContext(run.browser);
+    const page = await context.newPage();
+    await openApp(page);
+    await load(page, 'makes');
+    expect(await pending(page)).not.toContain(2);
+    await page.evaluate(() => window.orvantaLookups!.flush());
+    // Cut every stored version record short, as an interrupted write would.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const open = indexedDB.open('orvanta_records');
+          open.onerror = () => fail(new Error(String(open.error)));
+          open.onsuccess = () => {
+            const tx = open.result.transaction('records', 'readwrite');
+            const cursor = tx.objectStore('records').openCursor();
+            cursor.onsuccess = () => {
+              const row = cursor.result;
+              if (!row) return;
+              const value = row.value as { box: string; bytes: Uint8Array };
+              if (value.box === 'lookups_version') row.update({ ...value, bytes: value.bytes.slice(0, 3) });
+              row.continue();
+            };
+            tx.oncomplete = () => {
+              open.result.close();
+              done();
+            };
+          };
+        }),
+    );
+    await openApp(page);
+    expect(await pending(page)).toContain(2);
+    expect(await pending(page)).toHaveLength(19);
+    await context.close();
+  });
+
   it.each([
     ['ar', 'القاهرة, مدينة نصر'],
     ['en', 'Cairo, Nasr City'],

@@ -14,6 +14,7 @@ const TEXT = {
     dealer: 'تطبيق التجار',
     google: 'جوجل',
     code: 'من فضلك أدخل الرمز',
+    verify: 'تأكيد رقم الموبايل',
   },
   en: {
     login: 'Log in',
@@ -21,6 +22,7 @@ const TEXT = {
     dealer: 'Dealer app',
     google: 'Google',
     code: 'Please enter the code',
+    verify: 'Verify your mobile number',
   },
 };
 
@@ -57,11 +59,15 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     const page = await loginPage(language);
     await screenshot(page, `login-screen-${language}`);
     await requestCode(page, language, '01012345678');
+    // One dialog, named by the sheet's title.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await page.getByRole('dialog', { name: TEXT[language].verify }).waitFor();
     await screenshot(page, `code-sheet-${language}`);
     const { code } = await sentCode('01012345678');
 
     await typeCode(page, language, code === '0000' ? '1111' : '0000');
-    await page.getByText(TEXT[language].wrong).first().waitFor();
+    // The toast's text is in a polite live region, so it is read out.
+    await page.getByRole('status').filter({ hasText: TEXT[language].wrong }).waitFor();
     expect(await sheetOpen(page)).toBe(1);
     await screenshot(page, `code-sheet-wrong-${language}`);
 
@@ -91,11 +97,19 @@ describe('sign-in sheets', () => {
     await requestCode(page, 'en', '01198765432');
     const first = await sentCode('01198765432');
     expect(await page.getByRole('button', { name: 'Resend code' }).count()).toBe(0);
-    await page.getByText(/after \d+ seconds/).waitFor();
+    await page
+      .getByRole('timer')
+      .filter({ hasText: /after \d+ seconds/ })
+      .waitFor();
+    // Read out every ten seconds, not at each tick.
+    const spoken = page.getByRole('status').filter({ hasText: /^Resend code after (30|20|10) seconds$/ });
+    await spoken.waitFor();
     await page.getByRole('button', { name: 'Resend code' }).waitFor({ timeout: 40000 });
+    await page.getByRole('status').filter({ hasText: 'You can resend the code now' }).waitFor();
+    await screenshot(page, 'code-sheet-resend-en');
     forgetRequests(run.gateway);
     await page.getByRole('button', { name: 'Resend code' }).click();
-    await page.getByText('after 30 seconds').waitFor();
+    await page.getByRole('timer').filter({ hasText: 'after 30 seconds' }).waitFor();
     // The countdown restarts on the tap, before the resend request has reached the gateway.
     const resendBody = () => requestsTo(run.gateway, '/gateway/identity/mobileVerifications/resend')[0]?.body;
     await expect

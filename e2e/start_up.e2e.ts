@@ -126,6 +126,27 @@ describe('start-up', () => {
   );
 });
 
+describe('start-up with an unreadable keystore', () => {
+  it('starts signed out on the main screen, never on a blank page', async () => {
+    const page = await openApp(run, {
+      preferences: ONBOARDED,
+      secure: { token: 'Bearer stale', refresh_token: 'r', user_info: '{"id":1001}' },
+      // The device's keystore refuses every read of the credentials (a key invalidated on the device).
+      beforeStart: (p) =>
+        p.addInitScript(() => {
+          const read = Storage.prototype.getItem;
+          Storage.prototype.getItem = function (this: Storage, key: string) {
+            if (key.startsWith('capacitor-storage_')) throw new Error('KeyPermanentlyInvalidatedException');
+            return read.call(this, key);
+          };
+        }),
+    });
+    await screenNamed(page, 'MainAppScreen').waitFor();
+    expect(await page.evaluate(() => window.orvantaStaging!.log())).toContain('Secure storage could not be read at start; signed out');
+    await page.context().close();
+  });
+});
+
 describe('start-up time', () => {
   it('measures the time to the first screen after the splash (median of 5 runs)', async () => {
     const runs: number[] = [];

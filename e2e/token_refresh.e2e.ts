@@ -62,6 +62,10 @@ describe('expired sign-in', () => {
       message: 'Server responded with status code: 401, Unauthorized',
     });
     await expect.poll(() => shownPath(page)).toBe('/mainAppScreen');
+    // The refused refresh is logged without the credentials it carried.
+    const log = (await page.evaluate(() => window.orvantaStaging!.log())).join('\n');
+    expect(log).toContain('dio provider error line 154 POST /gateway/identity/connect/token 400');
+    for (const secret of [minted.token, 'revoked', 'localgateway-dev-secret-26']) expect(log).not.toContain(secret);
     expect([
       await stored(page, 'token'),
       await stored(page, 'refresh_token'),

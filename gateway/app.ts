@@ -1,8 +1,10 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { featureRoutes } from './features/all_features';
 import type { FeatureRoutes } from './shared/feature';
+import { maskedRequests, testControlsGuard } from './shared/test_controls';
 import { GatewayState } from './state';
 import { isFresh, loadStaticFiles, pickEncoding } from './static_files';
 
@@ -11,6 +13,27 @@ export interface GatewayOptions {
   distDir?: string;
   state?: GatewayState;
   features?: readonly FeatureRoutes[];
+  /** The controls under /__test/: only for tests and the staging start, never by default. */
+  testControls?: boolean;
+  /** Origins whose pages may call the gateway across origins: the app's own. */
+  allowedOrigins?: readonly string[];
+}
+
+// The Android WebView's page origin is https://localhost (capacitor://localhost on older shells).
+const APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+/** Refuses a body over its limit with 413 before it is read: 10 MB for an upload, 1 MB for anything else. */
+function bodyLimits(): MiddlewareHandler {
+  const tooLarge = { onError: (c: Parameters<MiddlewareHandler>[0]) => c.json({ error: 'payload_too_large' }, 413) };
+  const json = bodyLimit({ maxSize: JSON_LIMIT, ...tooLarge });
+  const upload = bodyLimit({ maxSize: UPLOAD_LIMIT, ...tooLarge });
+  return (c, next) => {
+    const multipart = /^multipart\/form-data\b/i.test(c.req.header('content-type') ?? '');
+    return (multipart || new URL(c.req.url).pathname.startsWith('/upload/') ? upload : json)(c, next);
+  };
 }
 
 const API_PREFIXES = ['/gateway/', '/api/', '/__test/', '/images/', '/upload/'];
@@ -19,11 +42,13 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
   const state = options.state ?? new GatewayState();
   const app = new Hono();
 
-  // The Android WebView's page origin is https://localhost (capacitor://localhost on older shells).
+  const origins = options.allowedOrigins ?? APP_ORIGINS;
+  app.use('*', bodyLimits());
   app.use(
     '/gateway/*',
     cors({
-      origin: (origin) => origin,
+      // Only the app's own origins; any other gets no CORS header at all (never an echo of its Origin).
+      origin: (origin) => (origins.includes(origin) ? origin : null),
       allowHeaders: [
         'Accept',
         'Content-Type',
@@ -57,7 +82,8 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   // Test controls: never called by the app itself.
-  app.get('/__test/requests', (c) => c.json(state.requests));
+  app.use('/__test/*', testControlsGuard(options.testControls === true));
+  app.get('/__test/requests', (c) => c.json(maskedRequests(state)));
   app.post('/__test/reset-requests', (c) => {
     state.requests.length = 0;
     return c.json({ ok: true });

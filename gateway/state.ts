@@ -1,5 +1,8 @@
 /** What every feature of the local gateway shares; each feature keeps its own state beside its paths. */
 export class GatewayState {
+  /** The clock of time-bound checks (the one-time codes' send limit); tests move it. */
+  constructor(readonly now: () => number = Date.now) {}
+
   /** Every request the gateway received, newest last (tests assert on them). */
   readonly requests: {
     method: string;

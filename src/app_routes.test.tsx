@@ -56,6 +56,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: 'Update' });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
+  } else if (route.path === '/newsDetailsScreen') {
+    // No gateway answers here: the article's page offers to try again.
+    await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

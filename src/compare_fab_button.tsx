@@ -34,7 +34,7 @@ export function CompareFabWidget(props: { count: number; comparePath?: ComparePa
         aria-label={t('compare_fab_label', { count: props.count })}
         onClick={() => props.comparePath && appNavigator.pushTo(props.comparePath)}
       >
-        <IonIcon icon={gitCompareOutline} />
+        <IonIcon icon={gitCompareOutline} aria-hidden="true" />
         <span className="compare-fab__count" data-testid="compare-count">
           {props.count}
         </span>

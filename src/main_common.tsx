@@ -6,6 +6,7 @@ import { appRoutes } from '@/app_routes';
 import { type Locator, locator } from '@/core/di/locator';
 import { initTranslations, preloadTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
+import { CrashReporter } from '@/core/ports/crash_reporter';
 import { type AppRoute, inPlacePageRoute, installRoutes, preloadRoute } from '@/core/routes/app_route';
 import { openRecordStore } from '@/db/record_store/open_record_store';
 import { PreferencesStore } from '@/db/shared/preferences_store';
@@ -66,11 +67,17 @@ interface FlavourAdditions {
 export async function prepareApp(flavor: Environment, additions: FlavourAdditions = {}): Promise<FabVisibilityProvider> {
   FlavorEnvironment.flavor = flavor;
   setupIonicReact({ mode: 'md' });
-  await SharedPref.initialize({ plain: new PreferencesStore(), secure: new SecureStore() });
+  const faults = await SharedPref.initialize({ plain: new PreferencesStore(), secure: new SecureStore() });
   // The texts download while the registry, notifications and record store are prepared.
   preloadTranslations(SharedPref.getLang());
   const native = Capacitor.isNativePlatform();
   await setupPlatformLocator(locator, native);
+  for (const error of faults) {
+    void locator
+      .get(CrashReporter)
+      .recordError(error, { fatal: false, reason: 'settings at start' })
+      .catch(() => undefined);
+  }
   additions.onPlatformReady?.(locator, native);
   initDI();
   await initializeLocalNotificationsForAndroid();

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, waitFor } from '@testing-library/react';
+import { cleanup, configure, waitFor } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
 
 Object.defineProperty(window, 'matchMedia', {
@@ -20,6 +20,10 @@ Object.defineProperty(window, 'matchMedia', {
 });
 
 setupIonicReact({ mode: 'md' });
+
+// The waits of findBy* and waitFor wait for a state; under a full parallel run an Ionic page
+// transition can take more than the default second to reach it.
+configure({ asyncUtilTimeout: 5000 });
 
 type Overlay = HTMLElement & { presented?: boolean; isOpen?: boolean; dismiss(): Promise<boolean> };
 

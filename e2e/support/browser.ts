@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { checkScreen } from './accessibility';
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('which chromium || which chromium-browser', { encoding: 'utf8' }).trim().split('\n')[0]!;
@@ -83,9 +85,13 @@ export async function pageAtRest(page: Page): Promise<void> {
 
 const SHOTS = join(process.cwd(), 'test-results', 'screenshots');
 
-/** A picture of the page once it is at rest. */
+/**
+ * A picture of the page once it is at rest, then the accessibility check of the screen as shown:
+ * every screen a journey pictures is checked, in the language it is shown in.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await pageAtRest(page);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await checkScreen(page);
 }

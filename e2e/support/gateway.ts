@@ -4,7 +4,7 @@ import { type RunningGateway, startGateway } from '../../gateway/server';
 
 /** The local gateway on a free port, serving the staging build in ./dist. */
 export function startTestGateway(): Promise<RunningGateway> {
-  return startGateway({ port: 0, distDir: resolve('dist') });
+  return startGateway({ port: 0, distDir: resolve('dist'), testControls: true });
 }
 
 /** Posts to one of the gateway's test controls (`/__test/<path>`) and reads its JSON answer. */

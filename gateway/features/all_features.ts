@@ -1,7 +1,9 @@
 import type { FeatureRoutes } from '../shared/feature';
+import { carAdsRoutes } from './car_ads/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
+import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
 import { splashRoutes } from './splash/routes';
@@ -13,7 +15,10 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   profileRoutes,
   lookupsRoutes,
   splashRoutes,
+  // Before the image server: the media pictures are drawn by their own feature.
+  mediaRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,
+  carAdsRoutes,
 ];

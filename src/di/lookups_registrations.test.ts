@@ -124,10 +124,10 @@ describe('loading', () => {
     expect(remote.params).toEqual([{ returnedCount: 11 }]);
   });
 
-  it('top car makes ask for 10', async () => {
+  it('top car makes ask for 10 and skip a ranked id that no make has, keeping the order', async () => {
     const { repo, remote } = await givenRepository();
-    remote.answer('getTopCarsMakes', right([2])).answer('fetchMakes', right([new Make({ id: 2 })]));
-    expect((await new TopMakesUseCase(repo).getTopMakes()).getOrUndefined()?.map((m) => m.id)).toEqual([2]);
+    remote.answer('getTopCarsMakes', right([7, 99, 2])).answer('fetchMakes', right([new Make({ id: 2 }), new Make({ id: 7 })]));
+    expect((await new TopMakesUseCase(repo).getTopMakes()).getOrUndefined()?.map((m) => m.id)).toEqual([7, 2]);
     expect(remote.params).toEqual([{ returnedCount: 10 }]);
   });
 });

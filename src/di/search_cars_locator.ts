@@ -1,4 +1,7 @@
 import type { Locator } from '@/core/di/locator';
+import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 
-// The feature's web service, repository and use cases are registered here.
-export function setupSearchCarsLocator(_l: Locator): void {}
+// The car-search services are not needed by the first screen: they load with their first lookup.
+export function setupSearchCarsLocator(l: Locator): void {
+  l.deferred(searchCarsFeature, () => import('@/di/search_cars_registrations').then((m) => m.registerSearchCars));
+}

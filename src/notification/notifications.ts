@@ -6,6 +6,7 @@ import { UrlLauncher } from '@/core/ports/url_launcher';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
+import { webSiteUrl } from '@/core/routes/web_site_url';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -40,14 +41,6 @@ export async function increaseNotificationCount(notificationId: string): Promise
   }
 }
 
-function hostOf(url: string): string | undefined {
-  try {
-    return new URL(url).hostname.replace(/^www\./, '');
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Opens a URL that came with a push message. Only http and https are opened; a link to our own
  * web site is routed inside the app rather than handed to the system.
@@ -64,9 +57,8 @@ export async function launchPushNotificationUrl(url: string): Promise<void> {
     logger.log(`Could not launch ${url}`);
     return;
   }
-  const ownHost = hostOf(UrlProvider.config.domainBaseURL);
   try {
-    if (ownHost !== undefined && parsed.hostname.replace(/^www\./, '') === ownHost) {
+    if (webSiteUrl(parsed.href)) {
       await locator.get(AppLinkRouting).appLinkRouting(parsed.href, false);
       return;
     }

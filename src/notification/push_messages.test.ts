@@ -239,6 +239,18 @@ describe('whenNotificationClicked', () => {
       [],
       [`${UrlProvider.config.domainBaseURL}/ar/used-cars/A-B/1`],
     ],
+    [
+      'a link to our own web site with a trailing dot',
+      `${UrlProvider.config.domainBaseURL}./ar/used-cars/A-B/1`,
+      [],
+      [`${UrlProvider.config.domainBaseURL}./ar/used-cars/A-B/1`],
+    ],
+    [
+      'a link to our host on another port',
+      `${UrlProvider.config.domainBaseURL}:8443/ar/used-cars/A-B/1`,
+      [`${UrlProvider.config.domainBaseURL}:8443/ar/used-cars/A-B/1`],
+      [],
+    ],
   ])('from the background, reports the view and handles %s', async (_n, identifier, launched, routed) => {
     await givenPushFrame();
     await whenNotificationClicked({ notificationId: '8', identifier }, { isBackground: true });

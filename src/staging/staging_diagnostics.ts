@@ -1,5 +1,6 @@
 import type { Failure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
+import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
 import { DioExtensions } from '@/db/api/dio_provider';
 
 type Outcome = { failure: Failure['kind']; message: string } | { value: unknown };
@@ -8,9 +9,10 @@ declare global {
   interface Window {
     /**
      * Staging builds only: lets browser journeys call the gateway through the app's own client, and
-     * read the developer log (the sign that the app has handled an event that shows nothing).
+     * read the developer log (the sign that the app has handled an event that shows nothing) and the
+     * route arguments of the page on top.
      */
-    orvantaStaging?: { getApi(path: string): Promise<Outcome>; log(): string[] };
+    orvantaStaging?: { getApi(path: string): Promise<Outcome>; log(): string[]; extras(): RouteExtras | undefined };
   }
 }
 
@@ -24,5 +26,7 @@ export function installStagingDiagnostics(): void {
       );
     },
     log: () => logger.messages(),
+    // The route arguments of the page on top, as it was opened.
+    extras: () => appNavigator.extrasFor(navigationKeyOf(window.location.search)),
   };
 }

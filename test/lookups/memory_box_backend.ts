@@ -5,10 +5,13 @@ import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapt
 /** Keeps encoded records in a map, so a "reload" is a new store over the same backend. */
 export class MemoryBoxBackend implements BoxBackend {
   readonly boxes = new Map<string, Uint8Array[]>();
+  /** Boxes whose load fails, as a damaged database does. */
+  readonly unreadable = new Set<string>();
   loads = 0;
 
   async load(box: string): Promise<Uint8Array[]> {
     this.loads++;
+    if (this.unreadable.has(box)) throw new Error(`The box "${box}" cannot be read`);
     return [...(this.boxes.get(box) ?? [])];
   }
 

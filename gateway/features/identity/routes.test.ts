@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createGatewayApp } from '../../app';
+import { GatewayState } from '../../state';
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../token/seed';
 
 type Json = Record<string, unknown> & { result: Record<string, unknown>; status: number; statusDescription: string };
 
-function gateway() {
-  const { app } = createGatewayApp();
+function gateway(now: () => number = Date.now) {
+  const { app } = createGatewayApp({ testControls: true, state: new GatewayState(now) });
   const post = async (path: string, body: unknown, token?: string) =>
     (await (
       await app.request(path, {
@@ -34,8 +35,14 @@ function gateway() {
     const t = await grant({ username: mobile, sessionId, refresh_token: '', oneTimeLoginToken: '' });
     return { t, auth: `${t.token_type} ${t.access_token}` };
   };
-  return { app, post, grant, code, signIn };
+  const send = (mobile: string) => post('/gateway/identity/user/sendVerificationCode', { mobileNumber: mobile, purpose: 3 });
+  const verify = (mobile: string, sessionId: unknown, verificationCode: string) =>
+    post('/gateway/identity/mobileVerifications/verify', { mobileNumber: mobile, verificationCode, sessionId });
+  const resend = (mobile: string, sessionId: unknown) => post('/gateway/identity/mobileVerifications/resend', { mobileNumber: mobile, sessionId });
+  return { app, post, grant, code, signIn, send, verify, resend };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('identity paths of the local gateway', () => {
   it('sends a four-digit code, refuses a wrong one and grants a customer after the right one', async () => {
@@ -81,5 +88,87 @@ describe('identity paths of the local gateway', () => {
     expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: 'Mona A.' }, auth)).toMatchObject({ status: 1 });
     const noToken = await g.app.request('/gateway/identity/profile/updateAccountData', { method: 'POST', body: '{}' });
     expect(noToken.status).toBe(401);
+  });
+});
+
+describe('one-time codes of the local gateway', () => {
+  const MOBILE = '01012345678';
+  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  it('voids a code after five wrong tries: even the right one fails until a new code is sent', async () => {
+    const g = gateway();
+    const sessionId = (await g.send(MOBILE)).result.sessionId;
+    const { code } = await g.code(MOBILE);
+    for (let i = 0; i < 4; i++) expect(await g.verify(MOBILE, sessionId, wrongFor(code))).toMatchObject({ statusDescription: 'The verification code is incorrect' });
+    expect(await g.verify(MOBILE, sessionId, wrongFor(code))).toMatchObject({ statusDescription: 'Too many wrong codes; ask for a new one' });
+    expect(await g.verify(MOBILE, sessionId, code)).toMatchObject({ status: 0, statusDescription: 'Too many wrong codes; ask for a new one' });
+    expect(await g.resend(MOBILE, sessionId)).toMatchObject({ status: 1 });
+    expect(await g.verify(MOBILE, sessionId, (await g.code(MOBILE)).code)).toMatchObject({ status: 1 });
+  });
+
+  it('sends at most five codes an hour to a number, across sessions, then answers with a cool-down', async () => {
+    let now = Date.UTC(2026, 4, 1, 10, 0, 0);
+    const g = gateway(() => now);
+    const first = (await g.send(MOBILE)).result.sessionId;
+    await g.resend(MOBILE, first);
+    for (let i = 0; i < 3; i++) expect(await g.send(MOBILE)).toMatchObject({ status: 1 });
+    expect(await g.send(MOBILE)).toMatchObject({ status: 0, statusDescription: 'Too many codes were sent to this number; try again in 60 minutes' });
+    expect(await g.resend(MOBILE, first)).toMatchObject({ status: 0 });
+    // Other numbers are not held up.
+    expect(await g.send('01198765432')).toMatchObject({ status: 1 });
+    now += 45 * 60_000;
+    expect((await g.send(MOBILE)).statusDescription).toBe('Too many codes were sent to this number; try again in 15 minutes');
+    now += 15 * 60_000;
+    expect(await g.send(MOBILE)).toMatchObject({ status: 1 });
+  });
+
+  it('answers the cool-down in Arabic too', async () => {
+    const g = gateway();
+    for (let i = 0; i < 5; i++) await g.send(MOBILE);
+    const r = await g.app.request('/gateway/identity/user/sendVerificationCode', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' },
+      body: JSON.stringify({ mobileNumber: MOBILE }),
+    });
+    expect(((await r.json()) as Json).statusDescription).toBe('تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد 60 دقيقة');
+  });
+
+  it('stops a caller trying every code after 25 wrong tries, without the code found', async () => {
+    const g = gateway();
+    let sessionId = (await g.send(MOBILE)).result.sessionId;
+    let tries = 0;
+    let stopped = false;
+    for (let guess = 0; guess < 10_000 && !stopped; guess++) {
+      const candidate = String(guess).padStart(4, '0');
+      // The worst case for the gateway is a caller who never hits the code by luck.
+      if (candidate === (await g.code(MOBILE)).code) continue;
+      tries++;
+      const r = await g.verify(MOBILE, sessionId, candidate);
+      expect(r.status).toBe(0);
+      if (r.statusDescription.startsWith('Too many wrong codes')) {
+        const again = await g.resend(MOBILE, sessionId);
+        if (again.status === 1) continue;
+        const fresh = await g.send(MOBILE);
+        if (fresh.status === 1) sessionId = fresh.result.sessionId;
+        else stopped = true;
+      }
+    }
+    expect(stopped).toBe(true);
+    expect(tries).toBe(25);
+  });
+
+  it('prints neither the number nor its code on the console', async () => {
+    const out: string[] = [];
+    vi.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
+      out.push(String(chunk));
+      return true;
+    });
+    const g = gateway();
+    const sessionId = (await g.send(MOBILE)).result.sessionId;
+    await g.resend(MOBILE, sessionId);
+    const { code } = await g.code(MOBILE);
+    expect(out.length).toBeGreaterThan(0);
+    expect(out.join('')).not.toContain(MOBILE);
+    expect(out.join('')).not.toContain(code);
   });
 });

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { Context } from 'hono';
+
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
@@ -11,6 +13,11 @@ import { type CodeSession, identityState, newUser } from './state';
 const MOBILE = /^(010|011|012|015)\d{8}$/;
 const MAX_ATTEMPTS = 3;
 const PURPOSE = { registration: 1, login: 3, verification: 4 } as const;
+/** Wrong codes a code survives: the next one voids it, and a new code must be sent. */
+const MAX_WRONG_TRIES = 5;
+/** Codes sent to one number within an hour, whatever the session. */
+const SENDS_PER_HOUR = 5;
+const HOUR = 60 * 60_000;
 
 function newCode(): string {
   return randomInt(0, 10_000).toString().padStart(4, '0');
@@ -20,15 +27,32 @@ function newCode(): string {
 export const identityRoutes: FeatureRoutes = (app, gw) => {
   const identity = identityState(gw);
 
-  /** Prints a session's code: the local stand-in for the SMS (tests read it through /__test/identity/code). */
-  const textCode = (session: CodeSession) =>
-    process.stdout.write(`[gateway] one-time code for ${session.mobileNumber}: ${session.code}\n`);
+  // The SMS itself is the test control /__test/identity/code; the console names neither the number nor the code.
+  const announceCode = () =>
+    process.stdout.write('[gateway] one-time code sent; read it through GET /__test/identity/code?mobileNumber=<number>\n');
+
+  /** Minutes until the number may be sent another code; 0 when it may be now. The send is counted when allowed. */
+  const coolDownMinutes = (mobileNumber: string): number => {
+    const now = gw.now();
+    const recent = (identity.codesSent.get(mobileNumber) ?? []).filter((at) => at > now - HOUR);
+    if (recent.length >= SENDS_PER_HOUR) return Math.ceil((recent[0]! + HOUR - now) / 60_000);
+    identity.codesSent.set(mobileNumber, [...recent, now]);
+    return 0;
+  };
+  const coolDown = (c: Context, minutes: number) =>
+    c.json(
+      failIn(
+        c,
+        `تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد ${minutes} دقيقة`,
+        `Too many codes were sent to this number; try again in ${minutes} minutes`,
+      ),
+    );
 
   const sendCode = (mobileNumber: string, purpose: number, forUserId?: number) => {
     const sessionId = randomBytes(12).toString('hex');
-    const session: CodeSession = { mobileNumber, purpose, forUserId, code: newCode(), attempts: 1, verified: false };
+    const session: CodeSession = { mobileNumber, purpose, forUserId, code: newCode(), attempts: 1, wrongTries: 0, verified: false };
     identity.sessions.set(sessionId, session);
-    textCode(session);
+    announceCode();
     return { attempts: session.attempts, sessionId, maxAttempts: MAX_ATTEMPTS, purpose };
   };
 
@@ -42,6 +66,8 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     const body = await jsonBody(c);
     const mobile = text(body?.mobileNumber) ?? '';
     if (!MOBILE.test(mobile)) return c.json(failIn(c, 'رقم الموبايل غير صحيح', 'The mobile number is not valid'));
+    const wait = coolDownMinutes(mobile);
+    if (wait > 0) return coolDown(c, wait);
     const caller = bearerUser(gw, c.req.header('authorization'));
     const owner = identity.byMobile(mobile);
     let purpose: number = owner ? PURPOSE.login : PURPOSE.registration;
@@ -57,10 +83,13 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     if (session.attempts >= MAX_ATTEMPTS) {
       return c.json(failIn(c, 'تم تجاوز عدد المحاولات المسموح به', 'You have used all the attempts allowed'));
     }
+    const wait = coolDownMinutes(session.mobileNumber);
+    if (wait > 0) return coolDown(c, wait);
     session.attempts += 1;
     session.code = newCode();
+    session.wrongTries = 0;
     session.verified = false;
-    textCode(session);
+    announceCode();
     return c.json(ok({ attempts: session.attempts, sessionId: text(body?.sessionId), maxAttempts: MAX_ATTEMPTS, purpose: session.purpose }));
   });
 
@@ -68,8 +97,13 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     const body = await jsonBody(c);
     const session = sessionOf(body);
     if (!session) return c.json(failIn(c, 'انتهت صلاحية الجلسة، اطلب رمزاً جديداً', 'The session has expired; ask for a new code'));
+    const voided = () => c.json(failIn(c, 'محاولات خاطئة كثيرة؛ اطلب رمزاً جديداً', 'Too many wrong codes; ask for a new one'));
+    if (session.code === undefined) return voided();
     if (text(body?.verificationCode) !== session.code) {
-      return c.json(failIn(c, 'رمز التحقق غير صحيح', 'The verification code is incorrect'));
+      session.wrongTries += 1;
+      if (session.wrongTries < MAX_WRONG_TRIES) return c.json(failIn(c, 'رمز التحقق غير صحيح', 'The verification code is incorrect'));
+      session.code = undefined;
+      return voided();
     }
     session.verified = true;
     if (session.purpose === PURPOSE.verification) {

@@ -23,8 +23,12 @@ export interface CodeSession {
   readonly purpose: number;
   /** The signed-in user adding this number, for the verification purpose. */
   readonly forUserId?: number;
-  code: string;
+  /** The code sent last; undefined once too many wrong ones voided it. */
+  code: string | undefined;
+  /** Codes sent in this session (the first and each resend). */
   attempts: number;
+  /** Wrong codes tried against the current code. */
+  wrongTries: number;
   verified: boolean;
 }
 
@@ -68,6 +72,8 @@ class IdentityState {
   /** Numbers a signed-in user has verified for the account update that follows ("userId:number"). */
   readonly verifiedForUpdate = new Set<string>();
   readonly oneTimeLogins = new Map<string, number>();
+  /** When codes were sent to each number (first sends and resends), oldest first. */
+  readonly codesSent = new Map<string, number[]>();
   readonly photos = new Map<number, number>();
   readonly feedback: unknown[] = [];
   nextUserId = 5001;

@@ -13,7 +13,7 @@ function carPicture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="hsl(${h} 60% 85%)"/><path d="M25 70 L40 48 Q45 42 55 42 H105 Q115 42 120 48 L135 70 Z" fill="hsl(${h} 55% 45%)"/><circle cx="50" cy="72" r="10" fill="#1f2937"/><circle cx="110" cy="72" r="10" fill="#1f2937"/></svg>`;
 }
 
-// Make and agent logos: a round badge with the brand's initials ("makes/land-rover.png" → "LR").
+// Make, agent and dealer logos: a round badge with the brand's initials ("makes/land-rover.png" → "LR").
 function badge(name: string): string {
   const slug = name.replace(/\.[a-z]+$/i, '').split('/').pop() ?? name;
   const initials = slug
@@ -32,7 +32,7 @@ export const imagesRoutes: FeatureRoutes = (app) => {
     const path = new URL(c.req.url).pathname.replace(/^\/images\/(?:Images\/[^/]+|Images\/Profile|Assets)\//, '');
     const name = path.split('/').pop() ?? '';
     if (!SAFE_PATH.test(path) || path.includes('..') || name.startsWith('missing')) return c.text('not found', 404);
-    const svg = /^(makes|agents|motorcycle_makes)\//.test(path) ? badge(path) : carPicture(path);
+    const svg = /^(makes|agents|motorcycle_makes|dealers)\//.test(path) ? badge(path) : carPicture(path);
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
   });
 };

@@ -76,7 +76,7 @@ describe('lookup answers of the local gateway', () => {
   });
 
   it('raises exactly one lookup version', async () => {
-    const { app: fresh } = createGatewayApp();
+    const { app: fresh } = createGatewayApp({ testControls: true });
     const before = ((await (await fresh.request('/__test/lookup-versions')).json()) as unknown[]).map(LookupsVersion.fromJson);
     expect(before.map((v) => v.key)).toContain(2);
     await fresh.request('/__test/raise-lookup-version', { method: 'POST', body: JSON.stringify({ key: 2 }), headers: { 'Content-Type': 'application/json' } });

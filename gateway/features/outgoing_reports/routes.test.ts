@@ -15,7 +15,7 @@ interface Envelope {
 
 describe('outgoing reports', () => {
   it('expands a link it shortened, and no other code', async () => {
-    const { app } = createGatewayApp();
+    const { app } = createGatewayApp({ testControls: true });
     const created = (await (
       await app.request(
         '/gateway/identity/shortenLinks/create',
@@ -47,7 +47,7 @@ describe('outgoing reports', () => {
     ['/gateway/insights/deviceInsights/logDeviceLocation', { latitude: 'north', longitude: '31' }],
     ['/gateway/insights/deviceInsights/logDeviceNotification', { state: 'true' }],
   ])('refuses a malformed body on %s and records nothing', async (path, body) => {
-    const { app } = createGatewayApp();
+    const { app } = createGatewayApp({ testControls: true });
     const answer = (await (await app.request(path, post(body))).json()) as Envelope;
     expect(answer.status).toBe(0);
     expect(
@@ -56,7 +56,7 @@ describe('outgoing reports', () => {
   });
 
   it('records what each report received, in order', async () => {
-    const { app } = createGatewayApp();
+    const { app } = createGatewayApp({ testControls: true });
     await app.request(
       '/gateway/insights/deviceInsights/logDeviceLocation',
       post({ latitude: '30.04', longitude: '31.23' }),

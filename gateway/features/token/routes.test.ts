@@ -27,12 +27,13 @@ const refreshForm = (refresh_token: string, client_secret = OAUTH_CLIENT_SECRET)
 
 describe('token endpoint and signed-in paths', () => {
   it('walks a sign-in through expiry and a refresh, rotating the refresh token', async () => {
-    const { app } = createGatewayApp();
-    const minted = await body(await app.request('/__test/auth/mint', { method: 'POST' }));
+    const { app } = createGatewayApp({ testControls: true });
+    const control = (path: string) => app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const minted = await body(await control('/__test/auth/mint'));
     const asUser = (token: string) => app.request(USER_INFO, { headers: { Authorization: token } });
 
     expect((await body(await asUser(minted.token))).result.name).toBe('منى عبد الرحمن');
-    await app.request('/__test/auth/expire', { method: 'POST' });
+    await control('/__test/auth/expire');
     expect((await asUser(minted.token)).status).toBe(401);
 
     const refreshed = await app.request('/gateway/identity/connect/token', refreshForm(minted.refreshToken));

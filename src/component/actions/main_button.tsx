@@ -39,7 +39,9 @@ export function MainButtonWithIcon({ label, width, height, icon, type, onTap }: 
       style={{ width: width ?? '100%', height: height ?? 49 }}
       onClick={onTap}
     >
-      <span className="of-icon-box">{icon}</span>
+      <span className="of-icon-box" aria-hidden="true">
+        {icon}
+      </span>
       <span className="of-label">{label}</span>
     </button>
   );

@@ -19,12 +19,16 @@ export function PaginationActions({ onNext, onPrevious, hasNext, hasPrevious }: 
   return (
     <div className="of-pagination">
       <button type="button" className="of-btn of-page-btn" disabled={!hasPrevious} onClick={hasPrevious ? onPrevious : undefined}>
-        <img src={ar ? arrowRight : arrowLeft} alt="" />
-        {t('Previous')}
+        <span className="of-page-face">
+          <img src={ar ? arrowRight : arrowLeft} alt="" />
+          {t('Previous')}
+        </span>
       </button>
       <button type="button" className="of-btn of-page-btn" disabled={!hasNext} onClick={hasNext ? onNext : undefined}>
-        {t('Next')}
-        <img src={ar ? arrowLeft : arrowRight} alt="" />
+        <span className="of-page-face">
+          {t('Next')}
+          <img src={ar ? arrowLeft : arrowRight} alt="" />
+        </span>
       </button>
     </div>
   );

@@ -25,8 +25,10 @@ export function CarMakesAppBar({ title, onClose, onAdvancedSearch, advancedSearc
       </button>
       {advancedSearch && (
         <button type="button" className="of-makes-adv" onClick={() => onAdvancedSearch?.()}>
-          {t('start_advanced_search')}
-          <IonIcon icon={arrowForwardOutline} className={isArabic ? 'of-flip' : undefined} aria-hidden="true" />
+          <span className="of-makes-adv-face">
+            {t('start_advanced_search')}
+            <IonIcon icon={arrowForwardOutline} className={isArabic ? 'of-flip' : undefined} aria-hidden="true" />
+          </span>
         </button>
       )}
     </header>
@@ -42,8 +44,10 @@ export function ListingAppBar({ onBack, onSearch }: { readonly onBack: () => voi
         <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       <button type="button" className="of-listing-search" onClick={onSearch}>
-        <IonIcon icon={searchOutline} aria-hidden="true" />
-        {t('classified_search_bar')}
+        <span className="of-listing-search-face">
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          {t('classified_search_bar')}
+        </span>
       </button>
     </header>
   );

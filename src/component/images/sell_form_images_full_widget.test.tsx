@@ -40,7 +40,22 @@ describe('SellFormImagesFullWidget', () => {
     expect(tile.dataset.tileState).toBe(state);
     expect(tile.style.border.includes('2.2px')).toBe(red);
     expect(screen.queryByText('Unexpected error') !== null).toBe(state === 'failed');
+    expect(screen.queryByLabelText('Uploading the photo') !== null).toBe(state === 'loading');
     fireEvent.click(screen.getByLabelText(first));
     expect((first === 'Retry' ? actions.onRetry : actions.onRotate)).toHaveBeenLastCalledWith(photo);
+  });
+
+  it('makes a tapped tile the main photo, with its actions beside the tile button, not inside it', () => {
+    const photos = [{ imageFile: file }, { imageFile: { path: 'blob:second' } }];
+    render(<SellFormImagesFullWidget photos={photos} maximum={10} {...actions} />);
+    const tiles = screen.getAllByRole('button', { name: 'Main photo' });
+    expect(tiles.map((t) => t.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    fireEvent.click(tiles[1]!);
+    expect(actions.onTap).toHaveBeenLastCalledWith(photos[1]);
+    for (const button of screen.getAllByRole('button')) expect(button.querySelector('button')).toBeNull();
+    actions.onTap.mockClear();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+    expect(actions.onDelete).toHaveBeenLastCalledWith(photos[1]);
+    expect(actions.onTap).not.toHaveBeenCalled();
   });
 });

@@ -19,55 +19,69 @@ export interface SellFormImageGridViewItemProps {
   readonly onTap: PhotoAction;
 }
 
-const iconBtn = { width: 28, height: 28, borderRadius: 14, border: 0, background: 'rgb(0 0 0 / 55%)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 } as const;
+// The buttons are drawn as 28-pixel discs, each in a 48-pixel touch area of its own.
+const iconBtn = {
+  width: 48,
+  height: 48,
+  border: 0,
+  background: 'radial-gradient(circle, rgb(0 0 0 / 55%) 13.5px, transparent 14px)',
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  fontSize: 16,
+} as const;
 
+/** The tile's own tap (making the photo the main one) is one button; its actions are others beside it. */
 export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRotate, onTap }: SellFormImageGridViewItemProps) {
   const { t } = useTranslation();
   const failed = photo.isSuccess === false;
   const local = photo.imageFile?.path ?? '';
-  const stop = (action: PhotoAction) => (e: React.MouseEvent) => {
-    e.stopPropagation();
-    action(photo);
-  };
+  const overlay = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-tile-state={photo.isLoading ? 'loading' : failed ? 'failed' : photo.isSuccess ? 'uploaded' : 'pending'}
-      onClick={() => onTap(photo)}
-      onKeyDown={(e) => e.key === 'Enter' && onTap(photo)}
       style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #F32929' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
     >
-      {photo.isSuccess === true ? (
-        <NetworkImage key={photo.imageUrl} url={getFullImageURL(photo.imageUrl ?? '', { size: ImageSize.Original })} width="100%" height="100%" radius={4} error={<img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />} />
-      ) : (
-        <img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      )}
+      <button
+        type="button"
+        aria-label={t('main_photo')}
+        aria-pressed={main}
+        onClick={() => onTap(photo)}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', padding: 0, border: 0, background: 'transparent', display: 'block' }}
+      >
+        {photo.isSuccess === true ? (
+          <NetworkImage key={photo.imageUrl} url={getFullImageURL(photo.imageUrl ?? '', { size: ImageSize.Original })} width="100%" height="100%" radius={4} error={<img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />} />
+        ) : (
+          <img src={local || undefined} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        )}
+      </button>
       {photo.isLoading === true ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ width: 40, height: 40, color: '#003FE5' }} />
+        <div style={{ ...overlay, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <IonSpinner name="crescent" aria-label={t('uploading_photo')} style={{ width: 40, height: 40, color: '#003FE5' }} />
         </div>
       ) : failed ? (
-        <div style={{ position: 'absolute', inset: 0, background: '#484848', borderRadius: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, color: '#fff', fontSize: 13, fontWeight: 600 }}>
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: 26 }} />
+        <div style={{ ...overlay, background: '#484848', borderRadius: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, color: '#fff', fontSize: 13, fontWeight: 600 }}>
+          <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 26 }} />
           {t('unexpected_error')}
         </div>
       ) : null}
-      <span data-main={main} style={{ position: 'absolute', top: 10, right: 10, display: 'flex' }}>
+      <span data-main={main} aria-hidden="true" style={{ position: 'absolute', top: 10, right: 10, display: 'flex', pointerEvents: 'none' }}>
         <IonIcon icon={main ? star : starOutline} style={{ fontSize: main ? 25 : 22, color: main ? '#FF9500' : '#fff' }} />
       </span>
-      <div style={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', gap: 8 }}>
+      <div style={{ position: 'absolute', left: 0, bottom: 0, display: 'flex' }}>
         {photo.isSuccess === true ? (
-          <button type="button" aria-label={t('rotate')} style={iconBtn} onClick={stop(onRotate)}>
-            <IonIcon icon={refreshOutline} />
+          <button type="button" aria-label={t('rotate')} style={iconBtn} onClick={() => onRotate(photo)}>
+            <IonIcon icon={refreshOutline} aria-hidden="true" />
           </button>
         ) : (
-          <button type="button" aria-label={t('retry')} style={iconBtn} onClick={stop(onRetry)}>
-            <IonIcon icon={refreshOutline} />
+          <button type="button" aria-label={t('retry')} style={iconBtn} onClick={() => onRetry(photo)}>
+            <IonIcon icon={refreshOutline} aria-hidden="true" />
           </button>
         )}
-        <button type="button" aria-label={t('delete')} style={iconBtn} onClick={stop(onDelete)}>
-          <IonIcon icon={trashOutline} />
+        <button type="button" aria-label={t('delete')} style={iconBtn} onClick={() => onDelete(photo)}>
+          <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
     </div>
@@ -93,8 +107,8 @@ export function SellFormImagesFullWidget({ photos, maximum, onUploadMore, ...act
       </div>
       <div style={{ height: 24 }} />
       {photos.length < maximum ? (
-        <button type="button" onClick={onUploadMore} style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'transparent', border: 0, color: '#FF9500', fontSize: 13, font: 'inherit', padding: 0 }}>
-          <IonIcon icon={addCircleOutline} style={{ fontSize: 24 }} />
+        <button type="button" onClick={onUploadMore} style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'transparent', border: 0, color: '#FF9500', fontSize: 13, font: 'inherit', padding: 0, minHeight: 48, margin: '-12px 0' }}>
+          <IonIcon icon={addCircleOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           {t('upload_more')}
         </button>
       ) : (

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useId, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TextController } from '@/component/inputs/text_controller';
-import { digitsOnly, type EditValue,editValue } from '@/core/extensions/number_format';
+import { asciiDigits, digitsOnly, type EditValue, editValue } from '@/core/extensions/number_format';
 import type { Validation } from '@/core/extensions/validators';
 
 export type Formatter = (oldValue: EditValue, newValue: EditValue) => EditValue;
@@ -19,6 +19,8 @@ export interface FlaggedTextFieldProps {
   readonly unit?: string;
   /** Digits-only filter and the number keyboard. */
   readonly numeric?: boolean;
+  /** Digits typed on an Arabic keyboard become ASCII digits (implied by `numeric`); other text stays. */
+  readonly latinDigits?: boolean;
   /** A keyboard without a filter. */
   readonly keyboard?: 'numeric' | 'text' | 'email';
   readonly formatter?: Formatter;
@@ -65,6 +67,7 @@ export function FlaggedTextField(props: FlaggedTextFieldProps) {
     const caret = input.selectionEnd ?? input.value.length;
     let next: EditValue = editValue(input.value, caret);
     if (props.numeric) next = digitsOnly(next);
+    else if (props.latinDigits) next = { ...next, text: asciiDigits(next.text) };
     if (props.maxLength !== undefined && next.text.length > props.maxLength) next = old;
     if (props.formatter) next = props.formatter(old, next);
     input.value = next.text;

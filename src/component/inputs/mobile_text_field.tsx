@@ -6,5 +6,5 @@ import { validators } from '@/core/extensions/validators';
 
 export function MobileTextField(props: FormFieldProps) {
   const { t } = useTranslation();
-  return <FlaggedTextField {...props} keyboard="numeric" label={t('mobile_number')} hint={t('enter_mobile_number')} validate={(text) => validators.mobile(text)} />;
+  return <FlaggedTextField {...props} keyboard="numeric" latinDigits label={t('mobile_number')} hint={t('enter_mobile_number')} validate={(text) => validators.mobile(text)} />;
 }

@@ -13,10 +13,10 @@ beforeAll(async () => {
 });
 
 describe('SellFormMobileTextField', () => {
-  it('the mobile field refuses a 12th digit and anything but ASCII digits', async () => {
+  it('the mobile field refuses a 12th digit and anything but digits, taking Arabic-Indic ones as digits', async () => {
     render(<SellFormMobileTextField controller={new TextController()} onChanged={() => {}} />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
     await userEvent.type(input, '010a١2345678999');
-    expect(input.value).toBe('01023456789');
+    expect(input.value).toBe('01012345678');
   });
 });

@@ -88,7 +88,7 @@ export function RecentlyAddedRadioButton(props: RecentlyAddedRadioButtonProps) {
   const [selected, setSelected] = useRadioSelection(props.selectedItem, () => 1, false);
   const option = (value: number, label: string) => (
     <RadioOption checked={selected === value} className="of-radio-opt" onTap={() => selectAndReport(value, setSelected, props.onChanged)}>
-      {label}
+      <span className="of-pill-face">{label}</span>
     </RadioOption>
   );
   return (

@@ -33,19 +33,21 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
     <div className="of-select" data-testid={testId}>
       <div className="of-select-title">{title}</div>
       <button type="button" className="of-select-box" onClick={onTap} aria-label={`${title}: ${text}`}>
-        {typeof leading === 'string' ? (
-          <NetworkImage
-            url={getFullImageURL(leading)}
-            width={30}
-            height={30}
-            fit="contain"
-            error={<IonIcon icon={alertCircleOutline} style={{ fontSize: 22, color: '#F32929' }} />}
-          />
-        ) : isValidElement(leading) ? (
-          leading
-        ) : null}
-        {hasValue ? <span className="of-select-value">{text}</span> : <span className="of-select-hint">{hint}</span>}
-        <img className="of-select-arrow" src={arrow} alt="" style={isArabic ? undefined : { transform: 'rotate(180deg)' }} />
+        <span className="of-select-face">
+          {typeof leading === 'string' ? (
+            <NetworkImage
+              url={getFullImageURL(leading)}
+              width={30}
+              height={30}
+              fit="contain"
+              error={<IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 22, color: '#F32929' }} />}
+            />
+          ) : isValidElement(leading) ? (
+            leading
+          ) : null}
+          {hasValue ? <span className="of-select-value">{text}</span> : <span className="of-select-hint">{hint}</span>}
+          <img className="of-select-arrow" src={arrow} alt="" style={isArabic ? undefined : { transform: 'rotate(180deg)' }} />
+        </span>
       </button>
       {showError === true && (
         <div className="of-select-error" role="alert">

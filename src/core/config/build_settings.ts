@@ -1,40 +1,43 @@
 // Values supplied at build time (see `.env`). Secrets are read here and nowhere else, and never logged.
-const env = import.meta.env;
+// Each setting is read by its own name, so the build puts in only the settings named here; reading
+// the environment as a whole object would carry every ORVANTA_ variable of the building machine.
 
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export const buildSettings = {
-  appVersion: text(env.ORVANTA_APP_VERSION, '1.0.0'),
-  buildNumber: text(env.ORVANTA_BUILD_NUMBER, '1'),
-  oauthClientId: text(env.ORVANTA_OAUTH_CLIENT_ID, 'orvanta_android'),
-  oauthClientSecret: text(env.ORVANTA_OAUTH_CLIENT_SECRET),
-  storeUrl: text(env.ORVANTA_STORE_URL),
-  dealerStoreUrl: text(env.ORVANTA_DEALER_STORE_URL),
+  appVersion: text(import.meta.env.ORVANTA_APP_VERSION, '1.0.0'),
+  buildNumber: text(import.meta.env.ORVANTA_BUILD_NUMBER, '1'),
+  oauthClientId: text(import.meta.env.ORVANTA_OAUTH_CLIENT_ID, 'orvanta_android'),
+  oauthClientSecret: text(import.meta.env.ORVANTA_OAUTH_CLIENT_SECRET),
+  storeUrl: text(import.meta.env.ORVANTA_STORE_URL),
+  /** The short-link service's host, when its links are not on the web site itself. */
+  shortLinkHost: text(import.meta.env.ORVANTA_SHORT_LINK_HOST),
+  dealerStoreUrl: text(import.meta.env.ORVANTA_DEALER_STORE_URL),
   /** The advert account's default template id and banner unit, used when the server sends none. */
-  adDefaultTemplateId: text(env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),
-  adDefaultBannerUnit: text(env.ORVANTA_AD_DEFAULT_BANNER_UNIT),
-  imagesKey: text(env.ORVANTA_IMAGES_KEY),
+  adDefaultTemplateId: text(import.meta.env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),
+  adDefaultBannerUnit: text(import.meta.env.ORVANTA_AD_DEFAULT_BANNER_UNIT),
+  imagesKey: text(import.meta.env.ORVANTA_IMAGES_KEY),
   staging: {
-    apiBaseURL: text(env.ORVANTA_STAGING_API_BASE_URL),
-    domainBaseURL: text(env.ORVANTA_STAGING_DOMAIN_BASE_URL),
-    baseImageUrl: text(env.ORVANTA_STAGING_IMAGE_BASE_URL),
-    paymobKey: text(env.ORVANTA_STAGING_PAYMOB_KEY),
-    fawryKey: text(env.ORVANTA_STAGING_FAWRY_KEY),
+    apiBaseURL: text(import.meta.env.ORVANTA_STAGING_API_BASE_URL),
+    domainBaseURL: text(import.meta.env.ORVANTA_STAGING_DOMAIN_BASE_URL),
+    baseImageUrl: text(import.meta.env.ORVANTA_STAGING_IMAGE_BASE_URL),
+    paymobKey: text(import.meta.env.ORVANTA_STAGING_PAYMOB_KEY),
+    fawryKey: text(import.meta.env.ORVANTA_STAGING_FAWRY_KEY),
   },
   production: {
-    apiBaseURL: text(env.ORVANTA_PRODUCTION_API_BASE_URL),
-    domainBaseURL: text(env.ORVANTA_PRODUCTION_DOMAIN_BASE_URL),
-    baseImageUrl: text(env.ORVANTA_PRODUCTION_IMAGE_BASE_URL),
-    paymobKey: text(env.ORVANTA_PRODUCTION_PAYMOB_KEY),
-    fawryKey: text(env.ORVANTA_PRODUCTION_FAWRY_KEY),
+    apiBaseURL: text(import.meta.env.ORVANTA_PRODUCTION_API_BASE_URL),
+    domainBaseURL: text(import.meta.env.ORVANTA_PRODUCTION_DOMAIN_BASE_URL),
+    baseImageUrl: text(import.meta.env.ORVANTA_PRODUCTION_IMAGE_BASE_URL),
+    paymobKey: text(import.meta.env.ORVANTA_PRODUCTION_PAYMOB_KEY),
+    fawryKey: text(import.meta.env.ORVANTA_PRODUCTION_FAWRY_KEY),
   },
   firebase: {
-    apiKey: text(env.ORVANTA_FIREBASE_API_KEY),
-    appId: text(env.ORVANTA_FIREBASE_APP_ID),
-    messagingSenderId: text(env.ORVANTA_FIREBASE_SENDER_ID),
-    projectId: text(env.ORVANTA_FIREBASE_PROJECT_ID),
-    storageBucket: text(env.ORVANTA_FIREBASE_STORAGE_BUCKET),
+    apiKey: text(import.meta.env.ORVANTA_FIREBASE_API_KEY),
+    appId: text(import.meta.env.ORVANTA_FIREBASE_APP_ID),
+    messagingSenderId: text(import.meta.env.ORVANTA_FIREBASE_SENDER_ID),
+    projectId: text(import.meta.env.ORVANTA_FIREBASE_PROJECT_ID),
+    storageBucket: text(import.meta.env.ORVANTA_FIREBASE_STORAGE_BUCKET),
   },
 };

@@ -1,4 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
+import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -55,7 +56,8 @@ describe('comparison downloads', () => {
 
   it('keeps a hostile model name inside the temporary directory', async () => {
     server.use(http.get(`${BASE}gateway/vehicles/*`, () => new HttpResponse(PDF)));
-    expect(await generatePDF(1, '../../etc/passwd')).toBe('tmp/Orvanta - .. etc passwd - Compare.pdf');
+    expect(await generatePDF(1, '../../etc/passwd')).toBe('tmp/Orvanta - etc passwd - Compare.pdf');
+    expect(await generatePDF(1, '../..')).toBe('tmp/Orvanta - Model - Compare.pdf');
   });
 });
 
@@ -71,5 +73,36 @@ describe('sanitizeFileName', () => {
 
   it('bounds the length', () => {
     expect([...sanitizeFileName('م'.repeat(500))]).toHaveLength(80);
+  });
+
+  it.each([
+    ['"../.."', '../..'],
+    ['dots and spaces', '. . .'],
+    ['only invisible characters', '\u200b\u2066\u061c'],
+  ])('never gives an empty name or a leading dot, for %s', (_n, text) => {
+    expect(sanitizeFileName(text, 'Model')).toBe('Model');
+  });
+
+  it.each([
+    ['the Arabic letter mark and zero-width characters', 'كيا\u061c\u200b\u200c\u200d سيراتو', 'كيا سيراتو'],
+    ['isolates', '\u2066Kia\u2069 \u2067Rio\u2068', 'Kia Rio'],
+  ])('drops %s', (_n, text, expected) => {
+    expect(sanitizeFileName(text)).toBe(expected);
+  });
+
+  it('gives a safe name for any text', () => {
+    const risky = fc.constantFrom('/', '\\', '.', ' ', '\u061c', '\u200b', '\u200f', '\u202a', '\u202e', '\u2066', '\u2069', '\ud800', 'م', 'a');
+    const text = fc.oneof(fc.string({ unit: 'grapheme', maxLength: 120 }), fc.string({ unit: risky, maxLength: 120 }), fc.string({ maxLength: 200 }));
+    fc.assert(
+      fc.property(text, (t) => {
+        const name = sanitizeFileName(t);
+        expect(name).not.toMatch(/[/\\]/);
+        expect(name).not.toMatch(/^\./);
+        expect(name).not.toMatch(/[\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069]/);
+        expect([...name].length).toBeLessThanOrEqual(80);
+        expect(name).not.toBe('');
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

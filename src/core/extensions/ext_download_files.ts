@@ -7,16 +7,20 @@ import { SharedPref } from '@/db/shared/shared_pref';
 
 const MAX_NAME = 80;
 
-/** Gateway text in a file name: no path separators, reserved or control characters, bounded length. */
-export function sanitizeFileName(text: string): string {
+/**
+ * Gateway text in a file name: no path separators or reserved characters, no control, direction
+ * or other invisible format characters, no leading dot, at most 80 characters, never empty
+ * (`fallback` stands in for a text that leaves nothing).
+ */
+export function sanitizeFileName(text: string, fallback = 'file'): string {
   const clean = text
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e]/g, '')
+    .replace(/[\p{Cc}\p{Cf}\p{Cs}]/gu, '')
     .replace(/[/\\:*?"<>|]/g, ' ')
     .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/^\.+/, '');
-  return [...clean].slice(0, MAX_NAME).join('').trim();
+    .replace(/^[. ]+/, '')
+    .trim();
+  const name = [...clean].slice(0, MAX_NAME).join('').trim();
+  return name === '' ? fallback : name;
 }
 
 /** GET as raw bytes through the shared client; written to the temporary directory. Nothing on any failure. */
@@ -31,7 +35,7 @@ async function download(path: string, query: Record<string, string | number>, fi
   }
 }
 
-const modelFile = (name: string) => `Orvanta - ${sanitizeFileName(name) || 'Model'} - Compare.pdf`;
+const modelFile = (name: string) => `Orvanta - ${sanitizeFileName(name, 'Model')} - Compare.pdf`;
 
 /** One car model's engines side by side. */
 export function generatePDF(modelId: number, name: string): Promise<string | undefined> {

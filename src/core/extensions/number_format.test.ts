@@ -44,7 +44,8 @@ describe('formatPriceInput', () => {
   it.each([
     ['0 then 5 drops the leading zero', '05', '5'],
     ['letters, spaces and a minus are dropped', 'a1 -2b', '12'],
-    ['Arabic-Indic digits are dropped', '١٢3', '3'],
+    ['Arabic-Indic digits count as digits', '١٢3', '123'],
+    ['Extended Arabic-Indic digits count as digits', '۱۲3۴', '1,234'],
   ])('%s', (_name, keys, text) => {
     setDeviceLocale('en_US');
     expect(typeInto(formatPriceInput, keys).at(-1)?.text).toBe(text);

@@ -21,9 +21,17 @@ export function convertArabicCommaToEnglish(text: string): string {
   return text.split(ARABIC_THOUSANDS).join('');
 }
 
-/** Keeps the ASCII digits, moving the caret with the characters kept. */
+/**
+ * The digits an Arabic keyboard types (Arabic-Indic U+0660–U+0669, Extended Arabic-Indic
+ * U+06F0–U+06F9) as ASCII digits. One character each, so a caret offset stays where it was.
+ */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) & 0x0f));
+}
+
+/** Keeps the digits, those of an Arabic keyboard as ASCII ones, moving the caret with the characters kept. */
 export function digitsOnly(value: EditValue): EditValue {
-  const keep = (s: string) => s.replace(/[^0-9]/g, '');
+  const keep = (s: string) => asciiDigits(s).replace(/[^0-9]/g, '');
   return {
     text: keep(value.text),
     selectionStart: keep(value.text.slice(0, value.selectionStart)).length,

@@ -31,6 +31,7 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 
 const SITE = UrlProvider.config.domainBaseURL;
+const SHORT = `${SITE}/rd?c=k1`;
 
 const usedCorolla: ShareableCar = {
   id: '5501',
@@ -44,7 +45,7 @@ const usedCorolla: ShareableCar = {
 
 class FakeShortener extends LinkShortener {
   readonly asked: string[] = [];
-  short: string | undefined = 'https://o.example/rd/k1';
+  short: string | undefined = SHORT;
 
   async shorten(fullLink: string) {
     this.asked.push(fullLink);
@@ -166,7 +167,7 @@ describe('sharing', () => {
     await shareCarLink(usedCorolla);
     stop();
     expect(shortLinks.asked).toEqual([buildCarLink(usedCorolla)]);
-    expect(shared()).toEqual(['https://o.example/rd/k1']);
+    expect(shared()).toEqual([SHORT]);
     expect(seen).toEqual([true, false]);
     expect(insights.shared).toEqual([usedCorolla]);
   });
@@ -179,6 +180,18 @@ describe('sharing', () => {
     expect(insights.shared).toEqual([]);
   });
 
+  it.each([
+    ['on another host', 'https://evil.example/rd?c=k1'],
+    ['over plain http', SHORT.replace(/^https:/, 'http:')],
+    ['on the site host with another port', SHORT.replace(/^(https:\/\/[^/]+)/, '$1:8443')],
+    ['a javascript URL', 'javascript:alert(1)'],
+    ['not a URL', 'k1'],
+  ])('shares the full link when the short link is %s', async (_n, short) => {
+    shortLinks.short = short;
+    await shareCompareCarsLink(['12']);
+    expect(shared()).toEqual([`${SITE}/ar/compare?car=12`]);
+  });
+
   const honda = new MotorcyclesDetailsModel({ id: '31', status: 3, makeNameEn: 'Honda', modelNameEn: 'CB500' });
 
   it.each<[string, () => Promise<void>, () => string]>([
@@ -187,7 +200,7 @@ describe('sharing', () => {
   ])('shares the short link of %s and reports nothing', async (_n, share, link) => {
     await share();
     expect(shortLinks.asked).toEqual([link()]);
-    expect(shared()).toEqual(['https://o.example/rd/k1']);
+    expect(shared()).toEqual([SHORT]);
     expect(insights.shared).toEqual([]);
   });
 });
@@ -195,11 +208,11 @@ describe('sharing', () => {
 describe('WhatsApp hand-off', () => {
   it('opens click-to-chat with the greeting, two line feeds and the short link', async () => {
     await shareCarLinkViaWhatsApp(usedCorolla);
-    const [app] = whatsAppAddresses('01001234567', `${CAR_WHATSAPP_GREETING}\n\nhttps://o.example/rd/k1`);
+    const [app] = whatsAppAddresses('01001234567', `${CAR_WHATSAPP_GREETING}\n\n${SHORT}`);
     expect(launcher.launched).toEqual([app]);
     const url = new URL(app);
     expect(url.origin + url.pathname).toBe('https://wa.me/%2B201001234567');
-    expect(url.searchParams.get('text')).toBe(`${CAR_WHATSAPP_GREETING}\n\nhttps://o.example/rd/k1`);
+    expect(url.searchParams.get('text')).toBe(`${CAR_WHATSAPP_GREETING}\n\n${SHORT}`);
   });
 
   it('keeps a full link with "&" whole inside the message when shortening fails', async () => {

@@ -19,12 +19,14 @@ export interface IonModalProps {
   /** Runs once the modal has gone, whatever closed it (the owner, a tap outside, a swipe). */
   readonly onDidDismiss?: () => void;
   /** Runs once the modal is on screen: the moment to move the focus into it. */
-  readonly onDidPresent?: () => void;
+  readonly onDidPresent?: (modal: HTMLIonModalElement) => void;
   readonly className?: string;
   readonly 'aria-label'?: string;
   /** Sheet stops as fractions of the screen's height, with the one it opens at. */
   readonly breakpoints?: number[];
   readonly initialBreakpoint?: number;
+  /** What a tap on a sheet's handle does: "none" keeps it out of the tab order. */
+  readonly handleBehavior?: 'none' | 'cycle';
   readonly children: ReactNode;
 }
 
@@ -42,14 +44,14 @@ export function IonModal(props: IonModalProps): ReactNode {
   onDidDismiss.current = props.onDidDismiss;
   const onDidPresent = useRef(props.onDidPresent);
   onDidPresent.current = props.onDidPresent;
-  const { isOpen, initialBreakpoint } = props;
+  const { isOpen, initialBreakpoint, handleBehavior } = props;
   const breakpoints = props.breakpoints?.join(',');
 
   useEffect(() => {
     const element = modal.current;
     if (!element) return;
     const willPresent = () => setPresented(true);
-    const didPresent = () => onDidPresent.current?.();
+    const didPresent = () => onDidPresent.current?.(element);
     const didDismiss = () => {
       setPresented(false);
       onDidDismiss.current?.();
@@ -69,7 +71,8 @@ export function IonModal(props: IonModalProps): ReactNode {
     if (!element) return;
     if (breakpoints) element.breakpoints = breakpoints.split(',').map(Number);
     if (initialBreakpoint !== undefined) element.initialBreakpoint = initialBreakpoint;
-  }, [breakpoints, initialBreakpoint]);
+    if (handleBehavior) element.handleBehavior = handleBehavior;
+  }, [breakpoints, initialBreakpoint, handleBehavior]);
 
   useEffect(() => {
     if (modal.current) modal.current.isOpen = isOpen;

@@ -1,5 +1,8 @@
 import { CallRecorder } from '@/core/ports/recording';
 
+/** The cache folder the device writes shared files to; the Android file provider shares only this one. */
+export const SHARED_FILES_FOLDER = 'shared';
+
 export abstract class Files {
   /** Writes the bytes under `name` in the temporary directory; gives the written file's path. */
   abstract writeTemporary(name: string, bytes: ArrayBuffer): Promise<string>;

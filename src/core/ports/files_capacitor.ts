@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { Files } from '@/core/ports/files';
+import { Files, SHARED_FILES_FOLDER } from '@/core/ports/files';
 
 export async function blobToBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -11,7 +11,12 @@ export async function blobToBase64(blob: Blob): Promise<string> {
 
 export class CapacitorFiles extends Files {
   async writeTemporary(name: string, bytes: ArrayBuffer): Promise<string> {
-    const written = await Filesystem.writeFile({ path: name, data: await blobToBase64(new Blob([bytes])), directory: Directory.Cache });
+    const written = await Filesystem.writeFile({
+      path: `${SHARED_FILES_FOLDER}/${name}`,
+      data: await blobToBase64(new Blob([bytes])),
+      directory: Directory.Cache,
+      recursive: true,
+    });
     return written.uri;
   }
 }

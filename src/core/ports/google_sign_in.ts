@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n/i18n';
 import { CallRecorder } from '@/core/ports/recording';
 
 /** What a Google sign-in hands to the token grant. */
@@ -42,7 +43,7 @@ const domPicker: Picker = (accounts) =>
   new Promise((resolve) => {
     const dialog = document.createElement('dialog');
     dialog.className = 'local-account-picker';
-    dialog.setAttribute('aria-label', 'Google');
+    dialog.setAttribute('aria-label', i18n.t('choose_google_account'));
     const finish = (account?: GoogleAccount) => {
       dialog.close();
       dialog.remove();
@@ -62,7 +63,7 @@ const domPicker: Picker = (accounts) =>
     const cancel = document.createElement('button');
     cancel.type = 'button';
     cancel.textContent = '✕';
-    cancel.setAttribute('aria-label', 'cancel');
+    cancel.setAttribute('aria-label', i18n.t('cancel'));
     cancel.onclick = () => finish();
     dialog.append(cancel);
     dialog.addEventListener('cancel', () => finish());

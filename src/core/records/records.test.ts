@@ -44,6 +44,8 @@ describe('UserInfo', () => {
     ['a fractional id', { id: 1.5 }],
     ['privileges as an object', { privilages: { key: 'k' } }],
     ['an unreadable login time', { lastLoginDateTime: 'yesterday' }],
+    ['a login on 31 February', { lastLoginDateTime: '2026-02-31T10:20:30Z' }],
+    ['a login at second 60', { lastLoginDateTime: '2026-05-01T10:20:60Z' }],
   ])('fails the whole read for %s', (_n, json) => {
     expect(() => UserInfo.fromMap(json)).toThrow();
   });

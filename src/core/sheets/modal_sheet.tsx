@@ -75,6 +75,14 @@ export function showModalBottomSheet<T = unknown>(build: SheetBuilder): Promise<
 
 export const SheetContext = createContext<SheetScope | null>(null);
 
+/**
+ * Ionic draws a sheet's drag handle as a button with an English label. With the sheet's two
+ * breakpoints a tap on it does nothing (its handle behaviour is off), so screen readers skip it.
+ */
+export function muteSheetHandle(modal: Element): void {
+  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-hidden', 'true');
+}
+
 /** The sheet around the caller; outside any sheet, closing does nothing. */
 export function useModalSheet(): SheetScope {
   return useContext(SheetContext) ?? { close: () => undefined };

@@ -2,9 +2,9 @@ import './modal_sheet.css';
 // The element, defined there (not @ionic/react's wrapper, which would sit in the first screen's chunk).
 import '@/core/ionic/ion_modal';
 
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
+import { muteSheetHandle, type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
 
 function SheetView(props: { sheet: OpenSheet }): ReactNode {
   const modal = useRef<HTMLIonModalElement>(null);
@@ -18,11 +18,19 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     },
   }));
   const { id } = props.sheet;
+  // Ionic names its dialog from the modal's label once, as the element first renders, which is
+  // after this commit: the sheet's title is its heading, drawn by now.
+  useLayoutEffect(() => {
+    const title = modal.current?.querySelector('h1, h2, h3, [role="heading"]')?.textContent?.trim();
+    if (title) modal.current?.setAttribute('aria-label', title);
+  }, []);
   useEffect(() => {
     const element = modal.current;
     if (!element) return;
     element.breakpoints = [0, 1];
     element.initialBreakpoint = 1;
+    // With two breakpoints a tap on the handle has nowhere to go: it leaves the tab order.
+    element.handleBehavior = 'none';
     // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
     const onDismiss = (e: Event) => {
       const data = (e as CustomEvent<{ data?: unknown }>).detail.data;
@@ -30,6 +38,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     };
     const onPresent = () => {
       presented.current = true;
+      muteSheetHandle(element);
       if (earlyClose.current) void element.dismiss(earlyClose.current.value);
     };
     element.addEventListener('ionModalDidPresent', onPresent);

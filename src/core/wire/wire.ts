@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { IsoDateTime } from '@/core/wire/iso_date_time';
+
 // Wire-reader building blocks. A present value of the wrong type fails the whole answer; an absent
 // or null value takes the record's default. JSON does not tell 3 from 3.0, so an integer field
 // accepts any integral number and a real field any number.
@@ -26,3 +28,52 @@ export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
   let schema: T | undefined;
   return () => (schema ??= build());
 }
+/** Optional nested record read by its schema; absent or null reads as undefined. */
+export const optRecord = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+
+/** Optional ISO-8601 date-time text; a text that is no such date fails the whole answer. */
+export const optDate = () =>
+  optText().transform((v, ctx) => {
+    if (v === undefined) return undefined;
+    try {
+      return IsoDateTime.parse(v);
+    } catch (error) {
+      ctx.issues.push({ code: 'custom', message: error instanceof Error ? error.message : String(error), input: v });
+      return z.NEVER;
+    }
+  });
+
+/** The text form of one list element: a number becomes its decimal text, an object its JSON. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || typeof value !== 'object') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Optional list whose elements, of any type, are kept as their text forms. */
+export const optTextForms = () =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((v) => v?.map(textForm));
+
+/** Optional list of texts that each hold a decimal integer, read as the integers. */
+export const optIntTexts = () =>
+  z
+    .array(z.string().regex(/^[+-]?\d+$/, 'Not a decimal integer'))
+    .nullish()
+    .transform((v) => v?.map(Number));
+
+/** Any JSON value, kept as it came; null reads as undefined. */
+export const anyValue = () => z.unknown().transform((v) => v ?? undefined);
+/** What the record store can keep of a value taken as it comes: texts, numbers, flags and lists of them. */
+export type StorableValue = string | number | boolean | null | StorableValue[];
+const storable: z.ZodType<StorableValue> = z.lazy(() =>
+  z.union([z.string(), z.number(), z.boolean(), z.null(), z.array(storable)]),
+);
+
+/**
+ * A field read without a type of its own (a logo "of any kind"): any value the record store can
+ * keep; an object fails the answer here rather than at storage time. Absent or null reads as undefined.
+ */
+export const optStorable = () => storable.optional().transform((v) => v ?? undefined);

@@ -262,6 +262,16 @@ describe('token refresh', () => {
     expect(DioProvider.isRefreshing).toBe(false);
   });
 
+  it('logs a refused refresh by method, path, status and message, never with its credentials', async () => {
+    givenGateway(rejected);
+    await DioExtensions.getApi('gateway/item/1');
+    expect(logger.messages()).toContain(
+      'dio provider error line 154 POST /gateway/identity/connect/token 400 Request failed with status code 400',
+    );
+    const everything = JSON.stringify(logger.entries);
+    for (const secret of ['Bearer old', 'r1', 'localgateway-dev-secret-26']) expect(everything).not.toContain(secret);
+  });
+
   it('does not navigate again after a second failed refresh, until new tokens are stored', async () => {
     givenGateway(rejected);
     await DioExtensions.getApi('gateway/item/1');
@@ -294,6 +304,90 @@ describe('token refresh', () => {
     expect(roots).toEqual([]);
   });
 
+  it('stores nothing from a refresh that ends after a sign-out; the next request goes out as a guest', async () => {
+    let release!: () => void;
+    const signedOut = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(TOKEN_URL, async ({ request }) => {
+        tokenBodies.push(await request.text());
+        await signedOut;
+        return newPair();
+      }),
+      http.get(`${BASE}gateway/item/:n`, ({ request, params }) => {
+        const auth = request.headers.get('authorization');
+        arrivals.push({ path: String(params.n), auth });
+        return auth === null || auth === 'Bearer new'
+          ? HttpResponse.json({ status: 1, result: `item ${String(params.n)}` })
+          : new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const held = DioExtensions.getApi('gateway/item/1');
+    await vi.waitFor(() => expect(tokenBodies).toHaveLength(1));
+    await SharedPref.clearSharedPreferences();
+    release();
+    expect(outcome(await held)).toEqual(unauthorized);
+    expect([SharedPref.getToken(), SharedPref.getRefreshToken()]).toEqual([undefined, undefined]);
+    expect(outcome(await DioExtensions.getApi('gateway/item/2'))).toEqual({ value: 'item 2' });
+    expect(arrivals.at(-1)).toEqual({ path: '2', auth: null });
+  });
+
+  it('replays a late 401 of a request sent with a replaced token with the current one, without a new refresh', async () => {
+    server.use(
+      http.post(TOKEN_URL, async ({ request }) => {
+        tokenBodies.push(await request.text());
+        return newPair();
+      }),
+      http.get(`${BASE}gateway/item/:n`, async ({ request, params }) => {
+        const auth = request.headers.get('authorization');
+        arrivals.push({ path: String(params.n), auth });
+        if (auth === 'Bearer new') return HttpResponse.json({ status: 1, result: `item ${String(params.n)}` });
+        // The second request was sent before the refresh; its 401 arrives after it.
+        if (params.n === '2') await vi.waitFor(() => expect(SharedPref.getToken()).toBe('Bearer new'));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const first = DioExtensions.getApi('gateway/item/1');
+    const late = DioExtensions.getApi('gateway/item/2');
+    expect((await Promise.all([first, late])).map(outcome)).toEqual([{ value: 'item 1' }, { value: 'item 2' }]);
+    expect(tokenBodies).toHaveLength(1);
+    expect(arrivals.filter((a) => a.path === '2').map((a) => a.auth)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it('replays the held requests together, in failure order, none waiting for the answer of another', async () => {
+    const replays: string[] = [];
+    server.use(
+      http.post(TOKEN_URL, async ({ request }) => {
+        tokenBodies.push(await request.text());
+        await vi.waitFor(() => expect(DioProvider.requestsNeedRetry).toHaveLength(3));
+        return newPair();
+      }),
+      http.get(`${BASE}gateway/item/:n`, async ({ request, params }) => {
+        if (request.headers.get('authorization') !== 'Bearer new') return new HttpResponse(null, { status: 401 });
+        replays.push(String(params.n));
+        // Each replay is answered only once all three have reached the gateway.
+        await vi.waitFor(() => expect(replays).toHaveLength(3), { timeout: 3000 });
+        return HttpResponse.json({ status: 1, result: `item ${String(params.n)}` });
+      }),
+    );
+    const answers = await Promise.all([1, 2, 3].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
+    expect(answers.map(outcome)).toEqual([{ value: 'item 1' }, { value: 'item 2' }, { value: 'item 3' }]);
+    expect(replays).toEqual(['1', '2', '3']);
+    expect(tokenBodies).toHaveLength(1);
+  });
+
+  it('takes a token answer without an access token as a failed refresh', async () => {
+    givenGateway(() => HttpResponse.json({ token_type: 'Bearer', refresh_token: 'r2' }));
+    expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual(unauthorized);
+    expect([SharedPref.getToken(), SharedPref.getRefreshToken()]).toEqual([undefined, undefined]);
+    expect(roots).toEqual(['/mainAppScreen']);
+  });
+
+  it('keeps the stored refresh token when the token answer carries none', async () => {
+    givenGateway(() => HttpResponse.json({ access_token: 'new', token_type: 'Bearer' }));
+    expect(outcome(await DioExtensions.getApi('gateway/item/1'))).toEqual({ value: 'item 1' });
+    expect([SharedPref.getToken(), SharedPref.getRefreshToken()]).toEqual(['Bearer new', 'r1']);
+  });
+
   it.each([
     ['a body that is not an object', () => HttpResponse.json([1])],
     ['a field of the wrong type', () => HttpResponse.json({ access_token: 1 })],
@@ -322,5 +416,17 @@ describe('envelope reader', () => {
         expect(JSON.stringify(r.getOrUndefined())).toBe(JSON.stringify(result));
       }),
     );
+  });
+});
+
+describe('the shared client as the app starts', () => {
+  it('has no interceptors installed, no refresh running and nothing held', async () => {
+    vi.resetModules();
+    const fresh = await import('@/db/api/dio_provider');
+    expect([fresh.DioProvider.isRefreshing, fresh.DioProvider.isSessionCleared, fresh.DioProvider.requestsNeedRetry]).toEqual([false, false, []]);
+    expect(() => fresh.DioProvider.dio).toThrow(/configureDio/);
+    await fresh.DioProvider.configureDio();
+    expect(fresh.DioProvider.dio.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
+    expect(fresh.DioProvider.dio.interceptors.response.handlers?.filter(Boolean)).toHaveLength(1);
   });
 });

@@ -18,7 +18,7 @@ import {
   ServerFailure,
 } from '@/core/failures/failure';
 import { type QueryParams, toFormBody, withQuery } from '@/core/http/query_string';
-import { logger } from '@/core/logger/logger';
+import { describeError, logger } from '@/core/logger/logger';
 import { TokenParams } from '@/core/records/token_params';
 import { TokenResponse } from '@/core/records/token_response';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -133,22 +133,7 @@ export class DioProvider {
 
   /** True when a new token pair was received and stored. Never throws. */
   static async refreshToken(): Promise<boolean> {
-    try {
-      const params = new TokenParams({ grantType: 'refresh_token', refreshToken: SharedPref.getRefreshToken() ?? '' });
-      await DioProvider.configureDio();
-      const answer = await DioProvider.dio.post(UrlProvider.apiUrl(TOKEN_PATH), toFormBody(params.toFormData()));
-      if (answer.status !== 200) return false;
-      const token = TokenResponse.fromJson(answer.data);
-      // Without an access token there is nothing to send; storing "undefined" would break every call.
-      if (!token.accessToken) return false;
-      await SharedPref.setToken(`${token.tokenType || 'Bearer'} ${token.accessToken}`);
-      // A server that does not rotate refresh tokens leaves the stored one valid.
-      if (token.refreshToken) await SharedPref.setRefreshToken(token.refreshToken);
-      return true;
-    } catch (error) {
-      if (isAxiosError(error)) logger.log(`dio provider error line 154 ${errorText(error)}`, { error });
-      return false;
-    }
+    return (await renew()) === 'renewed';
   }
 
   /** Tests start from a fresh client and state. */
@@ -161,11 +146,50 @@ export class DioProvider {
   }
 }
 
+/**
+ * renewed: a new pair is stored. refused: the gateway gave none. outdated: the stored credentials
+ * changed while the refresh was on its way (a sign-out, or a new sign-in), so its pair is dropped.
+ */
+type RefreshOutcome = 'renewed' | 'refused' | 'outdated';
+
+async function renew(): Promise<RefreshOutcome> {
+  try {
+    const token = SharedPref.getToken();
+    const refresh = SharedPref.getRefreshToken();
+    const params = new TokenParams({ grantType: 'refresh_token', refreshToken: refresh ?? '' });
+    await DioProvider.configureDio();
+    const answer = await DioProvider.dio.post(UrlProvider.apiUrl(TOKEN_PATH), toFormBody(params.toFormData()));
+    if (answer.status !== 200) return 'refused';
+    const pair = TokenResponse.fromJson(answer.data);
+    // Without an access token there is nothing to send; storing "undefined" would break every call.
+    if (!pair.accessToken) return 'refused';
+    if (SharedPref.getToken() !== token || SharedPref.getRefreshToken() !== refresh) return 'outdated';
+    await SharedPref.setToken(`${pair.tokenType || 'Bearer'} ${pair.accessToken}`);
+    // A server that does not rotate refresh tokens leaves the stored one valid.
+    if (pair.refreshToken) await SharedPref.setRefreshToken(pair.refreshToken);
+    return 'renewed';
+  } catch (error) {
+    if (isAxiosError(error)) logger.log(`dio provider error line 154 ${describeError(error)}`);
+    return 'refused';
+  }
+}
+
+/** The "Authorization" value a request went out with; undefined when it had none. */
+function sentToken(options: InternalAxiosRequestConfig): string | undefined {
+  const value: unknown = options.headers.get('Authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
 // The error interceptor: holds a 401 while one refresh runs, then replays or signs out.
 async function onError(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || !error.response || !error.config) throw error;
   const options = error.config;
   if (error.response.status !== 401 || (options.url ?? '').includes(TOKEN_PATH) || options.replayed) throw error;
+  const current = SharedPref.getToken();
+  // Sent before a refresh that has ended since: the current token answers it, no new refresh needed.
+  if (!DioProvider.isRefreshing && current !== undefined && sentToken(options) !== current) {
+    return DioProvider.dio.request({ ...options, signal: undefined });
+  }
   // Nothing to refresh with: the caller gets the 401 and the user stays where they are.
   if (!DioProvider.isRefreshing && !SharedPref.getRefreshToken()) throw error;
   return new Promise<AxiosResponse>((resolve, reject) => {
@@ -176,22 +200,21 @@ async function onError(error: unknown): Promise<AxiosResponse> {
 
 async function runRefresh(): Promise<void> {
   DioProvider.isRefreshing = true;
-  const ok = await DioProvider.refreshToken();
+  const outcome = await renew();
   DioProvider.isRefreshing = false;
   // This batch is ours: a 401 during the replay starts a new queue, so nothing is sent twice.
   const held = DioProvider.requestsNeedRetry.splice(0);
-  if (ok) {
+  if (outcome === 'renewed') {
     DioProvider.isSessionCleared = false;
+    // All go out at once, in the order they failed: a replay that hangs holds up only its own caller.
     for (const entry of held) {
-      try {
-        entry.handler.resolve(await DioProvider.dio.request({ ...entry.options, replayed: true, signal: undefined }));
-      } catch (replayError) {
-        entry.handler.reject(replayError);
-      }
+      DioProvider.dio
+        .request({ ...entry.options, replayed: true, signal: undefined })
+        .then(entry.handler.resolve, entry.handler.reject);
     }
     return;
   }
-  if (!DioProvider.isSessionCleared) {
+  if (outcome === 'refused' && !DioProvider.isSessionCleared) {
     DioProvider.isSessionCleared = true;
     await SharedPref.clearSharedPreferences();
     appNavigator.go(Paths.mainAppScreen);

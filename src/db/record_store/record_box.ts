@@ -1,5 +1,5 @@
 import type { RecordAdapters } from '@/db/record_store/record_adapters';
-import { RecordReader, RecordWriter } from '@/db/record_store/value_codec';
+import { readRecord, RecordWriter } from '@/db/record_store/value_codec';
 
 /** Where a box keeps its encoded records; the order of `load` is the order of adding. */
 export interface BoxBackend {
@@ -7,6 +7,12 @@ export interface BoxBackend {
   append(box: string, records: Uint8Array[]): Promise<void>;
   replace(box: string, records: Uint8Array[]): Promise<void>;
 }
+
+/** What opening a box found wrong on disk: some records, or the whole box. */
+export type BoxDamage = 'recordsDropped' | 'unreadable';
+
+/** Where a box reports what it could not read or write. */
+export type BoxReport = (message: string, error: unknown) => void;
 
 /**
  * A named box: its records live in memory, so reads are synchronous, hand out the same objects
@@ -20,13 +26,46 @@ export class RecordBox<T> {
     private readonly items: T[],
     private readonly adapters: RecordAdapters,
     private readonly backend: BoxBackend,
-    private readonly onWriteError: (error: unknown) => void,
+    private readonly report: BoxReport,
+    private damage?: BoxDamage,
   ) {}
 
-  static async open<T>(name: string, adapters: RecordAdapters, backend: BoxBackend, onWriteError: (e: unknown) => void): Promise<RecordBox<T>> {
-    const stored = await backend.load(name);
-    const items = stored.map((bytes) => new RecordReader(bytes, adapters).read() as T);
-    return new RecordBox(name, items, adapters, backend, onWriteError);
+  /**
+   * Never fails: a record that cannot be read is dropped and the others kept; a box that cannot be
+   * read at all opens empty. Either way the disk is set to what the box now holds.
+   */
+  static async open<T>(name: string, adapters: RecordAdapters, backend: BoxBackend, report: BoxReport): Promise<RecordBox<T>> {
+    let stored: Uint8Array[];
+    try {
+      stored = await backend.load(name);
+    } catch (error) {
+      report(`Record box "${name}" could not be read; it starts empty`, error);
+      const box = new RecordBox<T>(name, [], adapters, backend, report, 'unreadable');
+      void box.queue(() => backend.replace(name, []));
+      return box;
+    }
+    const items: T[] = [];
+    const kept: Uint8Array[] = [];
+    for (const bytes of stored) {
+      readRecord(bytes, adapters).fold(
+        (error) => report(`A record of box "${name}" could not be read and was dropped`, error),
+        (value) => {
+          items.push(value as T);
+          kept.push(bytes);
+        },
+      );
+    }
+    const dropped = kept.length < stored.length;
+    const box = new RecordBox<T>(name, items, adapters, backend, report, dropped ? 'recordsDropped' : undefined);
+    if (dropped) void box.queue(() => backend.replace(name, kept));
+    return box;
+  }
+
+  /** What opening found wrong, told once; later calls give undefined. */
+  takeDamage(): BoxDamage | undefined {
+    const damage = this.damage;
+    this.damage = undefined;
+    return damage;
   }
 
   /** The records in the order they were added, as a new list of the same objects. */
@@ -70,7 +109,7 @@ export class RecordBox<T> {
   }
 
   private queue(op: () => Promise<void>): Promise<void> {
-    this.disk = this.disk.then(op).catch((error: unknown) => this.onWriteError(error));
+    this.disk = this.disk.then(op).catch((error: unknown) => this.report(`Record box "${this.name}" could not be written`, error));
     return this.disk;
   }
 }

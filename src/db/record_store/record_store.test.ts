@@ -1,8 +1,11 @@
+import { storedFixtures } from '@test/lookups/lookup_fixtures';
 import { givenLookupStore, MemoryBoxBackend } from '@test/lookups/memory_box_backend';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { logger } from '@/core/logger/logger';
 import { DexieBoxBackend, RecordStore } from '@/db/record_store/record_store';
-import { RecordReader, RecordWriter } from '@/db/record_store/value_codec';
+import { readRecord, RecordReader, RecordWriter } from '@/db/record_store/value_codec';
 import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 import { Reason } from '@/modules/lookups/domain/entities/reason';
 
@@ -47,8 +50,27 @@ describe('value stream', () => {
     ['data that ends at a field index', [7, 32, 2, 0, 0], /ended early/],
     ['a type id without an adapter', [7, 99, 0], /type id 99/],
     ['an unknown mark', [42], /mark 42/],
+    ['a text cut short', [5, 5, 0, 0, 0, 0x61, 0x62], /ended early/],
+    ['a text cut inside a character', [5, 1, 0, 0, 0, 0xd8], /not valid|invalid/i],
   ])('fails on %s', (_name, bytes, error) => {
     expect(() => decode(bytes)).toThrow(error);
+  });
+
+  it('reads a stored record as a value or a failure: bytes after its end, too, are a failure', () => {
+    expect(readRecord(new Uint8Array([1, 2, 0, 0, 0, 0, 0, 0, 0]), store.adapters).getOrUndefined()).toBe(2);
+    expect(readRecord(new Uint8Array([3, 3]), store.adapters).leftOrUndefined()?.message).toMatch(/after its end/);
+  });
+
+  it('reads any bytes, under any type id, as a value or a failure, never throwing', () => {
+    const typeIds = storedFixtures().map(([, , id]) => id);
+    fc.assert(
+      fc.property(fc.constantFrom(...typeIds), fc.uint8Array({ maxLength: 64 }), (id, tail) => {
+        const r = readRecord(new Uint8Array([7, id, ...tail]), store.adapters);
+        expect(r.isLeft !== r.isRight).toBe(true);
+        expect(r.fold((e) => e instanceof Error, () => true)).toBe(true);
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('refuses a value whose type has no adapter', () => {
@@ -86,6 +108,47 @@ describe('boxes', () => {
     expect(reloaded.values()).toEqual([2024, 2023, new Reason({ id: 7, nameEn: 'Sold' })]);
     expect((await givenLookupStore(backend).openBox('makes')).values()).toEqual([]);
     await backend.close();
+  });
+
+  it('drop a record that cannot be read, with a log line, and keep the others', async () => {
+    const backend = new MemoryBoxBackend();
+    const good = (id: number) => new Uint8Array(encode(new Reason({ id })));
+    backend.boxes.set('reasons', [good(1), new Uint8Array([7, 32, 3, 0, 1]), good(2)]);
+    logger.clear();
+    const box = await givenLookupStore(backend).openBox<Reason>('reasons');
+    expect(box.values().map((r) => r.id)).toEqual([1, 2]);
+    expect(logger.messages()).toEqual(['A record of box "reasons" could not be read and was dropped']);
+    await box.flush();
+    expect(backend.boxes.get('reasons')).toEqual([good(1), good(2)]);
+    expect(box.takeDamage()).toBe('recordsDropped');
+  });
+
+  it('keep every readable record whatever bytes lie between them', async () => {
+    const good = (id: number) => new Uint8Array(encode(new Reason({ id })));
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.uint8Array({ maxLength: 40 }), { maxLength: 4 }), async (junk) => {
+        const backend = new MemoryBoxBackend();
+        backend.boxes.set('reasons', [good(1), ...junk, good(2)]);
+        const ids = (await givenLookupStore(backend).openBox<unknown>('reasons'))
+          .values()
+          .flatMap((r) => (r instanceof Reason ? [r.id] : []));
+        expect([ids[0], ids.at(-1)]).toEqual([1, 2]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('open empty, cleared on disk and marked, when the box cannot be read at all', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.boxes.set('reasons', [new Uint8Array(encode(new Reason({ id: 1 })))]);
+    backend.unreadable.add('reasons');
+    logger.clear();
+    const box = await givenLookupStore(backend).openBox<Reason>('reasons');
+    expect(box.values()).toEqual([]);
+    await box.flush();
+    expect(backend.boxes.get('reasons')).toEqual([]);
+    expect(logger.messages()).toEqual(['Record box "reasons" could not be read; it starts empty']);
+    expect([box.takeDamage(), box.takeDamage()]).toEqual(['unreadable', undefined]);
   });
 
   it('leave the content unchanged when a value cannot be encoded', async () => {

@@ -93,9 +93,7 @@ export class RecordStore {
     let box = this.boxes.get(name);
     if (!box) {
       box = this.adaptersLoaded().then(() =>
-        RecordBox.open<unknown>(name, this.adapters, this.backend, (error) =>
-          logger.log(`Record box "${name}" could not be written`, { error }),
-        ),
+        RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error })),
       );
       // A box that failed to open is tried again at its next use.
       box.catch(() => this.boxes.delete(name));

@@ -4,6 +4,8 @@
 //   7 record (1-byte type id, then the record its adapter writes)
 // Integers and reals are told apart by the writer's hint, since JSON numbers carry no such difference.
 
+import { Either } from '@/core/either/either';
+
 export const enum ValueMark {
   absent = 0,
   integer = 1,
@@ -191,5 +193,21 @@ export class RecordReader {
 
   get atEnd(): boolean {
     return this.offset >= this.bytes.length;
+  }
+}
+
+/**
+ * One stored record: its value, or the error that made it unreadable (data cut short, bytes after
+ * its end, an unknown mark or type id, a field of the wrong kind). Never throws.
+ */
+export function readRecord(bytes: Uint8Array, adapters: AdapterLookup): Either<Error, unknown> {
+  try {
+    const reader = new RecordReader(bytes, adapters);
+    const value = reader.read();
+    if (!reader.atEnd) return Either.left(new Error('Record data goes on after its end'));
+    return Either.right(value);
+  } catch (error) {
+    // Deeply nested lists can overflow the stack; that, too, is a damaged record.
+    return Either.left(error instanceof Error ? error : new Error(String(error)));
   }
 }

@@ -74,6 +74,16 @@ describe('SharedPref', () => {
     expect(SharedPref.getCorrelationID()).toBe(correlation);
   });
 
+  it.each([
+    ['cut-short JSON', '{"id":1'],
+    ['an impossible login date', '{"id":1,"lastLoginDateTime":"2026-02-31T10:00:00Z"}'],
+  ])('signs out instead of throwing when the stored user record holds %s', async (_n, stored) => {
+    await givenAppFrame({ secure: { token: 'Bearer t', refresh_token: 'r' } });
+    await SharedPref.setString('user_info', stored);
+    expect(SharedPref.getUserInfo()).toBeUndefined();
+    expect([SharedPref.isSignedIn(), SharedPref.getToken(), SharedPref.getRefreshToken()]).toEqual([false, undefined, undefined]);
+  });
+
   it('reloads secure values at start and ignores stale copies in the plain preferences', async () => {
     await givenAppFrame({ prefs: { token: 'plain-copy' }, secure: { token: 'Bearer kept' } });
     expect(SharedPref.getToken()).toBe('Bearer kept');

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger/logger';
 import { MobileAds } from '@/core/records/mobile_ads';
 import { UserInfo } from '@/core/records/user_info';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/db/shared/key_value_store';
@@ -32,17 +33,38 @@ export class SharedPref {
   private static secure: KeyValueStore = new MemoryKeyValueStore();
   private static readonly listeners = new Set<Listener>();
 
-  static async initialize(stores?: { plain: KeyValueStore; secure: KeyValueStore }): Promise<void> {
+  /**
+   * Loads both stores into memory. Never fails for unreadable credentials: when the keystore refuses
+   * reads (a key invalidated on the device) or the stored user record cannot be read, the three
+   * credential keys are removed and the app starts signed out. Gives what it met, for the crash reporter.
+   */
+  static async initialize(stores?: { plain: KeyValueStore; secure: KeyValueStore }): Promise<unknown[]> {
     if (stores) {
       SharedPref.plain = stores.plain;
       SharedPref.secure = stores.secure;
     }
-    const [plain, secure] = await Promise.all([SharedPref.plain.load(), SharedPref.secure.load(SECURE_KEYS)]);
+    const faults: unknown[] = [];
+    const [plain, secure] = await Promise.all([
+      SharedPref.plain.load(),
+      SharedPref.secure.load(SECURE_KEYS).catch((error: unknown) => {
+        faults.push(error);
+        logger.log('Secure storage could not be read at start; signed out', { error });
+        return undefined;
+      }),
+    ]);
     const memory = new Map<string, string>();
     for (const [k, v] of Object.entries(plain)) if (!SECURE_KEYS.includes(k)) memory.set(k, v);
-    for (const [k, v] of Object.entries(secure)) memory.set(k, v);
+    for (const [k, v] of Object.entries(secure ?? {})) memory.set(k, v);
     SharedPref.memory = memory;
+    if (secure === undefined) await SharedPref.removeCredentials();
+    else if (SharedPref.readUserInfo() instanceof Error) await SharedPref.removeCredentials();
     await SharedPref.ensureDefaults();
+    return faults;
+  }
+
+  // Each removal is tried on its own: a keystore that refuses reads may refuse removals too.
+  private static async removeCredentials(): Promise<void> {
+    await Promise.all(SECURE_KEYS.map((k) => SharedPref.clearSharedPreferenceOfKey(k).catch(() => undefined)));
   }
 
   private static async ensureDefaults(): Promise<void> {
@@ -142,18 +164,39 @@ export class SharedPref {
 
   // --- records ---
 
+  /** The signed-in user; a stored record that cannot be read signs the user out. */
   static getUserInfo(): UserInfo | undefined {
+    const user = SharedPref.readUserInfo();
+    if (!(user instanceof Error)) return user;
+    void SharedPref.removeCredentials();
+    return undefined;
+  }
+
+  private static readUserInfo(): UserInfo | undefined | Error {
     const text = SharedPref.getString(PrefKeys.userInfo);
-    return text === undefined ? undefined : UserInfo.fromJson(text);
+    if (text === undefined) return undefined;
+    try {
+      return UserInfo.fromJson(text);
+    } catch (error) {
+      logger.log('The stored user record could not be read; signed out', { error });
+      return error instanceof Error ? error : new Error(String(error));
+    }
   }
 
   static setUserInfo(user: UserInfo): Promise<void> {
     return SharedPref.setString(PrefKeys.userInfo, user.toJson());
   }
 
+  /** The advert settings; a stored text that cannot be read counts as none (start-up stores them again). */
   static getMobileAds(): MobileAds | undefined {
     const text = SharedPref.getString(PrefKeys.mobileAds);
-    return text === undefined ? undefined : MobileAds.fromJson(text);
+    if (text === undefined) return undefined;
+    try {
+      return MobileAds.fromJson(text);
+    } catch (error) {
+      logger.log('The stored advert settings could not be read', { error });
+      return undefined;
+    }
   }
 
   static setMobileAds(ads: MobileAds): Promise<void> {

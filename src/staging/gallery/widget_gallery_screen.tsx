@@ -70,11 +70,12 @@ import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { CarDataBlock } from '@/staging/gallery/car_data_block';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
     <section data-gallery={name} style={{ padding: '12px 16px', borderBottom: '8px solid #f0f2f5', display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={{ margin: 0, fontSize: 12, color: '#a1aecd', fontWeight: 600 }}>{name}</h2>
+      <h2 style={{ margin: 0, fontSize: 12, color: '#6d768b', fontWeight: 600 }}>{name}</h2>
       {children}
     </section>
   );
@@ -101,7 +102,7 @@ export function WidgetGalleryScreen() {
     <IonPage>
       <IonContent>
         <div style={{ display: 'flex', gap: 8, padding: 8 }}>
-          <button type="button" data-testid="gallery-lang" onClick={() => void changeAppLanguage(other)}>
+          <button type="button" data-testid="gallery-lang" style={{ minWidth: 48, minHeight: 48 }} onClick={() => void changeAppLanguage(other)}>
             {other}
           </button>
           <output data-testid="gallery-log">{log}</output>
@@ -248,6 +249,9 @@ export function WidgetGalleryScreen() {
             ))}
             <NetworkImage url={getFullImageURL('missing_photo.svg')} width="100%" height={56} radius={6} />
           </div>
+        </Section>
+        <Section name="car_data">
+          <CarDataBlock />
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />

@@ -24,10 +24,10 @@ describe('createTinyURL', () => {
     server.use(
       http.post(`${BASE}gateway/identity/shortenLinks/create`, async ({ request }) => {
         body = await request.json();
-        return HttpResponse.json({ status: 1, result: { shortenLink: 'https://o.example/rd/abc' } });
+        return HttpResponse.json({ status: 1, result: { shortenLink: `${UrlProvider.config.domainBaseURL}/rd?c=abc` } });
       }),
     );
-    expect(await createTinyURL('https://o.example/ar/compare?car=1-2')).toBe('https://o.example/rd/abc');
+    expect(await createTinyURL('https://o.example/ar/compare?car=1-2')).toBe(`${UrlProvider.config.domainBaseURL}/rd?c=abc`);
     expect(body).toEqual({ originalLink: 'https://o.example/ar/compare?car=1-2' });
   });
 
@@ -36,6 +36,7 @@ describe('createTinyURL', () => {
     ['a server error', () => HttpResponse.json({}, { status: 500 })],
     ['a link that is not a text', () => HttpResponse.json({ status: 1, result: { shortenLink: 5 } })],
     ['no link in the answer', () => HttpResponse.json({ status: 1, result: {} })],
+    ['a link to another host', () => HttpResponse.json({ status: 1, result: { shortenLink: 'https://evil.example/rd?c=abc' } })],
     ['no answer', () => HttpResponse.error()],
   ])('yields "" for %s', async (_n, answer) => {
     server.use(http.post(`${BASE}gateway/identity/shortenLinks/create`, answer));

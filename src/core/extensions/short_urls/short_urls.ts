@@ -1,20 +1,33 @@
+import { buildSettings } from '@/core/config/build_settings';
 import { locator } from '@/core/di/locator';
 import { LinkShortener } from '@/core/extensions/short_urls/link_shortener';
 import { ShortLinkParams } from '@/core/extensions/short_urls/short_link_params';
 import { ShortLinkResponse } from '@/core/extensions/short_urls/short_link_response';
 import { withQuery } from '@/core/http/query_string';
+import { isHttpsUrlOn } from '@/core/routes/web_site_url';
 import { gatewayCall } from '@/db/api/gateway_call';
+import { UrlProvider } from '@/db/api/url_provider';
 
 const EXPAND_SHORT_LINK_PATH = 'gateway/identity/shortenLinks/get';
 
-/** The short form of a full link, or "" when the service could not shorten it. */
+/** The hosts a short link may point at: the short-link service's own, and the web site. */
+function shortLinkHosts(): string[] {
+  const site = new URL(UrlProvider.config.domainBaseURL).hostname;
+  return buildSettings.shortLinkHost ? [buildSettings.shortLinkHost, site] : [site];
+}
+
+/**
+ * The short form of a full link, or "" when the service could not shorten it. A short link that is
+ * not an https URL on the short-link or web-site host counts as not shortened, so the full link goes out.
+ */
 export async function createTinyURL(fullLink: string): Promise<string> {
   try {
     const answer = await locator.get(LinkShortener).shorten(fullLink);
-    return answer.fold(
+    const link = answer.fold(
       () => '',
-      (link) => link ?? '',
+      (short) => short ?? '',
     );
+    return isHttpsUrlOn(link, shortLinkHosts()) ? link : '';
   } catch {
     return '';
   }

@@ -9,31 +9,6 @@ function decodeOnce(text: string): string {
   }
 }
 
-/** The host (with a port other than the default) of an absolute URL, in lower case, or ''. */
-export function hostOf(url: string): string {
-  try {
-    return new URL(url).host.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-/**
- * A link of the product's web site: only http(s) URLs whose host is one of `allowedHosts` count.
- * Any other text (another site, an intent: or javascript: URL, plain words) is no link.
- */
-export function parseSiteLink(text: string | undefined, allowedHosts: readonly string[]): URL | undefined {
-  if (!text) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return allowedHosts.includes(url.host.toLowerCase()) ? url : undefined;
-}
-
 /** The decoded path segments; a trailing "/" leaves an empty last segment, "/" alone none. */
 export function pathSegments(url: URL): string[] {
   const path = url.pathname;

@@ -199,6 +199,7 @@ describe('appLinkRouting', () => {
   it.each([
     'http://STAGING.orvanta.example/ar/insurance',
     'https://www.staging.orvanta.example/ar/insurance',
+    'https://staging.orvanta.example./ar/insurance',
   ])('routes %s, a link of the site too', async (link) => {
     const nav = recordNavigation();
     await appLinkRouting(link, false);

@@ -4,20 +4,14 @@ import { AppLinkPlatformError, AppLinks } from '@/core/ports/app_links';
 import { AppLinkRouting } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { UrlProvider } from '@/db/api/url_provider';
+import { webSiteUrl } from '@/core/routes/web_site_url';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { hostOf, parseSiteLink } from '@/modules/app_link/domain/app_link_url';
 
 // The routing itself (criteria, lookups, short links) loads with the first link, not with the app.
 const routing = () => import('@/modules/app_link/presentation/app_link_routing');
 
-/** Only links of the flavour's own web site (with or without "www.") are routed. */
-export function appLinkHosts(): string[] {
-  const host = hostOf(UrlProvider.config.domainBaseURL).replace(/^www\./, '');
-  return host ? [host, `www.${host}`] : [];
-}
-
-export const siteLink = (text: string | undefined) => parseSiteLink(text, appLinkHosts());
+/** Only links of the flavour's own web site are routed. */
+export const siteLink = (text: string | undefined) => webSiteUrl(text);
 
 /**
  * Stores the link the app was started with under "deep_link" for the splash screen (the empty

@@ -1,10 +1,15 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { required } from '@/core/routes/route_extras';
 
+const news = lazyScreen(() => import('@/modules/media/presentation/news/news_screen').then((m) => m.NewsScreen));
+const newsDetails = lazyScreen(() =>
+  import('@/modules/media/presentation/news_details/news_details_screen').then((m) => m.NewsDetailsScreen),
+);
+
 export const mediaRoutes: readonly AppRoute[] = [
-  notBuilt(Paths.newsScreen, 'NewsScreen'),
-  notBuilt(Paths.newsDetailsScreen, 'NewsDetailsScreen', { id: required('text') }),
+  route(Paths.newsScreen, news, () => <news.Screen />),
+  route(Paths.newsDetailsScreen, newsDetails, (e) => <newsDetails.Screen id={e.id} />, { id: required('text') }),
   notBuilt(Paths.reviewsScreen, 'ReviewsScreen'),
   notBuilt(Paths.reviewsDetailsScreen, 'VideosByIdWidget', {
     videoID: required('text'),

@@ -106,9 +106,15 @@ function AuthVerifyContent(props: {
             {t('resend_code_after')}
           </button>
         ) : (
-          <span>{` ${t('after')} ${remainingSeconds} ${t('second')}`}</span>
+          <span role="timer">{` ${t('after')} ${remainingSeconds} ${t('second')}`}</span>
         )}
       </div>
+      {/* Read out politely every ten seconds, not at each tick, and once resending is possible. */}
+      <p className="identity-sheet__spoken" role="status">
+        {canResend
+          ? t('resend_code_available')
+          : `${t('resend_code_after')} ${t('after')} ${Math.ceil(remainingSeconds / 10) * 10} ${t('second')}`}
+      </p>
     </>
   );
 }

@@ -18,7 +18,7 @@ export function IdentitySheet(props: {
 }): ReactNode {
   return (
     <IonModal isOpen={props.isOpen} className="identity-sheet" aria-label={props.label} onDidDismiss={props.onClosed} onDidPresent={props.onPresented}>
-      <div className="identity-sheet__body" role="dialog" aria-label={props.label}>
+      <div className="identity-sheet__body">
         {props.children}
       </div>
     </IonModal>

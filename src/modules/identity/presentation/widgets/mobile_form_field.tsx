@@ -5,7 +5,7 @@ import { FlaggedTextField } from '@/component/inputs/flagged_text_field';
 import type { TextController } from '@/component/inputs/text_controller';
 import { validators } from '@/core/extensions/validators';
 
-/** A mobile number with the mobile rule; no keyboard type and no filter. */
+/** A mobile number with the mobile rule; no keyboard type and no filter, but Arabic-keyboard digits count. */
 export function MobileFormField(props: {
   readonly controller: TextController;
   readonly onChanged?: (text: string) => void;
@@ -18,6 +18,7 @@ export function MobileFormField(props: {
       controller={props.controller}
       onChanged={props.onChanged ?? (() => undefined)}
       showError={props.showError}
+      latinDigits
       label={t('mobile_number')}
       hint={t('mobile_number_hint')}
       validate={(text) => validators.mobile(text)}

@@ -2,6 +2,8 @@ import './identity_fields.css';
 
 import { type ReactNode, type Ref, useState } from 'react';
 
+import { asciiDigits } from '@/core/extensions/number_format';
+
 export interface PinCodeFieldProps {
   readonly value: string;
   readonly onChange: (code: string) => void;
@@ -23,7 +25,7 @@ export function PinCodeField(props: PinCodeFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const digits = props.value.split('');
   const change = (raw: string) => {
-    const code = raw.replace(/[^0-9]/g, '').slice(0, length);
+    const code = asciiDigits(raw).replace(/[^0-9]/g, '').slice(0, length);
     if (code === props.value) return;
     props.onChange(code);
     if (code.length === length) props.onCompleted(code);

@@ -27,13 +27,13 @@ afterEach(() => locator.reset());
 describe('ShareCarInsightLogger', () => {
   it('reports the share of a dealer ad on the dealer side as ShareCar (30)', async () => {
     new ShareCarInsightLogger().carShared({ id: '5501', dealer: { dealerId: 88 } });
-    await vi.waitFor(() => expect(insights.dealerBodies.map((b) => b.systemActionType)).toEqual([30]));
+    await vi.waitFor(() => expect(insights.dealerBodies.map((b) => b.systemActionType)).toEqual([30]), { timeout: 5000 });
     expect(insights.userBodies).toEqual([]);
   });
 
   it("reports the share of a private seller's ad on the user side", async () => {
     new ShareCarInsightLogger().carShared({ id: '5501', dealer: {} });
-    await vi.waitFor(() => expect(insights.userBodies.map((b) => b.systemAction)).toEqual([30]));
+    await vi.waitFor(() => expect(insights.userBodies.map((b) => b.systemAction)).toEqual([30]), { timeout: 5000 });
     expect(insights.dealerBodies).toEqual([]);
   });
 });

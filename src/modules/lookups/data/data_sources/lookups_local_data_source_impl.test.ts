@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { givenLookupStore } from '@test/lookups/memory_box_backend';
+import { givenLookupStore, MemoryBoxBackend } from '@test/lookups/memory_box_backend';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { logger } from '@/core/logger/logger';
@@ -80,6 +80,31 @@ describe('the pending list across start-ups', () => {
     inbox.put([v(2, 1)]);
     expect(await local.isLookupNeedtoUpdate(2)).toBe(false);
     expect(logger.messages()).toContain('Lookup versions not stored: Error: disk full');
+  });
+
+  it.each([
+    ['cannot be read at all', (b: MemoryBoxBackend) => b.unreadable.add('lookups_version')],
+    ['holds only damaged records', (b: MemoryBoxBackend) => b.boxes.set('lookups_version', [new Uint8Array([7, 0, 3, 0])])],
+  ])('takes a version box that %s as a fresh install', async (_n, damage) => {
+    const backend = new MemoryBoxBackend();
+    await new LookupsLocalDataSourceImpl(givenLookupStore(backend)).getLookupsUpdates([v(2, 1), v(3, 1)]);
+    await givenLookupStore(backend).flush();
+    damage(backend);
+    local = new LookupsLocalDataSourceImpl(givenLookupStore(backend));
+    expect(await configure([v(2, 1), v(3, 1)])).toEqual([2, 3]);
+  });
+
+  it('marks the lookup of a box that cannot be read pending, unless every lookup already is', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.unreadable.add('reasons');
+    backend.unreadable.add('makes');
+    local = new LookupsLocalDataSourceImpl(givenLookupStore(backend));
+    await SharedPref.setLookupsUpdates([99]);
+    expect(await local.fetchReasons()).toEqual([]);
+    expect(SharedPref.getLookupsUpdates()).toEqual([99, 15]);
+    await SharedPref.setLookupsUpdates([]);
+    expect(await local.fetchMakes()).toEqual([]);
+    expect(SharedPref.getLookupsUpdates()).toEqual([]);
   });
 
   it('makes every key pending again after a start without versions emptied the version box', async () => {

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger/logger';
+import type { RecordBox } from '@/db/record_store/record_box';
 import { type RecordStore, recordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
@@ -45,53 +46,67 @@ export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
     return this.versionsApplied;
   }
 
-  private async read<T>(box: string): Promise<T[]> {
-    return (await this.store.openBox<T>(box)).values();
+  /** The box of a stored lookup, opened once; a box found unreadable marks its lookup pending. */
+  private async box<T>(name: string, key: number): Promise<RecordBox<T>> {
+    const box = await this.store.openBox<T>(name);
+    if (box.takeDamage() === 'unreadable') await this.markPending(key);
+    return box;
+  }
+
+  private async read<T>(name: string, key: number): Promise<T[]> {
+    return (await this.box<T>(name, key)).values();
   }
 
   // The box swaps its content in one step, so an overlapping read sees the old or the new list.
   // The disk write goes on in the background.
-  private async write<T>(box: string, list: readonly T[]): Promise<void> {
-    void (await this.store.openBox<T>(box)).replaceAll(list);
+  private async write<T>(name: string, key: number, list: readonly T[]): Promise<void> {
+    void (await this.box<T>(name, key)).replaceAll(list);
   }
 
-  fetchTransmissions = () => this.read<Transmission>('transmissions');
-  cashTransmissions = (list: readonly Transmission[]) => this.write('transmissions', list);
-  fetchMakes = () => this.read<Make>('makes');
-  cacheMakes = (list: readonly Make[]) => this.write('makes', list);
-  fetchModels = () => this.read<Model>('models');
-  cashModels = (list: readonly Model[]) => this.write('models', list);
-  fetchColors = () => this.read<ColorsResponse>('colors');
-  cashColors = (list: readonly ColorsResponse[]) => this.write('colors', list);
-  fetchLocations = () => this.read<Location>('locations');
-  cashLocations = (list: readonly Location[]) => this.write('locations', list);
-  fetchBodyShapes = () => this.read<BodyShape>('body_shapes');
-  cashBodyShapes = (list: readonly BodyShape[]) => this.write('body_shapes', list);
-  fetchEngineCapacities = () => this.read<EngineCapacity>('engine_capacities');
-  cashEngineCapacities = (list: readonly EngineCapacity[]) => this.write('engine_capacities', list);
-  fetchReasons = () => this.read<Reason>('reasons');
-  cashReasons = (list: readonly Reason[]) => this.write('reasons', list);
-  fetchCorporate = () => this.read<TrustedCorporate>('trusted_corporate');
-  cashTrustedCorporate = (list: readonly TrustedCorporate[]) => this.write('trusted_corporate', list);
-  fetchYears = () => this.read<number>('years');
-  cashYears = (list: readonly number[]) => this.write('years', list);
-  fetchInstallmentRate = () => this.read<InstallmentRate>('installment_rate');
-  cashInstallmentRate = (list: readonly InstallmentRate[]) => this.write('installment_rate', list);
-  fetchFuelTypes = () => this.read<FuelType>('fuel_types');
-  cashFuelTypes = (list: readonly FuelType[]) => this.write('fuel_types', list);
-  fetchMotorcyclesMakes = () => this.read<MotorcycleMake>('motorcycles_makes');
-  cacheMotorcyclesMakes = (list: readonly MotorcycleMake[]) => this.write('motorcycles_makes', list);
-  fetchMotorcyclesModels = () => this.read<MotorcycleModel>('motorcycle_models');
-  cacheMotorcyclesModels = (list: readonly MotorcycleModel[]) => this.write('motorcycle_models', list);
-  fetchMotorcyclesBodyShapes = () => this.read<MotorcycleBodyShape>('motorcycle_shapes');
-  cacheMotorcyclesBodyShapes = (list: readonly MotorcycleBodyShape[]) => this.write('motorcycle_shapes', list);
-  fetchMotorcyclesTransmissions = () => this.read<MotorcycleTransmission>('motorcycle_transmissions');
-  cacheMotorcyclesTransmissions = (list: readonly MotorcycleTransmission[]) => this.write('motorcycle_transmissions', list);
-  cacheMotorcyclesSpecs = (list: readonly MotorcycleSpec[]) => this.write('motorcycle_specs', list);
-  fetchMotorcyclesSpecsGroup = () => this.read<MotorcycleSpecGroup>('motorcycle_spec_group');
-  cacheMotorcyclesSpecsGroup = (list: readonly MotorcycleSpecGroup[]) => this.write('motorcycle_spec_group', list);
-  fetchMotorcyclesFuelTypes = () => this.read<MotorcycleFuelType>('motorcycle_fuel_types');
-  cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', list);
+  // An empty pending list already sends every lookup to the server; adding a key would stop that.
+  private async markPending(key: number): Promise<void> {
+    const pending = SharedPref.getLookupsUpdates();
+    if (pending.length === 0 || pending.includes(key)) return;
+    await SharedPref.setLookupsUpdates([...pending, key]);
+  }
+
+  fetchTransmissions = () => this.read<Transmission>('transmissions', 1);
+  cashTransmissions = (list: readonly Transmission[]) => this.write('transmissions', 1, list);
+  fetchMakes = () => this.read<Make>('makes', 2);
+  cacheMakes = (list: readonly Make[]) => this.write('makes', 2, list);
+  fetchModels = () => this.read<Model>('models', 3);
+  cashModels = (list: readonly Model[]) => this.write('models', 3, list);
+  fetchColors = () => this.read<ColorsResponse>('colors', 4);
+  cashColors = (list: readonly ColorsResponse[]) => this.write('colors', 4, list);
+  fetchLocations = () => this.read<Location>('locations', 7);
+  cashLocations = (list: readonly Location[]) => this.write('locations', 7, list);
+  fetchBodyShapes = () => this.read<BodyShape>('body_shapes', 9);
+  cashBodyShapes = (list: readonly BodyShape[]) => this.write('body_shapes', 9, list);
+  fetchEngineCapacities = () => this.read<EngineCapacity>('engine_capacities', 14);
+  cashEngineCapacities = (list: readonly EngineCapacity[]) => this.write('engine_capacities', 14, list);
+  fetchReasons = () => this.read<Reason>('reasons', 15);
+  cashReasons = (list: readonly Reason[]) => this.write('reasons', 15, list);
+  fetchCorporate = () => this.read<TrustedCorporate>('trusted_corporate', 25);
+  cashTrustedCorporate = (list: readonly TrustedCorporate[]) => this.write('trusted_corporate', 25, list);
+  fetchYears = () => this.read<number>('years', 26);
+  cashYears = (list: readonly number[]) => this.write('years', 26, list);
+  fetchInstallmentRate = () => this.read<InstallmentRate>('installment_rate', 31);
+  cashInstallmentRate = (list: readonly InstallmentRate[]) => this.write('installment_rate', 31, list);
+  fetchFuelTypes = () => this.read<FuelType>('fuel_types', 32);
+  cashFuelTypes = (list: readonly FuelType[]) => this.write('fuel_types', 32, list);
+  fetchMotorcyclesMakes = () => this.read<MotorcycleMake>('motorcycles_makes', 34);
+  cacheMotorcyclesMakes = (list: readonly MotorcycleMake[]) => this.write('motorcycles_makes', 34, list);
+  fetchMotorcyclesModels = () => this.read<MotorcycleModel>('motorcycle_models', 35);
+  cacheMotorcyclesModels = (list: readonly MotorcycleModel[]) => this.write('motorcycle_models', 35, list);
+  fetchMotorcyclesBodyShapes = () => this.read<MotorcycleBodyShape>('motorcycle_shapes', 36);
+  cacheMotorcyclesBodyShapes = (list: readonly MotorcycleBodyShape[]) => this.write('motorcycle_shapes', 36, list);
+  fetchMotorcyclesTransmissions = () => this.read<MotorcycleTransmission>('motorcycle_transmissions', 37);
+  cacheMotorcyclesTransmissions = (list: readonly MotorcycleTransmission[]) => this.write('motorcycle_transmissions', 37, list);
+  cacheMotorcyclesSpecs = (list: readonly MotorcycleSpec[]) => this.write('motorcycle_specs', 39, list);
+  fetchMotorcyclesSpecsGroup = () => this.read<MotorcycleSpecGroup>('motorcycle_spec_group', 40);
+  cacheMotorcyclesSpecsGroup = (list: readonly MotorcycleSpecGroup[]) => this.write('motorcycle_spec_group', 40, list);
+  fetchMotorcyclesFuelTypes = () => this.read<MotorcycleFuelType>('motorcycle_fuel_types', 41);
+  cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', 41, list);
 
   async isLookupNeedtoUpdate(key: number): Promise<boolean> {
     await this.versionsSettled();

@@ -112,6 +112,29 @@ describe('a stored lookup', () => {
     expect(SharedPref.getLookupsUpdates()).toEqual([2]);
   });
 
+  it.each(boxRead)('%s answers with the readable records of a box that holds a damaged one', async (op, _web, box, _key, _p, record) => {
+    const backend = new MemoryBoxBackend();
+    await given([99], { [box]: [record] }, backend);
+    await store.flush();
+    backend.boxes.set(box, [new Uint8Array([7, 99, 1]), ...backend.boxes.get(box)!]);
+    store = givenLookupStore(backend);
+    repo = new LookupsRepositoryImpl(new LookupsLocalDataSourceImpl(store), remote);
+    expect((await call(op)).getOrUndefined()).toStrictEqual([record]);
+    expect(remote.calls).toEqual([]);
+  });
+
+  it.each(boxRead)('%s refills a box that cannot be read from the gateway, and reads it afterwards', async (op, web, box, _key, _p, record) => {
+    const backend = new MemoryBoxBackend();
+    backend.unreadable.add(box);
+    await given([99], {}, backend);
+    remote.answer(web, right([record]));
+    expect((await call(op)).getOrUndefined()).toEqual([record]);
+    expect(remote.calls).toEqual([web]);
+    expect(SharedPref.getLookupsUpdates()).toEqual([99]);
+    expect((await call(op)).getOrUndefined()).toEqual([record]);
+    expect(remote.calls).toEqual([web]);
+  });
+
   it('is read back from the disk after a reload', async () => {
     const backend = new MemoryBoxBackend();
     await given([2, 99], {}, backend);

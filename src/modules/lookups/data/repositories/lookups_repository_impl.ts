@@ -30,7 +30,9 @@ export class LookupsRepositoryImpl extends LookupsRepository {
     return attempt(async () => {
       if (lookup.policy !== 'alwaysServer' && lookup.read && !(await this.local.isLookupNeedtoUpdate(lookup.key))) {
         const stored = await lookup.read();
-        if (stored.length > 0 || lookup.policy === 'boxOnly') return right(stored);
+        if (stored.length > 0) return right(stored);
+        // A box found unreadable was cleared and its key marked pending: the server refills it.
+        if (lookup.policy === 'boxOnly' && !(await this.local.isLookupNeedtoUpdate(lookup.key))) return right(stored);
       }
       const answer = await lookup.remote();
       if (answer.isRight) {

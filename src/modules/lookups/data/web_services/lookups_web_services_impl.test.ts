@@ -90,6 +90,15 @@ describe('lookups web service', () => {
     if (kind === 'apiError') expect(f?.message).toBe('Lookups are down');
   });
 
+  it.each([
+    ['a make logo as an object', 'gateway/lookups/lookups/getMakes', () => web.fetchMakes(), { id: 1, logo: { url: 'x.png' } }],
+    ['a body-shape logo as a list holding an object', 'gateway/lookups/lookups/getShapeTypes', () => web.fetchBodyShapes(), { id: 1, logo: [{}] }],
+    ['a motorcycle body-shape logo as an object', 'gateway/vehicles/motorcycles/lookups/getShapeTypes', () => web.fetchMotorCycleShapeTypes(), { id: 1, logo: {} }],
+  ])('fails the answer on %s, which the record store cannot keep', async (_n, path, fetch, item) => {
+    answer(path, ok([item]));
+    expect((await fetch()).leftOrUndefined()?.kind).toBe('apiFailure');
+  });
+
   it('fails on a year that is not a whole number', async () => {
     answer('gateway/lookups/lookups/getYears', ok([2024, 2023.5]));
     expect((await web.fetchYears()).leftOrUndefined()?.kind).toBe('apiFailure');

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { lazySchema,optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optStorable, optText } from '@/core/wire/wire';
 
 const schema = lazySchema(() => z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  logo: optStorable(),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),

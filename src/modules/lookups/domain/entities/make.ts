@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optStorable, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
 const shortSchema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
 
 const schema = lazySchema(() => z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  logo: optStorable(),
   id: optInt(),
   carStatus: optInt(),
   nameAr: optText(),
@@ -44,9 +44,16 @@ export class Make {
   }
 
   /** The short form other answers carry: id and names only. */
+  private static readonly shortWireSchema = lazySchema(() =>
+    shortSchema().transform((d) => new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn })),
+  );
+
+  static get shortWire() {
+    return Make.shortWireSchema();
+  }
+
   static fromMap(json: unknown): Make {
-    const d = shortSchema().parse(json);
-    return new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+    return Make.shortWire.parse(json);
   }
 
   toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { lazySchema,optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 import { Country } from '@/modules/lookups/domain/entities/country';
 
 const shortSchema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
@@ -45,9 +45,16 @@ export class Model {
   }
 
   /** The short form other answers carry: id and names only. */
+  private static readonly shortWireSchema = lazySchema(() =>
+    shortSchema().transform((d) => new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn })),
+  );
+
+  static get shortWire() {
+    return Model.shortWireSchema();
+  }
+
   static fromMap(json: unknown): Model {
-    const d = shortSchema().parse(json);
-    return new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn });
+    return Model.shortWire.parse(json);
   }
 
   toJson(): { id: number | null; nameAr: string | null; nameEn: string | null } {

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { lazySchema,optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 
 const schema = lazySchema(() => z.object({
-  logo: z.unknown().optional().transform((v) => v ?? undefined),
+  // Stored as a text (type 27), so the answer must carry one.
+  logo: optText(),
   sorting: optInt(),
   id: optInt(),
   nameAr: optText(),

@@ -1,0 +1,246 @@
+import type { Context } from 'hono';
+
+import { carMakes, carModels } from '../../seed/car_catalogue';
+import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
+import { fail, failIn, ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { int, jsonBody, text } from '../../shared/request_body';
+import { signedIn } from '../../shared/signed_in';
+import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
+import { carAdsState } from './state';
+
+const RECENT_COUNT = 10;
+const MAX_COMPARED = 4;
+const SUGGESTION_COUNT = 10;
+const MOBILE = /^01[0125]\d{8}$/;
+
+/** The listed form of an ad: everything but who posted it. */
+const listed = ({ ownerId: _owner, ...ad }: SeedAd) => ad;
+
+/** A catalogue trim in the listed form of an ad, as the wish list carries it. */
+function trimAsListedAd(trim: CatalogueTrim) {
+  const r = catalogueTrimRecord(trim);
+  return {
+    id: r.id, thumbnail: r.thumbnail, make: { id: r.make.id, nameAr: r.make.nameAr, nameEn: r.make.nameEn },
+    model: { id: r.model.id, nameAr: r.model.nameAr, nameEn: r.model.nameEn }, year: r.year, price: r.price, title: r.title,
+    lowestMonthelyInstallment: r.lowestMonthelyInstallment, lowestInsurrenceValue: null, bodyShapeId: 1,
+    engineCapacity: r.engineCapacity, transmissionId: r.transmissionId, kilometers: 0, createdAt: r.createdAt,
+    approvedDate: r.approvedDate, carStatus: r.carStatus, engine: r.engine, engineDescription: r.engineDescription,
+    isPremium: false, dealer: null, location: null, availableOnline: false, fuelTypeId: 1, inWarranty: true, imported: false,
+    additionalInfo: null, isDownpayment: false, orvantaDownpaymentAmount: null, downpaymentAmount: null,
+    acceptOrvantaInstallment: true, batteryPower: null, album: null, premiumStartDate: null, premiumRepostingDate: null,
+  };
+}
+
+// The first element again with its first value given another type: every reader refuses it.
+function malformedCopy(items: readonly unknown[]): unknown {
+  const first = items[0];
+  if (first === null || typeof first !== 'object' || Array.isArray(first)) return 'malformed';
+  const [key, value] = Object.entries(first as Record<string, unknown>)[0] ?? ['id', null];
+  return { ...first, [key]: typeof value === 'string' ? 404 : 'malformed' };
+}
+
+const lower = (s: string) => s.trim().toLowerCase();
+const isArabic = (c: Context) => (c.req.header('accept-language') ?? 'ar') !== 'en';
+
+/** The cars and their wish lists, saved searches, comparisons, bookings, suggestions, dealers and banners. */
+export const carAdsRoutes: FeatureRoutes = (app, gw) => {
+  const state = carAdsState(gw);
+  const list = (c: Context, items: readonly unknown[]) =>
+    c.json(ok(state.malformed.has(new URL(c.req.url).pathname) ? [...items, malformedCopy(items)] : items));
+  const adById = (id: string) => state.ads.find((a) => a.id === id);
+  const trimById = (id: string) => catalogueTrims.find((t) => t.id === id);
+
+  app.get('/gateway/vehicles/cars/getRecentAds', (c) => {
+    const status = Number(c.req.query('status'));
+    if (status !== 2 && status !== 3) return c.json(fail('status must be 2 (new) or 3 (used)'));
+    const recent = state.ads
+      .filter((a) => a.carStatus === status)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .slice(0, RECENT_COUNT);
+    return list(c, recent.map(listed));
+  });
+
+  // The wish list and saved searches are the signed-in user's own: nobody reaches another's.
+  app.get(
+    '/gateway/vehicles/wishList/getWishlist',
+    signedIn(gw, (c, userId) => {
+      const ids = state.wishlists.get(userId) ?? [];
+      const items = ids.flatMap((id) => {
+        const ad = adById(id);
+        if (ad) return [listed(ad)];
+        const trim = trimById(id);
+        return trim ? [trimAsListedAd(trim)] : [];
+      });
+      return list(c, items);
+    }),
+  );
+
+  app.post(
+    '/gateway/vehicles/wishList/addToWishlist',
+    signedIn(gw, async (c, userId) => {
+      const id = text((await jsonBody(c))?.vechileId);
+      if (!id) return c.json(fail('vechileId is required'));
+      if (!adById(id) && !trimById(id)) return c.json(failIn(c, 'هذه السيارة غير موجودة', 'This car does not exist'));
+      const ids = state.wishlists.get(userId) ?? [];
+      if (!ids.includes(id)) state.wishlists.set(userId, [id, ...ids]);
+      return c.json(ok(true));
+    }),
+  );
+
+  // A GET that changes data: answered so that nothing on the way keeps or repeats it.
+  app.get(
+    '/gateway/vehicles/wishList/deleteFromWishlist',
+    signedIn(gw, (c, userId) => {
+      c.header('Cache-Control', 'no-store');
+      const id = c.req.query('id') ?? '';
+      const ids = state.wishlists.get(userId) ?? [];
+      if (!ids.includes(id)) return c.json(failIn(c, 'هذه السيارة ليست في قائمة مفضلاتك', 'This car is not in your wish list'));
+      state.wishlists.set(userId, ids.filter((i) => i !== id));
+      return c.json(ok(true));
+    }),
+  );
+
+  const ownSearch = (userId: number, id: string | undefined) =>
+    state.savedSearches.find((s) => s.id === id && s.userId === userId);
+  const notYours = (c: Context) => c.json(failIn(c, 'يمكنك تعديل عمليات البحث المحفوظة الخاصة بك فقط', 'You can only change your own saved searches'));
+  const publicSearch = ({ userId: _user, ...s }: (typeof state.savedSearches)[number]) => s;
+
+  app.get(
+    '/gateway/vehicles/savedSearches/getAll',
+    signedIn(gw, (c, userId) => list(c, state.savedSearches.filter((s) => s.userId === userId).map(publicSearch))),
+  );
+
+  app.post(
+    '/gateway/vehicles/savedSearches/update',
+    signedIn(gw, async (c, userId) => {
+      const body = (await jsonBody(c)) ?? {};
+      const search = ownSearch(userId, text(body.id));
+      if (!search) return notYours(c);
+      const name = body.name === null || body.name === undefined ? undefined : text(body.name)?.trim();
+      if (name === '' || (body.name !== null && body.name !== undefined && name === undefined)) return c.json(fail('name must be a text'));
+      if (body.notificationEnabled !== null && body.notificationEnabled !== undefined && typeof body.notificationEnabled !== 'boolean')
+        return c.json(fail('notificationEnabled must be a boolean'));
+      if (name !== undefined) search.name = name;
+      if (typeof body.notificationEnabled === 'boolean') search.notificationEnabled = body.notificationEnabled;
+      return c.json(ok(publicSearch(search)));
+    }),
+  );
+
+  app.post(
+    '/gateway/vehicles/savedSearches/delete',
+    signedIn(gw, async (c, userId) => {
+      const search = ownSearch(userId, text((await jsonBody(c))?.id));
+      if (!search) return notYours(c);
+      state.savedSearches.splice(state.savedSearches.indexOf(search), 1);
+      return c.json(ok(true));
+    }),
+  );
+
+  app.post(
+    '/gateway/vehicles/savedSearches/markNotificationSeen',
+    signedIn(gw, async (c, userId) => {
+      const search = ownSearch(userId, text((await jsonBody(c))?.id));
+      if (!search) return notYours(c);
+      search.unSeenCount = 0;
+      return c.json(ok(true));
+    }),
+  );
+
+  app.post('/gateway/vehicles/cars/compareCars', async (c) => {
+    let ids: unknown;
+    try {
+      ids = await c.req.json();
+    } catch {
+      ids = undefined;
+    }
+    if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_COMPARED || !ids.every((i) => typeof i === 'string'))
+      return c.json(fail(`The body must be a list of 1 to ${MAX_COMPARED} car ids`));
+    const cars = ids.map((id) => {
+      const ad = adById(id);
+      if (ad) {
+        const make = ad.make as { id: number };
+        const model = ad.model as { id: number };
+        const price = ad.price as number;
+        return { carId: id, carStatus: ad.carStatus, makeId: make.id, modelId: model.id, engine: ad.engineDescription, price, engineCapacity: ad.engineCapacity, transmissionId: ad.transmissionId, bodyShapeId: ad.bodyShapeId, thumbnail: ad.thumbnail, carSpecs: compareSpecs(ad.carStatus, price) };
+      }
+      const trim = trimById(id);
+      if (!trim) return undefined;
+      return { carId: id, carStatus: 1, makeId: trim.makeId, modelId: trim.modelId, engine: trim.engineDescription, price: trim.price, engineCapacity: trim.engineCapacity, transmissionId: trim.transmissionId, bodyShapeId: 1, thumbnail: `trims/${trim.modelId}-${trim.year}.jpg`, carSpecs: compareSpecs(1, trim.price) };
+    });
+    if (cars.includes(undefined)) return c.json(failIn(c, 'إحدى السيارات غير موجودة', 'One of the cars does not exist'));
+    return list(c, cars);
+  });
+
+  app.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', async (c) => {
+    const body = await jsonBody(c);
+    const valid =
+      body !== undefined &&
+      (text(body.userFullName)?.trim() ?? '') !== '' &&
+      MOBILE.test(text(body.userMobile) ?? '') &&
+      [body.makeId, body.modelId, body.colorId, body.userGovernateId].every((v) => int(v) !== null) &&
+      (body.paymentMethod === 1 || body.paymentMethod === 2) &&
+      (body.dealerId === null || int(body.dealerId) !== null) &&
+      (body.userEmail === null || typeof body.userEmail === 'string');
+    if (!valid) return c.json(failIn(c, 'بيانات الطلب غير مكتملة', 'The request is incomplete'));
+    state.bookings.push({ body });
+    return c.json(ok(true));
+  });
+
+  app.get('/gateway/vehicles/cars/getCatalogCarsByModel', (c) => {
+    const modelId = Number(c.req.query('modelId'));
+    const yearText = c.req.query('year') ?? '';
+    const year = yearText === '' ? undefined : Number(yearText);
+    if (!Number.isInteger(modelId) || (year !== undefined && !Number.isInteger(year))) return c.json(fail('modelId and year must be whole numbers'));
+    return list(c, catalogueTrims.filter((t) => t.modelId === modelId && (year === undefined || t.year === year)).map(catalogueTrimRecord));
+  });
+
+  app.get('/gateway/fullTextSearch/getSuggestions', (c) => {
+    const typed = lower(c.req.query('searchText') ?? '');
+    if (typed.length < 2) return list(c, []);
+    const arabic = isArabic(c);
+    const named = (x: { nameAr: string; nameEn: string }) => (arabic ? x.nameAr : x.nameEn);
+    const matches = (x: { nameAr: string; nameEn: string }) => lower(x.nameAr).includes(typed) || lower(x.nameEn).includes(typed);
+    const carData = (make: (typeof carMakes)[number], model?: (typeof carModels)[number]) => ({
+      makeId: make.id, makeNameEn: make.nameEn, makeNameAr: make.nameAr,
+      modelId: model?.id ?? null, modelNameEn: model?.nameEn ?? null, modelNameAr: model?.nameAr ?? null,
+    });
+    const items: unknown[] = [];
+    for (const make of carMakes.filter(matches)) {
+      for (const category of [1, 2]) items.push({ id: null, result: named(make), highlightResult: `<b>${named(make)}</b>`, category, source: { carData: carData(make) } });
+    }
+    for (const model of carModels) {
+      const make = carMakes.find((m) => m.id === model.makeId)!;
+      if (!matches(model) && !matches(make)) continue;
+      const result = `${named(make)} ${named(model)}`;
+      for (const category of [3, 4]) items.push({ id: null, result, highlightResult: `<b>${result}</b>`, category, source: { carData: carData(make, model) } });
+    }
+    if (['تمويل', 'finance', 'قسط', 'instal'].some((w) => typed.includes(w) || w.includes(typed)))
+      items.push({ id: null, result: arabic ? 'تمويل سيارة جديدة' : 'Finance a new car', highlightResult: null, category: 7, source: null });
+    if (['تأمين', 'insurance'].some((w) => typed.includes(w) || w.includes(typed)))
+      items.push({ id: null, result: arabic ? 'تأمين السيارات' : 'Car insurance', highlightResult: null, category: 9, source: null });
+    return list(c, items.slice(0, SUGGESTION_COUNT));
+  });
+
+  app.get('/gateway/vehicles/agences/getFeaturedDealers', (c) => {
+    const where = Number(c.req.query('featuredDealersLocation'));
+    if (where !== 1 && where !== 2) return c.json(fail('featuredDealersLocation must be 1 (home) or 2 (listing)'));
+    const makeIds = (c.req.query('makeIds') ?? '').split(',').filter((s) => s !== '').map(Number);
+    const dealers = seedDealers.filter(
+      (d) => d.dealerId !== null && d.featured && (where === 1 || makeIds.length === 0 || d.makeIds.some((m) => makeIds.includes(m))),
+    );
+    return list(c, dealers.map((d) => ({ id: d.dealerId, dealerType: d.dealerType, name: d.name, nameAr: d.nameAr, logo: d.logo })));
+  });
+
+  app.get('/gateway/media/adsBanners/getAds', (c) => list(c, seedBanners));
+
+  // Test control: the list answers of a path carry one malformed element until it is cleared.
+  app.post('/__test/car-ads/malformed', async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const path = text(body.path);
+    if (!path) return c.json({ ok: false }, 400);
+    if (body.on === false) state.malformed.delete(path);
+    else state.malformed.add(path);
+    return c.json({ ok: true });
+  });
+};

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
+import { anyValue, optText } from '@/core/wire/wire';
+
+const schema = z.object({ key: optText(), value: anyValue() });
+
+/** One specification value of a car: the id of a `Spec` and its value as it came. */
+export class CarSpec {
+  key?: string;
+  /** A text, number or boolean, as the gateway sent it. */
+  value?: unknown;
+
+  constructor(fields: RecordFields<CarSpec> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static readonly wire = schema.transform((d) => new CarSpec(d));
+
+  static fromMap(json: unknown): CarSpec {
+    return CarSpec.wire.parse(json);
+  }
+
+  toMap() {
+    return nullableMap(this, ['key', 'value']);
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { nullableMap, type RecordFields } from '@/core/types/record_fields';
+import { optInt, optText } from '@/core/wire/wire';
+
+const schema = z.object({
+  makeId: optInt(),
+  makeNameEn: optText(),
+  makeNameAr: optText(),
+  modelId: optInt(),
+  modelNameEn: optText(),
+  modelNameAr: optText(),
+});
+
+/** The make and model a suggestion is about. */
+export class CarData {
+  makeId?: number;
+  makeNameEn?: string;
+  makeNameAr?: string;
+  modelId?: number;
+  modelNameEn?: string;
+  modelNameAr?: string;
+
+  constructor(fields: RecordFields<CarData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static readonly wire = schema.transform((d) => new CarData(d));
+
+  static fromMap(json: unknown): CarData {
+    return CarData.wire.parse(json);
+  }
+
+  toMap() {
+    return nullableMap(this, ['makeId', 'makeNameEn', 'makeNameAr', 'modelId', 'modelNameEn', 'modelNameAr']);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class NewsDetailsEvent {}
+
+export class GetNewsDetailsEvent extends NewsDetailsEvent {}

@@ -1,0 +1,23 @@
+import './news_cards.css';
+
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+export interface RoundedButtonProps {
+  readonly text: string;
+  /** An ionicons icon, shown at the end. */
+  readonly icon: string;
+  readonly onPressed: () => void;
+}
+
+/** A raised pill, 150 by 40, in a touch area 48 high. */
+export function RoundedButton({ text, icon, onPressed }: RoundedButtonProps): ReactNode {
+  return (
+    <button type="button" className="rounded-button" onClick={onPressed}>
+      <span className="rounded-button__pill">
+        <span className="rounded-button__text">{text}</span>
+        <IonIcon icon={icon} aria-hidden="true" className="rounded-button__icon" />
+      </span>
+    </button>
+  );
+}

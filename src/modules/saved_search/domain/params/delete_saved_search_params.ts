@@ -1,0 +1,12 @@
+/** Deletes a saved search. */
+export class DeleteSavedSearchParams {
+  constructor(readonly id: string) {}
+
+  toMap(): { id: string } {
+    return { id: this.id };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

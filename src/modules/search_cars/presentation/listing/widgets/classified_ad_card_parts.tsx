@@ -1,0 +1,95 @@
+import './classified_ad_card_parts.css';
+
+import { IonIcon } from '@ionic/react';
+import { imagesOutline, star } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NetworkImage } from '@/component/images/network_image';
+import { ImageSize } from '@/core/constants/enum_image_size';
+import { getFullImageURL } from '@/core/extensions/ext_images';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
+import { hasDealer } from '@/core/types/insight_subjects';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
+
+const IMAGE_HEIGHT = 196;
+const DEALER_LOGO = 36;
+
+/** The count the card's gallery counter shows: the album's length, or 1 for an ad without an album. */
+export function galleryCount(ad: ClassifiedAdsModel): number {
+  return ad.album?.length ?? 1;
+}
+
+/** The premium badge. */
+export function PremiumUI() {
+  const { t } = useTranslation();
+  return (
+    <span className="premium-badge">
+      <IonIcon icon={star} aria-hidden="true" />
+      {t('premium_ad')}
+    </span>
+  );
+}
+
+/** The number of pictures, laid over the image. */
+export function GalleryCountWidget({ count }: { readonly count: number }) {
+  const { t } = useTranslation();
+  return (
+    <span className="gallery-count" role="img" aria-label={t('photos_count', { count })}>
+      <bdi dir="ltr">{count}</bdi>
+      <IonIcon icon={imagesOutline} aria-hidden="true" />
+    </span>
+  );
+}
+
+/**
+ * The ad's image across the card: a shimmer while it loads, the product logo when it cannot be
+ * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
+ * English. The card lays its own controls (the gallery counter among them) over it as `children`.
+ */
+export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPreview?: boolean; readonly children?: ReactNode }) {
+  const { isArabic } = useAppLanguage();
+  const { ad, isPreview = false } = props;
+  const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
+  return (
+    <div className="ad-image" style={{ height: IMAGE_HEIGHT }}>
+      <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={ad.title ?? ''} />
+      {ad.isPremium === true && (
+        <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
+          <PremiumUI />
+        </span>
+      )}
+      {props.children}
+    </div>
+  );
+}
+
+/** The dealer's logo; a tap opens the dealer's profile. */
+export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string }) {
+  const { t } = useTranslation();
+  const url = props.logo ? getFullImageURL(props.logo, { size: ImageSize.Small }) : '';
+  const open = () =>
+    appNavigator.pushToWithExtra(Paths.dealerProfileScreen, { dealerId: props.dealerId, actionSource: InsightActionSource.CarPage });
+  return (
+    <button
+      type="button"
+      className="dealer-logo"
+      aria-label={props.dealerName ? t('dealer_profile_of', { name: props.dealerName }) : t('dealer_profile')}
+      onClick={open}
+    >
+      <span className="dealer-logo__frame">
+        <NetworkImage url={url} width={DEALER_LOGO} height={DEALER_LOGO} fit="contain" />
+      </span>
+    </button>
+  );
+}
+
+/** The dealer logo of an ad: shown only for an ad whose dealer has a dealer id. */
+export function AdDealerUI({ ad }: { readonly ad: ClassifiedAdsModel }) {
+  const dealer = ad.dealer;
+  if (!dealer || !hasDealer(ad)) return null;
+  return <DealerUI dealerId={String(dealer.dealerId)} logo={dealer.logo} dealerName={dealer.name} />;
+}

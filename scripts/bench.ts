@@ -92,6 +92,9 @@ async function app(): Promise<Subject> {
   settings.ORVANTA_PRODUCTION_API_BASE_URL = url;
   settings.ORVANTA_PRODUCTION_DOMAIN_BASE_URL = url;
   settings.ORVANTA_PRODUCTION_IMAGE_BASE_URL = `${url}/images`;
+  settings.ORVANTA_APP_LINK_HOST = '127.0.0.1';
+  // The build the local gateway reports, so the start goes on to the main screen.
+  settings.ORVANTA_BUILD_NUMBER = '7';
   step('building the app (production)');
   execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
     env: { ...process.env, ...settings },

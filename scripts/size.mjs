@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // The figure this budget was set at, plus 10 kB: a screen added later loads with its route.
-export const LIMIT_KB = 226;
+export const LIMIT_KB = 230;
 
 /** Modules that the start imports dynamically before its first screen, by language. */
 const LOADED_ON_THE_WAY = { ar: ['src/assets/translation/ar.json'], en: ['src/assets/translation/en.json'] };

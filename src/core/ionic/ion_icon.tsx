@@ -17,6 +17,7 @@ declare module 'react' {
         slot?: string;
         'aria-hidden'?: boolean | 'true' | 'false';
         'aria-label'?: string;
+        flipRtl?: boolean;
       };
     }
   }
@@ -30,6 +31,8 @@ export interface IonIconProps {
   readonly slot?: string;
   readonly 'aria-hidden'?: boolean | 'true' | 'false';
   readonly 'aria-label'?: string;
+  /** Mirrored in a right-to-left page (arrows that point forward or back). */
+  readonly flipRtl?: boolean;
 }
 
 /** An SVG icon drawn in the text colour, as `IonIcon` of @ionic/react draws it. */

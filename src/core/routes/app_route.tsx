@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import type { RouteExtras } from '@/core/routes/app_navigator';
+import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
 import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { type ExtraSpec, type ExtrasSpec, specList } from '@/core/routes/route_extras';
@@ -31,8 +32,8 @@ interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  // A failed load (no connection) is forgotten, with the lazy component that met it, so that the
-  // route's retry loads the code again.
+  // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
+  // that met it keeps its failure until the route's retry asks for a new one.
   const preload = () =>
     (pending ??= load().then(
       (c) => {
@@ -41,7 +42,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         pending = undefined;
-        Lazy = lazyOnce();
+        rememberFailedLoad(() => (Lazy = lazyOnce()));
         throw error;
       },
     ));

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Translation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
+import { retryFailedLoads } from '@/core/routes/failed_screen_loads';
 import { RoutePageBar } from '@/core/routes/route_page_parts';
 
 interface State {
@@ -62,7 +63,14 @@ export class RouteErrorBoundary extends Component<{ path: string; children: Reac
       <RouteErrorPage
         path={this.props.path}
         reasonKey={unreachable ? 'failure_no_connection' : 'route_error_reason'}
-        onRetry={unreachable ? () => this.setState({ error: undefined }) : undefined}
+        onRetry={
+          unreachable
+            ? () => {
+                retryFailedLoads();
+                this.setState({ error: undefined });
+              }
+            : undefined
+        }
       />
     );
   }

@@ -21,6 +21,8 @@ const TEXT = {
     offline: 'لا يوجد اتصال بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',
     retry: 'إعادة المحاولة',
     login: 'تسجيل الدخول',
+    email: 'البريد الإلكتروني (اختياري)',
+    code: 'من فضلك أدخل الرمز',
   },
   en: {
     notFound: "This page doesn't exist",
@@ -32,6 +34,8 @@ const TEXT = {
     offline: 'No internet connection. Check your connection and try again.',
     retry: 'Try again',
     login: 'Log in',
+    email: 'Email (optional)',
+    code: 'Please enter the code',
   },
 };
 
@@ -106,6 +110,30 @@ describe.each<Language>(['ar', 'en'])('the first minutes (%s)', (language) => {
     await page.unroute('**/assets/*.js');
     await alert.getByRole('button', { name: text.retry }).click();
     await page.getByRole('button', { name: text.login }).waitFor();
+    await page.context().close();
+  });
+
+  it('keeps an e-mail address left to right as it is typed', async () => {
+    const page = await openApp(run, { language, path: '/__gallery' });
+    const email = page.getByLabel(text.email);
+    await email.scrollIntoViewIfNeeded();
+    await email.fill('');
+    await email.pressSequentially('ali@');
+    expect(await email.inputValue()).toBe('ali@');
+    expect(await email.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    await email.pressSequentially('mail.com');
+    await page.locator('[data-gallery="text_fields"]').screenshot({ path: `test-results/screenshots/email-field-${language}.png` });
+    await page.context().close();
+  });
+
+  it('puts the focus in the code box when the code sheet opens', async () => {
+    const page = await openApp(run, { language, path: '/authScreen' });
+    await page.getByRole('textbox').first().fill(language === 'ar' ? '01023456789' : '01123456789');
+    await page.getByRole('button', { name: text.login }).click();
+    await page.locator('ion-modal.identity-sheet:not(.overlay-hidden)').waitFor();
+    const code = page.getByLabel(text.code);
+    await expect.poll(() => code.evaluate((e) => e === document.activeElement)).toBe(true);
+    await screenshot(page, `code-sheet-focused-${language}`);
     await page.context().close();
   });
 });

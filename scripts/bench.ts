@@ -149,6 +149,9 @@ interface LighthouseRun {
   lcp: number;
 }
 
+// The audits the performance score is made of, printed with each run so that a score can be explained.
+const SCORED_AUDITS = ['first-contentful-paint', 'speed-index', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift'];
+
 async function lighthouseRun(subject: Subject): Promise<LighthouseRun> {
   const chrome = await debuggableChromium();
   try {
@@ -173,6 +176,7 @@ async function lighthouseRun(subject: Subject): Promise<LighthouseRun> {
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const lhr = result.lhr;
+    step(`  ${SCORED_AUDITS.map((a) => `${a} ${lhr.audits[a]?.displayValue ?? '?'} (${lhr.audits[a]?.score ?? '?'})`).join(', ')}`);
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -71,6 +70,7 @@ import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';

@@ -1,10 +1,10 @@
-import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route, startScreen } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, readOnly } from '@/core/routes/route_extras';
+import { SplashScreen } from '@/modules/splash/presentation/screens/splash_screen';
 
-const splash = lazyScreen(() =>
-  import('@/modules/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
-);
+// Every start shows the splash first: it comes with the first chunk.
+const splash = startScreen(SplashScreen);
 const inAppUpdate = lazyScreen(() =>
   import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => m.InAppUpdateScreen),
 );

@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { AppRegex } from '@/core/extensions/app_regex';
 import type { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { AddFeedbackParams } from '@/modules/identity/domain/params/add_feedback_params';
 import { AddFeedbackUseCase } from '@/modules/identity/domain/use_cases/add_feedback_use_case';
 import { GetFeedbackTopicsUseCase } from '@/modules/identity/domain/use_cases/get_feedback_topics_use_case';
@@ -77,7 +78,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
   }
 
   private async onGetTopics(): Promise<void> {
-    const result = await locator.get(GetFeedbackTopicsUseCase).getFeedbackTopics();
+    const result = await (await locator.getAsync(GetFeedbackTopicsUseCase, identityFeature)).getFeedbackTopics();
     // Topics that cannot be loaded leave the list empty; the form says nothing about it.
     result.fold(
       () => undefined,
@@ -105,7 +106,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
 
   private async send(): Promise<void> {
     this.emit(new FeedbackLoadingState(this.state.emissionCount, true));
-    const result = await locator.get(AddFeedbackUseCase).addFeedback(this.addFeedbackParams);
+    const result = await (await locator.getAsync(AddFeedbackUseCase, identityFeature)).addFeedback(this.addFeedbackParams);
     this.emit(new FeedbackLoadingState(this.state.emissionCount, false));
     const next = this.state.emissionCount + 1;
     this.emit(

@@ -39,6 +39,14 @@ export function openWithClock(content: ReactNode): { dismiss: () => void; isOpen
 
 export const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
 
+/**
+ * Lets pending promise work run until `done` holds. waitFor cannot serve here: its polling runs on
+ * setInterval, which these tests hold, and a repository call changes no element to wake it.
+ */
+export async function settledUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i++) await act(() => Promise.resolve());
+}
+
 /** The parts of an open code sheet, by what a user reads (English). */
 export const codeSheet = {
   countdown: () => screen.queryByText(COUNTDOWN_TEXT, { exact: false })?.textContent ?? null,

@@ -266,3 +266,47 @@ describe('one-time codes of the local gateway', () => {
     expect(out.join('')).not.toContain(code);
   });
 });
+
+describe('feedback paths of the local gateway', () => {
+  const FEEDBACK = { name: 'منى عادل', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'الفلتر بينسى الماركة' };
+  const ADD = '/gateway/identity/feedbacks/add';
+
+  it('answers the four topics in both languages', async () => {
+    const g = gateway();
+    const topics = (await (await g.app.request('/gateway/identity/feedbacks/getTopics')).json()) as { result: unknown[] };
+    expect(topics.result).toHaveLength(4);
+    expect(topics.result).toContainEqual({ id: 2, nameAr: 'مشكلة في التطبيق', nameEn: 'App problem' });
+  });
+
+  it('takes a whole feedback and keeps what it received', async () => {
+    const g = gateway();
+    expect(await g.post(ADD, FEEDBACK)).toMatchObject({ status: 1, result: true });
+    const recorded = (await (await g.app.request('/__test/requests')).json()) as { path: string; body: string }[];
+    expect(recorded.filter((r) => r.path === ADD).map((r) => JSON.parse(r.body) as unknown)).toEqual([FEEDBACK]);
+  });
+
+  it.each([
+    ['a rating of 0', { rate: 0 }, 'The rating must be from 1 to 5'],
+    ['a rating of 6', { rate: 6 }, 'The rating must be from 1 to 5'],
+    ['a rating with a half', { rate: 3.5 }, 'The rating must be from 1 to 5'],
+    ['no rating', { rate: null }, 'The rating must be from 1 to 5'],
+    ['an unknown topic', { topicId: 9 }, 'Unknown feedback topic'],
+    ['a topic id as text', { topicId: '2' }, 'Unknown feedback topic'],
+    ['no name', { name: '' }, 'The name is required'],
+    ['a blank name', { name: '   ' }, 'The name is required'],
+    ['no mobile number', { mobile: null }, 'The mobile number is required'],
+  ])('refuses %s with a message', async (_case, change, message) => {
+    const g = gateway();
+    expect(await g.post(ADD, { ...FEEDBACK, ...change })).toMatchObject({ status: 0, statusDescription: message, result: null });
+  });
+
+  it('refuses in Arabic when the request asks for it', async () => {
+    const { app } = gateway();
+    const r = await app.request(ADD, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' },
+      body: JSON.stringify({ ...FEEDBACK, rate: 7 }),
+    });
+    expect(await r.json()).toMatchObject({ status: 0, statusDescription: 'التقييم يجب أن يكون من 1 إلى 5' });
+  });
+});

@@ -27,6 +27,20 @@ function newCode(): string {
   return randomInt(0, 10_000).toString().padStart(4, '0');
 }
 
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+/** Why a feedback body is refused, in Arabic and English; undefined when it is taken. */
+function feedbackProblem(body: Record<string, unknown> | undefined): [string, string] | undefined {
+  if (!body) return ['الطلب غير صالح', 'Invalid request body'];
+  const rate = int(body.rate);
+  if (rate === null || rate < 1 || rate > 5) return ['التقييم يجب أن يكون من 1 إلى 5', 'The rating must be from 1 to 5'];
+  const topicId = int(body.topicId);
+  if (!feedbackTopics.some((t) => t.id === topicId)) return ['موضوع الرسالة غير معروف', 'Unknown feedback topic'];
+  if (!filled(body.name)) return ['الاسم مطلوب', 'The name is required'];
+  if (!filled(body.mobile)) return ['رقم الموبايل مطلوب', 'The mobile number is required'];
+  return undefined;
+}
+
 /** One-time codes, registration, the password and Google grants, the user record and device tokens. */
 export const identityRoutes: FeatureRoutes = (app, gw) => {
   const identity = identityState(gw);
@@ -222,7 +236,8 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
   app.get('/gateway/identity/feedbacks/getTopics', (c) => c.json(ok(feedbackTopics)));
   app.post('/gateway/identity/feedbacks/add', async (c) => {
     const body = await jsonBody(c);
-    if (!body || int(body.topicId) === null) return c.json(fail('Invalid request body'));
+    const problem = feedbackProblem(body);
+    if (problem) return c.json(failIn(c, ...problem));
     identity.feedback.push(body);
     return c.json(ok(true));
   });

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, alertCircleOutline, refreshOutline, star, starOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,8 @@ import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { IonSpinner } from '@/core/ionic/ion_spinner';
 
 type PhotoAction = (photo: ImageUIModel) => void;
 

@@ -1,12 +1,23 @@
 import type { Failure } from '@/core/failures/failure';
-import { i18n } from '@/core/i18n/i18n';
+
+// The request functions' text for a call that got no answer in time.
+const TIME_OUT = /\btimeout of \d+ms exceeded\b/;
 
 /**
- * What a user reads for a failure: the gateway's own message where it sent one, else a translated
- * text by kind. Technical texts (status codes, exception texts) stay in the log.
+ * What a user reads for a failure: the gateway's own message where it sent one (the envelope's
+ * "statusDescription"), else the translated text of its kind: no connection, time-out, server error
+ * or unreadable answer. The technical message is for the log only.
  */
-export function failureText(failure: Failure): string {
-  if (failure.kind === 'apiError' && failure.message.trim() !== '') return failure.message;
-  if (failure.kind === 'connectionFailure') return i18n.t('no_internet_connection');
-  return i18n.t('unexpected_error');
+export function failureText(failure: Failure, t: (key: string) => string): string {
+  const { kind, message } = failure;
+  if (kind === 'apiError' && message.trim() !== '') return message;
+  const key =
+    kind === 'connectionFailure'
+      ? TIME_OUT.test(message)
+        ? 'failure_time_out'
+        : 'failure_no_connection'
+      : kind === 'apiError' || kind === 'serverFailure'
+        ? 'failure_server_error'
+        : 'failure_unreadable_answer';
+  return t(key);
 }

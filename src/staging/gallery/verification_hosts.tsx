@@ -9,6 +9,7 @@ import { locator } from '@/core/di/locator';
 import { validators } from '@/core/extensions/validators';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { GetConfirmationMobileNumbersUseCase } from '@/modules/identity/domain/use_cases/get_confirmation_mobile_numbers_use_case';
 import { showSilentLoginBottomSheet } from '@/modules/identity/presentation/silent_login/silent_login_bottom_sheet';
 import { UpdateMobileNumberBottomSheet } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bottom_sheet';
@@ -16,7 +17,7 @@ import { UpdateMobileNumberBottomSheet } from '@/modules/identity/presentation/u
 /** Whether the form must confirm its number first: always for a guest, else when the account has not confirmed it. */
 async function needsVerification(mobileNumber: string): Promise<boolean> {
   if (SharedPref.getUserInfo() === undefined) return true;
-  const confirmed = await locator.get(GetConfirmationMobileNumbersUseCase).getConfirmationMobileNumbers();
+  const confirmed = await (await locator.getAsync(GetConfirmationMobileNumbersUseCase, identityFeature)).getConfirmationMobileNumbers();
   return !confirmed.fold(
     () => false,
     (numbers) => numbers.includes(mobileNumber),

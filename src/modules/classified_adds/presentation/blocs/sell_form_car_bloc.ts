@@ -54,6 +54,7 @@ import { OTHER_SHAPE_PICTURE } from '@/modules/lookups/domain/entities/local_pic
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
 import { ColorUseCase } from '@/modules/lookups/domain/use_cases/color_use_case';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
@@ -313,7 +314,7 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
   // --- fuel types ---
 
   private async getFuelTypes(): Promise<void> {
-    const result = await locator.get(FuelTypeUseCase).getFuelTypes();
+    const result = await (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypes();
     result.fold(
       () => undefined,
       (list) => {
@@ -427,17 +428,17 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     const loc = d.location;
     const [make, model, bodyShape, color, transmission, fuelType, engineCapacity, governorate, area] =
       await Promise.all([
-        locator.get(MakesUseCase).getMakeById(d.make?.id ?? NOT_FOUND),
-        locator.get(ModelUseCase).getModelById(d.model?.id ?? NOT_FOUND),
-        locator.get(BodyShapeUseCase).getBodyShapeById(d.bodyShapeId ?? NOT_FOUND),
-        locator.get(ColorUseCase).getColorById(d.colorId ?? NOT_FOUND),
-        locator.get(TransmissionUseCase).getTransmissionById(d.transmissionId ?? NOT_FOUND),
-        locator.get(FuelTypeUseCase).getFuelTypeItem(d.fuelTypeId ?? NOT_FOUND),
+        (await locator.getAsync(MakesUseCase, lookupsFeature)).getMakeById(d.make?.id ?? NOT_FOUND),
+        (await locator.getAsync(ModelUseCase, lookupsFeature)).getModelById(d.model?.id ?? NOT_FOUND),
+        (await locator.getAsync(BodyShapeUseCase, lookupsFeature)).getBodyShapeById(d.bodyShapeId ?? NOT_FOUND),
+        (await locator.getAsync(ColorUseCase, lookupsFeature)).getColorById(d.colorId ?? NOT_FOUND),
+        (await locator.getAsync(TransmissionUseCase, lookupsFeature)).getTransmissionById(d.transmissionId ?? NOT_FOUND),
+        (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypeItem(d.fuelTypeId ?? NOT_FOUND),
         electric
           ? Promise.resolve(undefined)
-          : locator.get(EngineCapacityUseCase).getEngineCapacityItem(d.engineCapacity ?? NOT_FOUND),
-        locator.get(LocationUseCase).getLocationItemById(loc?.governorateId ?? NOT_FOUND),
-        locator.get(LocationUseCase).getLocationItemById(loc?.areaId ?? NOT_FOUND),
+          : (await locator.getAsync(EngineCapacityUseCase, lookupsFeature)).getEngineCapacityItem(d.engineCapacity ?? NOT_FOUND),
+        (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocationItemById(loc?.governorateId ?? NOT_FOUND),
+        (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocationItemById(loc?.areaId ?? NOT_FOUND),
         this.getPreSelectedEngine(d.model?.id ?? NOT_FOUND, d.year ?? NOT_FOUND, d.engine ?? ''),
       ]);
     this.make = make;

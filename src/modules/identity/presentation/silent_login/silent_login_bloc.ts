@@ -6,6 +6,7 @@ import { logger } from '@/core/logger/logger';
 import { TokenParams } from '@/core/records/token_params';
 import { SharedPref } from '@/db/shared/shared_pref';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { MobileVerificationParams } from '@/modules/identity/domain/params/mobile_verification_params';
 import { RegisterParams } from '@/modules/identity/domain/params/register_params';
 import { ResendAuthCodeParams } from '@/modules/identity/domain/params/resend_auth_code_params';
@@ -78,7 +79,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
   }
 
   private async onSendCode(): Promise<void> {
-    const sent = await locator.get(SendVerificationCodeUseCase).sendVerificationCode(this.sendCodeParams);
+    const sent = await (await locator.getAsync(SendVerificationCodeUseCase, identityFeature)).sendVerificationCode(this.sendCodeParams);
     sent.fold(
       (f) => this.emit(new SilentLoginErrorState(this.next(), f.message)),
       (answer) => this.fitToAnswer(answer),
@@ -98,7 +99,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
 
   private async onResend(): Promise<void> {
     this.emit(new SilentLoginLoadingState(this.next(), true));
-    const resent = await locator.get(ResendAuthCodeUseCase).resendAuthCode(this.resendParams);
+    const resent = await (await locator.getAsync(ResendAuthCodeUseCase, identityFeature)).resendAuthCode(this.resendParams);
     if (resent.isLeft) return this.fail(resent.leftOrUndefined()!);
     this.emit(new SilentLoginLoadingState(this.next(), false));
     this.attempts += 1;
@@ -106,7 +107,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
 
   private async onVerify(): Promise<void> {
     this.emit(new SilentLoginLoadingState(this.next(), true));
-    const verified = await locator.get(VerifyMobileUseCase).verifyMobile(this.verificationParams);
+    const verified = await (await locator.getAsync(VerifyMobileUseCase, identityFeature)).verifyMobile(this.verificationParams);
     // A closed sheet drops what is still under way and reports nothing.
     if (this.isClosed) return;
     if (verified.isLeft) return this.fail(verified.leftOrUndefined()!);
@@ -121,7 +122,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
 
   private async register(): Promise<void> {
     const { mobileNumber, sessionId } = this.verificationParams;
-    const registered = await locator.get(RegisterUseCase).register(new RegisterParams(this.name, mobileNumber, null, sessionId, null));
+    const registered = await (await locator.getAsync(RegisterUseCase, identityFeature)).register(new RegisterParams(this.name, mobileNumber, null, sessionId, null));
     if (this.isClosed) return;
     if (registered.isLeft) return this.fail(registered.leftOrUndefined()!);
     this.tokenParams.oneTimeLoginToken = registered.getOrUndefined()!.oneTimeLoginToken;
@@ -130,7 +131,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
   }
 
   private async signIn(): Promise<void> {
-    const granted = await locator.get(LoginUseCase).login(this.tokenParams);
+    const granted = await (await locator.getAsync(LoginUseCase, identityFeature)).login(this.tokenParams);
     if (this.isClosed) return;
     if (granted.isLeft) return this.fail(granted.leftOrUndefined()!);
     const answer = granted.getOrUndefined()!;

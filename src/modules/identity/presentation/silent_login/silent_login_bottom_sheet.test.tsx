@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { codeSheet, COUNTDOWN_TEXT, openWithClock, tick } from '@test/code_sheet_harness';
+import { codeSheet, COUNTDOWN_TEXT, openWithClock, settledUntil, tick } from '@test/code_sheet_harness';
 import { type FakeIdentityRepository, givenIdentity } from '@test/identity_fakes';
 import { envelope, identityGateway, refused, type SeenRequest, steps } from '@test/identity_msw';
 import { mswServer } from '@test/msw_server';
@@ -21,8 +21,9 @@ const MOBILE = '01099990001';
 describe('SilentLoginBottomSheet with the countdown’s clock in hand', () => {
   let repo: FakeIdentityRepository;
   const ops = () => repo.calls.map((c) => c.op);
-  const open = () => {
+  const open = async () => {
     openWithClock(<SilentLoginBottomSheet mobileNumber={MOBILE} name="سارة" onResult={() => undefined} onDealerAccount={() => undefined} />);
+    await settledUntil(() => ops().length > 0);
     expect(ops()).toEqual(['sendVerificationCode']);
   };
 
@@ -33,7 +34,7 @@ describe('SilentLoginBottomSheet with the countdown’s clock in hand', () => {
   afterEach(() => vi.useRealTimers());
 
   it('counts down from 30, offers the resend only from the tick after 0, then stops its timer', async () => {
-    open();
+    await open();
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 30 seconds`);
     expect(codeSheet.resendLink()).toBeNull();
     await tick(29);
@@ -48,12 +49,13 @@ describe('SilentLoginBottomSheet with the countdown’s clock in hand', () => {
   });
 
   it('resends with the first session, restarts the countdown and keeps the typed code', async () => {
-    open();
+    await open();
     await userEvent.type(codeSheet.codeField(), '12');
     await tick(31);
     fireEvent.click(codeSheet.resendLink()!);
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 30 seconds`);
     expect(codeSheet.resendLink()).toBeNull();
+    await settledUntil(() => ops().length > 1);
     expect(ops()).toEqual(['sendVerificationCode', 'resendAuthCode']);
     expect(repo.argsOf('resendAuthCode').map((p) => (p as ResendAuthCodeParams).toMap())).toEqual([{ mobileNumber: MOBILE, sessionId: 'sess-1' }]);
     expect(codeSheet.codeField()).toHaveValue('12');

@@ -3,6 +3,7 @@ import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { MobileVerificationParams } from '@/modules/identity/domain/params/mobile_verification_params';
 import { SendCodeParams } from '@/modules/identity/domain/params/send_code_params';
 import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases/send_verification_code_use_case';
@@ -45,7 +46,7 @@ export class UpdateMobileNumberBloc extends Bloc<UpdateMobileNumberBlocEvent, Up
   }
 
   private async sendVerificationCode(ctx: HandlerContext): Promise<void> {
-    const sent = await locator.get(SendVerificationCodeUseCase).sendVerificationCode(this.sendCodeParams);
+    const sent = await (await locator.getAsync(SendVerificationCodeUseCase, identityFeature)).sendVerificationCode(this.sendCodeParams);
     if (!ctx.isActive()) return;
     sent.fold(
       (f) => this.emit(new UpdateMobileNumberErrorState(this.next(), f.message)),
@@ -62,7 +63,7 @@ export class UpdateMobileNumberBloc extends Bloc<UpdateMobileNumberBlocEvent, Up
 
   private async verifyMobileNumber(): Promise<void> {
     this.emit(new UpdateMobileNumberLoadingState(this.next(), true));
-    const verified = await locator.get(VerifyMobileUseCase).verifyMobile(this.verificationParams);
+    const verified = await (await locator.getAsync(VerifyMobileUseCase, identityFeature)).verifyMobile(this.verificationParams);
     const failure = verified.fold(
       (f) => f.message,
       // A verify call answered false is a wrong code, not a success.

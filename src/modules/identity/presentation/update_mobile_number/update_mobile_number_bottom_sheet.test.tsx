@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { codeSheet, COUNTDOWN_TEXT, openWithClock, tick } from '@test/code_sheet_harness';
+import { codeSheet, COUNTDOWN_TEXT, openWithClock, settledUntil, tick } from '@test/code_sheet_harness';
 import { failure, type FakeIdentityRepository, givenIdentity } from '@test/identity_fakes';
 import { givenPickerHost, openSheetCount } from '@test/picker_harness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -20,8 +20,9 @@ const resend = () => fireEvent.click(screen.getByRole('button', { name: 'Resend'
 const onResult = (success: boolean) => heard.push({ success, sheetsOpen: sheetStack.current.length });
 
 describe('UpdateMobileNumberBottomSheet with the countdown’s clock in hand', () => {
-  const open = () => {
+  const open = async () => {
     openWithClock(<UpdateMobileNumberBottomSheet mobileNumber={MOBILE} onResult={onResult} />);
+    await settledUntil(() => ops().length > 0);
     expect(ops()).toEqual(['sendVerificationCode']);
   };
 
@@ -33,9 +34,10 @@ describe('UpdateMobileNumberBottomSheet with the countdown’s clock in hand', (
   afterEach(() => vi.useRealTimers());
 
   it('shows 00:30 on opening and 00:00 thirty seconds later, stops the timer at the next tick, and keeps the resend open', async () => {
-    open();
+    await open();
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 00:30 seconds`);
     resend();
+    await settledUntil(() => ops().length > 1);
     expect(ops()).toEqual(['sendVerificationCode', 'sendVerificationCode']);
     await tick(30);
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 00:00 seconds`);
@@ -47,12 +49,13 @@ describe('UpdateMobileNumberBottomSheet with the countdown’s clock in hand', (
   });
 
   it('resends during the countdown at once, back at 00:30, keeping the typed code', async () => {
-    open();
+    await open();
     await userEvent.type(codeSheet.codeField(), '48');
     await tick(10);
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 00:20 seconds`);
     resend();
     expect(codeSheet.countdown()).toBe(`${COUNTDOWN_TEXT} 00:30 seconds`);
+    await settledUntil(() => ops().length > 1);
     expect(ops()).toEqual(['sendVerificationCode', 'sendVerificationCode']);
     expect(codeSheet.codeField()).toHaveValue('48');
   });

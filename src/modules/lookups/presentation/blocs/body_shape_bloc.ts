@@ -2,6 +2,7 @@ import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { OTHER_SHAPE_PICTURE } from '@/modules/lookups/domain/entities/local_picture';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
 import {
   type BodyShapeBlocEvent,
@@ -35,7 +36,7 @@ export class BodyShapeBloc extends PickerBloc<BodyShapeBlocEvent, BodyShapeBlocS
 
   private getBodyShapes(e: GetBodyShapesEvent): Promise<void> {
     return this.load(
-      () => locator.get(BodyShapeUseCase).getBodyShapes(),
+      async () => (await locator.getAsync(BodyShapeUseCase, lookupsFeature)).getBodyShapes(),
       (list) => {
         const sorted = sortedBySorting(list);
         return e.withOtherShape ? [...sorted, this.otherShape] : sorted;

@@ -150,7 +150,7 @@ describe('getLatestCarDraft', () => {
     const before = toastController.message?.id ?? 0;
     tapButton('Start a new ad');
     await waitFor(() => expect(toastController.message?.id).toBeGreaterThan(before));
-    expect(toastController.message?.text).toBe('Unexpected error');
+    expect(toastController.message?.text).toBe("We couldn't read the answer. Please try again.");
     await openSheetCount(1);
     expect(navigation).toEqual([]);
 

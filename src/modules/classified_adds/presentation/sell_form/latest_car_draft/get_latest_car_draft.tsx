@@ -3,6 +3,7 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { handleLoading } from '@/core/extensions/extensions';
 import { failureText } from '@/core/failures/failure_text';
+import { i18n } from '@/core/i18n/i18n';
 import { stagingLog } from '@/core/logger/staging_log';
 import { pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -28,7 +29,7 @@ export async function getLatestCarDraft(): Promise<void> {
   );
   handleLoading(false);
   result.fold(
-    (f) => showToast(failureText(f)),
+    (f) => showToast(failureText(f, i18n.t)),
     (draft) => (draft ? showLatestCarDraftBottomSheet(draft) : navigateToSellFormCar(undefined)),
   );
 }

@@ -38,7 +38,7 @@ export function LatestCarDraftBottomSheet({ draft, onAction }: LatestCarDraftBot
     if (state instanceof LatestCarDraftLoadingState) {
       handleLoading(state.isLoading);
     } else if (state instanceof LatestCarDraftRemovedErrorState) {
-      showToast(failureText(state.failure));
+      showToast(failureText(state.failure, t));
     } else if (state instanceof LatestCarDraftRemovedSuccessState) {
       sheet.close();
       onAction(DraftBottomSheetActionType.remove);

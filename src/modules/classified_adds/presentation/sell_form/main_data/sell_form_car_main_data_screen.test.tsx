@@ -12,8 +12,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
 import { setDeviceLocale } from '@/core/extensions/device_locale';
+import { ApiError } from '@/core/failures/failure';
 import { toastController } from '@/core/toast/toast_controller';
 import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import { ClassifiedAdsInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_insights_response';
@@ -328,12 +329,12 @@ describe('Next', () => {
     expect(form.draftId).toBe('draft-9');
   });
 
-  it('shows a failed post as a toast and stays', async () => {
-    services.cars.mainData = () => failed('Request failed: offline');
+  it("shows a refused post as a toast with the gateway's message and stays", async () => {
+    services.cars.mainData = () => left(new ApiError("The ad's main data is not valid: price"));
     await givenMainData();
     await fillUsedCar();
     next();
-    await waitFor(() => expect(toastController.message?.text).toBe('Unexpected error'));
+    await waitFor(() => expect(toastController.message?.text).toBe("The ad's main data is not valid: price"));
     expect(navigation).toEqual([]);
     expect(fieldText('Brand')).toBe('Hyundai');
   });

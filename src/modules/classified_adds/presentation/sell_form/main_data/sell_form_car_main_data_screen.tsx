@@ -100,7 +100,7 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
     } else if (state instanceof NavigateToSellFormCarImagesScreenState) {
       if (onView()) requestAnimationFrame(() => pushTo(Paths.sellFormCarImagesScreen));
     } else if (state instanceof SellFormCarErrorState) {
-      if (onView()) showToast(failureText(state.failure));
+      if (onView()) showToast(failureText(state.failure, t));
     } else if (state instanceof SellFormModelFilledState || state instanceof whenCarStatusChangedState) {
       void screen.add(new WhenNewDataFilledEvent());
       void form.add(new GetSimilarCarsInsightsEvent());

@@ -81,14 +81,19 @@ export class MainDataChanges {
     void form.add(new WhenCarStatusChangedEvent());
   }
 
+  /** The trims are reloaded only for another model of a chosen year. */
+  private applyModel(model: Model): void {
+    this.params.modelId = model.id;
+    if (model.id !== this.form.model?.id && this.params.year !== undefined) this.reloadTrims();
+    this.form.model = model;
+    this.params.model = model;
+  }
+
   private applyMakeChoice(choice: CarMakeChoice): void {
     const { form } = this;
     const model = choice.selected_model;
     if (model) {
-      this.params.modelId = model.id;
-      if (model.id !== form.model?.id && this.params.year !== undefined) this.reloadTrims();
-      form.model = model;
-      this.params.model = model;
+      this.applyModel(model);
     } else {
       form.model = undefined;
       this.params.modelId = undefined;
@@ -115,13 +120,8 @@ export class MainDataChanges {
       const choice = await sheets().openSellFormCarMakePage();
       if (choice) this.applyMakeChoice(choice);
     } else {
-      const model: Model | undefined = await sheets().openSellFormCarModelPage(make);
-      if (model) {
-        this.params.modelId = model.id;
-        if (model.id !== this.form.model?.id && this.params.year !== undefined) this.reloadTrims();
-        this.form.model = model;
-        this.params.model = model;
-      }
+      const model = await sheets().openSellFormCarModelPage(make);
+      if (model) this.applyModel(model);
     }
     this.insights();
     this.redraw();

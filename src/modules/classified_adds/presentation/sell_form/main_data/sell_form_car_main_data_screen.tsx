@@ -101,7 +101,8 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
       if (onView()) requestAnimationFrame(() => pushTo(Paths.sellFormCarImagesScreen));
     } else if (state instanceof SellFormCarErrorState) {
       if (onView()) showToast(failureText(state.failure, t));
-    } else if (state instanceof SellFormModelFilledState || state instanceof whenCarStatusChangedState) {
+    } else if ((state instanceof SellFormModelFilledState || state instanceof whenCarStatusChangedState) && onView()) {
+      // A page left under another asks for no insights of its own.
       void screen.add(new WhenNewDataFilledEvent());
       void form.add(new GetSimilarCarsInsightsEvent());
     }

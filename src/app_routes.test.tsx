@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appRoutes } from '@/app_routes';
+import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
@@ -54,7 +55,12 @@ const browserTitles: Readonly<Record<string, string>> = {
 };
 
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
-  render(<RoutePage route={route} extras={extras} />);
+  // The sell-form steps edit the app-wide sell form of the root.
+  render(
+    <MultiBlocProvider registry={new BlocRegistry()}>
+      <RoutePage route={route} extras={extras} />
+    </MultiBlocProvider>,
+  );
 }
 
 async function expectBuilt(route: AppRoute) {
@@ -68,6 +74,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Welcome back' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
+  } else if (route.path === '/sellFormCarMainDataScreen') {
+    await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });

@@ -2,12 +2,13 @@ import './select_new_filter_widget.css';
 
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { newsCategories } from '@/modules/media/presentation/news/news_tag';
+import { useNamedSheet } from '@/modules/media/presentation/widgets/use_named_sheet';
 
 export interface SelectNewFilterWidgetProps {
   /** Gets the chosen row, 0 (all) to 3 (advice). */
@@ -21,16 +22,7 @@ export function SelectNewFilterWidget({ onSelected, selectedIndex }: SelectNewFi
   const { t } = useTranslation();
   const root = useRef<HTMLDivElement>(null);
   const title = t('Filter');
-  // The sheet's dialog, which the modal draws in its shadow root, is named by the sheet's title. The
-  // modal takes no label once it is made, and presents only after this runs.
-  useEffect(() => {
-    const modal = root.current?.closest('ion-modal');
-    if (!modal) return;
-    const name = () => modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
-    name();
-    modal.addEventListener('ionModalWillPresent', name);
-    return () => modal.removeEventListener('ionModalWillPresent', name);
-  }, [title]);
+  useNamedSheet(root, title);
   return (
     <div className="news-filter-sheet" ref={root}>
       <BottomSheetHeader title={title} />

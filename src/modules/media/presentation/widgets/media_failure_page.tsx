@@ -1,0 +1,38 @@
+import './media_failure_page.css';
+
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { appNavigator } from '@/core/routes/app_navigator';
+import { RetryButton } from '@/modules/media/presentation/widgets/retry_button';
+
+/** The back arrow at the start side of a media page without an app bar. */
+export function MediaBackArrow(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <button type="button" className="media-back" aria-label={t('back')} onClick={() => appNavigator.pop()}>
+      <IonIcon icon={arrowBack} aria-hidden="true" flipRtl />
+    </button>
+  );
+}
+
+/** A media page whose content could not be fetched: the way back, what happened, and a retry. */
+export function MediaFailurePage(props: { screen: string; message: string; onRetry: () => void; retrying: boolean }): ReactNode {
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="media-failure" data-screen={props.screen}>
+          <div className="media-failure__bar">
+            <MediaBackArrow />
+          </div>
+          <div className="media-failure__body" role="alert">
+            <h1>{props.message}</h1>
+            <RetryButton onRetry={props.onRetry} busy={props.retrying} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -5,8 +5,8 @@ import { ReviewsFilterChangedState, ReviewsInitial, type ReviewsState } from '@/
 
 /** The video reviews screen's sort and search. */
 export class ReviewsBloc extends Bloc<ReviewsEvent, ReviewsState> {
-  /** The sort button's label (its translation key). */
-  sortLabelKey: 'Filter' | ReviewsSortRow['labelKey'] = 'Filter';
+  /** The sort chosen, whose label the sort button shows; undefined before one is chosen. */
+  sortRow?: ReviewsSortRow;
   searchText = '';
   /** True: oldest first. */
   oldestFirst = false;
@@ -23,7 +23,7 @@ export class ReviewsBloc extends Bloc<ReviewsEvent, ReviewsState> {
     const row = reviewsSortRows[index];
     if (!row) return;
     this.oldestFirst = row.oldestFirst;
-    this.sortLabelKey = row.labelKey;
+    this.sortRow = row;
     void this.add(new ReviewsFilterSearchChangedEvent());
   }
 }

@@ -60,7 +60,7 @@ export function ReviewsScreen(): ReactNode {
     setSearching(false);
     void bloc.add(new ReviewsFilterSearchChangedEvent());
   };
-  const selectedSort = reviewsSortRows.findIndex((r) => r.labelKey === bloc.sortLabelKey);
+  const selectedSort = bloc.sortRow ? reviewsSortRows.indexOf(bloc.sortRow) : undefined;
 
   return (
     <IonPage>
@@ -79,9 +79,9 @@ export function ReviewsScreen(): ReactNode {
           ) : (
             <div className="news-screen__header">
               <RoundedButton
-                text={t(bloc.sortLabelKey)}
+                text={bloc.sortRow ? t(bloc.sortRow.labelKey) : t('Filter')}
                 icon={optionsOutline}
-                onPressed={() => showNewsFilterReviewsBottomSheet((index) => bloc.selectSort(index), selectedSort < 0 ? undefined : selectedSort)}
+                onPressed={() => showNewsFilterReviewsBottomSheet((index) => bloc.selectSort(index), selectedSort)}
               />
               <RoundedButton text={t('SearchNow')} icon={searchOutline} onPressed={openSearch} />
             </div>

@@ -1,7 +1,7 @@
 import './album_details_widget.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -36,6 +36,9 @@ function AlbumPicturesGrid(props: { paths: readonly string[]; onTap: () => void 
     getScrollElement: () => box.current,
     estimateSize: () => cell + GAP,
     initialRect: INITIAL_RECT,
+    // A box not laid out yet measures 0 by 0, which would build no row at all.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height === 0 ? INITIAL_RECT : rect)),
     overscan: 3,
   });
   return (

@@ -1,3 +1,4 @@
+import '@/modules/media/presentation/news/news_screen.css';
 import './reviews_screen.css';
 
 import { IonContent, IonPage } from '@ionic/react';

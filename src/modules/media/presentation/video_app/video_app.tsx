@@ -1,6 +1,6 @@
 import './video_app.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,13 +15,27 @@ export function VideoApp(props: { videoURL: string }): ReactNode {
   const [videoId] = useState(() => videoIdOf(props.videoURL));
   const [player] = useState(() => locator.get(VideoPlayer));
   const [controller, setController] = useState<VideoPlayerController>();
-  // Made once for the page and disposed when it closes.
+  // Made once for the page and disposed when it closes: as it leaves (the router may keep a popped
+  // page mounted a while), or when it unmounts, whichever comes first.
+  const [made] = useState(() => {
+    let controller: VideoPlayerController | undefined;
+    return {
+      create: (id: string) => (controller = player.create(id)),
+      dispose: () => {
+        controller?.dispose();
+        controller = undefined;
+      },
+    };
+  });
   useEffect(() => {
     if (videoId === undefined) return;
-    const made = player.create(videoId);
-    setController(made);
+    setController(made.create(videoId));
     return () => made.dispose();
-  }, [player, videoId]);
+  }, [made, videoId]);
+  useIonViewWillLeave(() => {
+    made.dispose();
+    setController(undefined);
+  });
 
   return (
     <IonPage>

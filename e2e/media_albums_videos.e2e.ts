@@ -132,6 +132,15 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     await all.getByRole('listitem').first().waitFor();
     await screen.getByRole('list', { name: t.recent }).getByRole('button').first().waitFor();
     await screen.getByRole('list', { name: t.viewed }).getByRole('button').first().waitFor();
+    // Opening asks once per section.
+    const opening = [ALBUMS, TOP_ALBUMS].flatMap((path) => queries(path).map((q) => path + q));
+    expect([...opening].sort()).toEqual(
+      [
+        `${ALBUMS}?filterText=&pageIndex=1&pageSize=3&sortOrder=false`,
+        `${ALBUMS}?filterText=&pageIndex=1&pageSize=15&sortOrder=false`,
+        `${TOP_ALBUMS}?filterText=&SortOrder=false`,
+      ].sort(),
+    );
     await picturesIn(screen);
     await screenshot(page, `albums-screen-${language}`);
     const card = all.getByRole('button').first();
@@ -171,7 +180,7 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     await screenshot(page, `albums-search-${language}`);
     // The requests of the three-letter search, kept for the record.
     mkdirSync('test-results', { recursive: true });
-    const made = requestsTo(run.gateway, '/gateway/media').map((r) => r.path + decodeURIComponent(r.query));
+    const made = [ALBUMS, TOP_ALBUMS].flatMap((path) => queries(path).map((q) => path + q));
     writeFileSync(`test-results/albums-search-requests-${language}.json`, JSON.stringify(made, null, 2));
     await page.context().close();
   });

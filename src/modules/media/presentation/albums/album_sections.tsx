@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PaginationActions } from '@/component/actions/pagination_actions';
 import { useBlocState } from '@/core/bloc/bloc_react';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -12,6 +11,7 @@ import { albumSectionBuild } from '@/modules/media/presentation/albums/album_sec
 import { articlePicture } from '@/modules/media/presentation/news/open_article';
 import { useSectionBuild } from '@/modules/media/presentation/news/use_section_build';
 import { MediaSectionFetchEvent } from '@/modules/media/presentation/widgets/media_section_bloc';
+import { SectionPager } from '@/modules/media/presentation/widgets/section_pager';
 
 const openAlbum = (album: Album) => appNavigator.pushToWithExtra(Paths.albumDetailsScreen, { id: album.id ?? '' });
 
@@ -74,7 +74,6 @@ export function AllAlbumWidget({ bloc, build, searchText }: SectionProps<AllAlbu
   useAlbumSection(bloc, build, searchText);
   const page = bloc.response;
   if (page === undefined) return null;
-  const turn = (pageIndex: number) => void bloc.add(new MediaSectionFetchEvent(pageIndex));
   return (
     <>
       {bloc.albums.length === 0 ? (
@@ -94,12 +93,7 @@ export function AllAlbumWidget({ bloc, build, searchText }: SectionProps<AllAlbu
           ))}
         </ul>
       )}
-      <PaginationActions
-        hasNext={page.hasNextPage === true}
-        hasPrevious={page.hasPreviousPage === true}
-        onNext={() => turn(bloc.pageIndex + 1)}
-        onPrevious={() => turn(bloc.pageIndex - 1)}
-      />
+      <SectionPager bloc={bloc} />
     </>
   );
 }

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import emptyState from '@/assets/images/empty_state.svg';
-import { PaginationActions } from '@/component/actions/pagination_actions';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -13,6 +12,7 @@ import { useSectionBuild } from '@/modules/media/presentation/news/use_section_b
 import { type ReviewsAllBloc, ReviewsRecentlyAddedBloc } from '@/modules/media/presentation/reviews/reviews_section_blocs';
 import { MediaSectionFetchEvent } from '@/modules/media/presentation/widgets/media_section_bloc';
 import { NewsCardHorizontal } from '@/modules/media/presentation/widgets/news_card_horizontal';
+import { SectionPager } from '@/modules/media/presentation/widgets/section_pager';
 
 /** Opens the video's details with the card's raw picture path. */
 const openVideo = (item: VideoItem) =>
@@ -74,7 +74,6 @@ export function ReviewsAllWidget({ bloc, build, searchText, oldestFirst }: Revie
       </div>
     );
   }
-  const turn = (pageIndex: number) => void bloc.add(new MediaSectionFetchEvent(pageIndex));
   return (
     <section className="reviews-all" aria-labelledby="reviews-all-title">
       <h2 id="reviews-all-title" className="reviews-screen__title">
@@ -94,12 +93,7 @@ export function ReviewsAllWidget({ bloc, build, searchText, oldestFirst }: Revie
           </li>
         ))}
       </ul>
-      <PaginationActions
-        hasNext={page.hasNextPage === true}
-        hasPrevious={page.hasPreviousPage === true}
-        onNext={() => turn(bloc.pageIndex + 1)}
-        onPrevious={() => turn(bloc.pageIndex - 1)}
-      />
+      <SectionPager bloc={bloc} />
     </section>
   );
 }

@@ -124,7 +124,6 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     // The system back leaves the gallery and the details for the albums screen below them.
     await page.goBack();
     await settledPage(page, '[data-screen="AlbumDetailsWidget"]');
-    forgetRequests(run.gateway);
     await details.getByRole('button', { name: t.back }).click();
     const screen = await settledPage(page, '[data-screen="AlbumsScreen"]');
     expect(shownPath(page)).toBe('/albumsScreen');
@@ -132,9 +131,9 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     await all.getByRole('listitem').first().waitFor();
     await screen.getByRole('list', { name: t.recent }).getByRole('button').first().waitFor();
     await screen.getByRole('list', { name: t.viewed }).getByRole('button').first().waitFor();
-    // Opening asks once per section.
-    const opening = [ALBUMS, TOP_ALBUMS].flatMap((path) => queries(path).map((q) => path + q));
-    expect([...opening].sort()).toEqual(
+    // The link opened the albums screen under the details: it asked once per section, whenever it was built.
+    const opening = () => [ALBUMS, TOP_ALBUMS].flatMap((path) => queries(path).map((q) => path + q)).sort();
+    await expect.poll(opening, SLOW).toEqual(
       [
         `${ALBUMS}?filterText=&pageIndex=1&pageSize=3&sortOrder=false`,
         `${ALBUMS}?filterText=&pageIndex=1&pageSize=15&sortOrder=false`,

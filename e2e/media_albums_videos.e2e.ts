@@ -237,7 +237,13 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     await expect.poll(() => all.getByRole('listitem').first().textContent()).toContain(oldest.title[language]);
 
     // A search hides the strip; cancel brings it back.
+    forgetRequests(run.gateway);
     await screen.getByRole('button', { name: t.search }).click();
+    // Opening the field alone reloads both sections once.
+    await expect.poll(() => [queries(LATEST_VIDEOS), queries(VIDEOS)]).toEqual([
+      ['?filterText=&SortOrder=true'],
+      ['?pageIndex=1&pageSize=15&filterText=&sortOrder=true'],
+    ]);
     forgetRequests(run.gateway);
     await screen.getByPlaceholder(t.search).pressSequentially(t.videoQuery);
     await expect.poll(() => queries(VIDEOS).length, SLOW).toBe(3);

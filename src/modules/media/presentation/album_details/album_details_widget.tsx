@@ -13,7 +13,7 @@ import { Paths } from '@/core/routes/paths';
 import { AlbumDetailsBloc } from '@/modules/media/presentation/album_details/album_details_bloc';
 import { GetAlbumdetailsEvent } from '@/modules/media/presentation/album_details/album_details_event';
 import { articlePicture } from '@/modules/media/presentation/news/open_article';
-import { MediaFailurePage } from '@/modules/media/presentation/widgets/media_failure_page';
+import { MediaFailureContent } from '@/modules/media/presentation/widgets/media_failure_page';
 
 const COLUMNS = 3;
 const GAP = 2;
@@ -45,7 +45,11 @@ function AlbumPicturesGrid(props: { paths: readonly string[]; onTap: () => void 
     <div ref={box} className="album-grid" role="list" aria-label={t('CarImg')}>
       <div className="album-grid__body" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <div key={row.key} className="album-grid__row" style={{ height: cell, transform: `translateY(${row.start}px)` }}>
+          <div
+            key={row.key}
+            className="album-grid__row"
+            style={{ height: cell, transform: `translateY(${row.start}px)` }}
+          >
             {props.paths.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((path, i) => {
               const index = row.index * COLUMNS + i;
               return (
@@ -84,15 +88,17 @@ export function AlbumDetailsWidget(props: { id: string }): ReactNode {
   if (state.kind === 'initial') return <IonPage />;
   if (state.kind === 'failed' || bloc.album === undefined) {
     return (
-      <MediaFailurePage
-        screen="AlbumDetailsWidget"
-        message={t('album_not_loaded')}
-        retrying={retrying}
-        onRetry={() => {
-          setRetrying(true);
-          void bloc.add(new GetAlbumdetailsEvent());
-        }}
-      />
+      <IonPage>
+        <MediaFailureContent
+          screen="AlbumDetailsWidget"
+          message={t('album_not_loaded')}
+          retrying={retrying}
+          onRetry={() => {
+            setRetrying(true);
+            void bloc.add(new GetAlbumdetailsEvent());
+          }}
+        />
+      </IonPage>
     );
   }
   const album = bloc.album;

@@ -17,7 +17,7 @@ import { articlePicture } from '@/modules/media/presentation/news/open_article';
 import { videoShareLink } from '@/modules/media/presentation/video_details/video_share_link';
 import { VideosByIdBloc } from '@/modules/media/presentation/video_details/videos_by_id_bloc';
 import { GetVideoByIDEvent } from '@/modules/media/presentation/video_details/videos_by_id_event';
-import { MediaFailurePage } from '@/modules/media/presentation/widgets/media_failure_page';
+import { MediaFailureContent } from '@/modules/media/presentation/widgets/media_failure_page';
 
 /** One video review: its title, its cover with the play box, and the share link. */
 export function VideosByIdWidget(props: { videoID: string; carImageURL: string }): ReactNode {
@@ -34,28 +34,36 @@ export function VideosByIdWidget(props: { videoID: string; carImageURL: string }
   if (state.kind === 'initial') return <IonPage />;
   if (state.kind === 'failed' || bloc.video === undefined) {
     return (
-      <MediaFailurePage
-        screen="VideosByIdWidget"
-        message={t('video_not_loaded')}
-        retrying={retrying}
-        onRetry={() => {
-          setRetrying(true);
-          void bloc.add(new GetVideoByIDEvent(props.videoID));
-        }}
-      />
+      <IonPage>
+        <MediaFailureContent
+          screen="VideosByIdWidget"
+          message={t('video_not_loaded')}
+          retrying={retrying}
+          onRetry={() => {
+            setRetrying(true);
+            void bloc.add(new GetVideoByIDEvent(props.videoID));
+          }}
+        />
+      </IonPage>
     );
   }
   const video = bloc.video;
   // The card's picture when the opener knew it, else the video's own.
   const cover = props.carImageURL !== '' ? props.carImageURL : (video.thumbnail ?? '');
   const openPlayer = () => appNavigator.pushToWithExtra(Paths.videoApp, { videoURL: video.videoLink ?? '' });
-  const share = () => void locator.get(Share).shareText(videoShareLink(UrlProvider.config.domainBaseURL, props.videoID));
+  const share = () =>
+    void locator.get(Share).shareText(videoShareLink(UrlProvider.config.domainBaseURL, props.videoID));
   return (
     <IonPage>
       <ClassifiedAdsAppBar title={video.title ?? ''} divider onBack={() => appNavigator.pop()} />
       <IonContent>
         <div className="video-details" data-screen="VideosByIdWidget">
-          <button type="button" className="video-details__cover" aria-label={t('play_video')} onClick={openPlayer}>
+          <button
+            type="button"
+            className="video-details__cover"
+            aria-label={t('play_video')}
+            onClick={openPlayer}
+          >
             <NetworkImage
               url={articlePicture(cover)}
               width="100%"

@@ -1,6 +1,6 @@
 import './media_failure_page.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,21 +18,22 @@ export function MediaBackArrow(): ReactNode {
   );
 }
 
-/** A media page whose content could not be fetched: the way back, what happened, and a retry. */
-export function MediaFailurePage(props: { screen: string; message: string; onRetry: () => void; retrying: boolean }): ReactNode {
+/**
+ * The content of a media page whose data could not be fetched: the way back, what happened, and a
+ * retry. The page keeps its own `IonPage`, which the router tracks, in every state.
+ */
+export function MediaFailureContent(props: { screen: string; message: string; onRetry: () => void; retrying: boolean }): ReactNode {
   return (
-    <IonPage>
-      <IonContent>
-        <div className="media-failure" data-screen={props.screen}>
-          <div className="media-failure__bar">
-            <MediaBackArrow />
-          </div>
-          <div className="media-failure__body" role="alert">
-            <h1>{props.message}</h1>
-            <RetryButton onRetry={props.onRetry} busy={props.retrying} />
-          </div>
+    <IonContent>
+      <div className="media-failure" data-screen={props.screen}>
+        <div className="media-failure__bar">
+          <MediaBackArrow />
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="media-failure__body" role="alert">
+          <h1>{props.message}</h1>
+          <RetryButton onRetry={props.onRetry} busy={props.retrying} />
+        </div>
+      </div>
+    </IonContent>
   );
 }

@@ -34,6 +34,7 @@ const TEXT = {
     play: 'تشغيل الفيديو',
     back: 'رجوع',
     noVideo: 'لا يمكن تشغيل هذا الفيديو.',
+    retry: 'إعادة المحاولة',
     months: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
   },
   en: {
@@ -53,6 +54,7 @@ const TEXT = {
     play: 'Play the video',
     back: 'Back',
     noVideo: 'This video cannot be played.',
+    retry: 'Retry',
     months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
   },
 } as const;
@@ -277,6 +279,20 @@ describe.each(['ar', 'en'] as const)('albums and videos (%s)', (language) => {
     await player.getByRole('status').getByText(t.noVideo).waitFor();
     expect(await drive(page, (d) => d.player.created())).toEqual([]);
     await screenshot(page, `video-player-no-id-${language}`);
+    await page.context().close();
+  });
+
+  it('offers the way back and a retry for a video the gateway does not know', async () => {
+    const page = await openApp(run, {
+      language,
+      preferences: { is_onboarding_showed: 'true' },
+      drivers: { links: { startLink: `${SITE}/${language}/media/videos/999` } },
+    });
+    const details = await settledPage(page, '[data-screen="VideosByIdWidget"]');
+    await details.getByRole('alert').getByRole('button', { name: t.retry }).waitFor();
+    await screenshot(page, `video-details-failed-${language}`);
+    await details.getByRole('button', { name: t.back }).click();
+    await settledPage(page, '[data-screen="ReviewsScreen"]');
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import { givenAppFrame } from '@test/app_harness';
 import { givenSplashFakes } from '@test/splash_fakes';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appRoutes } from '@/app_routes';
@@ -83,6 +83,15 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/profileSettingScreen') {
     await screen.findByRole('button', { name: 'Your opinion matters' });
+  } else if (route.path === '/reviewsScreen') {
+    await screen.findByRole('heading', { name: 'Recently added' });
+  } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
+    await screen.findByRole('heading', { name: /could not be loaded/ });
+  } else if (route.path === '/videoApp') {
+    // No video id in the address: the page says so.
+    await screen.findByRole('status');
+  } else if (route.path === '/albumGalleryWidget') {
+    await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

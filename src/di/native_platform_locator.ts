@@ -27,6 +27,8 @@ import { Share } from '@/core/ports/share';
 import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
+import { VideoPlayer } from '@/core/ports/video_player';
+import { YouTubeVideoPlayer } from '@/core/ports/video_player_youtube';
 
 // Registered over the local services of `setupLocalPlatformLocator`, which they replace on a device.
 const REPLACES = { replaces: true };
@@ -43,6 +45,7 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(Files, () => new CapacitorFiles(), REPLACES);
   l.lazy(Share, () => new CapacitorShare(), REPLACES);
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);
+  l.lazy(VideoPlayer, () => new YouTubeVideoPlayer(), REPLACES);
   l.lazy(AppLinks, () => new CapacitorAppLinks(), REPLACES);
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation(), REPLACES);
   l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn(), REPLACES);

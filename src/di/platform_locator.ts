@@ -14,6 +14,7 @@ import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShare, Share } from '@/core/ports/share';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -31,6 +32,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(VideoPlayer, () => new LocalVideoPlayer());
   l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
   l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());

@@ -6,6 +6,7 @@ import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/l
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
 import { type LocalShare, Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { type LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
 import { appNavigator, navigationKeyOf } from '@/core/routes/app_navigator';
 import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
 
@@ -39,6 +40,7 @@ export function installStagingDrivers(l: Locator): void {
   const notifications = l.get(LocalNotifications) as LocalLocalNotifications;
   const urls = l.get(UrlLauncher) as LocalUrlLauncher;
   const share = l.get(Share) as LocalShare;
+  const player = l.get(VideoPlayer) as LocalVideoPlayer;
 
   const start = seededDriverValue('links', 'startLink');
   if (typeof start === 'string') links.setInitialLink(start);
@@ -65,6 +67,11 @@ export function installStagingDrivers(l: Locator): void {
   });
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
   exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
+  // The ids the video player was made for, and those it was disposed of, in order.
+  exposeStagingDriver('player', {
+    created: () => player.recorder.named('create').map((c) => c.args[0]),
+    disposed: () => player.recorder.named('dispose').map((c) => c.args[0]),
+  });
 
   // The home screen's one-time prompt, opened on demand.
   exposeStagingDriver('identity', {

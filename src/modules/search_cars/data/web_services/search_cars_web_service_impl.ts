@@ -14,6 +14,9 @@ import { CatalogCarByModel } from '@/modules/search_cars/domain/entities/compare
 import { CompareCarsModel } from '@/modules/search_cars/domain/entities/compare/compare_cars_model';
 import { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
+import { SearchCatalogCarResponse } from '@/modules/search_cars/domain/entities/search/search_catalog_car_response';
+import { SearchClassifiedCarsResponse } from '@/modules/search_cars/domain/entities/search/search_classified_cars_response';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
 import type { BookCarParams } from '@/modules/search_cars/domain/params/book_car_params';
 import type { CompareCarsParams } from '@/modules/search_cars/domain/params/compare_cars_params';
@@ -25,6 +28,8 @@ import type { CarsResult } from '@/modules/search_cars/domain/repositories/searc
 
 // The paths exactly as the gateway spells them.
 export const SearchCarsPaths = {
+  classifiedSearch: 'gateway/vehicles/classifiedAdsSearch/search',
+  catalogSearch: 'gateway/vehicles/carsSearch/catalog',
   recentAds: 'gateway/vehicles/cars/getRecentAds',
   wishlist: 'gateway/vehicles/wishList/getWishlist',
   addToWishlist: 'gateway/vehicles/wishList/addToWishlist',
@@ -52,11 +57,29 @@ const listOf =
 const readBoolean = (payload: unknown): boolean => boolean.parse(payload);
 
 /** A request whose answer is a list of records, read element by element. */
-const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) => gatewayCall(request, listOf(element));
+const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) =>
+  gatewayCall(request, listOf(element));
 
 export class SearchCarsWebServiceImpl extends SearchCarsWebService {
+  searchClassifiedCars(p: SearchCarsParams): CarsResult<SearchClassifiedCarsResponse> {
+    return gatewayCall(
+      (api) => api.getApi(SearchCarsPaths.classifiedSearch, { queryParameters: p.toMap() }),
+      SearchClassifiedCarsResponse.fromJson,
+    );
+  }
+
+  searchCatalogCars(p: SearchCarsParams): CarsResult<SearchCatalogCarResponse> {
+    return gatewayCall(
+      (api) => api.getApi(SearchCarsPaths.catalogSearch, { queryParameters: p.mapToCatalogCarsParams() }),
+      SearchCatalogCarResponse.fromJson,
+    );
+  }
+
   getRecentCarsAds(p: RecentAdsParams): CarsResult<SearchClassifiedCarsItemResponse[]> {
-    return list((api) => api.getApi(SearchCarsPaths.recentAds, { queryParameters: p.toMap() }), SearchClassifiedCarsItemResponse.wire);
+    return list(
+      (api) => api.getApi(SearchCarsPaths.recentAds, { queryParameters: p.toMap() }),
+      SearchClassifiedCarsItemResponse.wire,
+    );
   }
 
   getCarsWishlist(): CarsResult<SearchClassifiedCarsItemResponse[]> {
@@ -68,7 +91,9 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   deleteFromCarsWishlist(p: DeleteFromWishlistCarsParam): CarsResult<unknown> {
-    return gatewayCall((api) => api.getApi(SearchCarsPaths.deleteFromWishlist, { queryParameters: p.toMap() }));
+    return gatewayCall((api) =>
+      api.getApi(SearchCarsPaths.deleteFromWishlist, { queryParameters: p.toMap() }),
+    );
   }
 
   getAllSavedSearch(): CarsResult<SavedSearchItemResponse[]> {
@@ -88,11 +113,17 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   deleteSavedSearch(p: DeleteSavedSearchParams): CarsResult<boolean> {
-    return gatewayCall((api) => api.postApi(SearchCarsPaths.deleteSavedSearch, { jsonObject: p.toMap() }), readBoolean);
+    return gatewayCall(
+      (api) => api.postApi(SearchCarsPaths.deleteSavedSearch, { jsonObject: p.toMap() }),
+      readBoolean,
+    );
   }
 
   savedSearchResetCounter(p: ResetCounterParams): CarsResult<boolean> {
-    return gatewayCall((api) => api.postApi(SearchCarsPaths.resetSavedSearchCounter, { jsonObject: p.toMap() }), readBoolean);
+    return gatewayCall(
+      (api) => api.postApi(SearchCarsPaths.resetSavedSearchCounter, { jsonObject: p.toMap() }),
+      readBoolean,
+    );
   }
 
   compareCars(p: CompareCarsParams): CarsResult<CompareCarsModel[]> {
@@ -104,15 +135,24 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   getCatalogCarsByModel(p: GetCatalogCarsByModelParams): CarsResult<CatalogCarByModel[]> {
-    return list((api) => api.getApi(SearchCarsPaths.catalogCarsByModel, { queryParameters: p.toJson() }), CatalogCarByModel.wire);
+    return list(
+      (api) => api.getApi(SearchCarsPaths.catalogCarsByModel, { queryParameters: p.toJson() }),
+      CatalogCarByModel.wire,
+    );
   }
 
   getSearchSuggestions(p: GeneralSearchParams): CarsResult<GeneralSearchItem[]> {
-    return list((api) => api.getApi(SearchCarsPaths.suggestions, { queryParameters: p.toMap() }), GeneralSearchItem.wire);
+    return list(
+      (api) => api.getApi(SearchCarsPaths.suggestions, { queryParameters: p.toMap() }),
+      GeneralSearchItem.wire,
+    );
   }
 
   getFeatureDealers(p: FeatureDealersParams): CarsResult<FeatureDealer[]> {
-    return list((api) => api.getApi(SearchCarsPaths.featuredDealers, { queryParameters: p.toMap() }), FeatureDealer.wire);
+    return list(
+      (api) => api.getApi(SearchCarsPaths.featuredDealers, { queryParameters: p.toMap() }),
+      FeatureDealer.wire,
+    );
   }
 
   getAdsBanner(): CarsResult<AdsBanner[]> {

@@ -7,6 +7,8 @@ import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/
 
 /** The listing's page while it has no results screen: the not-available note and, where a build has one, the query preview. */
 export function ListingPlaceholderScreen(props: { searchModel: SearchCarsParams }): ReactNode {
-  const preview = locator.isRegistered(ListingQueryPreview) ? locator.get(ListingQueryPreview).render(props.searchModel) : null;
+  const preview = locator.isRegistered(ListingQueryPreview)
+    ? locator.get(ListingQueryPreview).render(props.searchModel)
+    : null;
   return <PlaceholderScreen screen="SearchCarsListingScreen">{preview}</PlaceholderScreen>;
 }

@@ -25,10 +25,8 @@ export const CarDataPaths = {
 
 export type CarDataPath = (typeof CarDataPaths)[keyof typeof CarDataPaths];
 
-export const envelope = (result: unknown) =>
-  HttpResponse.json({ status: 1, statusDescription: 'Success', result });
-export const failedEnvelope = (description: string) =>
-  HttpResponse.json({ status: 0, statusDescription: description, result: null });
+export const envelope = (result: unknown) => HttpResponse.json({ status: 1, statusDescription: 'Success', result });
+export const failedEnvelope = (description: string) => HttpResponse.json({ status: 0, statusDescription: description, result: null });
 
 /** The real lookups and car-search registrations over an empty record store, so every lookup asks the gateway. */
 export async function givenCarData(): Promise<void> {

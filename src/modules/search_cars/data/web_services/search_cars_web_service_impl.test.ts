@@ -38,13 +38,7 @@ const savedSearch = {
 
 type Shape =
   // A list of records: one element, what it reads as, and the element again with one mistyped key.
-  | {
-      kind: 'list';
-      element: Record<string, unknown>;
-      read: (v: never) => unknown;
-      expected: unknown;
-      malformed: Record<string, unknown>;
-    }
+  | { kind: 'list'; element: Record<string, unknown>; read: (v: never) => unknown; expected: unknown; malformed: Record<string, unknown> }
   | { kind: 'boolean' }
   | { kind: 'object' }
   | { kind: 'any' };
@@ -66,13 +60,7 @@ const ops: Op[] = [
     method: 'GET',
     path: 'gateway/vehicles/cars/getRecentAds',
     sent: '?status=3',
-    shape: {
-      kind: 'list',
-      element: anAdJson(),
-      read: (ad: { id: string; dealer: { dealerId: number } }) => [ad.id, ad.dealer.dealerId],
-      expected: ['ad-7001', 120],
-      malformed: anAdJson({ premiumStartDate: 'soon' }),
-    },
+    shape: { kind: 'list', element: anAdJson(), read: (ad: { id: string; dealer: { dealerId: number } }) => [ad.id, ad.dealer.dealerId], expected: ['ad-7001', 120], malformed: anAdJson({ premiumStartDate: 'soon' }) },
   },
   {
     name: 'getCarsWishlist',
@@ -80,13 +68,7 @@ const ops: Op[] = [
     method: 'GET',
     path: 'gateway/vehicles/wishList/getWishlist',
     sent: '',
-    shape: {
-      kind: 'list',
-      element: anAdJson({ carStatus: 1 }),
-      read: (ad: { carStatus: number }) => ad.carStatus,
-      expected: 1,
-      malformed: anAdJson({ bodyShapeId: '1' }),
-    },
+    shape: { kind: 'list', element: anAdJson({ carStatus: 1 }), read: (ad: { carStatus: number }) => ad.carStatus, expected: 1, malformed: anAdJson({ bodyShapeId: '1' }) },
   },
   {
     name: 'addToCarsWishlist',
@@ -113,11 +95,7 @@ const ops: Op[] = [
     shape: {
       kind: 'list',
       element: savedSearch,
-      read: (s: { name: string; unSeenCount: number; criteria: { price: { to: number } } }) => [
-        s.name,
-        s.unSeenCount,
-        s.criteria.price.to,
-      ],
+      read: (s: { name: string; unSeenCount: number; criteria: { price: { to: number } } }) => [s.name, s.unSeenCount, s.criteria.price.to],
       expected: ['Used Corolla', 2, 400000],
       malformed: { ...savedSearch, criteria: { onlineShoppingAvailable: 'yes' } },
     },
@@ -152,29 +130,11 @@ const ops: Op[] = [
     method: 'POST',
     path: 'gateway/vehicles/cars/compareCars',
     sent: '["ad-7001","trim-10101-2026-1"]',
-    shape: {
-      kind: 'list',
-      element: { carId: 'ad-7001', price: 150000, carSpecs: [{ key: 'abs', value: true }] },
-      read: (c: { carSpecs: { key: string }[] }) => c.carSpecs[0]?.key,
-      expected: 'abs',
-      malformed: { carId: 'ad-1', carSpecs: [{ key: 5 }] },
-    },
+    shape: { kind: 'list', element: { carId: 'ad-7001', price: 150000, carSpecs: [{ key: 'abs', value: true }] }, read: (c: { carSpecs: { key: string }[] }) => c.carSpecs[0]?.key, expected: 'abs', malformed: { carId: 'ad-1', carSpecs: [{ key: 5 }] } },
   },
   {
     name: 'bookCar',
-    call: () =>
-      service.bookCar(
-        new BookCarParams({
-          userFullName: 'Mona',
-          makeId: 1,
-          modelId: 101,
-          paymentMethod: 2,
-          colorId: 3,
-          userMobile: '01012345678',
-          dealerId: 120,
-          userGovernateId: 1,
-        }),
-      ),
+    call: () => service.bookCar(new BookCarParams({ userFullName: 'Mona', makeId: 1, modelId: 101, paymentMethod: 2, colorId: 3, userMobile: '01012345678', dealerId: 120, userGovernateId: 1 })),
     method: 'POST',
     path: 'gateway/vehicles/bookNewCars/addBookNewCarRequest',
     sent: '{"userFullName":"Mona","userEmail":null,"makeId":1,"modelId":101,"paymentMethod":2,"colorId":3,"userMobile":"01012345678","dealerId":120,"userGovernateId":1}',
@@ -186,13 +146,7 @@ const ops: Op[] = [
     method: 'GET',
     path: 'gateway/vehicles/cars/getCatalogCarsByModel',
     sent: '?modelId=101&year',
-    shape: {
-      kind: 'list',
-      element: { id: 'trim-10101-2026-1', engineDescription: '1.6 Standard', telephones: [] },
-      read: (t: { engineDescription: string }) => t.engineDescription,
-      expected: '1.6 Standard',
-      malformed: { id: 'trim-2', colors: [3] },
-    },
+    shape: { kind: 'list', element: { id: 'trim-10101-2026-1', engineDescription: '1.6 Standard', telephones: [] }, read: (t: { engineDescription: string }) => t.engineDescription, expected: '1.6 Standard', malformed: { id: 'trim-2', colors: [3] } },
   },
   {
     name: 'getSearchSuggestions',
@@ -202,17 +156,8 @@ const ops: Op[] = [
     sent: '?searchText=Toyota%2C+Corolla',
     shape: {
       kind: 'list',
-      element: {
-        id: null,
-        result: 'Toyota Corolla',
-        highlightResult: '<b>Toyota</b> Corolla',
-        category: 4,
-        source: { carData: { makeId: 1, modelId: 101 } },
-      },
-      read: (s: { category: number; source: { carData: { modelId: number } } }) => [
-        s.category,
-        s.source.carData.modelId,
-      ],
+      element: { id: null, result: 'Toyota Corolla', highlightResult: '<b>Toyota</b> Corolla', category: 4, source: { carData: { makeId: 1, modelId: 101 } } },
+      read: (s: { category: number; source: { carData: { modelId: number } } }) => [s.category, s.source.carData.modelId],
       expected: [4, 101],
       malformed: { id: 13, result: 'News' },
     },
@@ -223,25 +168,7 @@ const ops: Op[] = [
     method: 'GET',
     path: 'gateway/vehicles/agences/getFeaturedDealers',
     sent: '?featuredDealersLocation=1&status&makeIds&modelIds',
-    shape: {
-      kind: 'list',
-      element: {
-        id: 120,
-        dealerType: 1,
-        name: 'Cairo Motors',
-        nameAr: 'القاهرة موتورز',
-        logo: 'dealers/cairo-motors.png',
-      },
-      read: (d: { toMap(): unknown }) => d.toMap(),
-      expected: {
-        id: 120,
-        dealerType: 1,
-        name: 'Cairo Motors',
-        nameAr: 'القاهرة موتورز',
-        logo: 'dealers/cairo-motors.png',
-      },
-      malformed: { id: '120' },
-    },
+    shape: { kind: 'list', element: { id: 120, dealerType: 1, name: 'Cairo Motors', nameAr: 'القاهرة موتورز', logo: 'dealers/cairo-motors.png' }, read: (d: { toMap(): unknown }) => d.toMap(), expected: { id: 120, dealerType: 1, name: 'Cairo Motors', nameAr: 'القاهرة موتورز', logo: 'dealers/cairo-motors.png' }, malformed: { id: '120' } },
   },
   {
     name: 'getAdsBanner',
@@ -251,27 +178,8 @@ const ops: Op[] = [
     sent: '',
     shape: {
       kind: 'list',
-      element: {
-        imageUrl: 'banners/1.jpg',
-        redirectUrl: null,
-        linkTitle: 'Ramadan offers',
-        bannerType: 1,
-        slider: [
-          {
-            imageUrlMobileView: 'b/ar.jpg',
-            imageUrlEnMobileView: 'b/en.jpg',
-            actionLinkUrl: 'https://example.com',
-            actionLinkType: 1,
-            sliderActionType: 2,
-          },
-        ],
-        showOnMobile: true,
-        showOnWeb: false,
-      },
-      read: (b: {
-        bannerType: number;
-        slider: { imageUrlEnMobileView: string; sliderActionType: number }[];
-      }) => [b.bannerType, b.slider[0]?.imageUrlEnMobileView, b.slider[0]?.sliderActionType],
+      element: { imageUrl: 'banners/1.jpg', redirectUrl: null, linkTitle: 'Ramadan offers', bannerType: 1, slider: [{ imageUrlMobileView: 'b/ar.jpg', imageUrlEnMobileView: 'b/en.jpg', actionLinkUrl: 'https://example.com', actionLinkType: 1, sliderActionType: 2 }], showOnMobile: true, showOnWeb: false },
+      read: (b: { bannerType: number; slider: { imageUrlEnMobileView: string; sliderActionType: number }[] }) => [b.bannerType, b.slider[0]?.imageUrlEnMobileView, b.slider[0]?.sliderActionType],
       expected: [1, 'b/en.jpg', 2],
       malformed: { bannerType: 1, slider: [{ actionLinkType: '1' }] },
     },
@@ -279,13 +187,7 @@ const ops: Op[] = [
 ];
 
 const successOf = (shape: Shape): unknown =>
-  shape.kind === 'list'
-    ? [shape.element]
-    : shape.kind === 'boolean'
-      ? true
-      : shape.kind === 'object'
-        ? savedSearch
-        : { any: 1 };
+  shape.kind === 'list' ? [shape.element] : shape.kind === 'boolean' ? true : shape.kind === 'object' ? savedSearch : { any: 1 };
 
 /** Answers the op's path with `answer`; records what reached it. */
 function answering(op: Op, answer: () => Response) {
@@ -293,23 +195,14 @@ function answering(op: Op, answer: () => Response) {
   const method = op.method === 'GET' ? http.get : http.post;
   server.use(
     method(`${BASE}${op.path}`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        body: await request.text(),
-        type: request.headers.get('content-type') ?? '',
-      });
+      seen.push({ method: request.method, url: request.url, body: await request.text(), type: request.headers.get('content-type') ?? '' });
       return answer();
     }),
   );
   return seen;
 }
 
-const outcome = (r: Either<Failure, unknown>) =>
-  r.fold<unknown>(
-    (f) => f.kind,
-    (v) => v,
-  );
+const outcome = (r: Either<Failure, unknown>) => r.fold<unknown>((f) => f.kind, (v) => v);
 
 beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
@@ -323,12 +216,7 @@ describe('each car operation on the wire', () => {
     const [request] = seen;
     expect(request!.method).toBe(op.method);
     if (op.method === 'GET') expect(request!.url).toBe(`${BASE}${op.path}${op.sent}`);
-    else
-      expect([request!.url, request!.body, request!.type]).toEqual([
-        `${BASE}${op.path}`,
-        op.sent,
-        'application/json',
-      ]);
+    else expect([request!.url, request!.body, request!.type]).toEqual([`${BASE}${op.path}`, op.sent, 'application/json']);
     const value = r.getOrUndefined();
     const { shape } = op;
     if (shape.kind === 'list') expect(shape.read((value as never[])[0]!)).toEqual(shape.expected);
@@ -351,24 +239,19 @@ describe('the one failure rule', () => {
     expect((await op.call()).leftOrUndefined()?.equals(new ApiError('Down'))).toBe(true);
     answering(op, () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }));
     const f = (await op.call()).leftOrUndefined();
-    expect(f?.equals(new ServerFailure('Server responded with status code: 503, Service Unavailable'))).toBe(
-      true,
-    );
+    expect(f?.equals(new ServerFailure('Server responded with status code: 503, Service Unavailable'))).toBe(true);
   });
 
   const lists = ops.filter((o) => o.shape.kind === 'list');
-  it.each(lists)(
-    '$name fails as a whole on a null result, an object, or one malformed element',
-    async (op) => {
-      const shape = op.shape as Extract<Shape, { kind: 'list' }>;
-      for (const result of [null, shape.element, [shape.element, shape.malformed], [shape.element, 'text']]) {
-        answering(op, () => envelope(result));
-        const r = await op.call();
-        expect(r.leftOrUndefined()?.kind).toBe('apiFailure');
-        expect(r.leftOrUndefined()?.message).not.toBe('');
-      }
-    },
-  );
+  it.each(lists)('$name fails as a whole on a null result, an object, or one malformed element', async (op) => {
+    const shape = op.shape as Extract<Shape, { kind: 'list' }>;
+    for (const result of [null, shape.element, [shape.element, shape.malformed], [shape.element, 'text']]) {
+      answering(op, () => envelope(result));
+      const r = await op.call();
+      expect(r.leftOrUndefined()?.kind).toBe('apiFailure');
+      expect(r.leftOrUndefined()?.message).not.toBe('');
+    }
+  });
 
   it.each(ops.filter((o) => o.shape.kind === 'boolean' || o.shape.kind === 'object'))(
     '$name fails on a null result or one of the wrong shape',
@@ -380,15 +263,12 @@ describe('the one failure rule', () => {
     },
   );
 
-  it.each(ops.filter((o) => o.shape.kind === 'any'))(
-    '$name accepts any result, null included',
-    async (op) => {
-      for (const result of [null, true, 0, 'done', [1], { id: 'x' }]) {
-        answering(op, () => envelope(result));
-        expect(outcome(await op.call())).toEqual(result);
-      }
-    },
-  );
+  it.each(ops.filter((o) => o.shape.kind === 'any'))('$name accepts any result, null included', async (op) => {
+    for (const result of [null, true, 0, 'done', [1], { id: 'x' }]) {
+      answering(op, () => envelope(result));
+      expect(outcome(await op.call())).toEqual(result);
+    }
+  });
 
   it('writes a failed saved-search update to the log', async () => {
     const op = ops.find((o) => o.name === 'editSavedSearch')!;

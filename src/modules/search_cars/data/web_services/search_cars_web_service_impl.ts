@@ -57,29 +57,19 @@ const listOf =
 const readBoolean = (payload: unknown): boolean => boolean.parse(payload);
 
 /** A request whose answer is a list of records, read element by element. */
-const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) =>
-  gatewayCall(request, listOf(element));
+const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) => gatewayCall(request, listOf(element));
 
 export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   searchClassifiedCars(p: SearchCarsParams): CarsResult<SearchClassifiedCarsResponse> {
-    return gatewayCall(
-      (api) => api.getApi(SearchCarsPaths.classifiedSearch, { queryParameters: p.toMap() }),
-      SearchClassifiedCarsResponse.fromJson,
-    );
+    return gatewayCall((api) => api.getApi(SearchCarsPaths.classifiedSearch, { queryParameters: p.toMap() }), SearchClassifiedCarsResponse.fromJson);
   }
 
   searchCatalogCars(p: SearchCarsParams): CarsResult<SearchCatalogCarResponse> {
-    return gatewayCall(
-      (api) => api.getApi(SearchCarsPaths.catalogSearch, { queryParameters: p.mapToCatalogCarsParams() }),
-      SearchCatalogCarResponse.fromJson,
-    );
+    return gatewayCall((api) => api.getApi(SearchCarsPaths.catalogSearch, { queryParameters: p.mapToCatalogCarsParams() }), SearchCatalogCarResponse.fromJson);
   }
 
   getRecentCarsAds(p: RecentAdsParams): CarsResult<SearchClassifiedCarsItemResponse[]> {
-    return list(
-      (api) => api.getApi(SearchCarsPaths.recentAds, { queryParameters: p.toMap() }),
-      SearchClassifiedCarsItemResponse.wire,
-    );
+    return list((api) => api.getApi(SearchCarsPaths.recentAds, { queryParameters: p.toMap() }), SearchClassifiedCarsItemResponse.wire);
   }
 
   getCarsWishlist(): CarsResult<SearchClassifiedCarsItemResponse[]> {
@@ -91,9 +81,7 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   deleteFromCarsWishlist(p: DeleteFromWishlistCarsParam): CarsResult<unknown> {
-    return gatewayCall((api) =>
-      api.getApi(SearchCarsPaths.deleteFromWishlist, { queryParameters: p.toMap() }),
-    );
+    return gatewayCall((api) => api.getApi(SearchCarsPaths.deleteFromWishlist, { queryParameters: p.toMap() }));
   }
 
   getAllSavedSearch(): CarsResult<SavedSearchItemResponse[]> {
@@ -113,17 +101,11 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   deleteSavedSearch(p: DeleteSavedSearchParams): CarsResult<boolean> {
-    return gatewayCall(
-      (api) => api.postApi(SearchCarsPaths.deleteSavedSearch, { jsonObject: p.toMap() }),
-      readBoolean,
-    );
+    return gatewayCall((api) => api.postApi(SearchCarsPaths.deleteSavedSearch, { jsonObject: p.toMap() }), readBoolean);
   }
 
   savedSearchResetCounter(p: ResetCounterParams): CarsResult<boolean> {
-    return gatewayCall(
-      (api) => api.postApi(SearchCarsPaths.resetSavedSearchCounter, { jsonObject: p.toMap() }),
-      readBoolean,
-    );
+    return gatewayCall((api) => api.postApi(SearchCarsPaths.resetSavedSearchCounter, { jsonObject: p.toMap() }), readBoolean);
   }
 
   compareCars(p: CompareCarsParams): CarsResult<CompareCarsModel[]> {
@@ -135,24 +117,15 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
   }
 
   getCatalogCarsByModel(p: GetCatalogCarsByModelParams): CarsResult<CatalogCarByModel[]> {
-    return list(
-      (api) => api.getApi(SearchCarsPaths.catalogCarsByModel, { queryParameters: p.toJson() }),
-      CatalogCarByModel.wire,
-    );
+    return list((api) => api.getApi(SearchCarsPaths.catalogCarsByModel, { queryParameters: p.toJson() }), CatalogCarByModel.wire);
   }
 
   getSearchSuggestions(p: GeneralSearchParams): CarsResult<GeneralSearchItem[]> {
-    return list(
-      (api) => api.getApi(SearchCarsPaths.suggestions, { queryParameters: p.toMap() }),
-      GeneralSearchItem.wire,
-    );
+    return list((api) => api.getApi(SearchCarsPaths.suggestions, { queryParameters: p.toMap() }), GeneralSearchItem.wire);
   }
 
   getFeatureDealers(p: FeatureDealersParams): CarsResult<FeatureDealer[]> {
-    return list(
-      (api) => api.getApi(SearchCarsPaths.featuredDealers, { queryParameters: p.toMap() }),
-      FeatureDealer.wire,
-    );
+    return list((api) => api.getApi(SearchCarsPaths.featuredDealers, { queryParameters: p.toMap() }), FeatureDealer.wire);
   }
 
   getAdsBanner(): CarsResult<AdsBanner[]> {

@@ -20,15 +20,7 @@ export class BookCarParams {
   /** The nine keys in the gateway's order, an unset one as null. */
   toMap() {
     return nullableMap(this, [
-      'userFullName',
-      'userEmail',
-      'makeId',
-      'modelId',
-      'paymentMethod',
-      'colorId',
-      'userMobile',
-      'dealerId',
-      'userGovernateId',
+      'userFullName', 'userEmail', 'makeId', 'modelId', 'paymentMethod', 'colorId', 'userMobile', 'dealerId', 'userGovernateId',
     ]);
   }
 

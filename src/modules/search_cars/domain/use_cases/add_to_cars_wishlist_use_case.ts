@@ -1,8 +1,5 @@
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
-import type {
-  CarsResult,
-  SearchCarsRepository,
-} from '@/modules/search_cars/domain/repositories/search_cars_repository';
+import type { CarsResult, SearchCarsRepository } from '@/modules/search_cars/domain/repositories/search_cars_repository';
 
 /** Adds one car (an ad or a catalogue trim) to the wish list; the gateway's result as it comes. */
 export class AddToCarsWishlistUseCase {

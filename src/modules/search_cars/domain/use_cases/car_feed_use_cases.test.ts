@@ -1,12 +1,5 @@
 import { anAdJson } from '@test/car_ads/ad_json';
-import {
-  type CarDataPath,
-  CarDataPaths as P,
-  envelope,
-  failedEnvelope,
-  givenCarData,
-  heldAnswers,
-} from '@test/car_ads/car_data_harness';
+import { type CarDataPath, CarDataPaths as P, envelope, failedEnvelope, givenCarData, heldAnswers } from '@test/car_ads/car_data_harness';
 import { mswServer } from '@test/msw_server';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,40 +14,19 @@ import { WishlistCarsListUseCase } from '@/modules/search_cars/domain/use_cases/
 const server = mswServer();
 
 const lookups: Record<string, unknown[]> = {
-  [P.makes]: [
-    { id: 1, nameEn: 'Toyota', nameAr: 'تويوتا' },
-    { id: 3, nameEn: 'Kia', nameAr: 'كيا' },
-  ],
+  [P.makes]: [{ id: 1, nameEn: 'Toyota', nameAr: 'تويوتا' }, { id: 3, nameEn: 'Kia', nameAr: 'كيا' }],
   [P.models]: [{ id: 101, makeId: 1, nameEn: 'Corolla', nameAr: 'كورولا' }],
-  [P.locations]: [
-    { id: 1, nameEn: 'Cairo', nameAr: 'القاهرة' },
-    { id: 101, parentId: 1, nameEn: 'Nasr City', nameAr: 'مدينة نصر' },
-  ],
+  [P.locations]: [{ id: 1, nameEn: 'Cairo', nameAr: 'القاهرة' }, { id: 101, parentId: 1, nameEn: 'Nasr City', nameAr: 'مدينة نصر' }],
   [P.engineCapacities]: [{ id: 3, nameEn: '1300 - 1600 cc', nameAr: '١٣٠٠ - ١٦٠٠ سي سي' }],
   [P.transmissions]: [{ id: 1, nameEn: 'Automatic', nameAr: 'أوتوماتيك' }],
 };
 
 // The second ad has a make of its own name and no place, so nothing names its place.
-const ads = [
-  anAdJson(),
-  anAdJson({
-    id: 'ad-7002',
-    make: { id: 3, nameEn: 'KIA (ad)' },
-    model: null,
-    location: null,
-    engineCapacity: null,
-  }),
-];
+const ads = [anAdJson(), anAdJson({ id: 'ad-7002', make: { id: 3, nameEn: 'KIA (ad)' }, model: null, location: null, engineCapacity: null })];
 
 /** Every path answers at once with its list, but those given another answer. */
-function answers(
-  paths: readonly CarDataPath[],
-  main: CarDataPath,
-  other: Partial<Record<CarDataPath, () => Response>> = {},
-) {
-  return Object.fromEntries(
-    paths.map((p) => [p, other[p] ?? (() => envelope(p === main ? ads : lookups[p]))]),
-  ) as Record<CarDataPath, () => Response>;
+function answers(paths: readonly CarDataPath[], main: CarDataPath, other: Partial<Record<CarDataPath, () => Response>> = {}) {
+  return Object.fromEntries(paths.map((p) => [p, other[p] ?? (() => envelope(p === main ? ads : lookups[p]))])) as Record<CarDataPath, () => Response>;
 }
 
 const names = (list: ClassifiedAdsModel[] | undefined) =>
@@ -79,35 +51,11 @@ describe('RecentCarsAdsUseCase', () => {
 
   it.each([
     ['the ads', P.recentAds, []],
-    [
-      'the locations',
-      P.locations,
-      [
-        ['ad-7001', 'Toyota', 'Corolla', undefined, undefined, undefined],
-        ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined],
-      ],
-    ],
-    [
-      'the engine capacities',
-      P.engineCapacities,
-      [
-        ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined],
-        ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined],
-      ],
-    ],
-    [
-      'the transmissions',
-      P.transmissions,
-      [
-        ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined],
-        ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined],
-      ],
-    ],
+    ['the locations', P.locations, [['ad-7001', 'Toyota', 'Corolla', undefined, undefined, undefined], ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined]]],
+    ['the engine capacities', P.engineCapacities, [['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined], ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined]]],
+    ['the transmissions', P.transmissions, [['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined], ['ad-7002', 'KIA (ad)', undefined, undefined, undefined, undefined]]],
   ])('succeeds when only %s fail', async (_name, failing, expected) => {
-    const held = heldAnswers(
-      server,
-      answers(paths, P.recentAds, { [failing]: () => failedEnvelope('Down') }),
-    );
+    const held = heldAnswers(server, answers(paths, P.recentAds, { [failing]: () => failedEnvelope('Down') }));
     held.open();
     expect(names((await recent()).getOrUndefined())).toEqual(expected);
   });
@@ -132,21 +80,10 @@ describe('WishlistCarsListUseCase', () => {
     ['the makes', P.makes, ['ad-7001', undefined, 'Corolla', 'Cairo', 'مدينة نصر', '1300 - 1600 cc']],
     ['the models', P.models, ['ad-7001', 'Toyota', undefined, 'Cairo', 'مدينة نصر', '1300 - 1600 cc']],
     ['the locations', P.locations, ['ad-7001', 'Toyota', 'Corolla', undefined, undefined, '1300 - 1600 cc']],
-    [
-      'the engine capacities',
-      P.engineCapacities,
-      ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined],
-    ],
-    [
-      'the transmissions',
-      P.transmissions,
-      ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', '1300 - 1600 cc'],
-    ],
+    ['the engine capacities', P.engineCapacities, ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined]],
+    ['the transmissions', P.transmissions, ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', '1300 - 1600 cc']],
   ])('only leaves names empty when %s fail', async (_name, failing, first) => {
-    heldAnswers(
-      server,
-      answers(paths, P.wishlist, { [failing]: () => HttpResponse.json({}, { status: 500 }) }),
-    ).open();
+    heldAnswers(server, answers(paths, P.wishlist, { [failing]: () => HttpResponse.json({}, { status: 500 }) })).open();
     const list = (await wishlist()).getOrUndefined();
     expect(names(list)?.[0]).toEqual(first);
     expect(list?.[0]?.transmissionId).toBe(1);

@@ -9,25 +9,14 @@ import { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacit
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { Model } from '@/modules/lookups/domain/entities/model';
 import { SearchClassifiedCarsItemResponse } from '@/modules/search_cars/domain/entities/classified_ads/search_classified_cars_item_response';
-import {
-  AdBuilders,
-  type AdLookups,
-  buildClassifiedAd,
-} from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
+import { AdBuilders, type AdLookups, buildClassifiedAd } from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
 
-const ad = (overrides: Record<string, unknown> = {}) =>
-  SearchClassifiedCarsItemResponse.fromJson(anAdJson(overrides));
+const ad = (overrides: Record<string, unknown> = {}) => SearchClassifiedCarsItemResponse.fromJson(anAdJson(overrides));
 
 // Repeated ids show which entry wins: the first for names, the last for engine capacities.
 const lookups: AdLookups = {
-  makes: [
-    new Make({ id: 1, nameEn: 'Toyota (lookup)', nameAr: 'تويوتا' }),
-    new Make({ id: 1, nameEn: 'Second Toyota' }),
-  ],
-  models: [
-    new Model({ id: 101, nameEn: 'Corolla (lookup)', nameAr: 'كورولا' }),
-    new Model({ id: 101, nameEn: 'Second Corolla' }),
-  ],
+  makes: [new Make({ id: 1, nameEn: 'Toyota (lookup)', nameAr: 'تويوتا' }), new Make({ id: 1, nameEn: 'Second Toyota' })],
+  models: [new Model({ id: 101, nameEn: 'Corolla (lookup)', nameAr: 'كورولا' }), new Model({ id: 101, nameEn: 'Second Corolla' })],
   locations: [
     buildLocation(1, 'Cairo', 'القاهرة'),
     buildLocation(1, 'Second Cairo', 'القاهرة الثانية'),
@@ -41,21 +30,9 @@ const lookups: AdLookups = {
 
 describe('buildClassifiedAd', () => {
   it.each([
-    [
-      'recently added ads name the make and model from the ad itself',
-      AdBuilders.recentlyAdded,
-      ['Toyota', 'Corolla'],
-    ],
-    [
-      'the wish list names them from the first lookup entry',
-      AdBuilders.wishlist,
-      ['Toyota (lookup)', 'Corolla (lookup)'],
-    ],
-    [
-      'the classified search does the same',
-      AdBuilders.classifiedSearch,
-      ['Toyota (lookup)', 'Corolla (lookup)'],
-    ],
+    ['recently added ads name the make and model from the ad itself', AdBuilders.recentlyAdded, ['Toyota', 'Corolla']],
+    ['the wish list names them from the first lookup entry', AdBuilders.wishlist, ['Toyota (lookup)', 'Corolla (lookup)']],
+    ['the classified search does the same', AdBuilders.classifiedSearch, ['Toyota (lookup)', 'Corolla (lookup)']],
   ])('%s', (_name, builder, [make, model]) => {
     const m = buildClassifiedAd(ad(), builder, lookups);
     expect([m.makeNameEn, m.modelNameEn, m.makeId, m.modelId]).toEqual([make, model, 1, 101]);
@@ -63,51 +40,16 @@ describe('buildClassifiedAd', () => {
   });
 
   it.each([
-    [
-      'recently added',
-      AdBuilders.recentlyAdded,
-      {
-        engineCapacity: undefined,
-        transmissionId: undefined,
-        album: undefined,
-        engineDescription: undefined,
-        approvedDate: undefined,
-        premiumRepostingDate: undefined,
-      },
-    ],
-    [
-      'wish-list',
-      AdBuilders.wishlist,
-      {
-        engineCapacity: '1600 cc',
-        transmissionId: 1,
-        album: ['ads/7001/1.jpg', 'ads/7001/2.jpg'],
-        engineDescription: '1.6 XLI',
-        premiumRepostingDate: undefined,
-      },
-    ],
-    [
-      'classified-search',
-      AdBuilders.classifiedSearch,
-      { engineCapacity: '1600 cc', transmissionId: 1, engineDescription: '1.6 XLI' },
-    ],
+    ['recently added', AdBuilders.recentlyAdded, { engineCapacity: undefined, transmissionId: undefined, album: undefined, engineDescription: undefined, approvedDate: undefined, premiumRepostingDate: undefined }],
+    ['wish-list', AdBuilders.wishlist, { engineCapacity: '1600 cc', transmissionId: 1, album: ['ads/7001/1.jpg', 'ads/7001/2.jpg'], engineDescription: '1.6 XLI', premiumRepostingDate: undefined }],
+    ['classified-search', AdBuilders.classifiedSearch, { engineCapacity: '1600 cc', transmissionId: 1, engineDescription: '1.6 XLI' }],
   ])('%s ads take their own fields by the builder table', (_name, builder, expected) => {
     expect(buildClassifiedAd(ad(), builder, lookups)).toMatchObject(expected);
   });
 
   it('copies the shared fields and takes isOnline from availableOnline', () => {
     const m = buildClassifiedAd(ad(), AdBuilders.recentlyAdded, {});
-    expect(m).toMatchObject({
-      id: 'ad-7001',
-      thumbnail: 'ads/7001/1.jpg',
-      year: 2021,
-      carStatus: 3,
-      isPremium: true,
-      isOnline: true,
-      isDownpayment: true,
-      orvantaDownpaymentAmount: 30000,
-      downpaymentAmount: 40000,
-    });
+    expect(m).toMatchObject({ id: 'ad-7001', thumbnail: 'ads/7001/1.jpg', year: 2021, carStatus: 3, isPremium: true, isOnline: true, isDownpayment: true, orvantaDownpaymentAmount: 30000, downpaymentAmount: 40000 });
     expect(m.dealer?.dealerId).toBe(120);
     expect(m.createdAt?.date.toISOString()).toBe('2026-12-20T10:15:00.000Z');
   });
@@ -127,12 +69,7 @@ describe('buildClassifiedAd', () => {
     ['ids no lookup entry has', { make: { id: 99 }, model: { id: 9999 } }],
   ])('leaves the wish-list names empty for %s', (_name, overrides) => {
     const m = buildClassifiedAd(ad(overrides), AdBuilders.wishlist, lookups);
-    expect([m.makeNameAr, m.makeNameEn, m.modelNameAr, m.modelNameEn]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([m.makeNameAr, m.makeNameEn, m.modelNameAr, m.modelNameEn]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -156,12 +93,7 @@ describe('buildClassifiedAd', () => {
 
   it('names no place when the locations lookup failed', () => {
     const m = buildClassifiedAd(ad(), AdBuilders.wishlist, { ...lookups, locations: [] });
-    expect([m.govNameAr, m.govNameEn, m.areaNameAr, m.areaNameEn]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([m.govNameAr, m.govNameEn, m.areaNameAr, m.areaNameEn]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('gives a view model that the share links and insight reports take as it is', async () => {
@@ -169,8 +101,6 @@ describe('buildClassifiedAd', () => {
     const m = buildClassifiedAd(ad(), AdBuilders.wishlist, lookups);
     const reported: InsightAd = m;
     expect(reported.dealer?.dealerId).toBe(120);
-    expect(buildCarLink(m)).toMatch(
-      /\/en\/used-cars\/Toyota%20\(lookup\)-Corolla%20\(lookup\)\/ad-7001\?status=Used&dealer=120&engine=1.6-XLI$/,
-    );
+    expect(buildCarLink(m)).toMatch(/\/en\/used-cars\/Toyota%20\(lookup\)-Corolla%20\(lookup\)\/ad-7001\?status=Used&dealer=120&engine=1.6-XLI$/);
   });
 });

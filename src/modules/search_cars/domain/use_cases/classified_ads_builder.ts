@@ -31,27 +31,9 @@ interface AdBuilder {
 
 /** One row per list of ads that the car answers feed. */
 export const AdBuilders = {
-  recentlyAdded: {
-    names: 'ad',
-    engineCapacity: false,
-    transmissionId: false,
-    details: false,
-    premiumRepostingDate: false,
-  },
-  wishlist: {
-    names: 'lookups',
-    engineCapacity: true,
-    transmissionId: true,
-    details: true,
-    premiumRepostingDate: false,
-  },
-  classifiedSearch: {
-    names: 'lookups',
-    engineCapacity: true,
-    transmissionId: true,
-    details: true,
-    premiumRepostingDate: true,
-  },
+  recentlyAdded: { names: 'ad', engineCapacity: false, transmissionId: false, details: false, premiumRepostingDate: false },
+  wishlist: { names: 'lookups', engineCapacity: true, transmissionId: true, details: true, premiumRepostingDate: false },
+  classifiedSearch: { names: 'lookups', engineCapacity: true, transmissionId: true, details: true, premiumRepostingDate: true },
 } as const satisfies Record<string, AdBuilder>;
 
 const firstWithId = <T extends { id?: number }>(list: readonly T[] | undefined, id: number | undefined) =>
@@ -65,23 +47,13 @@ const lastWithId = <T extends { id?: number }>(list: readonly T[] | undefined, i
 function placeNames(locations: readonly Location[] | undefined, place: LocationDetail | undefined) {
   const gov = firstWithId(locations, place?.governorateId);
   const area = firstWithId(locations, place?.areaId);
-  return {
-    govNameAr: gov?.nameAr,
-    govNameEn: gov?.nameEn,
-    areaNameAr: area?.nameAr,
-    areaNameEn: area?.nameEn,
-  };
+  return { govNameAr: gov?.nameAr, govNameEn: gov?.nameEn, areaNameAr: area?.nameAr, areaNameEn: area?.nameEn };
 }
 
 function makeAndModelNames(ad: SearchClassifiedCarsItemResponse, builder: AdBuilder, lookups: AdLookups) {
   const make = builder.names === 'ad' ? ad.make : firstWithId(lookups.makes, ad.make?.id);
   const model = builder.names === 'ad' ? ad.model : firstWithId(lookups.models, ad.model?.id);
-  return {
-    makeNameAr: make?.nameAr,
-    makeNameEn: make?.nameEn,
-    modelNameAr: model?.nameAr,
-    modelNameEn: model?.nameEn,
-  };
+  return { makeNameAr: make?.nameAr, makeNameEn: make?.nameEn, modelNameAr: model?.nameAr, modelNameEn: model?.nameEn };
 }
 
 /** The view model of one listed ad, by the shared rules and the builder's row. */
@@ -110,9 +82,7 @@ export function buildClassifiedAd(
     modelId: ad.model?.id,
     ...placeNames(lookups.locations, ad.location),
     ...makeAndModelNames(ad, builder, lookups),
-    engineCapacity: builder.engineCapacity
-      ? lastWithId(lookups.engineCapacities, ad.engineCapacity)?.nameEn
-      : undefined,
+    engineCapacity: builder.engineCapacity ? lastWithId(lookups.engineCapacities, ad.engineCapacity)?.nameEn : undefined,
     transmissionId: builder.transmissionId ? ad.transmissionId : undefined,
     album: builder.details ? ad.album : undefined,
     approvedDate: builder.details ? ad.approvedDate : undefined,

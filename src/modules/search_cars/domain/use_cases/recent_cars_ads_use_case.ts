@@ -8,11 +8,7 @@ import { TransmissionUseCase } from '@/modules/lookups/domain/use_cases/transmis
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_params';
 import type { SearchCarsRepository } from '@/modules/search_cars/domain/repositories/search_cars_repository';
-import {
-  AdBuilders,
-  buildClassifiedAd,
-  orEmpty,
-} from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
+import { AdBuilders, buildClassifiedAd, orEmpty } from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
 
 /** The home screen's recently added ads of one status; a failed call only empties its list. */
 export class RecentCarsAdsUseCase {

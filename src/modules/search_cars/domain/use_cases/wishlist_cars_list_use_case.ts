@@ -9,11 +9,7 @@ import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case'
 import { TransmissionUseCase } from '@/modules/lookups/domain/use_cases/transmission_use_case';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { SearchCarsRepository } from '@/modules/search_cars/domain/repositories/search_cars_repository';
-import {
-  AdBuilders,
-  buildClassifiedAd,
-  orEmpty,
-} from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
+import { AdBuilders, buildClassifiedAd, orEmpty } from '@/modules/search_cars/domain/use_cases/classified_ads_builder';
 
 /** The signed-in user's car wish list (ads and catalogue trims) with its names resolved. */
 export class WishlistCarsListUseCase {

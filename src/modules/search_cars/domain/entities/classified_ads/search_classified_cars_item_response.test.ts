@@ -10,38 +10,12 @@ describe('SearchClassifiedCarsItemResponse.fromJson', () => {
   it('keeps the 25 fields of a real ad in their order, and reads its nested records', () => {
     const ad = read(anAdJson());
     expect(Object.keys(ad)).toEqual([
-      'id',
-      'thumbnail',
-      'make',
-      'model',
-      'year',
-      'price',
-      'title',
-      'lowestMonthelyInstallment',
-      'lowestInsurrenceValue',
-      'engineCapacity',
-      'transmissionId',
-      'kilometers',
-      'createdAt',
-      'approvedDate',
-      'carStatus',
-      'engineDescription',
-      'isPremium',
-      'dealer',
-      'location',
-      'availableOnline',
-      'isDownpayment',
-      'orvantaDownpaymentAmount',
-      'downpaymentAmount',
-      'album',
-      'premiumRepostingDate',
+      'id', 'thumbnail', 'make', 'model', 'year', 'price', 'title', 'lowestMonthelyInstallment',
+      'lowestInsurrenceValue', 'engineCapacity', 'transmissionId', 'kilometers', 'createdAt', 'approvedDate',
+      'carStatus', 'engineDescription', 'isPremium', 'dealer', 'location', 'availableOnline', 'isDownpayment',
+      'orvantaDownpaymentAmount', 'downpaymentAmount', 'album', 'premiumRepostingDate',
     ]);
-    expect(ad).toMatchObject({
-      id: 'ad-7001',
-      price: 150000,
-      make: { id: 1, nameEn: 'Toyota' },
-      model: { nameAr: 'كورولا' },
-    });
+    expect(ad).toMatchObject({ id: 'ad-7001', price: 150000, make: { id: 1, nameEn: 'Toyota' }, model: { nameAr: 'كورولا' } });
     expect(ad.dealer).toMatchObject({ dealerId: 120, logo: 'dealers/cairo-motors.png' });
     expect(ad.location).toMatchObject({ governorateId: 1, areaId: 101 });
     expect(ad.createdAt?.date.toISOString()).toBe('2026-12-20T10:15:00.000Z');
@@ -74,12 +48,7 @@ describe('SearchClassifiedCarsItemResponse.fromJson', () => {
   });
 
   it('keeps album elements as their text forms', () => {
-    expect(read(anAdJson({ album: [1, 'ads/1.jpg', 2.5, true] })).album).toEqual([
-      '1',
-      'ads/1.jpg',
-      '2.5',
-      'true',
-    ]);
+    expect(read(anAdJson({ album: [1, 'ads/1.jpg', 2.5, true] })).album).toEqual(['1', 'ads/1.jpg', '2.5', 'true']);
   });
 
   it('ignores keys it does not know', () => {

@@ -12,12 +12,7 @@ import { Model } from '@/modules/lookups/domain/entities/model';
 
 // A trim carries the keys of a car ad but for these four, and adds "album360" and "locations".
 type NotInTrims = 'album' | 'marketPrice' | 'premiumRepostingDate' | 'requestState';
-const NOT_IN_TRIMS = new Set<string>([
-  'album',
-  'marketPrice',
-  'premiumRepostingDate',
-  'requestState',
-] satisfies NotInTrims[]);
+const NOT_IN_TRIMS = new Set<string>(['album', 'marketPrice', 'premiumRepostingDate', 'requestState'] satisfies NotInTrims[]);
 const trimKeys = carAdKeyNames.filter((k): k is Exclude<typeof k, NotInTrims> => !NOT_IN_TRIMS.has(k));
 
 // Its make and model are the full lookup records, not their short form.
@@ -27,31 +22,10 @@ const schema = carKeysSchema([...trimKeys, 'album360', 'locations']).extend({
 });
 
 const HELD = [
-  'id',
-  'makeId',
-  'modelId',
-  'year',
-  'price',
-  'kilometers',
-  'transmissionId',
-  'carStatus',
-  'engineCapacity',
-  'engineDescription',
-  'isDownpayment',
-  'orvantaDownpaymentAmount',
-  'downpaymentAmount',
-  'make',
-  'model',
-  'clicksCounter',
-  'lowestMonthelyInstallment',
-  'thumbnail',
-  'title',
-  'location',
-  'createdAt',
-  'approvedDate',
-  'availableOnline',
-  'isPremium',
-  'dealer',
+  'id', 'makeId', 'modelId', 'year', 'price', 'kilometers', 'transmissionId', 'carStatus', 'engineCapacity',
+  'engineDescription', 'isDownpayment', 'orvantaDownpaymentAmount', 'downpaymentAmount', 'make', 'model',
+  'clicksCounter', 'lowestMonthelyInstallment', 'thumbnail', 'title', 'location', 'createdAt', 'approvedDate',
+  'availableOnline', 'isPremium', 'dealer',
 ] as const satisfies readonly (keyof z.output<typeof schema>)[];
 
 /** One catalogue trim of a model, as the add-a-car picker of the comparison lists it. */

@@ -17,11 +17,7 @@ describe('CatalogCarByModel.fromJson', () => {
       locations: [1, 2],
       album360: { showExteriorImages: false },
     });
-    expect(trim).toMatchObject({
-      id: 'trim-10101-2026-1',
-      engineDescription: '1.6 Standard',
-      price: 1_250_000,
-    });
+    expect(trim).toMatchObject({ id: 'trim-10101-2026-1', engineDescription: '1.6 Standard', price: 1_250_000 });
     expect(trim.make?.authorizedAgent?.nameEn).toBe('Toyota Egypt');
     expect(trim.model?.makeId).toBe(1);
     expect(trim.clicksCounter?.callClicks).toBe(3);
@@ -46,14 +42,7 @@ describe('CatalogCarByModel.fromJson', () => {
 
 describe('CompareCarsModel.fromJson', () => {
   it('reads the specs, each value as it came', () => {
-    const car = CompareCarsModel.fromJson({
-      carId: 'ad-1',
-      price: 900000,
-      carSpecs: [
-        { key: 'abs', value: true },
-        { key: 'seats', value: 5 },
-      ],
-    });
+    const car = CompareCarsModel.fromJson({ carId: 'ad-1', price: 900000, carSpecs: [{ key: 'abs', value: true }, { key: 'seats', value: 5 }] });
     expect(car.carSpecs?.map((s) => s.value)).toEqual([true, 5]);
   });
 

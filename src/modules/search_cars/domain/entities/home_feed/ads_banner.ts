@@ -23,9 +23,7 @@ export class AdsBanner {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform(
-    (d) => new AdsBanner({ bannerType: d.bannerType, slider: d.slider }),
-  );
+  static readonly wire = schema.transform((d) => new AdsBanner({ bannerType: d.bannerType, slider: d.slider }));
 
   static fromJson(json: unknown): AdsBanner {
     return AdsBanner.wire.parse(json);

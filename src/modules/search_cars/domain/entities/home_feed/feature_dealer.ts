@@ -3,13 +3,7 @@ import { z } from 'zod';
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
 import { optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
-  id: optInt(),
-  dealerType: optInt(),
-  name: optText(),
-  nameAr: optText(),
-  logo: optText(),
-});
+const schema = z.object({ id: optInt(), dealerType: optInt(), name: optText(), nameAr: optText(), logo: optText() });
 
 /** A dealer of the featured strip. */
 export class FeatureDealer {

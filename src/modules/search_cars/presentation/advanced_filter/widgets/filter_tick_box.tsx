@@ -12,20 +12,9 @@ export function FilterTickBox(props: { ticked: boolean }): ReactNode {
 }
 
 /** A tick item: the box and its label; a tap hands the change to the owner, which stores it. */
-export function FilterTickItem(props: {
-  label: string;
-  ticked: boolean;
-  onTap: () => void;
-  children?: ReactNode;
-}): ReactNode {
+export function FilterTickItem(props: { label: string; ticked: boolean; onTap: () => void; children?: ReactNode }): ReactNode {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={props.ticked}
-      className="filter-tick"
-      onClick={props.onTap}
-    >
+    <button type="button" role="checkbox" aria-checked={props.ticked} className="filter-tick" onClick={props.onTap}>
       <FilterTickBox ticked={props.ticked} />
       <span className="filter-tick__label">{props.label}</span>
       {props.children}

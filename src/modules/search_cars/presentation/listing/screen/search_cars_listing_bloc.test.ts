@@ -4,10 +4,10 @@ import { mswServer } from '@test/msw_server';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SortModel } from '@/component/bottom_sheets/sort_model';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
-import { SortModel } from '@/modules/search_cars/domain/entities/sort_model';
 import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
 import {
   FetchNextCatalogCarsEvent,

@@ -1,10 +1,10 @@
+import { SortModel } from '@/component/bottom_sheets/sort_model';
 import { Bloc } from '@/core/bloc/bloc';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
-import { SortModel } from '@/modules/search_cars/domain/entities/sort_model';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { SearchCatalogCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_catalog_cars_use_case';
 import { SearchClassifiedCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_classified_cars_use_case';

@@ -16,12 +16,7 @@ import {
 
 const IMAGES = UrlProvider.config.baseImageUrl;
 const ad = (fields: ConstructorParameters<typeof ClassifiedAdsModel>[0] = {}) =>
-  new ClassifiedAdsModel({
-    id: '7005',
-    title: 'Mercedes-Benz E-Class 2024',
-    thumbnail: 'ads/7005/1.jpg',
-    ...fields,
-  });
+  new ClassifiedAdsModel({ id: '7005', title: 'Mercedes-Benz E-Class 2024', thumbnail: 'ads/7005/1.jpg', ...fields });
 
 async function shown(ui: React.ReactElement, language: 'ar' | 'en' = 'en') {
   await givenAppFrame({ prefs: { language } });
@@ -61,9 +56,7 @@ describe('CarImage', () => {
   });
 
   it('shows no badge for an ad that is not premium', async () => {
-    expect(
-      (await shown(<CarImage ad={ad({ isPremium: false })} />)).querySelector('.premium-badge'),
-    ).toBeNull();
+    expect((await shown(<CarImage ad={ad({ isPremium: false })} />)).querySelector('.premium-badge')).toBeNull();
   });
 });
 
@@ -82,25 +75,11 @@ describe('the gallery counter', () => {
 
 describe('the dealer logo', () => {
   it('opens the dealer profile with the dealer id as text and the car page as source', async () => {
-    const root = await shown(
-      <AdDealerUI
-        ad={ad({
-          dealer: new Dealer({ dealerId: 120, name: 'Cairo Motors', logo: 'dealers/cairo-motors.png' }),
-        })}
-      />,
-    );
+    const root = await shown(<AdDealerUI ad={ad({ dealer: new Dealer({ dealerId: 120, name: 'Cairo Motors', logo: 'dealers/cairo-motors.png' }) })} />);
     const visits = recordNavigation();
-    expect(root.querySelector('img')?.getAttribute('src')).toBe(
-      `${IMAGES}/Images/Small/dealers/cairo-motors.png`,
-    );
+    expect(root.querySelector('img')?.getAttribute('src')).toBe(`${IMAGES}/Images/Small/dealers/cairo-motors.png`);
     fireEvent.click(screen.getByRole('button', { name: 'Cairo Motors dealer profile' }));
-    expect(visits).toEqual([
-      {
-        op: 'push',
-        path: '/dealerProfileScreen',
-        extras: { dealerId: '120', actionSource: InsightActionSource.CarPage },
-      },
-    ]);
+    expect(visits).toEqual([{ op: 'push', path: '/dealerProfileScreen', extras: { dealerId: '120', actionSource: InsightActionSource.CarPage } }]);
   });
 
   it('shows the product logo for a dealer without a logo', async () => {

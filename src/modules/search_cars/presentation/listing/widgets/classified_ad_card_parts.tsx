@@ -50,24 +50,15 @@ export function GalleryCountWidget({ count }: { readonly count: number }) {
  * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
  * English. The card lays its own controls (the gallery counter among them) over it as `children`.
  */
-export function CarImage(props: {
-  readonly ad: ClassifiedAdsModel;
-  readonly isPreview?: boolean;
-  readonly children?: ReactNode;
-}) {
+export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPreview?: boolean; readonly children?: ReactNode }) {
   const { isArabic } = useAppLanguage();
   const { ad, isPreview = false } = props;
-  const url = ad.thumbnail
-    ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small })
-    : '';
+  const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
   return (
     <div className="ad-image" style={{ height: IMAGE_HEIGHT }}>
       <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={ad.title ?? ''} />
       {ad.isPremium === true && (
-        <span
-          className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`}
-          data-corner={isArabic ? 'left' : 'right'}
-        >
+        <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
           <PremiumUI />
         </span>
       )}
@@ -77,18 +68,11 @@ export function CarImage(props: {
 }
 
 /** The dealer's logo; a tap opens the dealer's profile. */
-export function DealerUI(props: {
-  readonly dealerId: string;
-  readonly logo?: string;
-  readonly dealerName?: string;
-}) {
+export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string }) {
   const { t } = useTranslation();
   const url = props.logo ? getFullImageURL(props.logo, { size: ImageSize.Small }) : '';
   const open = () =>
-    appNavigator.pushToWithExtra(Paths.dealerProfileScreen, {
-      dealerId: props.dealerId,
-      actionSource: InsightActionSource.CarPage,
-    });
+    appNavigator.pushToWithExtra(Paths.dealerProfileScreen, { dealerId: props.dealerId, actionSource: InsightActionSource.CarPage });
   return (
     <button
       type="button"

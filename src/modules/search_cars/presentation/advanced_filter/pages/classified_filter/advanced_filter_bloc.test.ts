@@ -3,10 +3,7 @@ import { type FilterLookup, givenFilterLookups } from '@test/filter_lookups';
 import { describe, expect, it } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import {
-  SearchCarsParams,
-  type SearchCarsParamsInit,
-} from '@/modules/search_cars/domain/entities/search_cars_params';
+import { SearchCarsParams, type SearchCarsParamsInit } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import {
   type AdvancedFilterEvent,
@@ -42,8 +39,7 @@ async function startedFilter(
   return { bloc, criteria, states, asked };
 }
 
-const selected = (list: readonly { id?: number; isSelected: boolean }[]) =>
-  list.filter((o) => o.isSelected).map((o) => o.id);
+const selected = (list: readonly { id?: number; isSelected: boolean }[]) => list.filter((o) => o.isSelected).map((o) => o.id);
 
 /** Sets exactly these options' flags, as the page's taps leave them, and sends the event. */
 async function choose(
@@ -148,15 +144,12 @@ describe('AdvancedFilterBloc start', () => {
     ['fuelTypes', (b) => b.fuelTypes],
     ['transmissions', (b) => b.transmissions],
     ['locations', (b) => b.locations],
-  ])(
-    'leaves the group empty when the %s lookup fails, and still reports the end of the loads',
-    async (lookup, list) => {
-      const { bloc, states } = await startedFilter({ transmissionId: undefined }, { failing: [lookup] });
-      expect(list(bloc)).toEqual([]);
-      expect(bloc.bodyShapes.length + bloc.fuelTypes.length + bloc.transmissions.length).toBeGreaterThan(0);
-      expect(states).toEqual(['lookupsDone']);
-    },
-  );
+  ])('leaves the group empty when the %s lookup fails, and still reports the end of the loads', async (lookup, list) => {
+    const { bloc, states } = await startedFilter({ transmissionId: undefined }, { failing: [lookup] });
+    expect(list(bloc)).toEqual([]);
+    expect(bloc.bodyShapes.length + bloc.fuelTypes.length + bloc.transmissions.length).toBeGreaterThan(0);
+    expect(states).toEqual(['lookupsDone']);
+  });
 });
 
 describe('AdvancedFilterBloc write-back', () => {
@@ -170,63 +163,15 @@ describe('AdvancedFilterBloc write-back', () => {
     expect(states.at(-1)).toBe('updateUi');
   });
 
-  it.each<
-    [
-      string,
-      (b: AdvancedFilterBloc) => { id?: number; isSelected: boolean }[],
-      AdvancedFilterEvent,
-      (c: SearchCarsParams) => unknown,
-      number[],
-      unknown,
-    ]
-  >([
-    [
-      'body shapes in list order',
-      (b) => b.bodyShapes,
-      new OnBodyShapeSelectedEvent(),
-      (c) => c.bodyShapeTypeIds,
-      [3, 8, 1],
-      '8,1,3',
-    ],
-    [
-      'no body shape as null',
-      (b) => b.bodyShapes,
-      new OnBodyShapeSelectedEvent(),
-      (c) => c.bodyShapeTypeIds,
-      [],
-      undefined,
-    ],
+  it.each<[string, (b: AdvancedFilterBloc) => { id?: number; isSelected: boolean }[], AdvancedFilterEvent, (c: SearchCarsParams) => unknown, number[], unknown]>([
+    ['body shapes in list order', (b) => b.bodyShapes, new OnBodyShapeSelectedEvent(), (c) => c.bodyShapeTypeIds, [3, 8, 1], '8,1,3'],
+    ['no body shape as null', (b) => b.bodyShapes, new OnBodyShapeSelectedEvent(), (c) => c.bodyShapeTypeIds, [], undefined],
     ['fuel types', (b) => b.fuelTypes, new OnCarFuelTypeChangedEvent(), (c) => c.fuelTypeIds, [4, 2], '2,4'],
-    [
-      'no fuel type as null',
-      (b) => b.fuelTypes,
-      new OnCarFuelTypeChangedEvent(),
-      (c) => c.fuelTypeIds,
-      [],
-      undefined,
-    ],
-    [
-      'the ids of each engine group',
-      (b) => b.engineCapacityBuckets,
-      new OnCarEngineCapacityChangedEvent(),
-      (c) => c.engineCapacities,
-      [11, 6],
-      '5,6,10,11,12',
-    ],
-    [
-      'no engine group as null',
-      (b) => b.engineCapacityBuckets,
-      new OnCarEngineCapacityChangedEvent(),
-      (c) => c.engineCapacities,
-      [],
-      undefined,
-    ],
+    ['no fuel type as null', (b) => b.fuelTypes, new OnCarFuelTypeChangedEvent(), (c) => c.fuelTypeIds, [], undefined],
+    ['the ids of each engine group', (b) => b.engineCapacityBuckets, new OnCarEngineCapacityChangedEvent(), (c) => c.engineCapacities, [11, 6], '5,6,10,11,12'],
+    ['no engine group as null', (b) => b.engineCapacityBuckets, new OnCarEngineCapacityChangedEvent(), (c) => c.engineCapacities, [], undefined],
   ])('writes %s', async (_case, list, event, field, ids, expected) => {
-    const { bloc, criteria, states } = await startedFilter({
-      bodyShapeTypeIds: '2',
-      fuelTypeIds: '1',
-      engineCapacities: '1,2,3,4',
-    });
+    const { bloc, criteria, states } = await startedFilter({ bodyShapeTypeIds: '2', fuelTypeIds: '1', engineCapacities: '1,2,3,4' });
     await choose(bloc, list(bloc), ids, event);
     expect(field(criteria)).toBe(expected);
     expect(states.at(-1)).toBe('updateUi');
@@ -237,12 +182,7 @@ describe('AdvancedFilterBloc name summaries', () => {
   it.each([
     ['four models, in list order', [14, 11, 13, 12], 'en', 'Corolla, Yaris, Camry, Fortuner'],
     ['five models', [11, 12, 13, 14, 15], 'en', 'Corolla, Yaris, Camry, Fortuner + 1 Other'],
-    [
-      'seven models, the first four ids named',
-      [16, 15, 14, 13, 12, 11, 31],
-      'en',
-      'Camry, Fortuner, Hilux, C-HR + 3 Other',
-    ],
+    ['seven models, the first four ids named', [16, 15, 14, 13, 12, 11, 31], 'en', 'Camry, Fortuner, Hilux, C-HR + 3 Other'],
     ['two models in Arabic', [31, 11], 'ar', 'كورولا, سبورتاج'],
   ] as const)('names %s', async (_case, ids, language, expected) => {
     const { bloc } = await startedFilter({}, { language });
@@ -260,11 +200,7 @@ describe('AdvancedFilterBloc name summaries', () => {
 
   it('counts the models of a make and finds a loaded make only', async () => {
     const { bloc } = await startedFilter();
-    expect([
-      await bloc.getMakeModelsCount(1),
-      await bloc.getMakeModelsCount(3),
-      await bloc.getMakeModelsCount(5),
-    ]).toEqual([6, 1, 0]);
+    expect([await bloc.getMakeModelsCount(1), await bloc.getMakeModelsCount(3), await bloc.getMakeModelsCount(5)]).toEqual([6, 1, 0]);
     expect(bloc.getMakeObject(3)?.nameEn).toBe('Kia');
     expect(bloc.getMakeObject(9)).toBeUndefined();
   });
@@ -307,15 +243,9 @@ describe('AdvancedFilterBloc reset', () => {
       expect(bloc.searchParams).not.toBe(criteria);
       expect(bloc.searchParams.toMap()).toEqual(new SearchCarsParams({ carStatus }).toMap());
       expect(JSON.stringify(criteria.toMap())).toBe(before);
-      expect(
-        bloc.priceFromController.text + bloc.kilometersToController.text + bloc.depositFromController.text,
-      ).toBe('');
+      expect(bloc.priceFromController.text + bloc.kilometersToController.text + bloc.depositFromController.text).toBe('');
       expect(selected(bloc.transmissions)).toEqual([0]);
-      expect([
-        ...selected(bloc.bodyShapes),
-        ...selected(bloc.fuelTypes),
-        ...selected(bloc.engineCapacityBuckets),
-      ]).toEqual([]);
+      expect([...selected(bloc.bodyShapes), ...selected(bloc.fuelTypes), ...selected(bloc.engineCapacityBuckets)]).toEqual([]);
       expect([bloc.selectedFuelTypeNames, bloc.selectedEngineCapacityNames]).toEqual([[], []]);
       expect(bloc.allMakes).toHaveLength(3);
       expect(asked).toHaveLength(lookups);
@@ -360,16 +290,13 @@ describe('AdvancedFilterBloc applying', () => {
     ['depositeFrom', 'depositeTo'],
   ] as const;
   it.each(
-    pairs.flatMap(
-      ([from, to]) =>
-        [
-          [from, to, 'reversed', [2022, 2015], [2015, 2022]],
-          [from, to, 'in order', [200000, 500000], [200000, 500000]],
-          [from, to, 'with no "to"', [500000, undefined], [500000, undefined]],
-          [from, to, 'with no "from"', [undefined, 9], [undefined, 9]],
-          [from, to, 'equal', [7, 7], [7, 7]],
-        ] as const,
-    ),
+    pairs.flatMap(([from, to]) => [
+      [from, to, 'reversed', [2022, 2015], [2015, 2022]],
+      [from, to, 'in order', [200000, 500000], [200000, 500000]],
+      [from, to, 'with no "to"', [500000, undefined], [500000, undefined]],
+      [from, to, 'with no "from"', [undefined, 9], [undefined, 9]],
+      [from, to, 'equal', [7, 7], [7, 7]],
+    ] as const),
   )('puts %s and %s %s right', async (from, to, _case, given, expected) => {
     const { bloc, criteria } = await startedFilter({ [from]: given[0], [to]: given[1] });
     bloc.applyCriteria('en');
@@ -383,10 +310,7 @@ describe('AdvancedFilterBloc applying', () => {
     'names exactly the options selected at that moment, in list order and in %s',
     async (language, fuels, engines) => {
       // The stored language is Arabic; the interface language of the moment names the options.
-      const { bloc, criteria } = await startedFilter(
-        { fuelTypeIds: '4', engineCapacities: '25' },
-        { language: 'ar' },
-      );
+      const { bloc, criteria } = await startedFilter({ fuelTypeIds: '4', engineCapacities: '25' }, { language: 'ar' });
       // Tapped on and off again (the tapped-label lists keep it), then Diesel on.
       bloc.selectedFuelTypeNames.push('Petrol', 'Diesel');
       bloc.fuelTypes[1]!.isSelected = true;

@@ -56,11 +56,7 @@ const joined = (ids: readonly number[]): string | undefined => (ids.length > 0 ?
 const nameIn = (item: Named, isArabic: boolean): string => (isArabic ? item.nameAr : item.nameEn) ?? '';
 
 /** The list of a lookup's answer; a failed load offers nothing and reports nothing. */
-const listOf = <T>(result: Either<Failure, T[]>): T[] =>
-  result.fold(
-    () => [],
-    (list) => list,
-  );
+const listOf = <T>(result: Either<Failure, T[]>): T[] => result.fold(() => [], (list) => list);
 
 /** The four ranges, in the order they are put right before a search. */
 const RANGES = [
@@ -71,14 +67,7 @@ const RANGES = [
 ] as const;
 
 /** The range ends typed into inputs. */
-const TYPED_RANGE_ENDS = [
-  'depositeFrom',
-  'depositeTo',
-  'priceFrom',
-  'priceTo',
-  'kilometersFrom',
-  'kilometersTo',
-] as const;
+const TYPED_RANGE_ENDS = ['depositeFrom', 'depositeTo', 'priceFrom', 'priceTo', 'kilometersFrom', 'kilometersTo'] as const;
 
 /** The transmissions the car filter offers besides "All". */
 const OFFERED_TRANSMISSIONS = [1, 2];
@@ -171,13 +160,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     const chosen = idTexts(this.searchParams.bodyShapeTypeIds);
     const sorting = (s: BodyShape) => s.sorting ?? 0;
     for (const s of [...shapes].sort((a, b) => sorting(a) - sorting(b))) {
-      const copy = new BodyShape({
-        logo: s.logo,
-        id: s.id,
-        nameAr: s.nameAr,
-        nameEn: s.nameEn,
-        sorting: s.sorting,
-      });
+      const copy = new BodyShape({ logo: s.logo, id: s.id, nameAr: s.nameAr, nameEn: s.nameEn, sorting: s.sorting });
       copy.isSelected = chosen.includes(String(s.id));
       this.bodyShapes.push(copy);
     }
@@ -310,9 +293,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     p.sortBy = 'CreatedAt';
     p.sortOrder = false;
     p.fuelTypeValue = this.fuelTypes.filter((f) => f.isSelected).map((f) => nameIn(f, isArabic));
-    p.engineCapacityValue = this.engineCapacityBuckets
-      .filter((b) => b.isSelected)
-      .map((b) => nameIn(b, isArabic));
+    p.engineCapacityValue = this.engineCapacityBuckets.filter((b) => b.isSelected).map((b) => nameIn(b, isArabic));
     // The range inputs store 0 for an emptied input: that end is open. Years are never 0.
     for (const key of TYPED_RANGE_ENDS) if (p[key] === 0) p[key] = undefined;
     this.handleLargeInputs();

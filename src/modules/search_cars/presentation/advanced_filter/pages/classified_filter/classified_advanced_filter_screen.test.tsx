@@ -19,8 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tap = (role: 'button' | 'checkbox', name: string | RegExp) =>
-  fireEvent.click(screen.getByRole(role, { name }));
+const tap = (role: 'button' | 'checkbox', name: string | RegExp) => fireEvent.click(screen.getByRole(role, { name }));
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).getAttribute('aria-checked');
 
@@ -42,24 +41,10 @@ describe('filter page layouts', () => {
     await givenFilterPage({ carStatus });
     await groupsLoaded();
     expect(screen.queryByRole('region', { name: 'Kilometres' }) !== null).toBe(used);
-    const flags = within(section('Additional information'))
-      .getAllByRole('checkbox')
-      .map((c) => c.textContent);
+    const flags = within(section('Additional information')).getAllByRole('checkbox').map((c) => c.textContent);
     expect(flags).toEqual(
       used
-        ? [
-            'Imported',
-            'For people with disabilities',
-            'Accident history',
-            'Taxi',
-            'Factory paint',
-            'Almost new',
-            'Instalments to take over',
-            'For exchange',
-            'Under warranty',
-            'Van',
-            'From dealers only',
-          ]
+        ? ['Imported', 'For people with disabilities', 'Accident history', 'Taxi', 'Factory paint', 'Almost new', 'Instalments to take over', 'For exchange', 'Under warranty', 'Van', 'From dealers only']
         : ['Imported', 'Open to exchange', 'From dealers only'],
     );
   });
@@ -116,36 +101,29 @@ describe('filter flags', () => {
     ['no body shape', undefined, '1,13', undefined],
     ['body shape 4', '4', '4,1,13', '4'],
     ['a van shape already', '13,4', '13,4,1', '4'],
-  ])(
-    '"Van" with %s adds the van shapes and takes them out again',
-    async (_case, bodyShapeTypeIds, on, off) => {
-      const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, bodyShapeTypeIds });
-      await groupsLoaded();
-      tap('checkbox', 'Van');
-      await waitFor(() => expect(ticked('Van')).toBe('true'));
-      expect([criteria.isCommercial, criteria.bodyShapeTypeIds]).toEqual([true, on]);
-      // The body-shape chips keep showing only what was chosen among them.
-      expect(pressed('Sedan')).toBe('false');
-      tap('checkbox', 'Van');
-      await waitFor(() => expect(ticked('Van')).toBe('false'));
-      expect([criteria.isCommercial, criteria.bodyShapeTypeIds]).toEqual([false, off]);
-    },
-  );
+  ])('"Van" with %s adds the van shapes and takes them out again', async (_case, bodyShapeTypeIds, on, off) => {
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, bodyShapeTypeIds });
+    await groupsLoaded();
+    tap('checkbox', 'Van');
+    await waitFor(() => expect(ticked('Van')).toBe('true'));
+    expect([criteria.isCommercial, criteria.bodyShapeTypeIds]).toEqual([true, on]);
+    // The body-shape chips keep showing only what was chosen among them.
+    expect(pressed('Sedan')).toBe('false');
+    tap('checkbox', 'Van');
+    await waitFor(() => expect(ticked('Van')).toBe('false'));
+    expect([criteria.isCommercial, criteria.bodyShapeTypeIds]).toEqual([false, off]);
+  });
 
   it('the finance row stores true and then false, with the logo of the language', async () => {
     const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.newStatus });
     const row = /^Instalments available with/;
-    expect(
-      within(screen.getByRole('checkbox', { name: row }))
-        .getByRole('img', { name: 'Orvanta' })
-        .getAttribute('src'),
-    ).toContain('englishOrvantaLogo');
+    expect(within(screen.getByRole('checkbox', { name: row })).getByRole('img', { name: 'Orvanta' }).getAttribute('src')).toContain(
+      'englishOrvantaLogo',
+    );
     tap('checkbox', row);
     await waitFor(() => expect(criteria.isInstallment).toBe(true));
     tap('checkbox', row);
-    await waitFor(() =>
-      expect(screen.getByRole('checkbox', { name: row }).getAttribute('aria-checked')).toBe('false'),
-    );
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: row }).getAttribute('aria-checked')).toBe('false'));
     expect(criteria.isInstallment).toBe(false);
   });
 });
@@ -155,15 +133,9 @@ describe('filter ranges', () => {
     ['Up to 60,000 km', ['', '60,000'], [0, 60000]],
     ['60,000 km or more', ['60,000', ''], [60000, undefined]],
   ])('the suggestion "%s" fills the kilometre inputs and criteria', async (link, texts, values) => {
-    const { criteria } = await givenFilterPage({
-      carStatus: VehicleStatus.used,
-      kilometersFrom: 10000,
-      kilometersTo: 90000,
-    });
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, kilometersFrom: 10000, kilometersTo: 90000 });
     tap('button', link);
-    await waitFor(() =>
-      expect([rangeInput('Kilometres', 'From').value, rangeInput('Kilometres', 'To').value]).toEqual(texts),
-    );
+    await waitFor(() => expect([rangeInput('Kilometres', 'From').value, rangeInput('Kilometres', 'To').value]).toEqual(texts));
     expect([criteria.kilometersFrom, criteria.kilometersTo]).toEqual(values);
   });
 
@@ -173,12 +145,8 @@ describe('filter ranges', () => {
     await userEvent.type(rangeInput('Price (EGP)', 'From'), '1234567');
     await userEvent.type(rangeInput('Kilometres', 'To'), '123456');
     await userEvent.type(rangeInput('Car finance', 'To'), '250000');
-    expect(rangeInput('Price (EGP)', 'From').value).toBe(
-      locale === 'ar_EG' ? '1\u066C234\u066C567' : '1,234,567',
-    );
-    expect([criteria.priceFrom, criteria.kilometersTo, criteria.depositeTo]).toEqual([
-      1234567, 123456, 250000,
-    ]);
+    expect(rangeInput('Price (EGP)', 'From').value).toBe(locale === 'ar_EG' ? '1\u066C234\u066C567' : '1,234,567');
+    expect([criteria.priceFrom, criteria.kilometersTo, criteria.depositeTo]).toEqual([1234567, 123456, 250000]);
     await userEvent.clear(rangeInput('Price (EGP)', 'From'));
     expect(criteria.priceFrom).toBe(0);
   });
@@ -208,12 +176,7 @@ describe('filter option groups', () => {
   it('keeps exactly one transmission, "All" standing for none', async () => {
     const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used });
     await groupsLoaded();
-    for (const [name, id] of [
-      ['Manual', 2],
-      ['Manual', 2],
-      ['Automatic', 1],
-      ['All', undefined],
-    ] as const) {
+    for (const [name, id] of [['Manual', 2], ['Manual', 2], ['Automatic', 1], ['All', undefined]] as const) {
       tap('button', name);
       await waitFor(() => expect(pressed(name)).toBe('true'));
       expect(within(section('Transmission')).getAllByRole('button', { pressed: true })).toHaveLength(1);
@@ -224,35 +187,22 @@ describe('filter option groups', () => {
   it.each([
     ['Body shape', ['SUV', 'Sedan'], 'SUV', (c: SearchCarsParams) => c.bodyShapeTypeIds, '1,3', '1'],
     ['Fuel type', ['Electric', 'Petrol'], 'Electric', (c: SearchCarsParams) => c.fuelTypeIds, '1,4', '1'],
-    [
-      'Engine capacity (cc)',
-      ['From 1300 to 1400', 'From 800 to 1200'],
-      'From 800 to 1200',
-      (c: SearchCarsParams) => c.engineCapacities,
-      '1,2,3,4,5,6',
-      '5,6',
-    ],
-  ])(
-    '%s takes several choices and a second tap takes one off',
-    async (title, chosen, again, field, both, left) => {
-      const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used });
-      await groupsLoaded();
-      for (const name of chosen) tap('button', name);
-      await waitFor(() =>
-        expect(within(section(title)).getAllByRole('button', { pressed: true })).toHaveLength(2),
-      );
-      expect(field(criteria)).toBe(both);
-      tap('button', again);
-      await waitFor(() => expect(pressed(again)).toBe('false'));
-      expect(field(criteria)).toBe(left);
-    },
-  );
+    ['Engine capacity (cc)', ['From 1300 to 1400', 'From 800 to 1200'], 'From 800 to 1200', (c: SearchCarsParams) => c.engineCapacities, '1,2,3,4,5,6', '5,6'],
+  ])('%s takes several choices and a second tap takes one off', async (title, chosen, again, field, both, left) => {
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used });
+    await groupsLoaded();
+    for (const name of chosen) tap('button', name);
+    await waitFor(() => expect(within(section(title)).getAllByRole('button', { pressed: true })).toHaveLength(2));
+    expect(field(criteria)).toBe(both);
+    tap('button', again);
+    await waitFor(() => expect(pressed(again)).toBe('false'));
+    expect(field(criteria)).toBe(left);
+  });
 
   it('loads the body-shape and transmission drawings of each state, and the built-in icons for "All"', async () => {
     await givenFilterPage({ carStatus: VehicleStatus.used, transmissionId: 2 });
     await groupsLoaded();
-    const icon = (name: string) =>
-      within(screen.getByRole('button', { name })).getByRole('presentation', { hidden: true });
+    const icon = (name: string) => within(screen.getByRole('button', { name })).getByRole('presentation', { hidden: true });
     expect(icon('SUV').getAttribute('src')).toMatch(/\/Images\/Small\/shapes\/3_unselected\.png$/);
     expect(icon('Manual').getAttribute('src')).toMatch(/\/Images\/Small\/transmissions\/2_selected\.png$/);
     expect(icon('All').getAttribute('src')).toBe(allUnselected);
@@ -265,10 +215,7 @@ describe('filter option groups', () => {
 });
 
 describe('origin country', () => {
-  const flagsShown = () =>
-    within(screen.getByRole('button', { name: /^Origin country/ })).queryAllByRole('presentation', {
-      hidden: true,
-    }).length;
+  const flagsShown = () => within(screen.getByRole('button', { name: /^Origin country/ })).queryAllByRole('presentation', { hidden: true }).length;
 
   it('ticks in tap order, reports the names in the language, and the section shows them instead of the flags', async () => {
     const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used });
@@ -310,18 +257,11 @@ describe('origin country', () => {
     await openSheetCount(1);
     fireEvent.click(closeButton());
     await openSheetCount(0);
-    expect([criteria.originCountryIds, criteria.originCountryValue]).toEqual([
-      '15, x,64.5,11',
-      'Germany,China',
-    ]);
+    expect([criteria.originCountryIds, criteria.originCountryValue]).toEqual(['15, x,64.5,11', 'Germany,China']);
   });
 
   it('applied with nothing ticked, clears the criterion and brings the flags back', async () => {
-    const { criteria } = await givenFilterPage({
-      carStatus: VehicleStatus.used,
-      originCountryIds: '64',
-      originCountryValue: 'Japan',
-    });
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, originCountryIds: '64', originCountryValue: 'Japan' });
     tap('button', /^Origin country/);
     await openSheetCount(1);
     tap('checkbox', 'Japan');
@@ -335,39 +275,18 @@ describe('origin country', () => {
 describe('filter bottom bar', () => {
   it('shows the results with the same criteria object, readied, over the filter', async () => {
     const push = vi.spyOn(appNavigator, 'pushToWithExtra').mockImplementation(() => undefined);
-    const { criteria } = await givenFilterPage({
-      carStatus: VehicleStatus.used,
-      pageIndex: 3,
-      sortBy: 'Price',
-      priceFrom: 9,
-      priceTo: 2,
-    });
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, pageIndex: 3, sortBy: 'Price', priceFrom: 9, priceTo: 2 });
     tap('button', 'Show results');
-    expect(push).toHaveBeenCalledExactlyOnceWith(Paths.listingScreen, {
-      isBackHomeWhenPop: true,
-      searchModel: criteria,
-    });
+    expect(push).toHaveBeenCalledExactlyOnceWith(Paths.listingScreen, { isBackHomeWhenPop: true, searchModel: criteria });
     expect(shownCriteria(push)).toBe(criteria);
-    expect([criteria.pageIndex, criteria.sortBy, criteria.priceFrom, criteria.priceTo]).toEqual([
-      1,
-      'CreatedAt',
-      2,
-      9,
-    ]);
+    expect([criteria.pageIndex, criteria.sortBy, criteria.priceFrom, criteria.priceTo]).toEqual([1, 'CreatedAt', 2, 9]);
     // The inputs keep what was typed.
     expect(rangeInput('Price (EGP)', 'From').value).toBe('9');
   });
 
   it('resets to the status alone, leaving the opener its own criteria, and shows results from the new ones', async () => {
     const push = vi.spyOn(appNavigator, 'pushToWithExtra').mockImplementation(() => undefined);
-    const { criteria } = await givenFilterPage({
-      carStatus: VehicleStatus.used,
-      priceFrom: 5000,
-      imported: true,
-      transmissionId: 2,
-      originCountryIds: '15',
-      originCountryValue: 'Germany',
-    });
+    const { criteria } = await givenFilterPage({ carStatus: VehicleStatus.used, priceFrom: 5000, imported: true, transmissionId: 2, originCountryIds: '15', originCountryValue: 'Germany' });
     await groupsLoaded();
     tap('button', 'Reset');
     await waitFor(() => expect(pressed('All')).toBe('true'));
@@ -378,10 +297,6 @@ describe('filter bottom bar', () => {
     tap('button', 'Show results');
     const shown = shownCriteria(push);
     expect(shown).not.toBe(criteria);
-    expect([shown.carStatus, shown.priceFrom, shown.imported]).toEqual([
-      VehicleStatus.used,
-      undefined,
-      undefined,
-    ]);
+    expect([shown.carStatus, shown.priceFrom, shown.imported]).toEqual([VehicleStatus.used, undefined, undefined]);
   });
 });

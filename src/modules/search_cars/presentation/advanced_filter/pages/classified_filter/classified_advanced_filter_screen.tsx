@@ -42,12 +42,7 @@ const OPTION_SECTIONS: readonly FilterSectionView[] = [
 ];
 
 /** New and catalogue cars: no mileage, and the short list of additional information. */
-const NEW_CARS_LAYOUT = [
-  FilterPriceSection,
-  FilterYearSection,
-  ...OPTION_SECTIONS,
-  FilterShortAdditionalInfoSection,
-];
+const NEW_CARS_LAYOUT = [FilterPriceSection, FilterYearSection, ...OPTION_SECTIONS, FilterShortAdditionalInfoSection];
 
 /** Used and all cars (and criteria without a status). */
 const USED_CARS_LAYOUT = [
@@ -59,9 +54,7 @@ const USED_CARS_LAYOUT = [
 ];
 
 function layoutFor(status: VehicleStatus | undefined): readonly FilterSectionView[] {
-  return status === VehicleStatus.newStatus || status === VehicleStatus.catalog
-    ? NEW_CARS_LAYOUT
-    : USED_CARS_LAYOUT;
+  return status === VehicleStatus.newStatus || status === VehicleStatus.catalog ? NEW_CARS_LAYOUT : USED_CARS_LAYOUT;
 }
 
 /**

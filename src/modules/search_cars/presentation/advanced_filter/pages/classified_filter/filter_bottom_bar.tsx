@@ -17,11 +17,7 @@ export function FilterBottomBar({ bloc }: { bloc: AdvancedFilterBloc }): ReactNo
   const { language } = useAppLanguage();
   return (
     <footer className="filter-bottom-bar">
-      <button
-        type="button"
-        className="filter-bottom-bar__reset"
-        onClick={() => void bloc.add(new OnResetEvent())}
-      >
+      <button type="button" className="filter-bottom-bar__reset" onClick={() => void bloc.add(new OnResetEvent())}>
         <img src={resetIcon} alt="" />
         {t('Reset')}
       </button>
@@ -29,10 +25,7 @@ export function FilterBottomBar({ bloc }: { bloc: AdvancedFilterBloc }): ReactNo
         type="button"
         className="filter-action"
         onClick={() =>
-          pushToWithExtra(Paths.listingScreen, {
-            isBackHomeWhenPop: true,
-            searchModel: bloc.applyCriteria(language),
-          })
+          pushToWithExtra(Paths.listingScreen, { isBackHomeWhenPop: true, searchModel: bloc.applyCriteria(language) })
         }
       >
         {t('showResults')}

@@ -21,9 +21,7 @@ const VAN_SHAPE_IDS = ['1', '13'];
  */
 export function setVan(criteria: SearchCarsParams, on: boolean): void {
   const ids = (criteria.bodyShapeTypeIds ?? '').split(',').filter((id) => id !== '');
-  const next = on
-    ? [...ids, ...VAN_SHAPE_IDS.filter((id) => !ids.includes(id))]
-    : ids.filter((id) => !VAN_SHAPE_IDS.includes(id));
+  const next = on ? [...ids, ...VAN_SHAPE_IDS.filter((id) => !ids.includes(id))] : ids.filter((id) => !VAN_SHAPE_IDS.includes(id));
   criteria.isCommercial = on;
   criteria.bodyShapeTypeIds = next.length > 0 ? next.join(',') : undefined;
 }

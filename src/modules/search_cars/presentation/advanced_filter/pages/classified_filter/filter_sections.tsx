@@ -63,11 +63,7 @@ function AmountRange(props: {
   };
   return (
     <div className="filter-range">
-      <Field
-        controller={controllers[from]}
-        hint={t('from')}
-        onChanged={(v) => (bloc.searchParams[from] = v)}
-      />
+      <Field controller={controllers[from]} hint={t('from')} onChanged={(v) => (bloc.searchParams[from] = v)} />
       <Field controller={controllers[to]} hint={t('to')} onChanged={(v) => (bloc.searchParams[to] = v)} />
     </div>
   );
@@ -90,12 +86,10 @@ function YearBox(props: { bloc: AdvancedFilterBloc; field: YearField; hint: stri
   const { bloc, field, hint } = props;
   const year = bloc.searchParams[field];
   const open = () =>
-    locator
-      .get(LookupSheets)
-      .showYearBottomSheet(bloc.searchParams.carStatus ?? VehicleStatus.all, (chosen) => {
-        bloc.searchParams[field] = chosen;
-        reload(bloc);
-      });
+    locator.get(LookupSheets).showYearBottomSheet(bloc.searchParams.carStatus ?? VehicleStatus.all, (chosen) => {
+      bloc.searchParams[field] = chosen;
+      reload(bloc);
+    });
   const clear = () => {
     bloc.searchParams[field] = undefined;
     reload(bloc);
@@ -111,17 +105,10 @@ function YearBox(props: { bloc: AdvancedFilterBloc; field: YearField; hint: stri
         <span className={`filter-year__value${year === undefined ? ' filter-year__value--empty' : ''}`}>
           {year ?? hint}
         </span>
-        {year === undefined && (
-          <IonIcon icon={chevronDown} className="filter-year__arrow" aria-hidden="true" />
-        )}
+        {year === undefined && <IonIcon icon={chevronDown} className="filter-year__arrow" aria-hidden="true" />}
       </button>
       {year !== undefined && (
-        <button
-          type="button"
-          className="filter-year__clear"
-          aria-label={`${t('clear_year')} ${year}`}
-          onClick={clear}
-        >
+        <button type="button" className="filter-year__clear" aria-label={`${t('clear_year')} ${year}`} onClick={clear}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
@@ -223,9 +210,7 @@ export function FilterFuelTypeSection({ bloc }: { bloc: AdvancedFilterBloc }): R
   return (
     <FilterFuelTypeWidget
       fuelTypes={bloc.fuelTypes}
-      onTap={(fuel) =>
-        tapLabelled(bloc, bloc.selectedFuelTypeNames, fuel, isArabic, new OnCarFuelTypeChangedEvent())
-      }
+      onTap={(fuel) => tapLabelled(bloc, bloc.selectedFuelTypeNames, fuel, isArabic, new OnCarFuelTypeChangedEvent())}
     />
   );
 }
@@ -236,13 +221,7 @@ export function FilterEngineCapacitySection({ bloc }: { bloc: AdvancedFilterBloc
     <FilterEngineCapacityWidget
       buckets={bloc.engineCapacityBuckets}
       onTap={(bucket) =>
-        tapLabelled(
-          bloc,
-          bloc.selectedEngineCapacityNames,
-          bucket,
-          isArabic,
-          new OnCarEngineCapacityChangedEvent(),
-        )
+        tapLabelled(bloc, bloc.selectedEngineCapacityNames, bucket, isArabic, new OnCarEngineCapacityChangedEvent())
       }
     />
   );
@@ -251,11 +230,7 @@ export function FilterEngineCapacitySection({ bloc }: { bloc: AdvancedFilterBloc
 /** The four flags overlapping in a row, each 15 further from the start edge than the one before. */
 function OriginFlags(): ReactNode {
   return (
-    <span
-      className="filter-flags"
-      style={{ width: 25 + 15 * (carOriginCountries.length - 1) }}
-      aria-hidden="true"
-    >
+    <span className="filter-flags" style={{ width: 25 + 15 * (carOriginCountries.length - 1) }} aria-hidden="true">
       {carOriginCountries.map((c, i) => (
         <img key={c.id} src={flagImage(c.image)} alt="" style={{ insetInlineStart: i * 15 }} />
       ))}
@@ -267,14 +242,11 @@ export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc 
   const { t } = useTranslation();
   const p = bloc.searchParams;
   const open = () =>
-    showFilterCarsOriginCountryBottomSheet(
-      originCountryIdsOf(bloc.searchParams.originCountryIds),
-      (ids, names) => {
-        bloc.searchParams.originCountryIds = ids.length === 0 ? undefined : ids.join(',');
-        bloc.searchParams.originCountryValue = ids.length === 0 ? undefined : names;
-        reload(bloc);
-      },
-    );
+    showFilterCarsOriginCountryBottomSheet(originCountryIdsOf(bloc.searchParams.originCountryIds), (ids, names) => {
+      bloc.searchParams.originCountryIds = ids.length === 0 ? undefined : ids.join(',');
+      bloc.searchParams.originCountryValue = ids.length === 0 ? undefined : names;
+      reload(bloc);
+    });
   return (
     <button type="button" className="filter-row" onClick={open}>
       <span className="filter-row__body">

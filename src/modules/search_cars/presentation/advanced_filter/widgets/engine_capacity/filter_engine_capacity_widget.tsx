@@ -10,11 +10,6 @@ export function FilterEngineCapacityWidget(props: {
 }): ReactNode {
   const { t } = useTranslation();
   return (
-    <FilterChipGroup
-      title={t('filter_engine_capacity')}
-      options={props.buckets}
-      chipWidth={150}
-      onTap={props.onTap}
-    />
+    <FilterChipGroup title={t('filter_engine_capacity')} options={props.buckets} chipWidth={150} onTap={props.onTap} />
   );
 }

@@ -9,7 +9,5 @@ export function FilterFuelTypeWidget(props: {
   onTap: (fuelType: FuelType) => void;
 }): ReactNode {
   const { t } = useTranslation();
-  return (
-    <FilterChipGroup title={t('fuel_type')} options={props.fuelTypes} chipWidth={100} onTap={props.onTap} />
-  );
+  return <FilterChipGroup title={t('fuel_type')} options={props.fuelTypes} chipWidth={100} onTap={props.onTap} />;
 }

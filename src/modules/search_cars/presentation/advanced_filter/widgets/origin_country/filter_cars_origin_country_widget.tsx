@@ -81,10 +81,7 @@ export function FilterCarsOriginCountryWidget(props: {
  * Opens the origin-country sheet with those ids ticked. "apply" hands the ticked ids and their names
  * to `onApply` and then closes the sheet; closed any other way, it calls nothing.
  */
-export function showFilterCarsOriginCountryBottomSheet(
-  selectedIds: readonly number[],
-  onApply: OriginCountriesApply,
-): void {
+export function showFilterCarsOriginCountryBottomSheet(selectedIds: readonly number[], onApply: OriginCountriesApply): void {
   void showModalBottomSheet((sheet) => (
     <FilterCarsOriginCountryWidget
       selectedIds={selectedIds}

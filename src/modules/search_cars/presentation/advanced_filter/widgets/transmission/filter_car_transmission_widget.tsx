@@ -5,10 +5,7 @@ import allSelected from '@/assets/icons/allTransmissionSelected.svg';
 import allUnselected from '@/assets/icons/allTransmissionUnSelected.svg';
 import { carShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
 import type { Transmission } from '@/modules/lookups/domain/entities/transmission';
-import {
-  ChipPicture,
-  FilterChipGroup,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
+import { ChipPicture, FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
 
 /** The transmission chips; the "All" entry, which has no logo, shows the built-in icon. */
 export function FilterCarTransmissionWidget(props: {
@@ -25,13 +22,7 @@ export function FilterCarTransmissionWidget(props: {
         o.logo ? (
           <ChipPicture key={String(o.isSelected)} path={carShapePath(o.logo, o.isSelected)} width={15} />
         ) : (
-          <img
-            className="filter-chip__icon"
-            src={o.isSelected ? allSelected : allUnselected}
-            width={15}
-            height={15}
-            alt=""
-          />
+          <img className="filter-chip__icon" src={o.isSelected ? allSelected : allUnselected} width={15} height={15} alt="" />
         )
       }
       onTap={props.onTap}

@@ -217,11 +217,12 @@ function SearchHeader(props: {
           type="button"
           className="listing__entry"
           disabled={bloc.currentList.length === 0}
-          aria-label={t('sort_by', { name: sortName })}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
           <span data-testid="sort-label">{truncateText(sortName)}</span>
+          {/* The shortened label is what shows; readers hear the whole order. */}
+          <span className="listing__hidden">{t('sort_by', { name: sortName })}</span>
         </button>
       </div>
       <VehicleStatusRadioButton

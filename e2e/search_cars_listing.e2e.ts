@@ -105,6 +105,18 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     await page.context().close();
   });
 
+  it('opens from the filter\'s results button, and its back arrow leads to the main screen', async () => {
+    const page = await openApp(run, { language, path: '/__gallery' });
+    await page.getByTestId('gallery-filter-used').click();
+    const filter = await settledPage(page, '.advanced-filter__sections');
+    await filter.getByRole('button', { name: language === 'ar' ? 'عرض النتائج' : 'Show results', exact: true }).click();
+    await settledPage(page, `${LISTING} ${CARD}, ${LISTING} [role="status"]`);
+    await page.locator(LISTING).locator('..').getByRole('button', { name: t.back }).first().click();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.context().close();
+  });
+
   it('shows a retry view for a failed search, recovers on retry, and the back arrow leads to the main screen', async () => {
     const page = await openListing(language);
     await control(run.gateway, 'force-status', { path: SEARCH, status: 500 });

@@ -154,7 +154,9 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
       };
     });
     const key = (row: (typeof items)[number]) => (sort.field === 'Year' ? row.year : sort.field === 'Price' ? (row.price ?? 0) : row.year * 1e7 - row.modelId);
-    const sorted = [...items].sort((a, b) => (sort.ascending ? key(a) - key(b) : key(b) - key(a)) || a.modelId - b.modelId);
+    // Rows without an official price come last in a price order, whichever way it runs.
+    const unpricedLast = (a: (typeof items)[number], b: (typeof items)[number]) => (sort.field === 'Price' ? Number(a.price === null) - Number(b.price === null) : 0);
+    const sorted = [...items].sort((a, b) => unpricedLast(a, b) || (sort.ascending ? key(a) - key(b) : key(b) - key(a)) || a.modelId - b.modelId);
     return c.json(ok(page(sorted, pageIndex, CATALOG_PAGE_SIZE)));
   });
 

@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
+import { carSearchRoutes } from './car_search/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
@@ -23,4 +24,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   outgoingReportsRoutes,
   carAdsRoutes,
   sellFormRoutes,
+  carSearchRoutes,
 ];

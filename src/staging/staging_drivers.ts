@@ -66,7 +66,10 @@ export function installStagingDrivers(l: Locator): void {
     start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
   });
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
-  exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
+  exposeStagingDriver('share', {
+    shared: () => share.recorder.named('shareText').map((c) => c.args[0]),
+    files: () => share.recorder.named('shareFile').map((c) => ({ path: c.args[0], subject: c.args[1] })),
+  });
   // The ids the video player was made for, and those it was disposed of, in order.
   exposeStagingDriver('player', {
     created: () => player.recorder.named('create').map((c) => c.args[0]),

@@ -2,6 +2,7 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { type Either, left, right } from '@/core/either/either';
 import { ApiFailure, type Failure } from '@/core/failures/failure';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
 import { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
@@ -18,8 +19,8 @@ export class SearchCatalogCarsUseCase {
   searchCatalogCars(params: SearchCarsParams): Promise<Either<Failure, SearchCarUI>> {
     return attempt(async () => {
       const [makesResult, modelsResult] = await Promise.all([
-        locator.get(MakesUseCase).getAllMakes(),
-        locator.get(ModelUseCase).getAllModels(),
+        (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
+        (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels(),
       ]);
       const makes = orEmpty(makesResult);
       const models = orEmpty(modelsResult);

@@ -2,6 +2,7 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
@@ -24,11 +25,11 @@ export class SearchClassifiedCarsUseCase {
   searchClassifiedCars(params: SearchCarsParams): Promise<Either<Failure, SearchClassifiedCarUI>> {
     return attempt(async () => {
       const [makes, models, locations, engineCapacities, , page] = await Promise.all([
-        locator.get(MakesUseCase).getAllMakes(),
-        locator.get(ModelUseCase).getAllModels(),
-        locator.get(LocationUseCase).getLocations(),
-        locator.get(EngineCapacityUseCase).getEngineCapacities(),
-        locator.get(TransmissionUseCase).getTransmissions(),
+        (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
+        (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels(),
+        (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations(),
+        (await locator.getAsync(EngineCapacityUseCase, lookupsFeature)).getEngineCapacities(),
+        (await locator.getAsync(TransmissionUseCase, lookupsFeature)).getTransmissions(),
         this.repository.searchClassifiedCars(params),
       ]);
       const lookups = {

@@ -1,10 +1,12 @@
+import './pickers.css';
+
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { LookupLogo } from '@/component/images/lookup_logo';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { LookupLogo } from '@/modules/lookups/presentation/widgets/lookup_logo';
 import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
 
 interface NamedItem {

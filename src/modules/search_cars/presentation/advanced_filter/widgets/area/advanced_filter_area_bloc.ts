@@ -82,7 +82,11 @@ export class AdvancedFilterAreaBloc extends Bloc<AdvancedFilterAreaEvent, Advanc
       if (areas.length === 0) return [];
       return [new GovernorateSectionItem(s.id, allAreasSelected(areas), s.nameAr, s.nameEn, areas)];
     });
-    this.emit(this.shownSections.length > 0 ? new AdvancedFilterAreaLoadedState() : new AdvancedFilterAreaEmptyState());
+    this.emit(
+      this.shownSections.length > 0
+        ? new AdvancedFilterAreaLoadedState()
+        : new AdvancedFilterAreaEmptyState(),
+    );
   }
 
   /** A tap on an area of a shown section. */

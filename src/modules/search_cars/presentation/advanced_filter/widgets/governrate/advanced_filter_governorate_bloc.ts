@@ -14,9 +14,15 @@ import {
   AdvancedFilterGovernorateLoadedState,
   type AdvancedFilterGovernorateState,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_state';
-import { rowsOf, searchedRows } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
+import {
+  rowsOf,
+  searchedRows,
+} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
 
-export class AdvancedFilterGovernorateBloc extends Bloc<AdvancedFilterGovernorateEvent, AdvancedFilterGovernorateState> {
+export class AdvancedFilterGovernorateBloc extends Bloc<
+  AdvancedFilterGovernorateEvent,
+  AdvancedFilterGovernorateState
+> {
   allGovernorates: Location[] = [];
   shownGovernorates: Location[] = [];
   /** The page's selection, the same list object; the page sets it before the load's answer is handled. */
@@ -42,7 +48,9 @@ export class AdvancedFilterGovernorateBloc extends Bloc<AdvancedFilterGovernorat
   private search(text: string): void {
     this.shownGovernorates = searchedRows(this.allGovernorates, text);
     const matched = text.length === 0 || this.shownGovernorates.length > 0;
-    this.emit(matched ? new AdvancedFilterGovernorateLoadedState() : new AdvancedFilterGovernorateEmptyState());
+    this.emit(
+      matched ? new AdvancedFilterGovernorateLoadedState() : new AdvancedFilterGovernorateEmptyState(),
+    );
   }
 
   /** A tap: the governorate leaves the selection when in it, else joins it last. */

@@ -37,7 +37,11 @@ export class AdvancedFilterModelsBloc extends Bloc<AdvancedFilterModelsEvent, Ad
     super(new AdvancedFilterModelsInitialState());
     this.on(OnGetModelsEvent, (e) => this.getModels(e.makeId), 'sequential');
     this.on(OnSearchModelsEvent, (e) => this.search(e.text), 'sequential');
-    this.on(OnUpdateUIEvent, () => this.emit(new AdvancedFilterModelsLoadedState(isAllSelected(this.shownModels))), 'sequential');
+    this.on(
+      OnUpdateUIEvent,
+      () => this.emit(new AdvancedFilterModelsLoadedState(isAllSelected(this.shownModels))),
+      'sequential',
+    );
   }
 
   private async getModels(makeId: number): Promise<void> {

@@ -98,7 +98,8 @@ async function areaBloc(governorates: number[], selected: number[] = [], languag
   return bloc;
 }
 
-const areaIds = (bloc: AdvancedFilterAreaBloc) => bloc.shownSections.map((s) => [s.id, ids(s.areas), s.isAllSelected]);
+const areaIds = (bloc: AdvancedFilterAreaBloc) =>
+  bloc.shownSections.map((s) => [s.id, ids(s.areas), s.isAllSelected]);
 
 describe('order at load', () => {
   it.each([
@@ -106,25 +107,37 @@ describe('order at load', () => {
     ['ar', 0, [-1, 4, 1, 2, 3, 5]],
     ['en', 1, [-1, 1, 3, 4, 2, 5]],
     ['ar', 5, [-1, 5, 4, 1, 2, 3]],
-  ])('makes in %s with make %d chosen: "All Brands", the chosen make, then by code unit', async (language, chosen, order) => {
-    const bloc = await makesBloc(language, chosen);
-    expect(ids(bloc.allMakes)).toEqual(order);
-    expect(bloc.allMakes[0]).toMatchObject({ nameAr: 'عرض كل الماركات', nameEn: 'All Brands', isSelected: false });
-    expect(bloc.shownMakes).not.toBe(bloc.allMakes);
-    expect(bloc.state.kind).toBe('loaded');
-  });
+  ])(
+    'makes in %s with make %d chosen: "All Brands", the chosen make, then by code unit',
+    async (language, chosen, order) => {
+      const bloc = await makesBloc(language, chosen);
+      expect(ids(bloc.allMakes)).toEqual(order);
+      expect(bloc.allMakes[0]).toMatchObject({
+        nameAr: 'عرض كل الماركات',
+        nameEn: 'All Brands',
+        isSelected: false,
+      });
+      expect(bloc.shownMakes).not.toBe(bloc.allMakes);
+      expect(bloc.state.kind).toBe('loaded');
+    },
+  );
 
   it.each([
     ['en', [], [13, 11, 14, 12]],
     ['en', [12, 14], [14, 12, 13, 11]],
     ['ar', [12, 14], [14, 12, 13, 11]],
     ['ar', [], [14, 13, 11, 12]],
-  ])('models in %s with %j selected: the selected first, each group by name', async (language, selected, order) => {
-    const bloc = await modelsBloc(selected, language);
-    expect(ids(bloc.allModels)).toEqual(order);
-    expect(bloc.allModels.filter((r) => r.isSelected).map((r) => r.id)).toEqual(selected.length ? [14, 12] : []);
-    expect(bloc.state.isAllSelected).toBe(false);
-  });
+  ])(
+    'models in %s with %j selected: the selected first, each group by name',
+    async (language, selected, order) => {
+      const bloc = await modelsBloc(selected, language);
+      expect(ids(bloc.allModels)).toEqual(order);
+      expect(bloc.allModels.filter((r) => r.isSelected).map((r) => r.id)).toEqual(
+        selected.length ? [14, 12] : [],
+      );
+      expect(bloc.state.isAllSelected).toBe(false);
+    },
+  );
 
   it('a make without models loads no rows, all selected', async () => {
     const bloc = await modelsBloc([], 'en', 9);
@@ -136,10 +149,16 @@ describe('order at load', () => {
   it.each([
     [[], [1, 2, 5, 7]],
     [[5], [5, 1, 2, 7]],
-    [[2, 7, 5], [5, 7, 2, 1]],
-  ])('governorates with %j selected: the latest selected first, the rest in the lookup order', async (selected, order) => {
-    expect(ids((await governorateBloc(selected)).allGovernorates)).toEqual(order);
-  });
+    [
+      [2, 7, 5],
+      [5, 7, 2, 1],
+    ],
+  ])(
+    'governorates with %j selected: the latest selected first, the rest in the lookup order',
+    async (selected, order) => {
+      expect(ids((await governorateBloc(selected)).allGovernorates)).toEqual(order);
+    },
+  );
 
   it('areas: one section per governorate in the given order, the selected areas first', async () => {
     const bloc = await areaBloc([5, 1, 7, 99], [103, 501]);
@@ -164,7 +183,12 @@ describe('order at load', () => {
     givenUseCase(MakesUseCase, { getAllMakes: down });
     givenUseCase(ModelUseCase, { getAllModels: down });
     givenUseCase(LocationUseCase, { getLocations: down });
-    const blocs = [new AdvancedFilterMakesBloc(), new AdvancedFilterModelsBloc(), new AdvancedFilterGovernorateBloc(), new AdvancedFilterAreaBloc()];
+    const blocs = [
+      new AdvancedFilterMakesBloc(),
+      new AdvancedFilterModelsBloc(),
+      new AdvancedFilterGovernorateBloc(),
+      new AdvancedFilterAreaBloc(),
+    ];
     await blocs[0]!.add(new AdvancedFilterGetMakesEvent());
     await blocs[1]!.add(new OnGetModelsEvent(1));
     await blocs[2]!.add(new AdvancedFilterGetGovernorateEvent());
@@ -279,13 +303,20 @@ describe('selection changes', () => {
   it.each([
     ['one of its unselected areas', [102], false],
     ['its last unselected areas', [102, 103], true],
-  ])('areas: a tap on %s flips each and sets the header from all the section\'s areas', async (_c, tapped, all) => {
-    const bloc = await areaBloc([1], [101]);
-    const section = bloc.shownSections[0]!;
-    for (const id of tapped) bloc.toggleArea(section, section.areas.find((a) => a.id === id)!);
-    expect(section.areas.filter((a) => a.isSelected).map((a) => a.id)).toEqual([101, ...tapped]);
-    expect(section.isAllSelected).toBe(all);
-  });
+  ])(
+    "areas: a tap on %s flips each and sets the header from all the section's areas",
+    async (_c, tapped, all) => {
+      const bloc = await areaBloc([1], [101]);
+      const section = bloc.shownSections[0]!;
+      for (const id of tapped)
+        bloc.toggleArea(
+          section,
+          section.areas.find((a) => a.id === id)!,
+        );
+      expect(section.areas.filter((a) => a.isSelected).map((a) => a.id)).toEqual([101, ...tapped]);
+      expect(section.isAllSelected).toBe(all);
+    },
+  );
 
   it('areas: the header sets every shown area; "delete_all" clears the shown sections; a search-time tick reaches the full header', async () => {
     const bloc = await areaBloc([1, 5]);
@@ -307,13 +338,13 @@ describe('selection changes', () => {
 describe('apply', () => {
   it.each([
     ['nothing selected', [], [0]],
-    ['some models: in the list order, not the opener\'s', [14, 11], [11, 14]],
+    ["some models: in the list order, not the opener's", [14, 11], [11, 14]],
     ['every model', [11, 12, 13, 14], [13, 11, 14, 12]],
   ])('models with %s', async (_c, selected, expected) => {
     expect((await modelsBloc(selected)).selectedIds()).toEqual(expected);
   });
 
-  it('models during a search keeps the selections the search hides, in the full list\'s order', async () => {
+  it("models during a search keeps the selections the search hides, in the full list's order", async () => {
     const bloc = await modelsBloc([14, 12]);
     await bloc.add(new OnSearchModelsEvent('camry'));
     bloc.shownModels[0]!.isSelected = true;
@@ -323,8 +354,18 @@ describe('apply', () => {
   it.each([
     ['no area selected', [1, 5], [], { locationsIds: [1, 5], areasLocationIds: [] }],
     ['every area of a governorate', [1], [101, 102, 103], { locationsIds: [1], areasLocationIds: [] }],
-    ['some areas of one of several governorates', [1, 2, 5], [101, 102], { locationsIds: [101, 102, 2, 5], areasLocationIds: [101, 102] }],
-    ['a mix: one whole, some of another', [2, 1, 5], [201, 103, 501], { locationsIds: [2, 103, 5], areasLocationIds: [103] }],
+    [
+      'some areas of one of several governorates',
+      [1, 2, 5],
+      [101, 102],
+      { locationsIds: [101, 102, 2, 5], areasLocationIds: [101, 102] },
+    ],
+    [
+      'a mix: one whole, some of another',
+      [2, 1, 5],
+      [201, 103, 501],
+      { locationsIds: [2, 103, 5], areasLocationIds: [103] },
+    ],
   ])('areas with %s', async (_c, governorates, selected, expected) => {
     expect((await areaBloc(governorates, selected)).result()).toEqual(expected);
   });

@@ -45,9 +45,9 @@ const TOYOTA_IDS = [16, 13, 11, 14, 15, 12]; // by English name: C-HR, Camry, Co
 
 describe('make modes', () => {
   it.each([
-    ['no make', {}, 'Brand and model'],
+    ['no make', {}, /^Brand and model/],
     ['all makes', { isAllMakes: true }, 'Brand All brands'],
-    ['one make', { cachedMakeId: 1, makeValue: 'Toyota', makeIds: '1', modelValue: 'All models' }, 'Brand Toyota'],
+    ['one make', { cachedMakeId: 1, makeValue: 'Toyota', makeIds: '1', modelValue: 'All models' }, 'Brand'],
   ])('with %s shows its rows', async (_c, init, row) => {
     await givenFilterPage({ carStatus: VehicleStatus.used, ...init });
     await lookupsLoaded();
@@ -67,7 +67,7 @@ describe('make modes', () => {
 describe('make results', () => {
   it('"All Brands" closes the picker at once and clears make and models', async () => {
     const { criteria } = await givenFilterPage({ cachedMakeId: 1, makeIds: '1', makeValue: 'Toyota', modelValue: 'All models', cachedModelsIds: [0] });
-    await openMakesPicker('Brand Toyota');
+    await openMakesPicker('Brand');
     // The chosen make sorts first after "All Brands", and is marked.
     expect(screen.getAllByRole('button', { name: 'Toyota' }).at(-1)).toHaveAttribute('aria-pressed', 'true');
     tap('button', 'All Brands');
@@ -83,7 +83,7 @@ describe('make results', () => {
     ['no model', () => undefined, [0]],
   ])('a whole make from %s: the make id, no model ids, "All models"', async (_c, choose, cached) => {
     const { criteria } = await givenFilterPage({ modelIds: '31' });
-    await openMakesPicker('Brand and model');
+    await openMakesPicker(/^Brand and model/);
     await chooseMake('Toyota', 'Corolla');
     choose();
     tap('button', 'Apply');
@@ -109,7 +109,7 @@ describe('make results', () => {
   it('in Arabic, names the make and models in Arabic', async () => {
     const { criteria } = await givenFilterPage({}, { language: 'ar' });
     await screen.findByRole('button', { name: 'مانيوال' });
-    tap('button', 'الماركة والموديل');
+    tap('button', /^الماركة والموديل/);
     await shown('button', 'عرض كل الماركات');
     tap('button', 'تويوتا');
     await shown('checkbox', 'كورولا');
@@ -121,13 +121,13 @@ describe('make results', () => {
 
   it('backing out of the models picker keeps the makes picker with the make marked; then nothing changes', async () => {
     const { criteria } = await givenFilterPage({});
-    await openMakesPicker('Brand and model');
+    await openMakesPicker(/^Brand and model/);
     await chooseMake('Kia', 'Sportage');
     tap('button', 'Back');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kia' }).at(-1)).toHaveAttribute('aria-pressed', 'true'));
     await pagesSettled();
     tap('button', 'Back');
-    await shown('button', 'Brand and model');
+    await shown('button', /^Brand and model/);
     await pagesSettled();
     expect(fields(criteria, MAKE_FIELDS)).toEqual(Object.fromEntries(MAKE_FIELDS.map((k) => [k, undefined])));
   });
@@ -135,7 +135,7 @@ describe('make results', () => {
   it('the chip\'s close icon brings back the make-and-model row with empty make fields', async () => {
     const { criteria } = await givenFilterPage({ cachedMakeId: 1, makeValue: 'Toyota', modelIds: '11', cachedModelsIds: [11], modelValue: 'Corolla' });
     tap('button', await screen.findByRole('button', { name: 'Remove brand Toyota' }).then(() => 'Remove brand Toyota'));
-    await shown('button', 'Brand and model');
+    await shown('button', /^Brand and model/);
     expect(fields(criteria, MAKE_FIELDS)).toEqual(Object.fromEntries(MAKE_FIELDS.map((k) => [k, undefined])));
   });
 });

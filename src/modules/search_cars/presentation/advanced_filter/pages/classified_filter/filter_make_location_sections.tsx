@@ -38,16 +38,12 @@ import {
 const TOP_MAKES_SHOWN = 11;
 
 /** A white row that opens a picker: its title above its value, the arrow at the end. */
-function PickerRow(props: {
-  title: ReactNode;
-  label: string;
-  value: ReactNode;
-  onTap: () => void;
-}): ReactNode {
+function PickerRow(props: { title: ReactNode; value: ReactNode; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="filter-row" aria-label={props.label} onClick={props.onTap}>
+    <button type="button" className="filter-row" onClick={props.onTap}>
       <span className="filter-row__body">
         <span className="filter-section__title filter-row__title">{props.title}</span>
+        {/* Keeps the title and the value apart in the row's name. */ ' '}
         {props.value}
       </span>
       <FilterRowArrow />
@@ -133,33 +129,20 @@ export function FilterMakeModelSection({ bloc }: { bloc: AdvancedFilterBloc }): 
     return (
       <PickerRow
         title={t('brand')}
-        label={`${t('brand')} ${t('AllMakes')}`}
         value={<span className="filter-row__value">{t('AllMakes')}</span>}
         onTap={open}
       />
     );
   }
   if (p.cachedMakeId === undefined) {
-    return (
-      <PickerRow
-        title={t('filter_make_model')}
-        label={t('filter_make_model')}
-        value={<TopMakesStrip bloc={bloc} />}
-        onTap={open}
-      />
-    );
+    return <PickerRow title={t('filter_make_model')} value={<TopMakesStrip bloc={bloc} />} onTap={open} />;
   }
   const modelValue = p.modelValue;
   const allModels = modelValue === t('allModels');
   return (
     <div className="filter-make-model">
       <div className="filter-make-row">
-        <PickerRow
-          title={t('brand')}
-          label={`${t('brand')} ${p.makeValue ?? ''}`}
-          value={<span className="filter-make-chip__space" />}
-          onTap={open}
-        />
+        <PickerRow title={t('brand')} value={<span className="filter-make-chip__space" />} onTap={open} />
         <button
           type="button"
           className="filter-make-chip"
@@ -177,7 +160,6 @@ export function FilterMakeModelSection({ bloc }: { bloc: AdvancedFilterBloc }): 
       </div>
       <PickerRow
         title={t('model')}
-        label={`${t('model')} ${modelValue ?? ''}`}
         value={
           modelValue === undefined ? null : (
             <span className={`filter-row__value${allModels ? ' filter-row__value--muted' : ''}`}>
@@ -213,7 +195,6 @@ export function FilterLocationSection({ bloc }: { bloc: AdvancedFilterBloc }): R
           {t('filter_location')}
         </>
       }
-      label={`${t('filter_location')} ${value ?? t('location_hint')}`}
       value={
         <span className={`filter-row__value${value === undefined ? ' filter-row__value--muted' : ''}`}>
           {value ?? t('location_hint')}

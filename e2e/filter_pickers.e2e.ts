@@ -211,6 +211,8 @@ describe.each(['ar', 'en'] as const)('filter pickers in %s', (language: Language
     await filter.locator('.filter-top-makes__logo [data-image-state="ready"]').first().waitFor();
     const asked = Number(new URLSearchParams(requestsTo(env.gateway, '/gateway/Insights/MakesViews/getTopMakes')[0]!.query).get('returnedCount'));
     expect(await filter.locator('.filter-top-makes__logo').count()).toBe(Math.min(asked, 11));
+    // Every logo loaded or failed: none still shimmering.
+    await expect.poll(() => filter.locator('.filter-top-makes__logo [data-image-state]').count()).toBe(Math.min(asked, 11));
     await screenshot(page, `filter-pickers-${language}-no-make`);
     await page.context().close();
   });

@@ -1,6 +1,6 @@
 import '@/component/pickers/picker_page_frame.css';
 
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,7 +31,7 @@ export interface PickerPageActions {
 function ActionRow(props: PickerPageActions): ReactNode {
   const { t } = useTranslation();
   return (
-    <IonFooter className="picker-actions">
+    <footer className="picker-actions">
       <button type="button" className="picker-actions__delete" onClick={props.onDeleteAll}>
         <IonIcon icon={closeOutline} aria-hidden="true" />
         {t('delete_all')}
@@ -39,7 +39,7 @@ function ActionRow(props: PickerPageActions): ReactNode {
       <button type="button" className="picker-actions__apply" onClick={props.onApply}>
         {t('apply')}
       </button>
-    </IonFooter>
+    </footer>
   );
 }
 

@@ -3,6 +3,7 @@ import { LookupsLocalDataSourceImpl } from '@/modules/lookups/data/data_sources/
 import { LookupsRepositoryImpl } from '@/modules/lookups/data/repositories/lookups_repository_impl';
 import { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import { LookupsWebServicesImpl } from '@/modules/lookups/data/web_services/lookups_web_services_impl';
+import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
@@ -27,6 +28,7 @@ import { SpecsGroupUseCase } from '@/modules/lookups/domain/use_cases/specs_grou
 import { TransmissionUseCase } from '@/modules/lookups/domain/use_cases/transmission_use_case';
 import { TrustedCorporateUseCase } from '@/modules/lookups/domain/use_cases/trusted_corporate_use_case';
 import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
+import { LookupSheetsImpl } from '@/modules/lookups/presentation/widgets/lookup_sheets_impl';
 import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_makes_use_case';
 
 /** The lookups' web service, stored side, repository and use cases, each created at its first lookup. */
@@ -61,4 +63,6 @@ export function setupLookupsLocator(l: Locator): void {
   l.lazy(MotorcycleSpecsGroupUseCase, () => new MotorcycleSpecsGroupUseCase(l.get(LookupsRepository)));
   l.lazy(ReasonsUseCase, () => new ReasonsUseCase(l.get(LookupsRepository)));
   l.lazy(TopMakesUseCase, () => new TopMakesUseCase(l.get(LookupsRepository)));
+  // The sheets other modules open; each one's code loads at its first opening.
+  l.lazy(LookupSheets, () => new LookupSheetsImpl());
 }

@@ -1,11 +1,13 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
+import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
+import { sellFormRoutes } from './sell_form/routes';
 import { splashRoutes } from './splash/routes';
 import { tokenRoutes } from './token/routes';
 
@@ -21,4 +23,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  sellFormRoutes,
+  evaluationRoutes,
 ];

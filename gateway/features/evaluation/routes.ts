@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
+import { trimNameOf } from '../sell_form/state';
 import { type EvaluationAnswers, overallStatus, priceRange } from './seed';
 import { evaluationState } from './state';
 
@@ -43,7 +44,8 @@ export const evaluationRoutes: FeatureRoutes = (app, gw) => {
         modelId: answers.modelId,
         year: answers.year,
         kilometers: answers.kilometers,
-        engine: text(body.engine) ?? null,
+        // The trim by its name, as the form lists trims; the "other trim" entry and no trim have none.
+        engine: trimNameOf(answers.modelId, answers.year, text(body.engine) ?? '') ?? null,
         priceRangeFrom: range.from,
         priceRangeTo: range.to,
         overAllStatus: inEnglish(c) ? status.en : status.ar,

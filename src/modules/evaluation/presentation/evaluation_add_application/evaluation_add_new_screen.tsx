@@ -80,10 +80,10 @@ export function EvaluationAddNewWidget(): ReactNode {
   };
 
   return (
-    <IonPage data-screen="EvaluationAddNewWidget">
+    <IonPage>
       <ClassifiedAdsAppBar title={t('Pricing')} onBack={() => appNavigator.pop()} />
       <IonContent>
-        <div className="evaluation-form">
+        <div className="evaluation-form" data-screen="EvaluationAddNewWidget">
           <h2 className="evaluation-form__heading">{t('MainCarData')}</h2>
           <SelectFieldWidget
             testId="make"

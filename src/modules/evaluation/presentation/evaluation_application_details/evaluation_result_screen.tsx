@@ -89,10 +89,10 @@ export function EvaluationResultWidget(props: { readonly evaluationResponseData:
   const shape = names(data.bodyShapeNameAr, data.bodyShapeNameEn);
   const price = (value: number | undefined) => <bdi>{formatNumberWithCommas(value)}</bdi>;
   return (
-    <IonPage data-screen="EvaluationResultWidget">
+    <IonPage>
       <ClassifiedAdsAppBar title={t('CarReviews')} onBack={goHome} />
       <IonContent>
-        <div className="evaluation-result">
+        <div className="evaluation-result" data-screen="EvaluationResultWidget">
           <article className="evaluation-card" data-testid="evaluation-card">
             <img className="evaluation-card__picture" src={noCarPicture} alt={t('no_car_picture')} />
             <div className="evaluation-card__body">

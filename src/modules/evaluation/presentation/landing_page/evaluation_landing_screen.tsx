@@ -19,10 +19,10 @@ export function EvaluationLandingWidget(): ReactNode {
       pushPage(<m.EvaluationAddNewWidget />),
     );
   return (
-    <IonPage data-screen="EvaluationLandingWidget">
+    <IonPage>
       <ClassifiedAdsAppBar title={t('Pricing')} onBack={() => appNavigator.pop()} />
       <IonContent>
-        <div className="evaluation-landing">
+        <div className="evaluation-landing" data-screen="EvaluationLandingWidget">
           <img className="evaluation-landing__picture" src={landingPicture} alt={t('evaluation_landing_picture')} width={300} height={300} />
           <section className="evaluation-landing__card">
             <h2 className="evaluation-landing__heading">{t('WhatIsValuation')}</h2>

@@ -59,6 +59,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
+  } else if (route.path.startsWith('/evaluation')) {
+    // The evaluation's app bars carry a title of several words.
+    await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

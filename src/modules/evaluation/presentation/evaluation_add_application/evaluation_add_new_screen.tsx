@@ -23,7 +23,7 @@ import { showToast } from '@/core/toast/toast_controller';
 import {
   EvaluationCarDataEnum,
   evaluationQuestions,
-  storedConditionAnswer,
+  storedConditionRow,
 } from '@/modules/evaluation/domain/entities/enums/evaluation_car_data_enum';
 import { EvaluationNewCarBloc } from '@/modules/evaluation/presentation/evaluation_add_application/evaluation_new_car_bloc';
 import { MainDataErrorState } from '@/modules/evaluation/presentation/evaluation_add_application/evaluation_new_car_state';
@@ -64,17 +64,18 @@ export function EvaluationAddNewWidget(): ReactNode {
   };
 
   const question = (q: EvaluationCarDataEnum, unanswered: boolean) => {
-    const { title, options } = evaluationQuestions[q];
-    const answer = storedConditionAnswer(p, q);
+    const title = t(evaluationQuestions[q].titleKey);
+    const row = storedConditionRow(p, q);
+    const options = evaluationQuestions[q].optionKeys.map((_, i) => t(evaluationQuestions[q].optionKeys[i]!));
     return (
       <SelectFieldWidget
         key={q}
         testId={q}
-        title={t(title)}
-        hint={t(title)}
-        value={answer === undefined ? undefined : t(answer)}
+        title={title}
+        hint={title}
+        value={row === undefined ? undefined : options[row - 1]}
         showError={errors && unanswered}
-        onTap={() => showEvaluationCarDataBottomSheet(t(title), options.map((o) => t(o)), (row) => bloc.onConditionAnswer(q, row))}
+        onTap={() => showEvaluationCarDataBottomSheet(title, options, (picked) => bloc.onConditionAnswer(q, picked))}
       />
     );
   };

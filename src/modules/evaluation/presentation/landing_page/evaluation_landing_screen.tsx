@@ -28,9 +28,9 @@ export function EvaluationLandingWidget(): ReactNode {
             <h2 className="evaluation-landing__heading">{t('WhatIsValuation')}</h2>
             <p>{t('PricingIntro')}</p>
             <ul className="evaluation-landing__steps">
-              {['PricingIntro1', 'PricingIntro2', 'PricingIntro3'].map((key) => (
-                <li key={key}>- {t(key)}</li>
-              ))}
+              <li>- {t('PricingIntro1')}</li>
+              <li>- {t('PricingIntro2')}</li>
+              <li>- {t('PricingIntro3')}</li>
             </ul>
             <MainButton label={t('Pricing')} onTap={openForm} />
           </section>

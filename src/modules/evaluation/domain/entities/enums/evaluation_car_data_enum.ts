@@ -13,13 +13,13 @@ export enum EvaluationCarDataEnum {
 const RATING = ['Excellent', 'Good', 'Bad'] as const;
 
 /** Each question's title (also its hint) and its options' translation keys, in the order offered. */
-export const evaluationQuestions: Readonly<Record<EvaluationCarDataEnum, { title: string; options: readonly string[] }>> = {
-  carPaint: { title: 'IsPainted', options: ['fabrica_cars', 'PartiallyPainted', 'FullyPainted'] },
-  carTransmission: { title: 'Transmission', options: RATING },
-  suspension: { title: 'Suspension', options: RATING },
-  engineProblems: { title: 'IsProblemEngine', options: ['Yes', 'No'] },
-  engineProblemsDescription: { title: 'EngineStatus', options: ['Damaged', 'Changed', 'Repaired'] },
-  accident: { title: 'Accident', options: ['NoAccident', 'MinorAccident', 'MajorAccident'] },
+export const evaluationQuestions: Readonly<Record<EvaluationCarDataEnum, { titleKey: string; optionKeys: readonly string[] }>> = {
+  carPaint: { titleKey: 'IsPainted', optionKeys: ['fabrica_cars', 'PartiallyPainted', 'FullyPainted'] },
+  carTransmission: { titleKey: 'Transmission', optionKeys: RATING },
+  suspension: { titleKey: 'Suspension', optionKeys: RATING },
+  engineProblems: { titleKey: 'IsProblemEngine', optionKeys: ['Yes', 'No'] },
+  engineProblemsDescription: { titleKey: 'EngineStatus', optionKeys: ['Damaged', 'Changed', 'Repaired'] },
+  accident: { titleKey: 'Accident', optionKeys: ['NoAccident', 'MinorAccident', 'MajorAccident'] },
 };
 
 // Gearbox and suspension are asked best first but coded worst first: row 1 "Excellent" is 3.
@@ -51,23 +51,28 @@ export function storeConditionAnswer(params: AddCarEvaluationParams, question: E
   }
 }
 
-const byCode = (keys: readonly string[], code: number | undefined) => (code === undefined ? undefined : keys[code - 1]);
+const known = (row: number | undefined, rows: number) => (row !== undefined && row >= 1 && row <= rows ? row : undefined);
+
+/** The row (1 for the first option offered) of the stored answer, or nothing when the stored value is none of the options. */
+export function storedConditionRow(params: AddCarEvaluationParams, question: EvaluationCarDataEnum): number | undefined {
+  switch (question) {
+    case EvaluationCarDataEnum.carPaint:
+      return known(params.paintsStatus, 3);
+    case EvaluationCarDataEnum.carTransmission:
+      return known(params.transmission === undefined ? undefined : ratingCode(params.transmission), 3);
+    case EvaluationCarDataEnum.suspension:
+      return known(params.suspension === undefined ? undefined : ratingCode(params.suspension), 3);
+    case EvaluationCarDataEnum.engineProblems:
+      return params.problemsWithTheEngineGearBox === undefined ? undefined : params.problemsWithTheEngineGearBox ? 1 : 2;
+    case EvaluationCarDataEnum.engineProblemsDescription:
+      return known(params.engineProblemStatus, 3);
+    case EvaluationCarDataEnum.accident:
+      return known(params.accidents, 3);
+  }
+}
 
 /** The translation key of the stored answer, or nothing when the stored value is none of the options. */
 export function storedConditionAnswer(params: AddCarEvaluationParams, question: EvaluationCarDataEnum): string | undefined {
-  const { options } = evaluationQuestions[question];
-  switch (question) {
-    case EvaluationCarDataEnum.carPaint:
-      return byCode(options, params.paintsStatus);
-    case EvaluationCarDataEnum.carTransmission:
-      return byCode(['Bad', 'Good', 'Excellent'], params.transmission);
-    case EvaluationCarDataEnum.suspension:
-      return byCode(['Bad', 'Good', 'Excellent'], params.suspension);
-    case EvaluationCarDataEnum.engineProblems:
-      return params.problemsWithTheEngineGearBox === undefined ? undefined : params.problemsWithTheEngineGearBox ? 'Yes' : 'No';
-    case EvaluationCarDataEnum.engineProblemsDescription:
-      return byCode(options, params.engineProblemStatus);
-    case EvaluationCarDataEnum.accident:
-      return byCode(options, params.accidents);
-  }
+  const row = storedConditionRow(params, question);
+  return row === undefined ? undefined : evaluationQuestions[question].optionKeys[row - 1];
 }

@@ -25,8 +25,8 @@ const card = (block: Locator, group: string, id: string) => block.locator(`[data
 const texts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
 const expected = {
-  ar: { mercedes: 'مرسيدس بنز الفئة E 2024', place: 'البحيرة، رشيد', badge: 'إعلان مميز', corner: 'left', corolla: 'تويوتا كورولا 2026', nile: 'صفحة التاجر Nile Auto' },
-  en: { mercedes: 'Mercedes-Benz E-Class 2024', place: 'Beheira, Rashid', badge: 'Featured ad', corner: 'right', corolla: 'Toyota Corolla 2026', nile: 'Nile Auto dealer profile' },
+  ar: { mercedes: 'مرسيدس بنز الفئة B 2024', place: 'البحيرة، رشيد', badge: 'إعلان مميز', corner: 'left', corolla: 'تويوتا كورولا 2026', nile: 'صفحة التاجر Nile Auto' },
+  en: { mercedes: 'Mercedes-Benz B-Class 2024', place: 'Beheira, Rashid', badge: 'Featured ad', corner: 'right', corolla: 'Toyota Corolla 2026', nile: 'Nile Auto dealer profile' },
 } as const;
 
 describe.each<Language>(['ar', 'en'])('car data of the gallery in %s', (language) => {

@@ -20,7 +20,7 @@ function lookupCalls(): Record<string, number> {
 }
 const resetCalls = () => forgetRequests(run.gateway);
 
-/** A fresh start: the splash's configuration call has run once the next screen shows. */
+/** A fresh start: the splash's configuration call has been answered once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(`${run.gateway.url}/`);
   await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();
@@ -47,7 +47,7 @@ describe('lookup cache against the local gateway', () => {
 
     resetCalls();
     const makes = await load(page, 'makes');
-    expect(makes).toMatchObject({ count: 18, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
+    expect(makes).toMatchObject({ count: 21, first: { nameAr: 'تويوتا', nameEn: 'Toyota' } });
     await load(page, 'makes');
     await load(page, 'locations');
     await load(page, 'locations');

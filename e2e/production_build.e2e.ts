@@ -18,6 +18,8 @@ const STAGING_MARKERS = [
   'gallery-lang',
   'picker-result',
   'openCheckMobileAdded',
+  'listing-query-preview',
+  'gallery-filter-kept',
 ];
 
 const run = promisify(execFile);

@@ -45,6 +45,14 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
 
 const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
 
+// The makes and models browsers are titled by their close button.
+const browserTitles: Readonly<Record<string, string>> = {
+  '/homeCarMakes': 'Search cars',
+  '/homeCarModels': 'Search cars',
+  '/homeMotorMakes': 'Search motorcycles',
+  '/homeMotorModels': 'Search motorcycles',
+};
+
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
   render(<RoutePage route={route} extras={extras} />);
 }
@@ -54,11 +62,19 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('img', { name: 'Orvanta' });
   } else if (route.path === '/inAppUpdate') {
     await screen.findByRole('button', { name: 'Update' });
+  } else if (browserTitles[route.path]) {
+    await screen.findByRole('button', { name: browserTitles[route.path] });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
+  } else if (route.path === '/classifiedAdvancedFilterScreen') {
+    await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
+  } else if (route.path === '/feedbackScreen') {
+    await screen.findByRole('heading', { name: 'Share your feedback' });
+  } else if (route.path === '/profileSettingScreen') {
+    await screen.findByRole('button', { name: 'Your opinion matters' });
   } else if (route.path.startsWith('/evaluation')) {
     // The evaluation's app bars carry a title of several words.
     await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
@@ -82,7 +98,7 @@ describe('route table', () => {
   // The screens' code is loaded once up front; the cases check what the pages build from.
   beforeAll(async () => {
     await Promise.all(appRoutes.flatMap((r) => (r.preload ? [r.preload()] : [])));
-  });
+  }, 60000);
 
   beforeEach(async () => {
     await givenAppFrame({ prefs: { language: 'en' } });

@@ -1,8 +1,8 @@
+import { FakeSellFormCarsRepository } from '@test/sell_form/fake_sell_form_cars_repository';
+
 import { locator } from '@/core/di/locator';
 import { type Either, left, right } from '@/core/either/either';
 import { ConnectionFailure, type Failure } from '@/core/failures/failure';
-import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
-import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import { CarEnginesUseCase } from '@/modules/classified_adds/domain/use_cases/car_engines_use_case';
 import type { AddCarEvaluationParams } from '@/modules/evaluation/domain/entities/request/add_car_evaluation_params';
 import type { AddCarEvaluationRateParams } from '@/modules/evaluation/domain/entities/request/add_car_evaluation_rate_params';
@@ -21,14 +21,19 @@ export const trimsOf = (n: number) => Array.from({ length: n }, (_, i) => new Ca
 export const offline = () => left(new ConnectionFailure('Request failed: offline'));
 
 /** The trims answers, each held until the test lets it go: loads can overlap in any order. */
-export class FakeSellFormCarsRepository extends SellFormCarsRepository {
-  readonly asked: string[] = [];
+export class HeldTrims {
   private readonly waiting = new Map<string, (answer: Answer<CarEngine[]>) => void>();
 
-  getCarEngines(params: GetCarEnginesParams): Promise<Answer<CarEngine[]>> {
-    const key = `${params.modelId}/${params.year}`;
-    this.asked.push(key);
-    return new Promise((resolve) => this.waiting.set(key, resolve));
+  constructor(private readonly repo: FakeSellFormCarsRepository) {
+    repo.engines = (p) => new Promise((resolve) => this.waiting.set(`${p.modelId}/${p.year}`, resolve));
+  }
+
+  /** The model years asked for, as "modelId/year", in the order asked. */
+  get asked(): string[] {
+    return this.repo.callsTo('getCarEngines').map((sent) => {
+      const { modelId, year } = sent as { modelId: number; year: number };
+      return `${modelId}/${year}`;
+    });
   }
 
   answer(key: string, answer: Answer<CarEngine[]>): void {
@@ -58,9 +63,10 @@ export class FakeEvaluationRepository extends EvaluationRepository {
 
 /** Puts the fakes behind the use cases the evaluation screens look up. */
 export function givenEvaluationFakes() {
-  const trims = new FakeSellFormCarsRepository();
+  const sellForm = new FakeSellFormCarsRepository();
+  const trims = new HeldTrims(sellForm);
   const evaluation = new FakeEvaluationRepository();
-  locator.instance(CarEnginesUseCase, new CarEnginesUseCase(trims));
+  locator.instance(CarEnginesUseCase, new CarEnginesUseCase(sellForm));
   locator.instance(AddCarEvaluationUseCase, new AddCarEvaluationUseCase(evaluation));
   locator.instance(AddCarEvaluationRateUseCase, new AddCarEvaluationRateUseCase(evaluation));
   return { trims, evaluation };

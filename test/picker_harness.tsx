@@ -9,7 +9,7 @@ import { right } from '@/core/either/either';
 import { left } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { pushPage } from '@/core/routes/app_navigator';
-import { inPlacePageRoute } from '@/core/routes/app_route';
+import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { sheetStack } from '@/core/sheets/modal_sheet';
 import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
@@ -49,8 +49,11 @@ afterEach(async () => {
   await openSheetCount(0);
 });
 
-/** An app frame with a host page, the in-place page route and the sheet host. */
-export async function givenPickerHost(prefs: Record<string, string> = {}): Promise<void> {
+/** An app frame with a host page, the in-place page route (and any `routes` given) and the sheet host. */
+export async function givenPickerHost(
+  prefs: Record<string, string> = {},
+  routes: readonly AppRoute[] = [],
+): Promise<void> {
   await givenAppFrame({ prefs });
   window.history.replaceState(null, '', '/');
   const host = {
@@ -65,7 +68,7 @@ export async function givenPickerHost(prefs: Record<string, string> = {}): Promi
   };
   render(
     <IonApp>
-      <AppRouter routes={[host, inPlacePageRoute]} />
+      <AppRouter routes={[host, inPlacePageRoute, ...routes]} />
       <ModalSheetHost />
     </IonApp>,
   );

@@ -12,7 +12,12 @@ const seeds: MakeSeed[] = [
   { id: 5, en: 'Chevrolet', ar: 'شيفروليه', agent: ['GM Egypt', 'جنرال موتورز مصر'], origin: c.usa, assembly: c.egypt, models: [['Optra', 'أوبترا'], ['Aveo', 'أفيو'], ['Cruze', 'كروز'], ['Captiva', 'كابتيفا']] },
   { id: 6, en: 'Mitsubishi', ar: 'ميتسوبيشي', agent: ['Egyptian Automotive', 'المصرية للسيارات'], origin: c.japan, assembly: c.thailand, models: [['Lancer', 'لانسر'], ['Eclipse Cross', 'إكليبس كروس'], ['Pajero', 'باجيرو'], ['Attrage', 'أتراج'], ['Xpander', 'إكسباندر']] },
   { id: 7, en: 'BMW', ar: 'بي إم دبليو', agent: ['Bavarian Auto Group', 'المجموعة البافارية للسيارات'], origin: c.germany, assembly: c.egypt, models: [['3 Series', 'الفئة الثالثة'], ['5 Series', 'الفئة الخامسة'], ['X1', 'إكس 1'], ['X3', 'إكس 3'], ['X5', 'إكس 5']] },
-  { id: 8, en: 'Mercedes-Benz', ar: 'مرسيدس بنز', agent: ['Mercedes-Benz Egypt', 'مرسيدس بنز مصر'], origin: c.germany, assembly: c.egypt, models: [['C-Class', 'الفئة C'], ['E-Class', 'الفئة E'], ['GLC', 'جي إل سي'], ['GLA', 'جي إل إيه']] },
+  { id: 8, en: 'Mercedes-Benz', ar: 'مرسيدس بنز', agent: ['Mercedes-Benz Egypt', 'مرسيدس بنز مصر'], origin: c.germany, assembly: c.egypt, models: [
+    ['C-Class', 'الفئة C'], ['E-Class', 'الفئة E'], ['GLC', 'جي إل سي'], ['GLA', 'جي إل إيه'], ['A-Class', 'الفئة A'], ['B-Class', 'الفئة B'],
+    ['CLA', 'سي إل إيه'], ['CLS', 'سي إل إس'], ['S-Class', 'الفئة S'], ['G-Class', 'الفئة G'], ['GLB', 'جي إل بي'], ['GLE', 'جي إل إي'],
+    ['GLS', 'جي إل إس'], ['EQA', 'إي كيو إيه'], ['EQB', 'إي كيو بي'], ['EQE', 'إي كيو إي'], ['EQS', 'إي كيو إس'], ['AMG GT', 'إيه إم جي جي تي'],
+    ['SL', 'إس إل'], ['V-Class', 'الفئة V'], ['Vito', 'فيتو'], ['Sprinter', 'سبرينتر'],
+  ] },
   { id: 9, en: 'Renault', ar: 'رينو', agent: ['Renault Egypt', 'رينو مصر'], origin: c.france, assembly: c.turkey, models: [['Logan', 'لوجان'], ['Duster', 'داستر'], ['Megane', 'ميجان'], ['Sandero', 'ساندرو']] },
   { id: 10, en: 'Peugeot', ar: 'بيجو', agent: ['Peugeot Egypt', 'بيجو مصر'], origin: c.france, assembly: c.france, models: [['301', '301'], ['2008', '2008'], ['3008', '3008'], ['508', '508']] },
   { id: 11, en: 'Skoda', ar: 'سكودا', agent: ['Skoda Egypt', 'سكودا مصر'], origin: c.czechia, assembly: c.czechia, models: [['Octavia', 'أوكتافيا'], ['Superb', 'سوبيرب'], ['Kodiaq', 'كودياك'], ['Karoq', 'كاروك']] },
@@ -23,10 +28,15 @@ const seeds: MakeSeed[] = [
   { id: 16, en: 'Honda', ar: 'هوندا', agent: null, origin: c.japan, assembly: c.thailand, models: [['Civic', 'سيفيك'], ['City', 'سيتي'], ['CR-V', 'سي آر في']] },
   { id: 17, en: 'Volkswagen', ar: 'فولكس فاجن', agent: ['Volkswagen Egypt', 'فولكس فاجن مصر'], origin: c.germany, assembly: c.germany, models: [['Passat', 'باسات'], ['Tiguan', 'تيجوان'], ['Golf', 'جولف']] },
   { id: 18, en: 'Jeep', ar: 'جيب', agent: null, origin: c.usa, assembly: c.usa, models: [['Grand Cherokee', 'جراند شيروكي'], ['Compass', 'كومباس'], ['Wrangler', 'رانجلر']] },
+  // JAC and GAC differ only in letters that searches fold alike (g and j).
+  { id: 19, en: 'JAC', ar: 'جاك', agent: ['JAC Egypt', 'جاك مصر'], origin: c.china, assembly: c.egypt, models: [['J7', 'جي 7'], ['JS4', 'جي إس 4'], ['S3', 'إس 3']] },
+  { id: 20, en: 'GAC', ar: 'جي إيه سي', agent: null, origin: c.china, assembly: c.china, models: [['GS3', 'جي إس 3'], ['GS4', 'جي إس 4'], ['GS8', 'جي إس 8'], ['Empow', 'إمباو']] },
+  // Listed before its models are: no models yet, and a logo the image server does not hold.
+  { id: 21, en: 'Proton', ar: 'بروتون', agent: null, origin: c.malaysia, assembly: c.malaysia, models: [], logo: 'missing-proton.png' },
 ];
 
 export const carMakes = seeds.map((m) => ({
-  logo: `makes/${slug(m.en)}.png`,
+  logo: `makes/${m.logo ?? `${slug(m.en)}.png`}`,
   id: m.id,
   carStatus: USED,
   nameAr: m.ar,

@@ -14,6 +14,8 @@ export const countries = {
   turkey: { id: 100, nameAr: 'تركيا', nameEn: 'Turkey' },
   italy: { id: 110, nameAr: 'إيطاليا', nameEn: 'Italy' },
   austria: { id: 120, nameAr: 'النمسا', nameEn: 'Austria' },
+  malaysia: { id: 130, nameAr: 'ماليزيا', nameEn: 'Malaysia' },
+  taiwan: { id: 140, nameAr: 'تايوان', nameEn: 'Taiwan' },
 } as const;
 
 type CountryName = keyof typeof countries;

@@ -9,6 +9,8 @@ export interface MakeSeed {
   origin: Country;
   assembly: Country;
   models: [string, string][];
+  /** The logo's file name when it is not the make's slug ("missing…" names are answered 404). */
+  logo?: string;
 }
 
 /** The file name a logo is stored under ("Land Rover" → "land-rover"). */

@@ -13,10 +13,14 @@ const seeds: MakeSeed[] = [
   { id: 7, en: 'Benelli', ar: 'بينيلي', agent: null, origin: c.italy, assembly: c.china, models: [['TNT 150i', 'تي إن تي 150'], ['Leoncino 500', 'ليونشينو 500']] },
   { id: 8, en: 'KTM', ar: 'كي تي إم', agent: null, origin: c.austria, assembly: c.india, models: [['Duke 390', 'ديوك 390'], ['RC 200', 'آر سي 200']] },
   { id: 9, en: 'Vespa', ar: 'فيسبا', agent: null, origin: c.italy, assembly: c.italy, models: [['Primavera 150', 'بريمافيرا 150'], ['GTS 300', 'جي تي إس 300']] },
+  // Listed before its models are.
+  { id: 10, en: 'Haojue', ar: 'هاوجو', agent: null, origin: c.china, assembly: c.china, models: [] },
+  // A logo the image server does not hold.
+  { id: 11, en: 'SYM', ar: 'إس واي إم', agent: null, origin: c.taiwan, assembly: c.taiwan, models: [['Symphony ST 200', 'سيمفوني إس تي 200'], ['Jet 14', 'جت 14']], logo: 'missing-sym.png' },
 ];
 
 export const motorcycleMakes = seeds.map((m) => ({
-  logo: `motorcycle_makes/${slug(m.en)}.png`,
+  logo: `motorcycle_makes/${m.logo ?? `${slug(m.en)}.png`}`,
   authorizedAgent: m.agent && { id: 500 + m.id, logo: `agents/${slug(m.agent[0])}.png`, nameAr: m.agent[1], nameEn: m.agent[0] },
   originCountry: m.origin,
   id: m.id,

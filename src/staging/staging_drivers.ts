@@ -1,10 +1,12 @@
 import type { Locator } from '@/core/di/locator';
+import { type QueryParams, toQueryString } from '@/core/http/query_string';
 import { changeAppLanguage, currentLanguage } from '@/core/i18n/i18n';
 import { AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
 import { type LocalShare, Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { appNavigator, navigationKeyOf } from '@/core/routes/app_navigator';
 import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
 
 declare global {
@@ -68,6 +70,15 @@ export function installStagingDrivers(l: Locator): void {
   exposeStagingDriver('identity', {
     openCheckMobileAdded: () =>
       import('@/staging/open_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
+  });
+  // The criteria the page on top was opened with, as the raw query its search sends.
+  exposeStagingDriver('navigation', {
+    shownCriteria: () => {
+      const model = appNavigator.extrasFor(navigationKeyOf(window.location.search))?.searchModel as
+        | { toMap?: () => QueryParams }
+        | undefined;
+      return typeof model?.toMap === 'function' ? toQueryString(model.toMap()) : null;
+    },
   });
   // The function the more screen's language switch calls.
   exposeStagingDriver('language', {

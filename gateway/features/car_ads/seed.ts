@@ -37,6 +37,8 @@ const NEW_PRICE: Record<number, number> = {
   17: 1_800_000, 18: 3_000_000,
 };
 const round = (n: number, to: number) => Math.round(n / to) * to;
+// Makes listed before they have models or prices carry no ads.
+const sellingMakes = carMakes.filter((m) => NEW_PRICE[m.id] !== undefined);
 const FEED_START = Date.parse('2026-12-24T09:00:00Z');
 
 /** One ad as the gateway lists it, every key present. */
@@ -45,7 +47,7 @@ export type SeedAd = Record<string, unknown> & { id: string; carStatus: number; 
 // Ads are spread over makes, models, places and sellers by their number; every few has no dealer,
 // no album, no place, or a premium badge, so each list shows all kinds.
 function seedAd(n: number): SeedAd {
-  const make = carMakes[(n * 5) % carMakes.length]!;
+  const make = sellingMakes[(n * 5) % sellingMakes.length]!;
   const models = carModels.filter((m) => m.makeId === make.id);
   const model = models[n % models.length]!;
   const isNew = n % 3 === 0;
@@ -75,7 +77,7 @@ function seedAd(n: number): SeedAd {
     lowestInsurrenceValue: round(price * 0.025, 100),
     bodyShapeId: 1 + (n % 4),
     engineCapacity: trim?.engineCapacity ?? 3,
-    transmissionId: n % 5 === 0 ? 2 : 1,
+    transmissionId: n % 5 === 0 ? 1 : 2,
     kilometers,
     createdAt,
     approvedDate: new Date(Date.parse(createdAt) + 3_600_000).toISOString(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { getStandardSearchQuery } from '@/core/extensions/ext_strings';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
@@ -73,6 +74,27 @@ describe('lookup answers of the local gateway', () => {
     expect((await get(app, '/gateway/Insights/MakesViews/getTopMakes?returnedCount=3')).result).toEqual([2, 1, 3]);
     expect((await get(app, '/gateway/Insights/MakesViews/getTopMotorcycleMakes?returnedCount=11')).result).toHaveLength(9);
     expect((await get(app, '/gateway/Insights/MakesViews/getTopMakes')).status).toBe(0);
+  });
+
+  it.each([
+    ['lookups/lookups', Make.fromJson, Model.fromJson, ['Proton']],
+    ['vehicles/motorcycles/lookups', MotorcycleMake.fromJson, MotorcycleModel.fromMap, ['Haojue']],
+  ] as [string, (json: unknown) => { id?: number; logo?: unknown; nameEn?: string }, (json: unknown) => { makeId?: number }, string[]][])('seeds %s makes without models, and logos the image server does not hold', async (base, make, model, bare) => {
+    const makes = (await get(app, `/gateway/${base}/getMakes`)).result.map(make);
+    const models = (await get(app, `/gateway/${base}/getModels`)).result.map(model);
+    const countOf = (id?: number) => models.filter((m) => m.makeId === id).length;
+    expect(makes.filter((m) => countOf(m.id) === 0).map((m) => m.nameEn)).toEqual(bare);
+    const missing = makes.map((m) => String(m.logo)).filter((logo) => logo.split('/').pop()!.startsWith('missing'));
+    expect(missing).toHaveLength(1);
+    expect((await app.request(`/images/Images/Small/${missing[0]}`)).status).toBe(404);
+  });
+
+  it('seeds a car make with many models and two makes whose names fold alike', async () => {
+    const makes = (await get(app, '/gateway/lookups/lookups/getMakes')).result.map(Make.fromJson);
+    const models = (await get(app, '/gateway/lookups/lookups/getModels')).result.map(Model.fromJson);
+    expect(Math.max(...makes.map((m) => models.filter((x) => x.makeId === m.id).length))).toBeGreaterThanOrEqual(20);
+    const folded = makes.map((m) => getStandardSearchQuery(m.nameEn ?? ''));
+    expect(folded.filter((name) => name === getStandardSearchQuery('jac'))).toHaveLength(2);
   });
 
   it('raises exactly one lookup version', async () => {

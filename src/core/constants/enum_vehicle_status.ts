@@ -5,3 +5,8 @@ export enum VehicleStatus {
   used = 3,
   all = 4,
 }
+
+/** The status a code stands for; a name, an unknown code or anything else gives undefined. */
+export function vehicleStatusOf(value: unknown): VehicleStatus | undefined {
+  return typeof value === 'number' && VehicleStatus[value] !== undefined ? value : undefined;
+}

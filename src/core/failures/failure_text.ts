@@ -5,11 +5,19 @@ const TIME_OUT = /\btimeout of \d+ms exceeded\b/;
 
 /**
  * What a user reads for a failure: the gateway's own message where it sent one (the envelope's
- * "statusDescription"), else the translated text of its kind. The technical message is for the log only.
+ * "statusDescription"), else the translated text of its kind: no connection, time-out, server error
+ * or unreadable answer. The technical message is for the log only.
  */
 export function failureText(failure: Failure, t: (key: string) => string): string {
   const { kind, message } = failure;
   if (kind === 'apiError' && message.trim() !== '') return message;
-  if (kind === 'connectionFailure') return t(TIME_OUT.test(message) ? 'failure_time_out' : 'failure_no_connection');
-  return t(kind === 'apiError' || kind === 'serverFailure' ? 'failure_server_error' : 'failure_unreadable_answer');
+  const key =
+    kind === 'connectionFailure'
+      ? TIME_OUT.test(message)
+        ? 'failure_time_out'
+        : 'failure_no_connection'
+      : kind === 'apiError' || kind === 'serverFailure'
+        ? 'failure_server_error'
+        : 'failure_unreadable_answer';
+  return t(key);
 }

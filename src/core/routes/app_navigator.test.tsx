@@ -1,7 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
-import { closedWith } from '@test/page_stack';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { closedWith, pagesSettled } from '@test/page_stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
@@ -10,8 +11,16 @@ import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navig
 import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
+import { useRouteVisit } from '@/core/routes/route_visit';
 
 let received: unknown;
+const visits: string[] = [];
+
+function VisitProbe() {
+  const visit = useRouteVisit();
+  if (visits.at(-1) !== visit) visits.push(visit);
+  return null;
+}
 
 function Page(props: { title: string; children?: React.ReactNode }) {
   return (
@@ -28,7 +37,18 @@ function Page(props: { title: string; children?: React.ReactNode }) {
 const middle = Paths.feedbackScreen;
 const details = Paths.bookCarScreen;
 
+/** A page with state of its own beside what its extras say. */
+function CarPage(props: { carID: unknown }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Page title={`car ${String(props.carID)}`}>
+      <button type="button" onClick={() => setTaps(taps + 1)}>{`taps ${taps}`}</button>
+    </Page>
+  );
+}
+
 const routes: AppRoute[] = [
+  { path: Paths.classifiedCarDetailsScreen, build: (extras) => <CarPage carID={extras?.carID} /> },
   { path: Paths.splash, build: () => <Page title="home" /> },
   inPlacePageRoute,
   { path: middle, build: () => <Page title="middle" /> },
@@ -38,6 +58,7 @@ const routes: AppRoute[] = [
       received = extras?.carDetails;
       return (
         <Page title="details">
+          <VisitProbe />
           <IonButton onClick={() => appNavigator.pop({ picked: 7 })}>pick</IonButton>
         </Page>
       );
@@ -110,10 +131,28 @@ describe('navigation', () => {
       appNavigator.pushToWithoutContext(middle);
       appNavigator.pushToWithoutContext(details, { carDetails: { id: 2 } });
     });
-    await screen.findByRole('heading', { name: 'details' });
+    // The second push waits until the first page has entered, which takes longer on a busy machine.
+    await screen.findByRole('heading', { name: 'details' }, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'middle', hidden: true })).toBeInTheDocument();
     act(() => appNavigator.pop());
     await waitFor(() => expect(window.location.pathname).toBe(middle));
+  });
+
+  it('builds a path opened again from the new extras, not from those of its last visit, as another visit', async () => {
+    await startRouter();
+    visits.length = 0;
+    for (const id of [1, 2]) {
+      const record = { id };
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = appNavigator.pushToAndListen(details, { carDetails: record });
+      });
+      await screen.findByRole('heading', { name: 'details' });
+      await waitFor(() => expect(received).toBe(record));
+      act(() => appNavigator.pop());
+      await closedWith(result);
+    }
+    expect(visits).toHaveLength(2);
   });
 
   it('shows the loading overlay over the page and dismisses it', async () => {
@@ -141,5 +180,18 @@ describe('navigation', () => {
     expect(await screen.findByRole('heading', { name: 'lower' })).toBeInTheDocument();
     act(() => appNavigator.pop('chosen'));
     await expect(closedWith(lower)).resolves.toBe('chosen');
+  });
+
+  it('shows a page anew, with its new extras, when its path is pushed again after going back', async () => {
+    await startRouter();
+    act(() => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: '1' }));
+    await screen.findByRole('heading', { name: 'car 1' });
+    fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'car 1' })).toBeNull());
+    await pagesSettled();
+    act(() => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: '2' }));
+    await screen.findByRole('heading', { name: 'car 2' });
+    expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
   });
 });

@@ -1,13 +1,14 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 
 import { logger } from '@/core/logger/logger';
 import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
-import { type AppRoute, installedRoutes } from '@/core/routes/app_route';
+import { type AppRoute, installedRoutes, lazyScreen } from '@/core/routes/app_route';
 import { RouteErrorBoundary, RouteErrorPage } from '@/core/routes/route_error_boundary';
 import { checkExtras, describeProblem } from '@/core/routes/route_extras';
+import { RouteVisitContext } from '@/core/routes/route_visit';
 
 /** Hands the Ionic router to the global navigator and reports every location it shows. */
 function NavigatorBinder(): null {
@@ -40,14 +41,14 @@ function NavigatorBinder(): null {
  */
 export function RoutePage(props: { route: AppRoute; extras: RouteExtras | undefined }): ReactNode {
   const { route, extras } = props;
-  const [problem] = useState(() => checkExtras(route.extras ?? [], extras));
+  const problem = useMemo(() => checkExtras(route.extras ?? [], extras), [route, extras]);
   useEffect(() => {
     if (problem) logger.log(describeProblem(route.path, problem));
   }, [problem, route.path]);
   return (
     <RouteErrorBoundary path={route.path}>
       {problem ? (
-        <RouteErrorPage reasonKey="route_error_missing_arguments" />
+        <RouteErrorPage path={route.path} reasonKey="route_error_missing_arguments" />
       ) : (
         <Suspense fallback={null}>{route.build(extras)}</Suspense>
       )}
@@ -55,11 +56,48 @@ export function RoutePage(props: { route: AppRoute; extras: RouteExtras | undefi
   );
 }
 
-// Extras are read once, when the page mounts: Ionic keeps a page mounted while others are pushed.
+// Extras are read once per navigation entry: Ionic keeps a page mounted while others are pushed,
+// and the location then names the page on top. Ionic also keeps a page that was closed and shows
+// that same page at the next visit of its path: the page then gets the new entry's extras, so it
+// is never built from the arguments of the visit before, and its state can be keyed by the visit
+// (`useRouteVisit`).
 function RouteHost(props: { route: AppRoute }): ReactNode {
   const location = useLocation();
-  const [extras] = useState(() => appNavigator.extrasFor(navigationKeyOf(location.search)));
-  return <RoutePage route={props.route} extras={extras} />;
+  const key = navigationKeyOf(location.search);
+  const [entry, setEntry] = useState(() => ({ key, pathname: location.pathname, extras: appNavigator.extrasFor(key) }));
+  // Pages built in place differ by pathname, so only a visit of this very path counts.
+  if (key !== entry.key && location.pathname === entry.pathname) {
+    setEntry({ key, pathname: location.pathname, extras: appNavigator.extrasFor(key) });
+  }
+  return (
+    <RouteVisitContext.Provider value={entry.key ?? 'initial'}>
+      <RoutePage route={props.route} extras={entry.extras} />
+    </RouteVisitContext.Provider>
+  );
+}
+
+/**
+ * The path the outlet matches a route by. Ionic keeps a page it went back from alive, for a forward
+ * step, when its path has no parameter, and then shows that same page, with the first visit's state
+ * and extras, when the path is pushed again. An optional segment that no location fills makes every
+ * path a parameter path to Ionic, so a page gone back from is let go and a new visit starts afresh.
+ */
+function outletPath(path: string): string {
+  return path === '/' || path.includes(':') ? path : `${path}/:visit?`;
+}
+
+const notFound = lazyScreen(() => import('@/core/routes/not_found_screen').then((m) => m.NotFoundScreen));
+
+/** Any other path: a page in the app's look with a way to the main screen, never a blank one. */
+function NotFoundPage(): ReactNode {
+  const { pathname } = useLocation();
+  return (
+    <RouteErrorBoundary path={pathname}>
+      <Suspense fallback={null}>
+        <notFound.Screen path={pathname} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
 }
 
 /** Shows the installed routes (`installRoutes`), or the given ones. */
@@ -70,8 +108,9 @@ export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
       <NavigatorBinder />
       <IonRouterOutlet>
         {routes.map((r) => (
-          <Route key={r.path} path={r.path} element={<RouteHost route={r} />} />
+          <Route key={r.path} path={outletPath(r.path)} element={<RouteHost route={r} />} />
         ))}
+        <Route path="*" element={<NotFoundPage />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

@@ -17,6 +17,7 @@ export interface CarMakeAndModel {
  * `onSelected` and closes; closed any other way, it calls nothing.
  */
 export abstract class LookupSheets {
+  /** The year sheet with the years of that status. */
   abstract showYearBottomSheet(vehicleStatus: VehicleStatus, onSelected: (year: number) => void): void;
   abstract showSellFormTrimsBottomSheet(trims: readonly CarEngine[], onSelected: (trim: CarEngine) => void): void;
   abstract showBodyShapeBottomSheet(onSelected: (shape: BodyShape) => void): void;

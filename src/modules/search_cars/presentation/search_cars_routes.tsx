@@ -1,15 +1,28 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+
+const listing = lazyScreen(() =>
+  import('@/modules/search_cars/presentation/listing/listing_placeholder_screen').then((m) => m.ListingPlaceholderScreen),
+);
+const advancedFilter = lazyScreen(() =>
+  import('@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/classified_advanced_filter_screen').then(
+    (m) => m.ClassifiedAdvancedFilterScreen,
+  ),
+);
 
 export const searchCarsRoutes: readonly AppRoute[] = [
-  notBuilt(Paths.listingScreen, 'SearchCarsListingScreen', {
+  route(Paths.listingScreen, listing, (e) => <listing.Screen searchModel={e.searchModel as SearchCarsParams} />, {
     searchModel: required('record'),
     isBackHomeWhenPop: optional('boolean'),
   }),
-  notBuilt(Paths.classifiedAdvancedFilterScreen, 'ClassifiedAdvancedFilterScreen', {
-    searchModel: required('record'),
-  }),
+  route(
+    Paths.classifiedAdvancedFilterScreen,
+    advancedFilter,
+    (e) => <advancedFilter.Screen searchModel={e.searchModel as SearchCarsParams} />,
+    { searchModel: required('record') },
+  ),
   // Comparison and booking
   notBuilt(Paths.bookCarScreen, 'BookCarScreen', { carDetails: required('record') }),
   notBuilt(Paths.compareCarsScreen, 'CompareCarsScreen', { added_trim: optional('text') }),

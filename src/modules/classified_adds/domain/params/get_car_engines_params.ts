@@ -5,7 +5,7 @@ export class GetCarEnginesParams {
     readonly year: number,
   ) {}
 
-  /** The query map, under the name the gateway's records use. */
+  /** The query map; the record names it `toJson` although it is a map. */
   toJson(): { modelId: number; year: number } {
     return { modelId: this.modelId, year: this.year };
   }

@@ -1,5 +1,5 @@
 import { givenAppFrame } from '@test/app_harness';
-import { type FakeSellFormCarsRepository, givenEvaluationFakes, offline, trimsOf } from '@test/evaluation_fakes';
+import { givenEvaluationFakes, type HeldTrims, offline, trimsOf } from '@test/evaluation_fakes';
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 const trimsSettled = () => waitFor(() => expect(states.at(-1)?.kind).toBe('carStatusChanged'));
 
-async function givenModelYear(trims: FakeSellFormCarsRepository['answer'] extends (k: string, a: infer A) => void ? A : never) {
+async function givenModelYear(trims: HeldTrims['answer'] extends (k: string, a: infer A) => void ? A : never) {
   bloc.onMakeAndModel({ selected_make: kia, selected_model: sportage });
   bloc.onYear(2021);
   await waitFor(() => expect(fakes.trims.asked).toEqual(['302/2021']));

@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { MainButton } from '@/component/actions/main_button';
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { RatingBar } from '@/component/selection/rating_bar';
 import { showModalBottomSheet, useModalSheet } from '@/core/sheets/modal_sheet';
 import type { EvaluationResultBloc } from '@/modules/evaluation/presentation/evaluation_application_details/evaluation_result_bloc';
-import { StarRatingBar } from '@/modules/evaluation/presentation/widgets/star_rating_bar';
 
 /** Stars, the comment and "done"; it closes with true only through "done" with stars given. */
 function EvaluationRatingSheet(props: { readonly bloc: EvaluationResultBloc; readonly evaluationId: string }): ReactNode {
   const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
   const sheet = useModalSheet();
   const { bloc } = props;
   const [rating, setRating] = useState(bloc.rating);
@@ -30,12 +28,11 @@ function EvaluationRatingSheet(props: { readonly bloc: EvaluationResultBloc; rea
   return (
     <div className="rating-sheet" data-testid="rating-sheet">
       <BottomSheetHeader title={t('rating_sheet')} />
-      <StarRatingBar
-        value={rating}
-        rtl={isArabic}
+      <RatingBar
+        rating={rating === 0 ? undefined : rating}
         label={t('rating_sheet')}
-        valueText={t('rate_stars', { number: rating })}
-        onChanged={(value) => {
+        valueText={rating === 0 ? t('no_rating_yet') : t('rating_stars', { rating })}
+        onRatingUpdate={(value) => {
           bloc.rating = value;
           setRating(value);
           setShowMinRate(false);

@@ -21,6 +21,7 @@ import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { showToast } from '@/core/toast/toast_controller';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import type { EvaluationResponseData } from '@/modules/evaluation/domain/entities/response/evaluation_response_data';
 import { showEvaluationRatingSheet } from '@/modules/evaluation/presentation/evaluation_application_details/evaluation_rating_sheet';
@@ -83,7 +84,15 @@ export function EvaluationResultWidget(props: { readonly evaluationResponseData:
       logger.log('The rating was not sent', { error });
     }
   };
-  const sell = () => void locator.get(LatestCarDraftEntry).getLatestCarDraft();
+  // The sell form's entry loads with the classified-ads feature; a failed load opens nothing.
+  const sell = async () => {
+    try {
+      await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
+    } catch (error) {
+      logger.log('The car sell form could not be opened', { error });
+      showToast(t('unexpected_error'));
+    }
+  };
 
   const names = (ar: string | undefined, en: string | undefined) => (isArabic ? ar : en) ?? '';
   const shape = names(data.bodyShapeNameAr, data.bodyShapeNameEn);
@@ -130,7 +139,7 @@ export function EvaluationResultWidget(props: { readonly evaluationResponseData:
           <p className="evaluation-result__beta">{t('valuationBetaMsg')}</p>
           <div className="evaluation-result__actions">
             <MainButton label={t('done')} onTap={() => void rate()} />
-            <button type="button" className="evaluation-outline-btn" onClick={sell}>
+            <button type="button" className="evaluation-outline-btn" onClick={() => void sell()}>
               {t('ContinueToSell')}
             </button>
           </div>

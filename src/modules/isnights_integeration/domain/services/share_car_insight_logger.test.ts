@@ -1,11 +1,20 @@
 import { FakeInsightLoggers } from '@test/fake_insight_loggers';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { ShareCarInsightLogger } from '@/modules/isnights_integeration/domain/services/share_car_insight_logger';
 
 let insights: FakeInsightLoggers;
+
+// The logger loads its report records at the first share; loading them here keeps that load (slow
+// on a busy machine) out of the cases' waits, and the first case's report out of the second.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/modules/isnights_integeration/domain/services/ext_log_actions'),
+    import('@/modules/isnights_integeration/domain/entities/insight_action_type'),
+  ]);
+});
 
 beforeEach(() => {
   locator.reset();

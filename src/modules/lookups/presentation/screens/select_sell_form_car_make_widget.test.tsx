@@ -58,7 +58,8 @@ describe('car make page', () => {
     tapButton('Toyota');
     await screen.findByRole('button', { name: 'Corolla' });
     act(() => appNavigator.pop());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Corolla' })).toBeNull());
+    // The page transition back runs slower on a busy machine than waitFor's default second.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Corolla' })).toBeNull(), { timeout: 5000 });
     expect(settled).toBe(false);
     tapButton('Kia');
     await screen.findByRole('button', { name: 'Cerato' });

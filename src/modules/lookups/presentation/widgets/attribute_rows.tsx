@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { LocalPicture } from '@/modules/lookups/presentation/blocs/shape_order';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { LocalPicture } from '@/modules/lookups/domain/entities/local_picture';
 import { ItemName } from '@/modules/lookups/presentation/widgets/picker_rows';
 import { HexColor } from '@/modules/sell_form/domain/entities/hex_color';
 
@@ -70,6 +70,3 @@ function ShapePicture(props: { src: string }): ReactNode {
     <img className="picker-shape" src={props.src} alt="" loading="lazy" onError={() => setFailed(true)} />
   );
 }
-
-export const carShapePath = (logo: string) => logo.replaceAll('.png', '_unselected.png');
-export const motorcycleShapePath = (logo: string) => logo.replaceAll('notSelected', 'Selected');

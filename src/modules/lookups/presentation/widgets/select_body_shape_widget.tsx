@@ -5,15 +5,12 @@ import { BottomSheetHeader, BottomSheetHeaderTwo } from '@/component/bottom_shee
 import { LazyList } from '@/component/lists/lazy_list';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
+import { carShapePath, motorcycleShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
 import { BodyShapeBloc } from '@/modules/lookups/presentation/blocs/body_shape_bloc';
 import { GetBodyShapesEvent } from '@/modules/lookups/presentation/blocs/body_shape_event';
 import { MotorcycleBodyShapeBloc } from '@/modules/lookups/presentation/blocs/motorcycle_body_shape_bloc';
 import { GetMotorcycleBodyShapesEvent } from '@/modules/lookups/presentation/blocs/motorcycle_body_shape_event';
-import {
-  BodyShapeCard,
-  carShapePath,
-  motorcycleShapePath,
-} from '@/modules/lookups/presentation/widgets/attribute_rows';
+import { BodyShapeCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
 import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
 import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 

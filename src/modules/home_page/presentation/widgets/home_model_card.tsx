@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import type { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
+import { MakeLogo } from '@/modules/home_page/presentation/widgets/make_logo';
+
+type Look = 'filled' | 'plain' | 'underAll';
+
+function Row(props: { look: Look; pressed: boolean; onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`home-model-row home-model-row--${props.look}`}
+      aria-pressed={props.pressed}
+      onClick={props.onTap}
+    >
+      {props.children}
+      <IonIcon icon={checkmarkCircle} className="home-model-row__check" aria-hidden="true" />
+    </button>
+  );
+}
+
+// Built-in words of the row, not translation keys; the English one keeps its trailing blank.
+const ALL_MODELS = { ar: 'كل موديلات', en: 'All Models ' } as const;
+
+/** The "All Models" row: the make's logo and name; filled blue while the make's flag is on. */
+export function AllModelsCard(props: { readonly make: MakeModelItem; readonly onTap: () => void }): ReactNode {
+  const { language, isArabic } = useAppLanguage();
+  const { make } = props;
+  return (
+    <Row look={make.isSelected ? 'filled' : 'plain'} pressed={make.isSelected} onTap={props.onTap}>
+      <MakeLogo logo={make.logo} size={32} />
+      <span className="home-model-row__name">{`${ALL_MODELS[language]} ${make.name(isArabic)}`}</span>
+    </Row>
+  );
+}
+
+/**
+ * One model row. Under "All Models" every row is white with a blue check; otherwise a chosen row
+ * is filled blue and the others are white with a grey check.
+ */
+export function HomeModelCard(props: {
+  readonly item: MakeModelItem;
+  readonly make: MakeModelItem;
+  readonly onTap: () => void;
+}): ReactNode {
+  const { isArabic } = useAppLanguage();
+  const { item, make } = props;
+  const look: Look = make.isSelected ? 'underAll' : item.isSelected ? 'filled' : 'plain';
+  return (
+    <Row look={look} pressed={item.isSelected} onTap={props.onTap}>
+      <span className="home-model-row__name">{item.name(isArabic)}</span>
+    </Row>
+  );
+}

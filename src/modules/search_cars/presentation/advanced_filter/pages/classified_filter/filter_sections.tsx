@@ -1,0 +1,285 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, closeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import arabicLogo from '@/assets/images/arabicOrvantaLogo.png';
+import englishLogo from '@/assets/images/englishOrvantaLogo.png';
+import { FilterKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
+import { FilterPriceTextField } from '@/component/inputs/sell_form_price_text_field';
+import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { locator } from '@/core/di/locator';
+import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
+import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
+import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
+import {
+  type AdvancedFilterEvent,
+  OnBodyShapeSelectedEvent,
+  OnCarEngineCapacityChangedEvent,
+  OnCarFuelTypeChangedEvent,
+  OnCarTransmissionChangedEvent,
+  OnReloadUiEvent,
+} from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
+import { originCountryIdsOf } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
+import { FilterEngineCapacityWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/engine_capacity/filter_engine_capacity_widget';
+import { FilterRowArrow } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_row_arrow';
+import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
+import { FilterTickItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
+import { FilterFuelTypeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/fuel_type/filter_fuel_type_widget';
+import { showFilterCarsOriginCountryBottomSheet } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/filter_cars_origin_country_widget';
+import { flagImage } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/origin_country_flags';
+import { FilterCarShapeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/shape/filter_car_shape_widget';
+import { FilterCarTransmissionWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/transmission/filter_car_transmission_widget';
+
+/** One section of the filter page; it reads the state machine's criteria and lists at every build. */
+export type FilterSectionView = (props: { bloc: AdvancedFilterBloc }) => ReactNode;
+
+const reload = (bloc: AdvancedFilterBloc) => void bloc.add(new OnReloadUiEvent());
+
+type RangeField = 'priceFrom' | 'priceTo' | 'kilometersFrom' | 'kilometersTo' | 'depositeFrom' | 'depositeTo';
+
+/**
+ * Two amount inputs side by side. Each keystroke stores the input's integer (0 when emptied) into the
+ * criteria the state machine holds at that moment, without rebuilding the page.
+ */
+function AmountRange(props: {
+  bloc: AdvancedFilterBloc;
+  fields: readonly [from: RangeField, to: RangeField];
+  kilometers?: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { bloc } = props;
+  const [from, to] = props.fields;
+  const Field = props.kilometers ? FilterKilometerTextField : FilterPriceTextField;
+  const controllers = {
+    priceFrom: bloc.priceFromController,
+    priceTo: bloc.priceToController,
+    kilometersFrom: bloc.kilometersFromController,
+    kilometersTo: bloc.kilometersToController,
+    depositeFrom: bloc.depositFromController,
+    depositeTo: bloc.depositToController,
+  };
+  return (
+    <div className="filter-range">
+      <Field controller={controllers[from]} hint={t('from')} onChanged={(v) => (bloc.searchParams[from] = v)} />
+      <Field controller={controllers[to]} hint={t('to')} onChanged={(v) => (bloc.searchParams[to] = v)} />
+    </div>
+  );
+}
+
+export function FilterPriceSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <FilterSection title={t('price_le')}>
+      <AmountRange bloc={bloc} fields={['priceFrom', 'priceTo']} />
+    </FilterSection>
+  );
+}
+
+type YearField = 'yearFrom' | 'yearTo';
+
+/** One end of the year range: the box opens the year sheet; the close icon beside a set year clears it. */
+function YearBox(props: { bloc: AdvancedFilterBloc; field: YearField; hint: string }): ReactNode {
+  const { t } = useTranslation();
+  const { bloc, field, hint } = props;
+  const year = bloc.searchParams[field];
+  const open = () =>
+    locator.get(LookupSheets).showYearBottomSheet(bloc.searchParams.carStatus ?? VehicleStatus.all, (chosen) => {
+      bloc.searchParams[field] = chosen;
+      reload(bloc);
+    });
+  const clear = () => {
+    bloc.searchParams[field] = undefined;
+    reload(bloc);
+  };
+  return (
+    <div className="filter-year">
+      <button
+        type="button"
+        className="filter-year__open"
+        aria-label={year === undefined ? hint : `${hint} ${year}`}
+        onClick={open}
+      >
+        <span className={`filter-year__value${year === undefined ? ' filter-year__value--empty' : ''}`}>
+          {year ?? hint}
+        </span>
+        {year === undefined && <IonIcon icon={chevronDown} className="filter-year__arrow" aria-hidden="true" />}
+      </button>
+      {year !== undefined && (
+        <button type="button" className="filter-year__clear" aria-label={`${t('clear_year')} ${year}`} onClick={clear}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function FilterYearSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <FilterSection title={t('filter_year')}>
+      <div className="filter-range">
+        <YearBox bloc={bloc} field="yearFrom" hint={t('from')} />
+        <YearBox bloc={bloc} field="yearTo" hint={t('to')} />
+      </div>
+    </FilterSection>
+  );
+}
+
+/** The two suggested mileage ranges: up to 60,000 km, and 60,000 km or more. */
+const KM_SUGGESTION = 60000;
+
+export function FilterKilometersSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { t } = useTranslation();
+  const upTo = () => {
+    bloc.kilometersFromController.text = '';
+    bloc.kilometersToController.text = formatNumberWithCommas(KM_SUGGESTION);
+    bloc.searchParams.kilometersFrom = 0;
+    bloc.searchParams.kilometersTo = KM_SUGGESTION;
+    reload(bloc);
+  };
+  const from = () => {
+    bloc.kilometersToController.text = '';
+    bloc.kilometersFromController.text = formatNumberWithCommas(KM_SUGGESTION);
+    bloc.searchParams.kilometersFrom = KM_SUGGESTION;
+    bloc.searchParams.kilometersTo = undefined;
+    reload(bloc);
+  };
+  return (
+    <FilterSection title={t('chooseKM')}>
+      <AmountRange bloc={bloc} fields={['kilometersFrom', 'kilometersTo']} kilometers />
+      <div className="filter-suggest">
+        <span>{t('kmSuggested')}</span>
+        <button type="button" className="filter-link" onClick={upTo}>
+          {t('filterKmSuggest1')}
+        </button>
+        <button type="button" className="filter-link" onClick={from}>
+          {t('filterKmSuggest2')}
+        </button>
+      </div>
+    </FilterSection>
+  );
+}
+
+export function FilterTransmissionSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  return (
+    <FilterCarTransmissionWidget
+      transmissions={bloc.transmissions}
+      onTap={(tapped) => {
+        for (const t of bloc.transmissions) t.isSelected = false;
+        tapped.isSelected = true;
+        void bloc.add(new OnCarTransmissionChangedEvent());
+      }}
+    />
+  );
+}
+
+export function FilterBodyShapeSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  return (
+    <FilterCarShapeWidget
+      bodyShapes={bloc.bodyShapes}
+      onTap={(shape) => {
+        shape.isSelected = !shape.isSelected;
+        void bloc.add(new OnBodyShapeSelectedEvent());
+      }}
+    />
+  );
+}
+
+/**
+ * A tap on a fuel type or an engine group: its label in the language joins the tapped-label list
+ * (unless there already; it stays when the option is tapped off again), then its flag flips.
+ */
+function tapLabelled(
+  bloc: AdvancedFilterBloc,
+  labels: string[],
+  option: { nameAr?: string; nameEn?: string; isSelected: boolean },
+  isArabic: boolean,
+  event: AdvancedFilterEvent,
+): void {
+  const label = (isArabic ? option.nameAr : option.nameEn) ?? '';
+  if (!labels.includes(label)) labels.push(label);
+  option.isSelected = !option.isSelected;
+  void bloc.add(event);
+}
+
+export function FilterFuelTypeSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { isArabic } = useAppLanguage();
+  return (
+    <FilterFuelTypeWidget
+      fuelTypes={bloc.fuelTypes}
+      onTap={(fuel) => tapLabelled(bloc, bloc.selectedFuelTypeNames, fuel, isArabic, new OnCarFuelTypeChangedEvent())}
+    />
+  );
+}
+
+export function FilterEngineCapacitySection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { isArabic } = useAppLanguage();
+  return (
+    <FilterEngineCapacityWidget
+      buckets={bloc.engineCapacityBuckets}
+      onTap={(bucket) =>
+        tapLabelled(bloc, bloc.selectedEngineCapacityNames, bucket, isArabic, new OnCarEngineCapacityChangedEvent())
+      }
+    />
+  );
+}
+
+/** The four flags overlapping in a row, each 15 further from the start edge than the one before. */
+function OriginFlags(): ReactNode {
+  return (
+    <span className="filter-flags" style={{ width: 25 + 15 * (carOriginCountries.length - 1) }} aria-hidden="true">
+      {carOriginCountries.map((c, i) => (
+        <img key={c.id} src={flagImage(c.image)} alt="" style={{ insetInlineStart: i * 15 }} />
+      ))}
+    </span>
+  );
+}
+
+export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { t } = useTranslation();
+  const p = bloc.searchParams;
+  const open = () =>
+    showFilterCarsOriginCountryBottomSheet(originCountryIdsOf(bloc.searchParams.originCountryIds), (ids, names) => {
+      bloc.searchParams.originCountryIds = ids.length === 0 ? undefined : ids.join(',');
+      bloc.searchParams.originCountryValue = ids.length === 0 ? undefined : names;
+      reload(bloc);
+    });
+  return (
+    <button type="button" className="filter-row" onClick={open}>
+      <span className="filter-row__body">
+        <span className="filter-section__title">{t('originCountry')}</span>
+        {p.originCountryIds ? (
+          <span className="filter-row__value">{p.originCountryValue ?? ''}</span>
+        ) : (
+          <OriginFlags />
+        )}
+      </span>
+      <FilterRowArrow />
+    </button>
+  );
+}
+
+export function FilterFinanceSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+  const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
+  const p = bloc.searchParams;
+  return (
+    <FilterSection title={t('car_finance')}>
+      <FilterTickItem
+        label={t('filterInstallmentAvailable')}
+        ticked={p.isInstallment === true}
+        onTap={() => {
+          bloc.searchParams.isInstallment = !(bloc.searchParams.isInstallment ?? false);
+          reload(bloc);
+        }}
+      >
+        <img className="filter-tick__logo" src={isArabic ? arabicLogo : englishLogo} alt={t('app_name')} />
+      </FilterTickItem>
+      <h3 className="filter-section__subtitle">{t('str_select_down_payment')}</h3>
+      <AmountRange bloc={bloc} fields={['depositeFrom', 'depositeTo']} />
+    </FilterSection>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { FilterEngineCapacity } from '@/modules/search_cars/domain/entities/filter_engine_capacity';
+import { FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
+
+export function FilterEngineCapacityWidget(props: {
+  buckets: readonly FilterEngineCapacity[];
+  onTap: (bucket: FilterEngineCapacity) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <FilterChipGroup title={t('filter_engine_capacity')} options={props.buckets} chipWidth={150} onTap={props.onTap} />
+  );
+}

@@ -1,0 +1,16 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+
+/** The arrow that closes a filter row, pointing towards the end of the line: left in Arabic, right in English. */
+export function FilterRowArrow(): ReactNode {
+  return (
+    <IonIcon
+      icon={useAppLanguage().isArabic ? chevronBack : chevronForward}
+      className="filter-row__arrow"
+      aria-hidden="true"
+    />
+  );
+}

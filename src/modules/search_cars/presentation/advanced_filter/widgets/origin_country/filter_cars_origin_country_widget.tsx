@@ -1,0 +1,94 @@
+import '../advanced_filter.css';
+
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
+import type { AppLanguage } from '@/core/i18n/i18n';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
+import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
+import { FilterTickBox } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
+import { flagImage } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/origin_country_flags';
+
+export type OriginCountriesApply = (ids: number[], names: string) => void;
+
+/** The names of the ticked countries in tick order, in the language, joined with "," and no blank. */
+export function originCountryNames(ids: readonly number[], language: AppLanguage): string {
+  return ids
+    .flatMap((id) => carOriginCountries.filter((c) => c.id === id))
+    .map((c) => (language === 'en' ? c.nameEn : c.nameAr))
+    .join(',');
+}
+
+/**
+ * The origin-country sheet's content: the countries with their tick boxes, "delete_all" (which keeps
+ * the sheet open) and "apply". It keeps its own ticks, in the order they were made; only "apply"
+ * reports them.
+ */
+export function FilterCarsOriginCountryWidget(props: {
+  onApply: OriginCountriesApply;
+  selectedIds: readonly number[];
+}): ReactNode {
+  const { t } = useTranslation();
+  const { isArabic, language } = useAppLanguage();
+  const [selected, setSelected] = useState<number[]>(() => [...props.selectedIds]);
+  const toggle = (id: number) =>
+    setSelected((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
+  return (
+    <div className="origin-sheet">
+      <BottomSheetHeaderTwo title={t('originCountry')} />
+      <ul className="origin-sheet__list" aria-label={t('originCountry')}>
+        {carOriginCountries.map((country) => {
+          const ticked = selected.includes(country.id);
+          return (
+            <li key={country.id}>
+              <button
+                type="button"
+                role="checkbox"
+                aria-checked={ticked}
+                className="origin-sheet__row"
+                onClick={() => toggle(country.id)}
+              >
+                <img src={flagImage(country.image)} alt="" width={25} height={25} />
+                <span className="origin-sheet__name">{isArabic ? country.nameAr : country.nameEn}</span>
+                <FilterTickBox ticked={ticked} />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="origin-sheet__actions">
+        <button type="button" className="origin-sheet__delete" onClick={() => setSelected([])}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+          {t('delete_all')}
+        </button>
+        <button
+          type="button"
+          className="filter-action"
+          onClick={() => props.onApply(selected, originCountryNames(selected, language))}
+        >
+          {t('apply')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the origin-country sheet with those ids ticked. "apply" hands the ticked ids and their names
+ * to `onApply` and then closes the sheet; closed any other way, it calls nothing.
+ */
+export function showFilterCarsOriginCountryBottomSheet(selectedIds: readonly number[], onApply: OriginCountriesApply): void {
+  void showModalBottomSheet((sheet) => (
+    <FilterCarsOriginCountryWidget
+      selectedIds={selectedIds}
+      onApply={(ids, names) => {
+        onApply(ids, names);
+        sheet.close();
+      }}
+    />
+  ));
+}

@@ -2,6 +2,7 @@ import { TextController } from '@/component/inputs/text_controller';
 import { Bloc, type HandlerContext } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
+import { OTHER_TRIM_ID } from '@/modules/classified_adds/domain/entities/sell_form_codes';
 import { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { CarEnginesUseCase } from '@/modules/classified_adds/domain/use_cases/car_engines_use_case';
@@ -33,9 +34,6 @@ import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import type { CarMakeAndModel } from '@/modules/lookups/domain/lookup_sheets';
 import { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
-
-/** The id of the "other trim" entry appended to a list of several trims. */
-export const OTHER_TRIM_ID = '-1';
 
 /** The shortest reading the gateway evaluates. */
 export const MIN_KILOMETERS = 10;

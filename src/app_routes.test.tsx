@@ -94,6 +94,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('status');
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (route.path.startsWith('/evaluation')) {
+    // The evaluation's app bars carry a title of several words.
+    await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
 import { carSearchRoutes } from './car_search/routes';
+import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
@@ -25,4 +26,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   carAdsRoutes,
   sellFormRoutes,
   carSearchRoutes,
+  evaluationRoutes,
 ];

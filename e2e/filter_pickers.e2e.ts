@@ -203,8 +203,9 @@ describe.each(['ar', 'en'] as const)('filter pickers in %s', (language: Language
     expect(shownPath(page)).toBe('/listingScreen');
     expect([sent.get('modelIds'), sent.get('makeIds'), sent.get('locationIds')]).toEqual(['202,203', '', '101,102,2']);
 
-    // Back on the filter, the chip's close icon leaves no make: the strip of the most viewed makes.
-    await (await settledPage(page)).getByRole('button', { name: t.back, exact: true }).first().click();
+    // Back on the filter (the listing's own arrow leads home), the chip's close icon leaves no make:
+    // the strip of the most viewed makes.
+    await page.goBack();
     filter = await settledPage(page, FILTER);
     await filter.getByRole('button', { name: `${t.removeBrand} ${t.hyundai}`, exact: true }).click();
     await filter.getByRole('button', { name: new RegExp(`^${t.makeModel}`) }).waitFor();

@@ -52,7 +52,7 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
       <button type="button" className="ad-card__open" aria-label={title || tags.join(' ')} onClick={onTap} />
       <CarImage ad={ad} isPreview={isPreview}>
         <span className="ad-card__shade" aria-hidden="true" />
-        <span className="ad-card__gallery">
+        <span className="ad-card__album-count">
           <GalleryCountWidget count={galleryCount(ad)} />
         </span>
         {!isPreview && (

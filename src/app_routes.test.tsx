@@ -83,6 +83,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
+  } else if (route.path === '/editProfileScreen') {
+    await screen.findByRole('heading', { name: 'Edit your details' });
   } else if (route.path === '/profileSettingScreen') {
     await screen.findByRole('button', { name: 'Your opinion matters' });
   } else if (route.path === '/reviewsScreen') {

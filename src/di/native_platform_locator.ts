@@ -17,6 +17,8 @@ import { GoogleSignIn } from '@/core/ports/google_sign_in';
 import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { ImageCompressor } from '@/core/ports/image_compressor';
 import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
+import { ImagePicker } from '@/core/ports/image_picker';
+import { CapacitorImagePicker } from '@/core/ports/image_picker_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
@@ -42,6 +44,7 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new CapacitorAdService(), REPLACES);
   l.lazy(PackageInfo, () => new CapacitorPackageInfo(), REPLACES);
   l.lazy(ImageCompressor, () => new CapacitorImageCompressor(), REPLACES);
+  l.lazy(ImagePicker, () => new CapacitorImagePicker(), REPLACES);
   l.lazy(Files, () => new CapacitorFiles(), REPLACES);
   l.lazy(Share, () => new CapacitorShare(), REPLACES);
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);

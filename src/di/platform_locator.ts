@@ -8,6 +8,7 @@ import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
 import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
+import { ImagePicker, LocalImagePicker } from '@/core/ports/image_picker';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
@@ -26,6 +27,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
   l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(ImagePicker, () => new LocalImagePicker());
   l.lazy(Files, () => new LocalFiles());
   l.lazy(Share, () => {
     const files = l.get(Files);

@@ -4,6 +4,7 @@ import { IdentityWebService } from '@/modules/identity/data/web_services/identit
 import { IdentityWebServiceImpl } from '@/modules/identity/data/web_services/identity_web_service_impl';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
+import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check_mobile_added_prompt';
 import { AddBiometricUseCase } from '@/modules/identity/domain/use_cases/add_biometric_use_case';
 import { AddFeedbackUseCase } from '@/modules/identity/domain/use_cases/add_feedback_use_case';
 import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
@@ -25,6 +26,7 @@ import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases
 import { SocialLoginUseCase } from '@/modules/identity/domain/use_cases/social_login_use_case';
 import { UpdateAccountDataUseCase } from '@/modules/identity/domain/use_cases/update_account_data_use_case';
 import { VerifyMobileUseCase } from '@/modules/identity/domain/use_cases/verify_mobile_use_case';
+import { CheckMobileAddedPromptImpl } from '@/modules/identity/presentation/check_mobile_added/check_mobile_added_prompt_impl';
 import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { PushTokenUpload } from '@/notification/push_token_upload';
 
@@ -59,5 +61,5 @@ export function setupIdentityLocator(l: Locator): void {
     upload: async (token) => (await l.get(AddUserTokenUseCase).addUserToken(new AddUserTokenParams(token))).map((r) => r.id),
   }));
   l.lazy(InsightLoggers, () => ({ dealer: l.get(LogDealerInsightsUseCase), user: l.get(LogUserInsightsUseCase) }));
-
+  l.lazy(CheckMobileAddedPrompt, () => new CheckMobileAddedPromptImpl());
 }

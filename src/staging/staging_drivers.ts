@@ -66,11 +66,6 @@ export function installStagingDrivers(l: Locator): void {
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
   exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
 
-  // The home screen's one-time prompt, opened on demand.
-  exposeStagingDriver('identity', {
-    openCheckMobileAdded: () =>
-      import('@/staging/open_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
-  });
   // The criteria the page on top was opened with, as the raw query its search sends.
   exposeStagingDriver('navigation', {
     shownCriteria: () => {

@@ -68,6 +68,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Welcome back' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
+  } else if (route.path === '/mainAppScreen') {
+    // The main screen shows the home page; without gateway answers its sections stay empty.
+    await screen.findByRole('region', { name: 'Popular brands' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
@@ -146,6 +149,6 @@ describe('route table', () => {
 
   it('treats a null optional key as absent', async () => {
     await open(byPath('/mainAppScreen'), { index: null, isFirstTime: null });
-    expect(await screen.findByRole('heading', { name: 'MainAppScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Popular brands' })).toBeInTheDocument();
   });
 });

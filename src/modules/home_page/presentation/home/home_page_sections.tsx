@@ -24,29 +24,26 @@ export function StartSearchBox({ vehicleType, onTap }: { readonly vehicleType: V
   );
 }
 
-const SERVICES = [
-  { label: 'car_finance', icon: carFinance, path: Paths.installmentScreen },
-  { label: 'car_insurance', icon: carInsurance, path: Paths.insuranceScreen },
-  { label: 'car_evaluation', icon: carPricing, path: Paths.evaluationLandingScreen },
-] as const;
-
 /** Finance, insurance and evaluation; none of them asks for a sign-in. */
 export function CarServicesRow(): ReactNode {
   const { t } = useTranslation();
+  const tile = (labelKey: string, icon: string, path: typeof Paths.installmentScreen | typeof Paths.insuranceScreen | typeof Paths.evaluationLandingScreen) => (
+    <li>
+      <button type="button" className="home-card home-services__tile" onClick={() => pushTo(path)}>
+        <img src={icon} alt="" width={36} height={36} />
+        <span>{t(labelKey)}</span>
+      </button>
+    </li>
+  );
   return (
     <section className="home-section" aria-label={t('car_services')}>
       <div className="home-section__header">
         <h2 className="home-section__title">{t('car_services')}</h2>
       </div>
       <ul className="home-services">
-        {SERVICES.map((s) => (
-          <li key={s.label}>
-            <button type="button" className="home-card home-services__tile" onClick={() => pushTo(s.path)}>
-              <img src={s.icon} alt="" width={36} height={36} />
-              <span>{t(s.label)}</span>
-            </button>
-          </li>
-        ))}
+        {tile('car_finance', carFinance, Paths.installmentScreen)}
+        {tile('car_insurance', carInsurance, Paths.insuranceScreen)}
+        {tile('car_evaluation', carPricing, Paths.evaluationLandingScreen)}
       </ul>
     </section>
   );

@@ -240,7 +240,7 @@ describe('home page timing', () => {
   it('measures the start to a painted home page and to every section drawn (median of 5)', async () => {
     const painted: number[] = [];
     const drawn: number[] = [];
-    let requests = 0;
+    let requests: string[] = [];
     for (let i = 0; i < 5; i += 1) {
       forgetRequests(run.gateway);
       const page = await openApp(run, { language: 'ar', preferences: ONBOARDED });
@@ -249,13 +249,13 @@ describe('home page timing', () => {
       painted.push(await page.evaluate(() => Math.round(performance.now())));
       await sectionsDrawn(home);
       drawn.push(await page.evaluate(() => Math.round(performance.now())));
-      requests = run.gateway.state.requests.length;
+      requests = run.gateway.state.requests.map((r) => r.path);
       await page.context().close();
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[2]!;
     writeFileSync(
       join(process.cwd(), 'test-results', 'home-page-timing.json'),
-      JSON.stringify({ paintedMs: median(painted), allSectionsMs: median(drawn), painted, drawn, gatewayRequestsPerVisit: requests }, null, 2),
+      JSON.stringify({ paintedMs: median(painted), allSectionsMs: median(drawn), painted, drawn, requestsPerVisit: requests.length, requests }, null, 2),
     );
     expect(painted).toHaveLength(5);
   });

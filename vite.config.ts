@@ -17,6 +17,77 @@ function flavourEntry(mode: string): Plugin {
   };
 }
 
+// @ionic/react is one module holding every wrapper, so whatever the bundler cannot prove unused
+// stays in the first chunk with the element it defines (tabs, back button, nav, icon). Two patterns
+// there defeat the proof: classes that extend \`React.Component\` (a property read at load, which
+// might run code) and the unannotated factory calls (\`createForwardRef(...)\`,
+// \`createReactComponent(...)\`, \`React.memo(...)\`). The same classes over named imports, and the calls marked pure,
+// let it drop the wrappers nothing uses. The build stops if the module no longer looks like this.
+function ionicReactTreeShaking(): Plugin {
+  return {
+    name: 'orvanta-ionic-react-tree-shaking',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      const header = "import React, {";
+      const classes = /\bextends React\.(Component|PureComponent)\b/g;
+      const factories = /= (createForwardRef|createReactComponent|React\.memo)\(/g;
+      if (!code.includes(header) || !classes.test(code) || !factories.test(code)) {
+        throw new Error('@ionic/react changed shape: review ionicReactTreeShaking in vite.config.ts');
+      }
+      return code
+        .replace(header, `import { Component as ReactComponent$o, PureComponent as ReactPureComponent$o } from 'react';\n${header}`)
+        .replace(classes, (_m, base: string) => `extends React${base}$o`)
+        .replace(factories, (_m, fn: string) => `= /*#__PURE__*/ ${fn}(`);
+    },
+  };
+}
+
+// Ionic's app and router outlet import their helpers (tap ripple, keyboard assist, focus marks,
+// swipe-back gesture) with import() while the app starts, so every start fetched them one by one,
+// each a request of its own, at a moment that depended on the browser's idle time. They are bundled
+// with the first chunk instead; the platform-only ones (status-bar tap, iOS input shims) stay lazy.
+// The build stops if fewer helpers than these are found.
+const IONIC_START_HELPERS = ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'];
+
+function ionicStartHelpers(): Plugin {
+  return {
+    name: 'orvanta-ionic-start-helpers',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/.test(id)) return null;
+      const eager: string[] = [];
+      // import("./p-….js") followed, within the statement, by a call of one of the helpers.
+      const lazy = new RegExp(`import\\("(\\./p-[\\w-]+\\.js)"\\)(?=[^;]{0,40}?\\.(?:${IONIC_START_HELPERS.join('|')})\\()`, 'g');
+      const out = code.replace(lazy, (_m, file: string) => {
+        eager.push(`import * as startHelper${eager.length} from "${file}";`);
+        return `Promise.resolve(startHelper${eager.length - 1})`;
+      });
+      const expected = id.endsWith('ion-app.js') ? 3 : 1;
+      if (eager.length !== expected) throw new Error(`${id} changed shape: review ionicStartHelpers in vite.config.ts`);
+      return `${eager.join('\n')}\n${out}`;
+    },
+  };
+}
+
+// The Arabic regular face: the first screen's text, which the browser finds only once it is drawn.
+const START_FONT = /ibm-plex-sans-arabic-arabic-400-normal-[\w-]+\.woff2$/;
+
+function preloadStartFont(): Plugin {
+  return {
+    name: 'orvanta-preload-start-font',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const font = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && START_FONT.test(f.fileName));
+        if (!font) return [];
+        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font.fileName}` };
+        return [{ tag: 'link', attrs, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   if (production) {
@@ -27,7 +98,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [react(), flavourEntry(mode)],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont()],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -41,8 +112,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // The first chunk holds React, Ionic and the router, which the first screen needs anyway; its
-      // real limit is the gzipped first-screen budget that scripts/size.mjs checks (250 kB).
+      // real limit is the first-screen budget that scripts/size.mjs checks.
       chunkSizeWarningLimit: 1000,
+      // Which source became which chunk: scripts/size.mjs follows the start through it.
+      manifest: true,
       rolldownOptions: {
         treeshake: {
           // Ionic's per-component modules register custom elements only when used; without this hint

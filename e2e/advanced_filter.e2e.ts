@@ -180,7 +180,7 @@ describe.each(['ar', 'en'] as const)('advanced filter in %s', (language) => {
       yearFrom: '2015',
       yearTo: '2022',
       kilometersTo: '60000',
-      transmissionId: '2',
+      transmissionId: '1',
       bodyShapeTypeIds: '3,1,13',
       fuelTypeIds: '2',
       engineCapacities: '5,6',

@@ -20,7 +20,7 @@ function lookupCalls(): Record<string, number> {
 }
 const resetCalls = () => forgetRequests(run.gateway);
 
-/** A fresh start: the splash's configuration call has run once the next screen shows. */
+/** A fresh start: the splash's configuration call has been answered once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(`${run.gateway.url}/`);
   await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();

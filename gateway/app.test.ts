@@ -103,7 +103,7 @@ describe('request bodies', () => {
     const r = await app.request('/gateway/identity/feedbacks/add', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ topicId: 1, message: 'x'.repeat(900 * 1024) }),
+      body: JSON.stringify({ name: 'Mona', mobile: '01012345678', topicId: 1, rate: 5, details: 'x'.repeat(900 * 1024) }),
     });
     expect((await r.json()) as unknown).toMatchObject({ status: 1 });
   });

@@ -6,7 +6,7 @@ import { featureRoutes } from './features/all_features';
 import type { FeatureRoutes } from './shared/feature';
 import { maskedRequests, testControlsGuard } from './shared/test_controls';
 import { GatewayState } from './state';
-import { loadStaticFiles, pickEncoding } from './static_files';
+import { isFresh, loadStaticFiles, pickEncoding } from './static_files';
 
 export interface GatewayOptions {
   /** The built app to serve; nothing is served when absent. */
@@ -105,12 +105,15 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
       // Unknown paths are the app's own routes: answer with the app shell.
       const file = files.get(path) ?? files.get('/index.html');
       if (!file) return c.notFound();
-      const { body, encoding } = pickEncoding(file, c.req.header('accept-encoding') ?? '');
       const headers: Record<string, string> = {
         'Content-Type': file.type,
         'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
+        ETag: file.etag,
       };
+      // "no-cache" files (the page) are revalidated at every start: an unchanged one costs no body.
+      if (isFresh(file, c.req.header('if-none-match'))) return c.body(null, 304, headers);
+      const { body, encoding } = pickEncoding(file, c.req.header('accept-encoding') ?? '');
       if (encoding) headers['Content-Encoding'] = encoding;
       return c.body(new Uint8Array(body), 200, headers);
     });

@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -13,11 +14,13 @@ const TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
+  // The browser compiles a module of this type while it downloads; as anything else it fetches again.
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.wasm']);
 
 export interface StaticFile {
   readonly type: string;
@@ -26,10 +29,14 @@ export interface StaticFile {
   readonly gzip?: Buffer;
   /** Hashed build assets never change under their name. */
   readonly immutable: boolean;
+  /** A strong validator of the content, so a revalidation is answered with 304. */
+  readonly etag: string;
 }
 
+// Folders whose name starts with a dot hold build records (Vite's manifest), not the app.
 function walk(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
+    if (name.startsWith('.')) continue;
     const p = join(dir, name);
     if (statSync(p).isDirectory()) walk(p, out);
     else out.push(p);
@@ -37,8 +44,31 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
+/**
+ * The compressed form of a file, kept on disk by content beside the build (in `.cache/`, never in the
+ * build, which the Android package carries): brotli at its best level takes seconds for the larger
+ * files, and every gateway start (one per browser-test file) would pay them again.
+ */
+function compressed(raw: Buffer, hash: string, cacheDir: string, kind: 'br' | 'gz'): Buffer {
+  const path = join(cacheDir, `${hash}.${kind}`);
+  try {
+    return readFileSync(path);
+  } catch {
+    const out =
+      kind === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
+    try {
+      mkdirSync(cacheDir, { recursive: true });
+      writeFileSync(path, out);
+    } catch {
+      // Without a writable cache the next start compresses again.
+    }
+    return out;
+  }
+}
+
 /** Loads the built app once and keeps brotli and gzip forms of every text file. */
 export function loadStaticFiles(distDir: string): Map<string, StaticFile> {
+  const cacheDir = join(dirname(distDir), '.cache', 'gateway-compressed');
   const files = new Map<string, StaticFile>();
   let entries: string[];
   try {
@@ -51,15 +81,26 @@ export function loadStaticFiles(distDir: string): Map<string, StaticFile> {
     const raw = readFileSync(path);
     const url = `/${relative(distDir, path).split('\\').join('/')}`;
     const compress = COMPRESSIBLE.has(ext) && raw.length > 512;
+    const hash = createHash('sha256').update(raw).digest('base64url');
     files.set(url, {
       type: TYPES[ext] ?? 'application/octet-stream',
       raw,
-      br: compress ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : undefined,
-      gzip: compress ? gzipSync(raw, { level: 9 }) : undefined,
+      br: compress ? compressed(raw, hash, cacheDir, 'br') : undefined,
+      gzip: compress ? compressed(raw, hash, cacheDir, 'gz') : undefined,
       immutable: url.startsWith('/assets/'),
+      etag: `W/"${hash.slice(0, 22)}"`,
     });
   }
   return files;
+}
+
+/** Whether the request's validators match the file (If-None-Match, weak or strong, or "*"). */
+export function isFresh(file: StaticFile, ifNoneMatch: string | undefined): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t.replace(/^W\//, '') === file.etag.replace(/^W\//, '');
+  });
 }
 
 export function pickEncoding(file: StaticFile, acceptEncoding: string): { body: Buffer; encoding?: string } {

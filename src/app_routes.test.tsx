@@ -74,6 +74,10 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
+  } else if (route.path === '/feedbackScreen') {
+    await screen.findByRole('heading', { name: 'Share your feedback' });
+  } else if (route.path === '/profileSettingScreen') {
+    await screen.findByRole('button', { name: 'Your opinion matters' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

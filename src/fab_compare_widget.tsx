@@ -1,9 +1,5 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { gitCompareOutline } from 'ionicons/icons';
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { createContext, lazy, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 
-import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 
@@ -55,25 +51,8 @@ export function useFabState(): { visible: boolean; count: number } {
   );
 }
 
-type ComparePath = typeof Paths.compareCarsScreen | typeof Paths.compareMotorcyclesScreen;
-
-/** The floating compare button; opens the comparison of the picked vehicles. */
-export function CompareFabWidget(props: { count: number; comparePath?: ComparePath }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <IonFab vertical="bottom" horizontal="start" slot="fixed" className="compare-fab">
-      <IonFabButton
-        aria-label={t('compare_fab_label', { count: props.count })}
-        onClick={() => props.comparePath && appNavigator.pushTo(props.comparePath)}
-      >
-        <IonIcon icon={gitCompareOutline} aria-hidden="true" />
-        <span className="compare-fab__count" data-testid="compare-count">
-          {props.count}
-        </span>
-      </IonFabButton>
-    </IonFab>
-  );
-}
+// The button loads when it is first shown, so the first screen does not carry it.
+const CompareFabWidget = lazy(() => import('@/compare_fab_button').then((m) => ({ default: m.CompareFabWidget })));
 
 /** Frame around the router's pages carrying the compare button above whatever page is shown. */
 export function CompareFabFrame(props: { children: ReactNode }): ReactNode {
@@ -82,10 +61,12 @@ export function CompareFabFrame(props: { children: ReactNode }): ReactNode {
     <>
       {props.children}
       {visible && (
-        <CompareFabWidget
-          count={count}
-          comparePath={SharedPref.getVehicleType() === 2 ? Paths.compareMotorcyclesScreen : Paths.compareCarsScreen}
-        />
+        <Suspense fallback={null}>
+          <CompareFabWidget
+            count={count}
+            comparePath={SharedPref.getVehicleType() === 2 ? Paths.compareMotorcyclesScreen : Paths.compareCarsScreen}
+          />
+        </Suspense>
       )}
     </>
   );

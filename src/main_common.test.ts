@@ -33,6 +33,18 @@ describe('the registry at start', () => {
     for (const token of tokens) expect(locator.get(token)).toBeDefined();
   });
 
+  it('registers no type twice, also once every feature that loads on first use has loaded', async () => {
+    await givenAppFrame();
+    const lazy = vi.spyOn(locator, 'lazy');
+    const deferred = vi.spyOn(locator, 'deferred');
+    initDI();
+    expect(deferred.mock.calls.length).toBeGreaterThan(1);
+    // A second registration of a token throws here; the loads would reject.
+    for (const [feature] of deferred.mock.calls) await locator.load(feature);
+    const tokens = lazy.mock.calls.map(([token]) => token);
+    expect(tokens.filter((t, i) => tokens.indexOf(t) !== i).map((t) => t.name)).toEqual([]);
+  });
+
   it("puts the device's adapters in place of the local platform services", async () => {
     await givenAppFrame();
     expect(() => setupNativePlatformLocator(locator)).not.toThrow();

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { appRoutes } from '@/app_routes';
 import { type Locator, locator } from '@/core/di/locator';
-import { initTranslations } from '@/core/i18n/i18n';
+import { initTranslations, preloadTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
 import { CrashReporter } from '@/core/ports/crash_reporter';
 import { type AppRoute, inPlacePageRoute, installRoutes, preloadRoute } from '@/core/routes/app_route';
@@ -32,7 +32,6 @@ import { setupSplashLocator } from '@/di/splash_locator';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { type Environment, FlavorEnvironment } from '@/flavor_environment';
 import { retrySetupFirebase } from '@/init_firebase';
-import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 import { initializeLocalNotificationsForAndroid } from '@/notification/local_notifications';
 import { OrvantaApp } from '@/orvanta_app';
 
@@ -69,6 +68,8 @@ export async function prepareApp(flavor: Environment, additions: FlavourAddition
   FlavorEnvironment.flavor = flavor;
   setupIonicReact({ mode: 'md' });
   const faults = await SharedPref.initialize({ plain: new PreferencesStore(), secure: new SecureStore() });
+  // The texts download while the registry, notifications and record store are prepared.
+  preloadTranslations(SharedPref.getLang());
   const native = Capacitor.isNativePlatform();
   await setupPlatformLocator(locator, native);
   for (const error of faults) {
@@ -81,7 +82,7 @@ export async function prepareApp(flavor: Environment, additions: FlavourAddition
   initDI();
   await initializeLocalNotificationsForAndroid();
   await retrySetupFirebase();
-  await openRecordStore(lookupRecordAdapters());
+  await openRecordStore(() => import('@/modules/lookups/data/adapters/hive_adapters').then((m) => m.lookupRecordAdapters()));
   await initTranslations(SharedPref.getLang());
   try {
     await locator.get(AdService).initialize();

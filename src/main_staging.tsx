@@ -2,12 +2,12 @@ import { Environment } from '@/flavor_environment';
 import { launchApp } from '@/main_common';
 import { installStagingDiagnostics } from '@/staging/staging_diagnostics';
 import { installStagingDrivers } from '@/staging/staging_drivers';
+import { installLookupsProbe } from '@/staging/staging_lookups_probe_entry';
 import { stagingRoutes } from '@/staging/staging_routes';
 
 // Everything under src/staging is reached from here only, so the production build holds none of it.
 installStagingDiagnostics();
-// Staging-only probes load beside the app, never as part of its first screen.
-void import('@/staging/staging_lookups_probe').then((m) => m.installLookupsProbe());
+installLookupsProbe();
 void launchApp(Environment.staging, {
   routes: stagingRoutes,
   onPlatformReady: (l, native) => {

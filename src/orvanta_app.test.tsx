@@ -1,6 +1,6 @@
 import { givenAppFrame } from '@test/app_harness';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { MultiBlocProvider, useAppBloc } from '@/core/bloc/bloc_react';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -55,6 +55,9 @@ describe('app-wide blocs', () => {
 });
 
 describe('compare button', () => {
+  // The button's code loads when it is first shown; loaded here, the waits below are about the frame.
+  beforeAll(() => import('@/compare_fab_button'));
+
   it('shows the current count above whatever page is open', async () => {
     await givenAppFrame({ prefs: { language: 'en' } });
     window.history.replaceState(null, '', '/');
@@ -70,7 +73,7 @@ describe('compare button', () => {
     expect(screen.queryByTestId('compare-count')).toBeNull();
 
     act(() => fab.update({ visible: true, count: 2 }));
-    expect(screen.getByTestId('compare-count')).toHaveTextContent('2');
+    expect(await screen.findByTestId('compare-count')).toHaveTextContent('2');
 
     act(() => appNavigator.pushTo(Paths.feedbackScreen));
     await screen.findByRole('heading', { name: 'second' });

@@ -2,9 +2,12 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The product font's faces: regular, semibold and bold; each loads only when text uses it.
 import '@fontsource/ibm-plex-sans-arabic/arabic-400.css';
+import '@fontsource/ibm-plex-sans-arabic/arabic-600.css';
 import '@fontsource/ibm-plex-sans-arabic/arabic-700.css';
 import '@fontsource/ibm-plex-sans-arabic/latin-400.css';
+import '@fontsource/ibm-plex-sans-arabic/latin-600.css';
 import '@fontsource/ibm-plex-sans-arabic/latin-700.css';
 import '@/theme/variables.css';
 
@@ -18,7 +21,6 @@ import { ModalSheets } from '@/core/sheets/modal_sheet';
 import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
 import { initUniLinks } from '@/modules/app_link/presentation/app_links_entry';
-import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
 import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
 import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
@@ -41,11 +43,13 @@ function useBlurOnOutsideTap(): void {
   }, []);
 }
 
-/** The five app-wide blocs, each created at its first use and closed with the root. */
+/**
+ * The five app-wide blocs, each created at its first use and closed with the root. `SellFormCarBloc`
+ * is the fifth: it comes with the car sell form's code (`registerAppWideBloc` in its module).
+ */
 export function createAppBlocs(): BlocRegistry {
   return new BlocRegistry()
     .register(SellFormMotorcycleBloc, () => new SellFormMotorcycleBloc())
-    .register(SellFormCarBloc, () => new SellFormCarBloc())
     .register(WishlistBloc, () => {
       const bloc = new WishlistBloc();
       // The wish lists start loading as soon as a screen first asks for them.

@@ -4,6 +4,7 @@ import { ApiError, type Failure } from '@/core/failures/failure';
 import { TokenResponse } from '@/core/records/token_response';
 import { UserInfo } from '@/core/records/user_info';
 import { setupIdentityLocator } from '@/di/identity_locator';
+import { registerIdentity } from '@/di/identity_registrations';
 import { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
 import { RegisterResponse } from '@/modules/identity/domain/entities/register_response';
 import { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
@@ -66,6 +67,7 @@ export class FakeIdentityRepository extends IdentityRepository {
 export function givenIdentity(): FakeIdentityRepository {
   const repo = new FakeIdentityRepository();
   setupIdentityLocator(locator);
+  registerIdentity(locator);
   locator.lazy(IdentityRepository, () => repo, { replaces: true });
   return repo;
 }

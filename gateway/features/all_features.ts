@@ -6,6 +6,7 @@ import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
+import { sellFormRoutes } from './sell_form/routes';
 import { splashRoutes } from './splash/routes';
 import { tokenRoutes } from './token/routes';
 
@@ -21,4 +22,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  sellFormRoutes,
 ];

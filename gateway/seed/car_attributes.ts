@@ -18,9 +18,10 @@ export const bodyShapes = named(
   (i) => ({ logo: `shapes/${i + 1}.png`, sorting: i + 1, isSelected: false }),
 );
 
-export const fuelTypes = named([['Petrol', 'بنزين'], ['Diesel', 'ديزل'], ['Hybrid', 'هايبرد'], ['Electric', 'كهرباء'], ['Natural gas', 'غاز طبيعي']], () => ({ isSelected: false }));
+// The app's codes: fuel type 5 is electric, transmission 1 manual and 2 automatic.
+export const fuelTypes = named([['Petrol', 'بنزين'], ['Diesel', 'ديزل'], ['Hybrid', 'هايبرد'], ['Natural gas', 'غاز طبيعي'], ['Electric', 'كهرباء']], () => ({ isSelected: false }));
 
-export const transmissions = named([['Automatic', 'أوتوماتيك'], ['Manual', 'مانيوال']], (i) => ({ logo: `transmissions/${i + 1}.png`, isSelected: false }));
+export const transmissions = named([['Manual', 'مانيوال'], ['Automatic', 'أوتوماتيك']], (i) => ({ logo: `transmissions/${i + 1}.png`, isSelected: false }));
 
 export const engineCapacities = named(
   [['Up to 1000 cc', 'حتى 1000 سي سي'], ['1000 - 1300 cc', '1000 - 1300 سي سي'], ['1300 - 1600 cc', '1300 - 1600 سي سي'], ['1600 - 2000 cc', '1600 - 2000 سي سي'], ['2000 - 3000 cc', '2000 - 3000 سي سي'], ['Above 3000 cc', 'أكثر من 3000 سي سي']],

@@ -2,11 +2,12 @@ import { carMakes, carModels } from './car_catalogue';
 
 const CATALOGUE = 1;
 
-// Trim names by kind of make, with the engine-capacity lookup id and the transmission of each.
+// Trim names by kind of make, with the engine-capacity lookup id and the transmission of each
+// (1 manual, 2 automatic).
 const trimLines: Record<'economy' | 'family' | 'premium', [string, number, number][]> = {
-  economy: [['1.3 Standard', 2, 2], ['1.5 Highline', 3, 1]],
-  family: [['1.6 Standard', 3, 1], ['1.6 Highline', 3, 1], ['2.0 Top Line', 4, 1]],
-  premium: [['2.0 Turbo', 4, 1], ['3.0 M Sport', 5, 1]],
+  economy: [['1.3 Standard', 2, 1], ['1.5 Highline', 3, 2]],
+  family: [['1.6 Standard', 3, 2], ['1.6 Highline', 3, 2], ['2.0 Top Line', 4, 2]],
+  premium: [['2.0 Turbo', 4, 2], ['3.0 M Sport', 5, 2]],
 };
 
 // Official prices in whole pounds of the entry trim of a make's models, this year.

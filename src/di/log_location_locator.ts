@@ -1,12 +1,6 @@
 import type { Locator } from '@/core/di/locator';
-import { LogLocationRepositoryImpl } from '@/modules/isnights_integeration/data/repositories/log_location_repository_impl';
-import { LogLocationWebService } from '@/modules/isnights_integeration/data/web_services/log_location_web_service';
-import { LogLocationWebServiceImpl } from '@/modules/isnights_integeration/data/web_services/log_location_web_service_impl';
-import { LogLocationRepository } from '@/modules/isnights_integeration/domain/repositories/log_location_repository';
-import { LogLocationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_location_use_case';
+import { logLocationFeature } from '@/modules/isnights_integeration/domain/log_location_feature';
 
 export function setupLogLocationLocator(l: Locator): void {
-  l.lazy(LogLocationWebService, () => new LogLocationWebServiceImpl());
-  l.lazy(LogLocationRepository, () => new LogLocationRepositoryImpl(l.get(LogLocationWebService)));
-  l.lazy(LogLocationUseCase, () => new LogLocationUseCase(l.get(LogLocationRepository)));
+  l.deferred(logLocationFeature, () => import('@/di/log_location_registrations').then((m) => m.registerLogLocation));
 }

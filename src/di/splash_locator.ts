@@ -1,5 +1,5 @@
 import type { Locator } from '@/core/di/locator';
-import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import { LookupsVersionsInbox } from '@/modules/lookups/domain/repositories/lookups_versions_inbox';
 import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/splash_repository_impl';
 import { SplashWebService } from '@/modules/splash/data/web_services/splash_web_service';
 import { SplashWebServiceImpl } from '@/modules/splash/data/web_services/splash_web_service_impl';
@@ -10,11 +10,8 @@ import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_v
 
 export function setupSplashLocator(l: Locator): void {
   l.lazy(SplashWebService, () => new SplashWebServiceImpl());
-  // The lookup store is registered later by the lookups; entries are built only at first use.
-  l.lazy(
-    SplashRepository,
-    () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsLocalDataSource)),
-  );
+  // The lookup cache takes the versions from its inbox, registered at once by the lookups.
+  l.lazy(SplashRepository, () => new SplashRepositoryImpl(l.get(SplashWebService), l.get(LookupsVersionsInbox)));
   l.lazy(ConfigurationsUseCase, () => new ConfigurationsUseCase(l.get(SplashRepository)));
   l.lazy(MobileAdsUseCase, () => new MobileAdsUseCase(l.get(SplashRepository)));
   l.lazy(MobileVersionUseCase, () => new MobileVersionUseCase(l.get(SplashRepository)));

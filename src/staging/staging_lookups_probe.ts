@@ -4,6 +4,7 @@ import type { Failure } from '@/core/failures/failure';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { recordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
@@ -13,52 +14,50 @@ import { ReasonsUseCase } from '@/modules/lookups/domain/use_cases/reasons_use_c
 import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
 import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
-type Loaded = { failure: string } | { count: number; first: unknown };
+export type Loaded = { failure: string } | { count: number; first: unknown };
 
 const loads: Record<string, () => Promise<Either<Failure, unknown[]>>> = {
-  makes: () => locator.get(MakesUseCase).getAllMakes(),
-  models: () => locator.get(ModelUseCase).getAllModels(),
-  locations: () => locator.get(LocationUseCase).getLocations(),
-  years: () => locator.get(YearUseCase).getYears(),
-  reasons: () => locator.get(ReasonsUseCase).getReasons(),
-  motorcycleMakes: () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
+  makes: async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
+  models: async () => (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels(),
+  locations: async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations(),
+  years: async () => (await locator.getAsync(YearUseCase, lookupsFeature)).getYears(),
+  reasons: async () => (await locator.getAsync(ReasonsUseCase, lookupsFeature)).getReasons(),
+  motorcycleMakes: async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes(),
 };
 
-declare global {
-  interface Window {
-    /** Staging builds only: lets browser journeys drive the lookups before any screen uses them. */
-    orvantaLookups?: {
-      applyVersions(versions: unknown[]): Promise<number[]>;
-      load(name: string): Promise<Loaded>;
-      locationNames(ids: number[]): Promise<string>;
-      pending(): number[];
-      flush(): Promise<void>;
-    };
-  }
+/** What the browser journeys drive the lookups with, before any screen uses them. */
+export interface LookupsProbe {
+  applyVersions(versions: unknown[]): Promise<number[]>;
+  load(name: string): Promise<Loaded>;
+  locationNames(ids: number[]): Promise<string>;
+  pending(): Promise<number[]>;
+  flush(): Promise<void>;
 }
 
-export function installLookupsProbe(): void {
-  window.orvantaLookups = {
-    // What the configuration call does with the gateway's version list.
-    async applyVersions(versions) {
-      const local = locator.get(LookupsLocalDataSource);
-      const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
-      if (keys.length > 0) await local.cashLookupsUpdates(keys);
-      return keys;
-    },
-    async load(name) {
-      const result = await loads[name]!();
-      return result.fold<Loaded>(
-        (f) => ({ failure: f.kind }),
-        (list) => ({ count: list.length, first: JSON.parse(JSON.stringify(list[0] ?? null)) }),
-      );
-    },
-    async locationNames(ids) {
-      const useCase = locator.get(LocationUseCase);
-      const list = (await useCase.getLocations()).getOrUndefined() ?? [];
-      return useCase.getLocationNamesByIds(list, ids, currentLanguage());
-    },
-    pending: () => SharedPref.getLookupsUpdates(),
-    flush: () => recordStore.current.flush(),
-  };
-}
+export const lookupsProbe: LookupsProbe = {
+  // What the configuration call does with the gateway's version list.
+  async applyVersions(versions) {
+    const local = await locator.getAsync(LookupsLocalDataSource, lookupsFeature);
+    const keys = await local.getLookupsUpdates(versions.map(LookupsVersion.fromJson));
+    if (keys.length > 0) await local.cashLookupsUpdates(keys);
+    return keys;
+  },
+  async load(name) {
+    const result = await loads[name]!();
+    return result.fold<Loaded>(
+      (f) => ({ failure: f.kind }),
+      (list) => ({ count: list.length, first: JSON.parse(JSON.stringify(list[0] ?? null)) }),
+    );
+  },
+  async locationNames(ids) {
+    const useCase = await locator.getAsync(LocationUseCase, lookupsFeature);
+    const list = (await useCase.getLocations()).getOrUndefined() ?? [];
+    return useCase.getLocationNamesByIds(list, ids, currentLanguage());
+  },
+  async pending() {
+    // The cache takes the start's versions before its first answer, as any lookup would make it.
+    await (await locator.getAsync(LookupsLocalDataSource, lookupsFeature)).isLookupNeedtoUpdate(0);
+    return SharedPref.getLookupsUpdates();
+  },
+  flush: () => recordStore.current.flush(),
+};

@@ -6,7 +6,7 @@ import { givenPickerHost } from '@test/picker_harness';
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { setupLookupsLocator } from '@/di/lookups_locator';
+import { registerLookups } from '@/di/lookups_registrations';
 import { LookupsLocalDataSourceImpl } from '@/modules/lookups/data/data_sources/lookups_local_data_source_impl';
 import { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
@@ -25,7 +25,7 @@ export async function givenStoredLookups(pending: number[]) {
     await store.openBox('locations')
   ).addAll([buildLocation(1, 'Cairo', 'القاهرة'), buildLocation(2, 'Giza', 'الجيزة')]);
   const remote = new FakeLookupsWebServices().answer('fetchMakes', right(carMakes.slice(0, 2)));
-  setupLookupsLocator(locator);
+  registerLookups(locator);
   locator.instance(LookupsWebServices, remote);
   locator.instance(LookupsLocalDataSource, new LookupsLocalDataSourceImpl(store));
   return remote;

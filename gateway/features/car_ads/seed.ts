@@ -77,7 +77,7 @@ function seedAd(n: number): SeedAd {
     lowestInsurrenceValue: round(price * 0.025, 100),
     bodyShapeId: 1 + (n % 4),
     engineCapacity: trim?.engineCapacity ?? 3,
-    transmissionId: n % 5 === 0 ? 2 : 1,
+    transmissionId: n % 5 === 0 ? 1 : 2,
     kilometers,
     createdAt,
     approvedDate: new Date(Date.parse(createdAt) + 3_600_000).toISOString(),

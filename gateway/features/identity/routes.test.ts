@@ -35,11 +35,30 @@ function gateway(now: () => number = Date.now) {
     const t = await grant({ username: mobile, sessionId, refresh_token: '', oneTimeLoginToken: '' });
     return { t, auth: `${t.token_type} ${t.access_token}` };
   };
+  const confirmed = async (auth: string) =>
+    ((await (await app.request('/gateway/identity/account/getConfirmedMoblieNumbers', { headers: { Authorization: auth } })).json()) as { result: string[] }).result;
+  /** Sends a code to the number (signed in when `auth` is given) and verifies it, with `verifyAuth` as the verify's token. */
+  const confirm = async (mobile: string, auth?: string, verifyAuth = auth) => {
+    const sent = await post('/gateway/identity/user/sendVerificationCode', { mobileNumber: mobile, purpose: null }, auth);
+    const sessionId = sent.result.sessionId;
+    return post('/gateway/identity/mobileVerifications/verify', { mobileNumber: mobile, verificationCode: (await code(mobile)).code, sessionId }, verifyAuth);
+  };
+  const limit = (maxCodes: unknown, coolDownSeconds: unknown) =>
+    app.request('/__test/identity/code-limit', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ maxCodes, coolDownSeconds }) });
+  /** A guest's send, answered in `language`. */
+  const sendIn = async (mobile: string, language: string) =>
+    (await (
+      await app.request('/gateway/identity/user/sendVerificationCode', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+        body: JSON.stringify({ mobileNumber: mobile, purpose: null }),
+      })
+    ).json()) as Json;
   const send = (mobile: string) => post('/gateway/identity/user/sendVerificationCode', { mobileNumber: mobile, purpose: 3 });
   const verify = (mobile: string, sessionId: unknown, verificationCode: string) =>
     post('/gateway/identity/mobileVerifications/verify', { mobileNumber: mobile, verificationCode, sessionId });
   const resend = (mobile: string, sessionId: unknown) => post('/gateway/identity/mobileVerifications/resend', { mobileNumber: mobile, sessionId });
-  return { app, post, grant, code, signIn, send, verify, resend };
+  return { app, post, grant, code, signIn, send, verify, resend, confirmed, confirm, limit, sendIn };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -88,6 +107,81 @@ describe('identity paths of the local gateway', () => {
     expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: 'Mona A.' }, auth)).toMatchObject({ status: 1 });
     const noToken = await g.app.request('/gateway/identity/profile/updateAccountData', { method: 'POST', body: '{}' });
     expect(noToken.status).toBe(401);
+  });
+});
+
+describe('numbers confirmed for an account', () => {
+  it('records a number verified under the token of the account that asked, for good, and lists it', async () => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    const other = (await g.signIn('01198765432')).auth;
+    await g.confirm('01099990001');
+    await g.confirm('01099990002', auth, other);
+    // A number another account uses may still be this account's contact number.
+    await g.confirm('01198765432', auth);
+    expect(await g.confirm('01099990003', auth)).toMatchObject({ status: 1, result: true });
+    const listed = ['01012345678', '01198765432', '01099990003'];
+    expect(await g.confirmed(auth)).toEqual(listed);
+    expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: 'Mona A.' }, auth)).toMatchObject({ status: 1 });
+    expect(await g.confirmed(auth)).toEqual(listed);
+    expect(await g.confirmed(other)).toEqual(['01198765432']);
+  });
+
+  it('takes a changed account number only when it is confirmed for the account, and keeps accepting it', async () => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    const update = (phoneNumber: string) => g.post('/gateway/identity/profile/updateAccountData', { id: 1001, phoneNumber }, auth);
+    expect(await update('01099990004')).toMatchObject({ status: 0, statusDescription: 'Verify the mobile number first' });
+    await g.confirm('01099990004', auth);
+    expect(await update('01099990004')).toMatchObject({ status: 1 });
+    expect(await update('01012345678')).toMatchObject({ status: 1 });
+    expect(await update('01099990004')).toMatchObject({ status: 1 });
+    expect(await update('01198765432')).toMatchObject({ status: 0, statusDescription: 'The mobile number is already registered' });
+  });
+});
+
+describe('codes per number', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts fresh sends and resends together, refuses past the limit until the cool-down ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-27T10:00:00Z'));
+    const g = gateway();
+    expect((await g.limit(3, 120)).status).toBe(200);
+    const first = await g.send('01099990005');
+    vi.setSystemTime(new Date('2026-12-27T10:00:30Z'));
+    await g.send('01099990005');
+    const resend = () => g.post('/gateway/identity/mobileVerifications/resend', { mobileNumber: '01099990005', sessionId: first.result.sessionId });
+    expect(await resend()).toMatchObject({ status: 1 });
+    const refused = { status: 0, statusDescription: 'Too many codes were sent to this number; try again in 2 minutes' };
+    expect(await g.send('01099990005')).toMatchObject(refused);
+    expect(await resend()).toMatchObject(refused);
+    // Another number has its own count.
+    expect(await g.send('01099990006')).toMatchObject({ status: 1 });
+
+    vi.setSystemTime(new Date('2026-12-27T10:01:30Z'));
+    expect(await g.send('01099990005')).toMatchObject({ status: 0, statusDescription: 'Too many codes were sent to this number; try again in 1 minute' });
+    expect(await g.sendIn('01099990005', 'ar')).toMatchObject({ status: 0, statusDescription: 'تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد دقيقة واحدة' });
+    vi.setSystemTime(new Date('2026-12-27T10:02:01Z'));
+    expect(await g.send('01099990005')).toMatchObject({ status: 1 });
+  });
+
+  it('keeps a session to its own three attempts within the limit', async () => {
+    const g = gateway();
+    const first = await g.send('01099990007');
+    const resend = () => g.post('/gateway/identity/mobileVerifications/resend', { mobileNumber: '01099990007', sessionId: first.result.sessionId });
+    expect(await resend()).toMatchObject({ status: 1, result: { attempts: 2 } });
+    expect(await resend()).toMatchObject({ status: 1, result: { attempts: 3 } });
+    expect(await resend()).toMatchObject({ status: 0, statusDescription: 'You have used all the attempts allowed' });
+  });
+
+  it.each([
+    [0, 60],
+    [2, -1],
+    ['3', 60],
+    [2.5, 60],
+  ])('refuses the limit control %j codes per %j seconds', async (maxCodes, coolDown) => {
+    expect((await gateway().limit(maxCodes, coolDown)).status).toBe(400);
   });
 });
 
@@ -170,5 +264,49 @@ describe('one-time codes of the local gateway', () => {
     expect(out.length).toBeGreaterThan(0);
     expect(out.join('')).not.toContain(MOBILE);
     expect(out.join('')).not.toContain(code);
+  });
+});
+
+describe('feedback paths of the local gateway', () => {
+  const FEEDBACK = { name: 'منى عادل', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'الفلتر بينسى الماركة' };
+  const ADD = '/gateway/identity/feedbacks/add';
+
+  it('answers the four topics in both languages', async () => {
+    const g = gateway();
+    const topics = (await (await g.app.request('/gateway/identity/feedbacks/getTopics')).json()) as { result: unknown[] };
+    expect(topics.result).toHaveLength(4);
+    expect(topics.result).toContainEqual({ id: 2, nameAr: 'مشكلة في التطبيق', nameEn: 'App problem' });
+  });
+
+  it('takes a whole feedback and keeps what it received', async () => {
+    const g = gateway();
+    expect(await g.post(ADD, FEEDBACK)).toMatchObject({ status: 1, result: true });
+    const recorded = (await (await g.app.request('/__test/requests')).json()) as { path: string; body: string }[];
+    expect(recorded.filter((r) => r.path === ADD).map((r) => JSON.parse(r.body) as unknown)).toEqual([FEEDBACK]);
+  });
+
+  it.each([
+    ['a rating of 0', { rate: 0 }, 'The rating must be from 1 to 5'],
+    ['a rating of 6', { rate: 6 }, 'The rating must be from 1 to 5'],
+    ['a rating with a half', { rate: 3.5 }, 'The rating must be from 1 to 5'],
+    ['no rating', { rate: null }, 'The rating must be from 1 to 5'],
+    ['an unknown topic', { topicId: 9 }, 'Unknown feedback topic'],
+    ['a topic id as text', { topicId: '2' }, 'Unknown feedback topic'],
+    ['no name', { name: '' }, 'The name is required'],
+    ['a blank name', { name: '   ' }, 'The name is required'],
+    ['no mobile number', { mobile: null }, 'The mobile number is required'],
+  ])('refuses %s with a message', async (_case, change, message) => {
+    const g = gateway();
+    expect(await g.post(ADD, { ...FEEDBACK, ...change })).toMatchObject({ status: 0, statusDescription: message, result: null });
+  });
+
+  it('refuses in Arabic when the request asks for it', async () => {
+    const { app } = gateway();
+    const r = await app.request(ADD, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' },
+      body: JSON.stringify({ ...FEEDBACK, rate: 7 }),
+    });
+    expect(await r.json()).toMatchObject({ status: 0, statusDescription: 'التقييم يجب أن يكون من 1 إلى 5' });
   });
 });

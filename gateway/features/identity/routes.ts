@@ -15,12 +15,30 @@ const MAX_ATTEMPTS = 3;
 const PURPOSE = { registration: 1, login: 3, verification: 4 } as const;
 /** Wrong codes a code survives: the next one voids it, and a new code must be sent. */
 const MAX_WRONG_TRIES = 5;
-/** Codes sent to one number within an hour, whatever the session. */
-const SENDS_PER_HOUR = 5;
-const HOUR = 60 * 60_000;
+
+/** "دقيقة واحدة", "دقيقتين", "3 دقائق" … "10 دقائق", "11 دقيقة": the counted noun by its number. */
+function arabicMinutes(n: number): string {
+  if (n === 1) return 'دقيقة واحدة';
+  if (n === 2) return 'دقيقتين';
+  return n <= 10 ? `${n} دقائق` : `${n} دقيقة`;
+}
 
 function newCode(): string {
   return randomInt(0, 10_000).toString().padStart(4, '0');
+}
+
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+/** Why a feedback body is refused, in Arabic and English; undefined when it is taken. */
+function feedbackProblem(body: Record<string, unknown> | undefined): [string, string] | undefined {
+  if (!body) return ['الطلب غير صالح', 'Invalid request body'];
+  const rate = int(body.rate);
+  if (rate === null || rate < 1 || rate > 5) return ['التقييم يجب أن يكون من 1 إلى 5', 'The rating must be from 1 to 5'];
+  const topicId = int(body.topicId);
+  if (!feedbackTopics.some((t) => t.id === topicId)) return ['موضوع الرسالة غير معروف', 'Unknown feedback topic'];
+  if (!filled(body.name)) return ['الاسم مطلوب', 'The name is required'];
+  if (!filled(body.mobile)) return ['رقم الموبايل مطلوب', 'The mobile number is required'];
+  return undefined;
 }
 
 /** One-time codes, registration, the password and Google grants, the user record and device tokens. */
@@ -34,17 +52,17 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
   /** Minutes until the number may be sent another code; 0 when it may be now. The send is counted when allowed. */
   const coolDownMinutes = (mobileNumber: string): number => {
     const now = gw.now();
-    const recent = (identity.codesSent.get(mobileNumber) ?? []).filter((at) => at > now - HOUR);
-    if (recent.length >= SENDS_PER_HOUR) return Math.ceil((recent[0]! + HOUR - now) / 60_000);
-    identity.codesSent.set(mobileNumber, [...recent, now]);
+    const seconds = identity.codeWaitSeconds(mobileNumber, now);
+    if (seconds > 0) return Math.ceil(seconds / 60);
+    identity.codeSent(mobileNumber, now);
     return 0;
   };
   const coolDown = (c: Context, minutes: number) =>
     c.json(
       failIn(
         c,
-        `تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد ${minutes} دقيقة`,
-        `Too many codes were sent to this number; try again in ${minutes} minutes`,
+        `تم إرسال رموز كثيرة لهذا الرقم؛ حاول مرة أخرى بعد ${arabicMinutes(minutes)}`,
+        `Too many codes were sent to this number; try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`,
       ),
     );
 
@@ -106,10 +124,10 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
       return voided();
     }
     session.verified = true;
-    if (session.purpose === PURPOSE.verification) {
-      // The account update that follows may now use this number.
-      if (session.forUserId !== undefined) identity.verifiedForUpdate.add(`${session.forUserId}:${session.mobileNumber}`);
-    } else {
+    // Verified under the token of the account that asked for the code: the number is that account's for good.
+    const caller = bearerUser(gw, c.req.header('authorization'));
+    if (caller !== undefined && caller === session.forUserId) identity.confirmFor(caller, session.mobileNumber);
+    if (session.purpose !== PURPOSE.verification) {
       const owner = identity.byMobile(session.mobileNumber);
       if (owner) owner.phoneNumberConfirmed = true;
     }
@@ -177,8 +195,9 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
       if (phone && phone !== user.phoneNumber) {
         const other = identity.byMobile(phone);
         if (other && other.id !== userId) return c.json(failIn(c, 'رقم الموبايل مسجل بالفعل', 'The mobile number is already registered'));
-        const verified = `${userId}:${phone}`;
-        if (!identity.verifiedForUpdate.delete(verified)) return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+        if (!identity.isConfirmedFor(userId, phone)) return c.json(failIn(c, 'يجب التحقق من رقم الموبايل أولاً', 'Verify the mobile number first'));
+        // The number it leaves stays confirmed for the account.
+        if (user.phoneNumber && user.phoneNumberConfirmed) identity.confirmFor(userId, user.phoneNumber);
         user.phoneNumber = phone;
         user.phoneNumberConfirmed = true;
       }
@@ -211,16 +230,14 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
 
   app.get(
     '/gateway/identity/account/getConfirmedMoblieNumbers',
-    signedIn(gw, (c, userId) => {
-      const user = identity.byId(userId);
-      return c.json(ok(user?.phoneNumber && user.phoneNumberConfirmed ? [user.phoneNumber] : []));
-    }),
+    signedIn(gw, (c, userId) => c.json(ok(identity.confirmedNumbers(userId)))),
   );
 
   app.get('/gateway/identity/feedbacks/getTopics', (c) => c.json(ok(feedbackTopics)));
   app.post('/gateway/identity/feedbacks/add', async (c) => {
     const body = await jsonBody(c);
-    if (!body || int(body.topicId) === null) return c.json(fail('Invalid request body'));
+    const problem = feedbackProblem(body);
+    if (problem) return c.json(failIn(c, ...problem));
     identity.feedback.push(body);
     return c.json(ok(true));
   });
@@ -228,6 +245,18 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
   app.post('/gateway/notifications/notifications/deleteUserToken', async (c) => {
     const body = await jsonBody(c);
     return c.json(body ? ok(true) : fail('Invalid request body'));
+  });
+
+  // Test controls: how many codes a number may get and for how long it then waits (the count starts again).
+  app.post('/__test/identity/code-limit', async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const maxCodes = int(body.maxCodes);
+    const coolDownSeconds = int(body.coolDownSeconds);
+    if (maxCodes === null || maxCodes < 1 || coolDownSeconds === null || coolDownSeconds < 0) {
+      return c.json({ error: 'maxCodes (at least 1) and coolDownSeconds are whole numbers' }, 400);
+    }
+    identity.setCodeLimit({ maxCodes, coolDownSeconds });
+    return c.json({ ok: true });
   });
 
   // Test controls: the code sent to a number (the SMS the tester would read).

@@ -69,8 +69,10 @@ class IdentityState {
   ];
   /** Code sessions by session id, in the order they were opened. */
   readonly sessions = new Map<string, CodeSession>();
-  /** Numbers a signed-in user has verified for the account update that follows ("userId:number"). */
-  readonly verifiedForUpdate = new Set<string>();
+  /** Numbers each account confirmed with a code verified under its own token, kept for good. */
+  private readonly confirmed = new Map<number, Set<string>>();
+  /** At most `maxCodes` codes to one number within any `coolDownSeconds`, across sessions. */
+  codeLimit = { maxCodes: 5, coolDownSeconds: 3600 };
   readonly oneTimeLogins = new Map<string, number>();
   /** When codes were sent to each number (first sends and resends), oldest first. */
   readonly codesSent = new Map<string, number[]>();
@@ -84,6 +86,42 @@ class IdentityState {
 
   byMobile(mobile: string): GatewayUser | undefined {
     return this.users.find((u) => u.phoneNumber === mobile);
+  }
+
+  confirmFor(userId: number, mobile: string): void {
+    const numbers = this.confirmed.get(userId) ?? new Set<string>();
+    numbers.add(mobile);
+    this.confirmed.set(userId, numbers);
+  }
+
+  /** The account's own number when confirmed, then the numbers it confirmed, without repeats. */
+  confirmedNumbers(userId: number): string[] {
+    const user = this.byId(userId);
+    const own = user?.phoneNumber && user.phoneNumberConfirmed ? [user.phoneNumber] : [];
+    return [...new Set([...own, ...(this.confirmed.get(userId) ?? [])])];
+  }
+
+  isConfirmedFor(userId: number, mobile: string): boolean {
+    return this.confirmedNumbers(userId).includes(mobile);
+  }
+
+  /** Seconds until the number may get another code; 0 when it may now. */
+  codeWaitSeconds(mobile: string, now: number): number {
+    const windowMs = this.codeLimit.coolDownSeconds * 1000;
+    const recent = (this.codesSent.get(mobile) ?? []).filter((at) => at > now - windowMs);
+    this.codesSent.set(mobile, recent);
+    if (recent.length < this.codeLimit.maxCodes) return 0;
+    return Math.ceil((recent[recent.length - this.codeLimit.maxCodes]! + windowMs - now) / 1000);
+  }
+
+  codeSent(mobile: string, now: number): void {
+    this.codesSent.set(mobile, [...(this.codesSent.get(mobile) ?? []), now]);
+  }
+
+  /** A new limit starts from a clean count. */
+  setCodeLimit(limit: { maxCodes: number; coolDownSeconds: number }): void {
+    this.codeLimit = limit;
+    this.codesSent.clear();
   }
 }
 

@@ -8,9 +8,31 @@ function hue(name: string): number {
 
 const SAFE_PATH = /^[\w.-]+(?:\/[\w.-]+){0,4}$/;
 
-function carPicture(name: string): string {
+const CAR_OUTLINE = 'M25 70 L40 48 Q45 42 55 42 H105 Q115 42 120 48 L135 70 Z';
+
+// The body shapes' outlines, in the order of the seeded body shapes ("shapes/1.png" is the sedan).
+const BODY_OUTLINES = [
+  'M18 70 V58 L40 55 L55 42 H100 L118 55 L142 58 V70 Z', // sedan: bonnet, cabin, boot
+  'M25 70 V56 L45 52 L60 40 H112 L128 50 V70 Z', // hatchback: short, upright tail
+  'M20 70 V50 L35 47 L47 32 H130 L136 47 V70 Z', // SUV: tall and square
+  'M20 70 V54 L38 50 L52 38 H118 L132 50 L138 56 V70 Z', // crossover
+  'M16 70 V61 L44 56 L66 45 H94 L126 58 L144 61 V70 Z', // coupe: low, sloping roof
+  'M16 70 V58 L52 56 L60 47 L64 56 H144 V70 Z', // convertible: windscreen, no roof
+  'M16 70 V52 L34 50 L44 35 H80 V52 H144 V70 Z', // pickup: cab and bed
+  'M20 70 V34 Q20 27 28 27 H140 V70 Z', // van: one tall box
+  'M20 70 V52 L42 32 H134 Q142 32 142 40 V70 Z', // minivan
+];
+
+function carPicture(name: string, outline = CAR_OUTLINE): string {
   const h = hue(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="hsl(${h} 60% 85%)"/><path d="M25 70 L40 48 Q45 42 55 42 H105 Q115 42 120 48 L135 70 Z" fill="hsl(${h} 55% 45%)"/><circle cx="50" cy="72" r="10" fill="#1f2937"/><circle cx="110" cy="72" r="10" fill="#1f2937"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="hsl(${h} 60% 85%)"/><path d="${outline}" fill="hsl(${h} 55% 45%)"/><circle cx="50" cy="72" r="10" fill="#1f2937"/><circle cx="110" cy="72" r="10" fill="#1f2937"/></svg>`;
+}
+
+/** A body shape's icon ("shapes/3.png"): its own outline, so the shape pickers tell them apart. */
+function bodyShapePicture(path: string): string | undefined {
+  const index = /^shapes\/(\d+)\.\w+$/.exec(path)?.[1];
+  const outline = index === undefined ? undefined : BODY_OUTLINES[Number(index) - 1];
+  return outline && carPicture(path, outline);
 }
 
 // Make, agent and dealer logos: a round badge with the brand's initials ("makes/land-rover.png" → "LR").
@@ -46,10 +68,10 @@ function optionPicture(kind: string, id: number, selected: boolean): string {
   const body =
     kind === 'shapes'
       ? `<path d="${SHAPES[(id - 1 + SHAPES.length) % SHAPES.length]}" fill="none" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/><circle cx="11" cy="18" r="3" fill="${stroke}"/><circle cx="29" cy="18" r="3" fill="${stroke}"/>`
-      : // Automatic (odd ids): a lever in its gate; manual: the H of the gears.
+      : // Manual (odd ids): the H of the gears; automatic: a lever in its gate.
         id % 2 === 1
-        ? `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M12 3v18M7 7h10M7 13h10M7 19h10"/></g>`
-        : `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M5 3v18M12 3v18M19 3v18M5 12h14"/></g>`;
+        ? `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M5 3v18M12 3v18M19 3v18M5 12h14"/></g>`
+        : `<g fill="none" stroke="${stroke}" stroke-width="2.4" stroke-linecap="round"><path d="M12 3v18M7 7h10M7 13h10M7 19h10"/></g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${kind === 'shapes' ? '0 0 40 24' : '0 0 24 24'}">${body}</svg>`;
 }
 
@@ -66,7 +88,7 @@ export const imagesRoutes: FeatureRoutes = (app) => {
       ? optionPicture(option[1]!, Number(option[2]), option[3] === 'selected')
       : /^(makes|agents|motorcycle_makes|dealers)\//.test(path)
         ? badge(path)
-        : carPicture(path);
+        : (bodyShapePicture(path) ?? carPicture(path));
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
   });
 };

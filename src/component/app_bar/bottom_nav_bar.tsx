@@ -1,12 +1,12 @@
 import '@/component/app_bar/bottom_nav_bar.css';
 
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import homeIcon from '@/assets/images/ic_nav_bar_home.svg';
 import moreIcon from '@/assets/images/ic_nav_bar_more.svg';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface NavBarIconProps {
   readonly image: string;

@@ -1,11 +1,11 @@
 import '@/component/app_bar/app_bar.css';
 
-import { IonIcon } from '@ionic/react';
 import { arrowForwardOutline, chevronForwardOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { appNavigator } from '@/core/routes/app_navigator';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { leavePage } from '@/core/routes/leave_page';
 
 export interface CarMakesAppBarProps {
   readonly title: string;
@@ -58,7 +58,7 @@ export function SavedSearchDetailsAppBar() {
   const { isArabic } = useAppLanguage();
   return (
     <header className="of-saved-bar">
-      <button type="button" aria-label={t('back')} onClick={() => appNavigator.pop()}>
+      <button type="button" aria-label={t('back')} onClick={leavePage}>
         <IonIcon icon={chevronForwardOutline} className={isArabic ? undefined : 'of-flip'} aria-hidden="true" />
       </button>
       {t('saved_search_details')}

@@ -1,8 +1,9 @@
 import '@/component/app_bar/app_bar.css';
 
-import { IonIcon } from '@ionic/react';
 import { closeOutline, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface CompareAppBarProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import '@/component/bottom_sheets/bottom_sheets.css';
 
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 
+import { IonModal } from '@/core/ionic/ion_modal';
 import { muteSheetHandle } from '@/core/sheets/modal_sheet';
 
 export interface AppSheetProps {
@@ -14,6 +14,8 @@ export interface AppSheetProps {
   readonly label: string;
 }
 
+const SHEET_STOPS = [0, 1];
+
 /** A modal sheet sized to its content; tapping the backdrop or swiping it down dismisses it. */
 export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
   return (
@@ -21,10 +23,10 @@ export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
       className="of-sheet"
       isOpen={isOpen}
       onDidDismiss={onClosed}
-      breakpoints={[0, 1]}
+      breakpoints={SHEET_STOPS}
       initialBreakpoint={1}
       handleBehavior="none"
-      onDidPresent={(e) => muteSheetHandle(e.target)}
+      onDidPresent={muteSheetHandle}
       aria-label={label}
     >
       <div className="of-sheet-page">

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { CloseButtonBottomSheet } from '@/component/actions/bottom_sheet_actions';
 import { AppSheet } from '@/component/bottom_sheets/app_sheet';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export enum PickImageAction {
   camera,

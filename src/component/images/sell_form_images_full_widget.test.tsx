@@ -2,7 +2,7 @@ import { givenAppFrame } from '@test/app_harness';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ImageUIModel } from '@/component/images/image_ui_model';
+import { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
 import { i18n } from '@/core/i18n/i18n';
 
@@ -43,6 +43,21 @@ describe('SellFormImagesFullWidget', () => {
     expect(screen.queryByLabelText('Uploading the photo') !== null).toBe(state === 'loading');
     fireEvent.click(screen.getByLabelText(first));
     expect((first === 'Retry' ? actions.onRetry : actions.onRotate)).toHaveBeenLastCalledWith(photo);
+  });
+
+  it('keeps each tile by its key when the photos change places, so a tile never takes another photo\'s state', () => {
+    const a = new ImageUIModel({ imageKey: 'key-a', isLoading: true, imageFile: file });
+    const b = new ImageUIModel({ imageKey: 'key-b', isLoading: false, isSuccess: false, imageFile: file });
+    const view = render(<SellFormImagesFullWidget photos={[a, b]} maximum={10} {...actions} />);
+    const [tileA, tileB] = document.querySelectorAll<HTMLElement>('[data-tile-state]');
+    // B is made the main photo: it moves to the front, A follows it.
+    view.rerender(<SellFormImagesFullWidget photos={[b, a]} maximum={10} {...actions} />);
+    const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile-state]')];
+    expect(tiles).toEqual([tileB, tileA]);
+    expect(tiles.map((t) => [t.dataset.tileState, t.querySelector('[data-main]')?.getAttribute('data-main')])).toEqual([
+      ['failed', 'true'],
+      ['loading', 'false'],
+    ]);
   });
 
   it('makes a tapped tile the main photo, with its actions beside the tile button, not inside it', () => {

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, alertCircleOutline, refreshOutline, star, starOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,8 @@ import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { IonSpinner } from '@/core/ionic/ion_spinner';
 
 type PhotoAction = (photo: ImageUIModel) => void;
 
@@ -101,7 +102,7 @@ export function SellFormImagesFullWidget({ photos, maximum, onUploadMore, ...act
     <div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
         {photos.map((photo, i) => (
-          <SellFormImageGridViewItem key={i} photo={photo} main={i === 0} {...actions} />
+          <SellFormImageGridViewItem key={photo.imageKey ?? `at-${i}`} photo={photo} main={i === 0} {...actions} />
         ))}
       </div>
       <div style={{ height: 24 }} />

@@ -2,6 +2,7 @@ import '@/component/selection/selection.css';
 
 import { useTranslation } from 'react-i18next';
 
+import { pleaseSelect } from '@/component/selection/please_select';
 import { RadioOption } from '@/component/selection/radio_option';
 import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 
@@ -46,7 +47,7 @@ export function CustomRadioButton(props: CustomRadioButtonProps) {
       {props.hint && <div className="of-radio-hint">{props.hint}</div>}
       {props.showError === true && (
         <div className="of-select-error" role="alert">
-          {t('please_select')} {props.title}
+          {pleaseSelect(props.title, t)}
         </div>
       )}
     </div>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import motorcycleAd from '@/assets/icons/ic_post_motorcycle_ad.svg';
 import carAd from '@/assets/images/img_other_shape.svg';
+import { pleaseSelect } from '@/component/selection/please_select';
 import { RadioOption } from '@/component/selection/radio_option';
 import { selectAndReport, useRadioSelection } from '@/component/selection/use_radio_selection';
 
@@ -38,7 +39,7 @@ export function PostingAdTypeRadioButton({ title, firstItemTitle, secondItemTitl
       </div>
       {showError && (
         <div className="of-select-error" role="alert">
-          {t('please_select')} {title}
+          {pleaseSelect(title, t)}
         </div>
       )}
     </div>

@@ -1,7 +1,8 @@
 import '@/component/inputs/text_fields.css';
 
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
+
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface SearchTextFieldProps {
   readonly hint: string;

@@ -1,14 +1,15 @@
 import '@/component/selection/selection.css';
 
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import arrow from '@/assets/icons/ic_arrow_left.svg';
 import { NetworkImage } from '@/component/images/network_image';
+import { pleaseSelect } from '@/component/selection/please_select';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface SelectFieldWidgetProps {
   readonly title: string;
@@ -50,7 +51,7 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
       </button>
       {showError === true && (
         <div className="of-select-error" role="alert">
-          {t('please_select')} {title}
+          {pleaseSelect(title, t)}
         </div>
       )}
     </div>

@@ -1,10 +1,10 @@
 import '@/component/shimmer/shimmer.css';
 
-import { IonIcon } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface ShimmerTextWidgetProps {
   /** A text such as '100%' for as wide as allowed. */

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import loginAnimation from '@/assets/images/login_view.svg';
 import { LottieAnimation } from '@/component/images/lottie_animation';
 import { AppShadow } from '@/core/extensions/shadows/app_shadow';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 

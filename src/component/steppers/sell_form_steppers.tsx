@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import done from '@/assets/icons/ic_stepper_completed_step.svg';
 import current from '@/assets/icons/ic_stepper_current_step.svg';
 import next from '@/assets/icons/ic_stepper_next_step.svg';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 type StepState = 'done' | 'current' | 'next';
 const IMAGES: Record<StepState, string> = { done, current, next };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { Bloc } from '@/core/bloc/bloc';
-import { BlocBuilder, BlocListener } from '@/core/bloc/bloc_react';
+import { appBloc, BlocBuilder, BlocListener, BlocRegistry, MultiBlocProvider, registerAppWideBloc } from '@/core/bloc/bloc_react';
 
 class Count {
   constructor(readonly to: number) {}
@@ -35,5 +35,24 @@ describe('bloc components', () => {
     expect(screen.getByText('child')).toBeInTheDocument();
     for (const to of [2, 1, 5]) await act(() => bloc.add(new Count(to)));
     expect(heard).toEqual([2, 5]);
+  });
+});
+
+class Drafts extends Counter {}
+registerAppWideBloc(Drafts, () => new Drafts());
+
+describe('app-wide blocs', () => {
+  it('come from the mounted root, also to code outside React, and close with it', () => {
+    const registry = new BlocRegistry().register(Counter, () => new Counter());
+    expect(() => appBloc(Counter)).toThrow('No app root is mounted to hold Counter');
+    const root = render(<MultiBlocProvider registry={registry}>{null}</MultiBlocProvider>);
+    const counter = appBloc(Counter);
+    expect(counter).toBe(registry.get(Counter));
+    // A bloc that makes itself app-wide from its own module lives in the same registry.
+    const drafts = appBloc(Drafts);
+    expect([drafts, registry.isCreated(Drafts)]).toEqual([registry.get(Drafts), true]);
+    root.unmount();
+    expect([counter.isClosed, drafts.isClosed]).toEqual([true, true]);
+    expect(() => appBloc(Counter)).toThrow();
   });
 });

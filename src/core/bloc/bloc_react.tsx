@@ -80,6 +80,18 @@ export function BlocListener<B extends AnyBloc>(props: {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlocClass = abstract new (...args: any[]) => AnyBloc;
 
+// App-wide blocs whose code loads with the screens that use them, named by their own modules.
+const appWideFactories = new Map<BlocClass, () => AnyBloc>();
+
+/**
+ * Makes a bloc app-wide from its own module, so its code stays out of the first screen: the root's
+ * registry creates it at its first lookup and closes it with the others. Its users import the
+ * class, which runs this before any lookup.
+ */
+export function registerAppWideBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B, factory: () => B): void {
+  appWideFactories.set(type as unknown as BlocClass, factory);
+}
+
 export class BlocRegistry {
   private readonly factories = new Map<BlocClass, () => AnyBloc>();
   private readonly created = new Map<BlocClass, AnyBloc>();
@@ -93,7 +105,7 @@ export class BlocRegistry {
     const key = type as unknown as BlocClass;
     let bloc = this.created.get(key);
     if (!bloc) {
-      const factory = this.factories.get(key);
+      const factory = this.factories.get(key) ?? appWideFactories.get(key);
       if (!factory) throw new Error(`No app-wide bloc ${type.name}`);
       bloc = factory();
       this.created.set(key, bloc);
@@ -113,10 +125,28 @@ export class BlocRegistry {
 
 const BlocRegistryContext = createContext<BlocRegistry | null>(null);
 
+// The mounted root's registry, for code that runs outside any component.
+let mountedRegistry: BlocRegistry | null = null;
+
 export function MultiBlocProvider(props: { registry: BlocRegistry; children: ReactNode }): ReactNode {
   const { registry } = props;
-  useEffect(() => () => registry.closeAll(), [registry]);
+  useEffect(() => {
+    mountedRegistry = registry;
+    return () => {
+      if (mountedRegistry === registry) mountedRegistry = null;
+      registry.closeAll();
+    };
+  }, [registry]);
   return <BlocRegistryContext.Provider value={registry}>{props.children}</BlocRegistryContext.Provider>;
+}
+
+/**
+ * An app-wide bloc of the mounted root, created on first use, for code that runs outside React
+ * (link routing, entries that links open). Components use `useAppBloc`.
+ */
+export function appBloc<B extends AnyBloc>(type: abstract new (...args: never[]) => B): B {
+  if (!mountedRegistry) throw new Error(`No app root is mounted to hold ${type.name}`);
+  return mountedRegistry.get(type);
 }
 
 /** Looks up an app-wide bloc, creating it on first use. */

@@ -15,6 +15,8 @@ export const buildSettings = {
   /** The short-link service's host, when its links are not on the web site itself. */
   shortLinkHost: text(import.meta.env.ORVANTA_SHORT_LINK_HOST),
   dealerStoreUrl: text(import.meta.env.ORVANTA_DEALER_STORE_URL),
+  /** The product's public web site (its privacy policy), the same for both flavours. */
+  productSiteUrl: text(import.meta.env.ORVANTA_PRODUCT_SITE_URL),
   /** The advert account's default template id and banner unit, used when the server sends none. */
   adDefaultTemplateId: text(import.meta.env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),
   adDefaultBannerUnit: text(import.meta.env.ORVANTA_AD_DEFAULT_BANNER_UNIT),

@@ -54,7 +54,7 @@ export class Locator {
 
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token);
-    if (!entry) throw new Error(`Nothing is registered for ${token.name}`);
+    if (!entry) throw new Error(`Nothing is registered for ${token.name}${this.notLoadedHint()}`);
     if (!entry.created) {
       entry.instance = entry.factory();
       entry.created = true;
@@ -95,6 +95,12 @@ export class Locator {
   async getAsync<T>(token: Token<T>, feature: FeatureKey): Promise<T> {
     if (!this.entries.has(token)) await this.load(feature);
     return this.get(token);
+  }
+
+  // A token of a feature that loads on first use is missing until then: say which ones wait.
+  private notLoadedHint(): string {
+    const waiting = [...this.features].filter(([, d]) => !d.loaded).map(([f]) => f.name);
+    return waiting.length > 0 ? ` (not loaded yet: ${waiting.join(', ')}; look their entries up with getAsync)` : '';
   }
 
   isRegistered(token: Token<unknown>): boolean {

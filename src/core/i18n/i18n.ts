@@ -27,9 +27,27 @@ export function flattenGroups(groups: TranslationGroups): Record<string, string>
   return Object.assign({}, ...Object.values(groups)) as Record<string, string>;
 }
 
+const loading = new Map<AppLanguage, Promise<{ default: TranslationGroups }>>();
+
+// One load per language; a failed load is tried again at the next call.
+function loadFile(lang: AppLanguage): Promise<{ default: TranslationGroups }> {
+  let file = loading.get(lang);
+  if (!file) {
+    file = loaders[lang]();
+    file.catch(() => loading.delete(lang));
+    loading.set(lang, file);
+  }
+  return file;
+}
+
+/** Starts fetching a language's texts ahead of `initTranslations`, which then finds them loading. */
+export function preloadTranslations(startLanguage: string): void {
+  loadFile(asLanguage(startLanguage)).catch(() => undefined);
+}
+
 async function ensureLoaded(lang: AppLanguage): Promise<void> {
   if (i18n.hasResourceBundle(lang, 'translation')) return;
-  const { default: groups } = await loaders[lang]();
+  const { default: groups } = await loadFile(lang);
   i18n.addResourceBundle(lang, 'translation', flattenGroups(groups));
 }
 

@@ -1,10 +1,12 @@
 import './loading_overlay_host.css';
 
-import { IonSpinner } from '@ionic/react';
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { loadingController } from '@/core/loading/loading_controller';
+
+// The spinner's element loads with the first wait; the overlay itself blocks touches at once.
+const IonSpinner = lazy(() => import('@/core/ionic/ion_spinner').then((m) => ({ default: m.IonSpinner })));
 
 /** The overlay marks the app busy for as long as it is shown. */
 function LoadingOverlay(): ReactNode {
@@ -24,7 +26,9 @@ function LoadingOverlay(): ReactNode {
       aria-label={t('loading')}
     >
       <div className="loading-overlay__box">
-        <IonSpinner name="crescent" aria-hidden="true" />
+        <Suspense fallback={null}>
+          <IonSpinner name="crescent" aria-hidden="true" />
+        </Suspense>
       </div>
     </div>
   );

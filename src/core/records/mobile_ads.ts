@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
 const textList = () =>
   z
@@ -8,7 +8,7 @@ const textList = () =>
     .nullish()
     .transform((v) => (v ? [...v] : undefined));
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   unitId: optText(),
   templateId: optText(),
@@ -18,9 +18,9 @@ const schema = z.object({
   androidAdsEnablerPerVersion: textList(),
   iosAdsEnablerPerVersion: textList(),
   appearIn: optInt(),
-});
+}));
 
-export type MobileAdsFields = z.output<typeof schema>;
+export type MobileAdsFields = z.output<ReturnType<typeof schema>>;
 
 /** The advert settings fetched at start-up; kept under "mobile_ads" as JSON text. */
 export class MobileAds {
@@ -41,7 +41,7 @@ export class MobileAds {
   }
 
   static fromMap(json: unknown): MobileAds {
-    return new MobileAds(schema.parse(json));
+    return new MobileAds(schema().parse(json));
   }
 
   static fromJson(text: string): MobileAds {

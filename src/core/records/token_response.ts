@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
 
 // Every key is read for its type, so a wrong type fails the answer even for values the app drops.
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   access_token: optText(),
   expires_in: optInt(),
   token_type: optText(),
@@ -13,7 +13,7 @@ const schema = z.object({
   firstLogin: optBool(),
   UserType: optText(),
   full_name: optText(),
-});
+}));
 
 /** The token endpoint's answer (a plain JSON object, no envelope). */
 export class TokenResponse {
@@ -25,7 +25,7 @@ export class TokenResponse {
   ) {}
 
   static fromJson(json: unknown): TokenResponse {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new TokenResponse(d.access_token, d.token_type, d.refresh_token, d.UserType);
   }
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optBool, optInt, optList, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optList, optText } from '@/core/wire/wire';
 
-const privilageSchema = z.object({ key: optText(), value: optInt() });
+const privilageSchema = lazySchema(() => z.object({ key: optText(), value: optInt() }));
 
 export class Privilage {
   constructor(
@@ -12,7 +12,7 @@ export class Privilage {
   ) {}
 
   static fromMap(json: unknown): Privilage {
-    const d = privilageSchema.parse(json);
+    const d = privilageSchema().parse(json);
     return new Privilage(d.key, d.value);
   }
 
@@ -25,7 +25,7 @@ export class Privilage {
   }
 }
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   name: optText(),
   email: optText(),
@@ -38,9 +38,9 @@ const schema = z.object({
   data: optText(),
   lastLoginDateTime: optText().transform((v) => (v === undefined ? undefined : IsoDateTime.parse(v))),
   privilages: optList(z.unknown()).transform((list) => list?.map((p) => Privilage.fromMap(p))),
-});
+}));
 
-export type UserInfoFields = Omit<z.output<typeof schema>, never>;
+export type UserInfoFields = Omit<z.output<ReturnType<typeof schema>>, never>;
 
 /** The signed-in user as the gateway returns it; stored as JSON text under "user_info". */
 export class UserInfo {
@@ -62,7 +62,7 @@ export class UserInfo {
   }
 
   static fromMap(json: unknown): UserInfo {
-    return new UserInfo(schema.parse(json));
+    return new UserInfo(schema().parse(json));
   }
 
   /** Decodes a JSON text, which must hold an object. */

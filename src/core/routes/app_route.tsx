@@ -1,7 +1,9 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
 import type { RouteExtras } from '@/core/routes/app_navigator';
+import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
+import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { type ExtraSpec, type ExtrasSpec, specList } from '@/core/routes/route_extras';
 
 /** One page of the router. Modules write theirs with `route` and `notBuilt`. */
@@ -30,17 +32,36 @@ interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
+  // that met it keeps its failure until the route's retry asks for a new one.
   const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+    (pending ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        rememberFailedLoad(() => (Lazy = lazyOnce()));
+        throw error;
+      },
+    ));
+  const lazyOnce = () => lazy(() => preload().then((c) => ({ default: c })));
+  let Lazy = lazyOnce();
   const Screen = (props: P) => {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const Waiting = Lazy;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   };
   return { Screen, preload };
+}
+
+/**
+ * A screen of the start itself, the first chunk holds it: the splash, which every start shows, and
+ * the placeholder the main screen stands on until it is built.
+ */
+export function startScreen<P extends object>(Screen: ComponentType<P>): LazyScreen<P> {
+  return { Screen, preload: () => Promise.resolve(Screen) };
 }
 
 /** The spec argument of a route: required for a path with extras (one entry per key), absent otherwise. */
@@ -65,16 +86,14 @@ export function route<P extends AppPath>(
   };
 }
 
-const placeholder = lazyScreen(() =>
-  import('@/core/routes/placeholder_screen').then((m) => m.PlaceholderScreen),
-);
+const placeholder = startScreen(PlaceholderScreen);
 
 /** A path whose screen is not built: a plain page naming the screen. Its module replaces it with `route`. */
 export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: SpecArg<P>): AppRoute {
   return {
     path,
     extras: extras[0] ? specList(extras[0]) : [],
-    build: () => <placeholder.Screen screen={screen} />,
+    build: () => <placeholder.Screen screen={screen} path={path} />,
     preload: placeholder.preload,
   };
 }

@@ -5,7 +5,7 @@ import { Route, useLocation, useNavigationType } from 'react-router-dom';
 
 import { logger } from '@/core/logger/logger';
 import { appNavigator, navigationKeyOf, type RouteExtras } from '@/core/routes/app_navigator';
-import { type AppRoute, installedRoutes } from '@/core/routes/app_route';
+import { type AppRoute, installedRoutes, lazyScreen } from '@/core/routes/app_route';
 import { RouteErrorBoundary, RouteErrorPage } from '@/core/routes/route_error_boundary';
 import { checkExtras, describeProblem } from '@/core/routes/route_extras';
 import { RouteVisitContext } from '@/core/routes/route_visit';
@@ -48,7 +48,7 @@ export function RoutePage(props: { route: AppRoute; extras: RouteExtras | undefi
   return (
     <RouteErrorBoundary path={route.path}>
       {problem ? (
-        <RouteErrorPage reasonKey="route_error_missing_arguments" />
+        <RouteErrorPage path={route.path} reasonKey="route_error_missing_arguments" />
       ) : (
         <Suspense fallback={null}>{route.build(extras)}</Suspense>
       )}
@@ -86,6 +86,20 @@ function outletPath(path: string): string {
   return path === '/' || path.includes(':') ? path : `${path}/:visit?`;
 }
 
+const notFound = lazyScreen(() => import('@/core/routes/not_found_screen').then((m) => m.NotFoundScreen));
+
+/** Any other path: a page in the app's look with a way to the main screen, never a blank one. */
+function NotFoundPage(): ReactNode {
+  const { pathname } = useLocation();
+  return (
+    <RouteErrorBoundary path={pathname}>
+      <Suspense fallback={null}>
+        <notFound.Screen path={pathname} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+}
+
 /** Shows the installed routes (`installRoutes`), or the given ones. */
 export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
   const routes = props.routes ?? installedRoutes();
@@ -96,6 +110,7 @@ export function AppRouter(props: { routes?: readonly AppRoute[] }): ReactNode {
         {routes.map((r) => (
           <Route key={r.path} path={outletPath(r.path)} element={<RouteHost route={r} />} />
         ))}
+        <Route path="*" element={<NotFoundPage />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

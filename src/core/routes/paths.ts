@@ -95,6 +95,8 @@ export const StagingPaths = {
  * page opens (`core/routes/route_extras.ts`), and the screen narrows them to its own classes.
  */
 export interface RouteArgs {
+  /** Sent by the language switch; the splash does not read it. */
+  [Paths.splashScreen]: { isFirstTime?: boolean };
   [Paths.inAppUpdate]: { isForceUpdate: boolean };
   [Paths.authScreen]: { isFirstTime?: boolean; askedToLoginWidget?: object };
   [Paths.profileScreen]: { isComeFromHomePage: boolean };

@@ -3,32 +3,37 @@ import { Component, type ReactNode } from 'react';
 import { Translation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
-import { appNavigator } from '@/core/routes/app_navigator';
-import { Paths } from '@/core/routes/paths';
+import { retryFailedLoads } from '@/core/routes/failed_screen_loads';
+import { RoutePageBar } from '@/core/routes/route_page_parts';
 
 interface State {
   error?: unknown;
 }
 
-/** Back to the page below, or to the main screen when this page opened the app. */
-export function leavePage(): void {
-  if (appNavigator.canPop) appNavigator.pop();
-  else appNavigator.go(Paths.mainAppScreen);
+// What browsers say when a screen's code cannot be fetched (Chromium, Firefox, Safari).
+const CHUNK_LOAD = /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/i;
+
+/** Whether the error is a screen's code that could not be fetched, which a retry can mend. */
+export function isChunkLoadError(error: unknown): boolean {
+  return error instanceof Error && CHUNK_LOAD.test(error.message);
 }
 
-/** The page shown when a route cannot be built: a title, the reason and a way back. */
-export function RouteErrorPage(props: { reasonKey: string }): ReactNode {
+/** The page shown when a route cannot be built: a title, the reason, a way back and, where it can help, a retry. */
+export function RouteErrorPage(props: { path: string; reasonKey: string; onRetry?: () => void }): ReactNode {
   return (
     <IonPage>
-      <IonContent className="ion-padding">
+      <IonContent>
+        <RoutePageBar path={props.path} />
         <Translation>
           {(t) => (
-            <div className="route-error" role="alert">
-              <h1 className="route-error__title">{t('route_error_title')}</h1>
-              <p>{t(props.reasonKey)}</p>
-              <button type="button" className="route-error__back" onClick={leavePage}>
-                {t('back')}
-              </button>
+            <div className="route-page" role="alert">
+              <h1 className="route-page__title">{t('route_error_title')}</h1>
+              <p className="route-page__text">{t(props.reasonKey)}</p>
+              {props.onRetry && (
+                <button type="button" className="route-page__action" onClick={props.onRetry}>
+                  {t('try_again')}
+                </button>
+              )}
             </div>
           )}
         </Translation>
@@ -50,7 +55,23 @@ export class RouteErrorBoundary extends Component<{ path: string; children: Reac
   }
 
   override render(): ReactNode {
-    if (this.state.error === undefined) return this.props.children;
-    return <RouteErrorPage reasonKey="route_error_reason" />;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Without its code the screen cannot open: the user reads why, and may try again once online.
+    const unreachable = isChunkLoadError(error);
+    return (
+      <RouteErrorPage
+        path={this.props.path}
+        reasonKey={unreachable ? 'failure_no_connection' : 'route_error_reason'}
+        onRetry={
+          unreachable
+            ? () => {
+                retryFailedLoads();
+                this.setState({ error: undefined });
+              }
+            : undefined
+        }
+      />
+    );
   }
 }

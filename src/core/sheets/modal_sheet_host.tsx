@@ -1,22 +1,10 @@
 import './modal_sheet.css';
+// The element, defined there (not @ionic/react's wrapper, which would sit in the first screen's chunk).
+import '@/core/ionic/ion_modal';
 
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { muteSheetHandle, type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
-
-// The core element, not the React wrapper: the wrapper lives in @ionic/react's one module, which
-// sits in the first screen's chunk, and would pull the modal in with it.
-defineCustomElement();
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-modal': HTMLAttributes<HTMLIonModalElement> & { ref?: RefObject<HTMLIonModalElement | null>; class?: string };
-    }
-  }
-}
 
 function SheetView(props: { sheet: OpenSheet }): ReactNode {
   const modal = useRef<HTMLIonModalElement>(null);

@@ -1,6 +1,14 @@
 export interface ToastMessage {
   readonly id: number;
   readonly text: string;
+  readonly position: 'top' | 'bottom';
+  readonly duration: number;
+}
+
+export interface ToastOptions {
+  /** "top" keeps the message clear of a sheet at the bottom of the screen. */
+  readonly position?: 'top' | 'bottom';
+  readonly duration?: number;
 }
 
 type Listener = (message: ToastMessage | undefined) => void;
@@ -15,9 +23,9 @@ class ToastController {
     return this.current;
   }
 
-  show(text: string): void {
+  show(text: string, options: ToastOptions = {}): void {
     this.counter += 1;
-    this.current = { id: this.counter, text };
+    this.current = { id: this.counter, text, position: options.position ?? 'bottom', duration: options.duration ?? 2500 };
     for (const l of this.listeners) l(this.current);
   }
 
@@ -35,7 +43,7 @@ class ToastController {
 
 export const toastController = new ToastController();
 
-/** Shows a short message at the bottom of the screen. */
-export function showToast(text: string): void {
-  toastController.show(text);
+/** Shows a short message, at the bottom of the screen unless told otherwise. */
+export function showToast(text: string, options?: ToastOptions): void {
+  toastController.show(text, options);
 }

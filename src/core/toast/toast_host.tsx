@@ -15,7 +15,7 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
       {props.children}
       {message && (
         <Suspense fallback={null}>
-          <ToastView message={message} onDismiss={() => toastController.dismiss(message.id)} />
+          <ToastView key={message.id} message={message} onDismiss={() => toastController.dismiss(message.id)} />
         </Suspense>
       )}
     </>

@@ -1,17 +1,42 @@
-import { IonToast } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import type { ToastMessage } from '@/core/toast/toast_controller';
 
+// The element, not @ionic/react's wrapper, for the reason given in core/ionic/ion_icon.tsx.
+defineCustomElement();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-toast': {
+        ref?: RefObject<HTMLIonToastElement | null>;
+        message?: string;
+        duration?: number;
+        position?: 'top' | 'bottom' | 'middle';
+      };
+    }
+  }
+}
+
 export function ToastView(props: { message: ToastMessage; onDismiss: () => void }): ReactNode {
-  return (
-    <IonToast
-      key={props.message.id}
-      isOpen
-      message={props.message.text}
-      duration={2500}
-      position="bottom"
-      onDidDismiss={props.onDismiss}
-    />
+  const toast = useRef<HTMLIonToastElement>(null);
+  // Overlays are presented from ion-app; rendered there, Ionic never moves the element from under React.
+  const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
+  const onDismiss = useRef(props.onDismiss);
+  onDismiss.current = props.onDismiss;
+  useEffect(() => {
+    const element = toast.current;
+    if (!element) return;
+    const dismissed = () => onDismiss.current();
+    element.addEventListener('ionToastDidDismiss', dismissed);
+    element.isOpen = true;
+    return () => element.removeEventListener('ionToastDidDismiss', dismissed);
+  }, []);
+  return createPortal(
+    <ion-toast ref={toast} message={props.message.text} duration={props.message.duration} position={props.message.position} />,
+    host,
   );
 }

@@ -20,6 +20,14 @@ export const boolOr = (fallback: boolean) => z.boolean().nullish().transform((v)
 export const optList = <T extends z.ZodType>(item: T) =>
   z.array(item).nullish().transform((v) => v ?? undefined);
 
+/**
+ * A record's schema, built at its first read: zod's builders are costly, and a schema built when
+ * its module loads is paid for by every start, whether or not the record is ever read.
+ */
+export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
+  let schema: T | undefined;
+  return () => (schema ??= build());
+}
 /** Optional nested record read by its schema; absent or null reads as undefined. */
 export const optRecord = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 

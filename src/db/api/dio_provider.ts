@@ -1,9 +1,10 @@
-import type {
-  AxiosError,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
+// Every start calls the gateway at once, so the client comes with the first chunk.
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { errorText } from '@/core/either/attempt';
@@ -82,7 +83,6 @@ async function addHeaders(config: InternalAxiosRequestConfig): Promise<InternalA
   return config;
 }
 
-// The client library loads with the first request, not with the app's first screen.
 function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
@@ -110,8 +110,7 @@ export class DioProvider {
   /** Installs the request and error interceptors together, once. */
   static async configureDio(): Promise<void> {
     if (!DioProvider.client) {
-      const { default: axios } = await import('axios');
-      DioProvider.client ??= axios.create({
+      DioProvider.client = axios.create({
         timeout: TIMEOUT_MS,
         responseType: 'text',
         // Bodies go out exactly as the request functions built them.

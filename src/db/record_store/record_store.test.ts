@@ -4,8 +4,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { logger } from '@/core/logger/logger';
-import { DexieBoxBackend } from '@/db/record_store/record_store';
+import { DexieBoxBackend, RecordStore } from '@/db/record_store/record_store';
 import { readRecord, RecordReader, RecordWriter } from '@/db/record_store/value_codec';
+import { lookupRecordAdapters } from '@/modules/lookups/data/adapters/hive_adapters';
 import { Reason } from '@/modules/lookups/domain/entities/reason';
 
 const store = givenLookupStore();
@@ -157,4 +158,22 @@ describe('boxes', () => {
     expect(() => box.replaceAll([2, new Stranger()])).toThrow();
     expect(box.values()).toEqual([1]);
   });
+
+  it('open only once the adapters that load with the first box are registered, trying a failed load again', async () => {
+    const backend = new MemoryBoxBackend();
+    const saved = await givenLookupStore(backend).openBox<Reason>('reasons');
+    await saved.addAll([new Reason({ id: 3, nameEn: 'Sold' })]);
+    const store = new RecordStore(backend);
+    let calls = 0;
+    store.registerAdapters(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return lookupRecordAdapters();
+    });
+    await expect(store.openBox('reasons')).rejects.toThrow('offline');
+    expect((await store.openBox<Reason>('reasons')).values()).toEqual([new Reason({ id: 3, nameEn: 'Sold' })]);
+    await store.openBox('makes');
+    expect(calls).toBe(2);
+  });
 });
+

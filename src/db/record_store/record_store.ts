@@ -53,10 +53,14 @@ export class DexieBoxBackend implements BoxBackend {
   }
 }
 
+type AdapterLoad = () => Promise<readonly TypeAdapter<object>[]>;
+
 /** Opens boxes by name on first use; a box stays open for the life of the process. */
 export class RecordStore {
   readonly adapters = new RecordAdapters();
   private readonly boxes = new Map<string, Promise<RecordBox<unknown>>>();
+  private readonly adapterLoads: AdapterLoad[] = [];
+  private adaptersLoading?: Promise<void>;
 
   constructor(private readonly backend: BoxBackend = new DexieBoxBackend()) {}
 
@@ -64,10 +68,35 @@ export class RecordStore {
     this.adapters.register(adapter);
   }
 
+  /** Adapters whose code loads with the first box: they are registered before any box opens. */
+  registerAdapters(load: AdapterLoad): void {
+    this.adapterLoads.push(load);
+    this.adaptersLoading = undefined;
+  }
+
+  // A failed load is tried again at the next box; loaded adapters are not loaded twice.
+  private adaptersLoaded(): Promise<void> {
+    this.adaptersLoading ??= Promise.all(this.adapterLoads.map((load) => load())).then(
+      (lists) => {
+        for (const adapter of lists.flat()) this.registerAdapter(adapter);
+        this.adapterLoads.length = 0;
+      },
+      (error: unknown) => {
+        this.adaptersLoading = undefined;
+        throw error;
+      },
+    );
+    return this.adaptersLoading;
+  }
+
   openBox<T>(name: string): Promise<RecordBox<T>> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error }));
+      box = this.adaptersLoaded().then(() =>
+        RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error })),
+      );
+      // A box that failed to open is tried again at its next use.
+      box.catch(() => this.boxes.delete(name));
       this.boxes.set(name, box);
     }
     return box as Promise<RecordBox<T>>;

@@ -1,3 +1,6 @@
+// The web part is read at every start: bundled with the first chunk, not fetched after it.
+import '@capacitor/preferences/dist/esm/web.js';
+
 import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStore } from '@/db/shared/key_value_store';

@@ -1,3 +1,6 @@
+// The web part is read at every start: bundled with the first chunk, not fetched after it.
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { KeyValueStore } from '@/db/shared/key_value_store';

@@ -11,7 +11,8 @@ function parseDecimal(key: string, text: string): number {
   return Number.parseInt(text, 10);
 }
 
-function uuidV4(): string {
+/** A random UUID of version 4 in its 36-character text form: the one helper for such keys. */
+export function uuidV4(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   const b = crypto.getRandomValues(new Uint8Array(16));
   b[6] = (b[6]! & 0x0f) | 0x40;

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +46,7 @@ import { CustomRadioButton, NewCustomRadioButton, RecentlyAddedRadioButton } fro
 import { NewCustomRadioButtonForVehicleType } from '@/component/selection/new_custom_radio_button_for_vehicle_type';
 import { OrvantaRadioButtonBlue, RadioButtonBluePreSelectedEnum } from '@/component/selection/orvanta_radio_selection_button_blue_color';
 import { PostingAdTypeRadioButton } from '@/component/selection/posting_ad_type_radio_button';
+import { RatingBar } from '@/component/selection/rating_bar';
 import { SearchTextField } from '@/component/selection/search_text_field';
 import { SearchTextFieldTwo } from '@/component/selection/search_text2';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
@@ -57,6 +57,7 @@ import { ShimmerBundleGroup, ShimmerClassifiedAdItem, ShimmerInstallmentItem, Sh
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
 import { FeaturesWidget } from '@/component/small_views/features_widget';
 import { LoginView } from '@/component/small_views/login_view';
+import { settingsItem } from '@/component/small_views/settings_item';
 import {
   SellFormConfirmPublishSteppers,
   SellFormImagesSteppers,
@@ -69,9 +70,11 @@ import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { changeAppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';
+import { VerificationHosts } from '@/staging/gallery/verification_hosts';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -98,6 +101,7 @@ export function WidgetGalleryScreen() {
   const more = useMemo(() => Array.from({ length: 18 }, () => new TextController()), []);
   const [sheet, setSheet] = useState<'none' | 'base' | 'pick' | 'confirm'>('none');
   const [log, setLog] = useState('');
+  const [stars, setStars] = useState<number>();
   const other = language === 'en' ? 'ar' : 'en';
   return (
     <IonPage>
@@ -155,6 +159,7 @@ export function WidgetGalleryScreen() {
             onChanged={(label) => setLog(`blue ${label}`)}
           />
           <OrvantaRadioButtonBlue preSelection={RadioButtonBluePreSelectedEnum.firstSelection} title="" firstItemTitle={t('str_id')} secondItemTitle={t('str_passport')} firstImage="" secondImage="" titleImage="" onChanged={noop} />
+          <RatingBar rating={stars} label={t('rate_your_experience')} valueText={stars === undefined ? t('no_rating_yet') : t('rating_stars', { rating: stars })} onRatingUpdate={(v) => { setStars(v); setLog(`rating ${v}`); }} />
         </Section>
         <Section name="profile_bars">
           <ProfileNavBar user={SharedPref.getUserInfo()} onOpenProfile={() => setLog('profile')} onWishList={() => setLog('wish list')} />
@@ -163,6 +168,8 @@ export function WidgetGalleryScreen() {
         </Section>
         <Section name="small_views">
           <FeaturesWidget features={features} />
+          <ViewLine />
+          {settingsItem(t('change_language'), t('english'), () => setLog('settings row'))}
           <ViewLine />
           <ClassifiedAdLineSeparatorWidget />
           <ViewLine />
@@ -256,6 +263,9 @@ export function WidgetGalleryScreen() {
         </Section>
         <Section name="car_data">
           <CarDataBlock />
+        </Section>
+        <Section name="verification_hosts">
+          <VerificationHosts />
         </Section>
         <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { optText } from '@/core/wire/wire';
+import { lazySchema,optText } from '@/core/wire/wire';
 
-const schema = z.object({ originalLink: optText() });
+const schema = lazySchema(() => z.object({ originalLink: optText() }));
 
 export class ShortLinkResponse {
   private constructor(readonly originalLink: string | undefined) {}
 
   /** Reads "originalLink" of the envelope's payload; a present value that is not a text fails the read. */
   static fromJson(payload: unknown): ShortLinkResponse {
-    return new ShortLinkResponse(schema.parse(payload).originalLink);
+    return new ShortLinkResponse(schema().parse(payload).originalLink);
   }
 }

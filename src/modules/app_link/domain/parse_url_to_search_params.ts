@@ -10,6 +10,7 @@ import {
   searchCarsParamsFromLink,
   searchMotorcyclesParamsFromLink,
 } from '@/modules/app_link/domain/search_params_from_link';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
@@ -30,18 +31,18 @@ async function listOr<T>(load: () => Promise<Either<Failure, T[]>>): Promise<T[]
 /** Locations, makes and models loaded at once, taken from the registry at the moment of use. */
 async function loadCarData(): Promise<LinkReferenceData> {
   const [locations, makes, models] = await Promise.all([
-    listOr(() => locator.get(LocationUseCase).getLocations()),
-    listOr(() => locator.get(MakesUseCase).getAllMakes()),
-    listOr(() => locator.get(ModelUseCase).getAllModels()),
+    listOr(async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations()),
+    listOr(async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes()),
+    listOr(async () => (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels()),
   ]);
   return { locations, makes, models };
 }
 
 async function loadMotorcycleData(): Promise<LinkReferenceData> {
   const [makes, models, locations] = await Promise.all([
-    listOr(() => locator.get(MotorcycleMakesUseCase).getAllMakes()),
-    listOr(() => locator.get(MotorcycleModelsUseCase).getAllModels()),
-    listOr(() => locator.get(LocationUseCase).getLocations()),
+    listOr(async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes()),
+    listOr(async () => (await locator.getAsync(MotorcycleModelsUseCase, lookupsFeature)).getAllModels()),
+    listOr(async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations()),
   ]);
   return { locations, makes, models };
 }

@@ -9,10 +9,11 @@ import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { setupSellFormLocator } from '@/di/sell_form_locator';
 import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
 import { appLinkRouting } from '@/modules/app_link/presentation/app_link_routing';
 import { initUniLinks, WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
+import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
@@ -25,9 +26,20 @@ const push = (path: string, extras?: object) => ({ op: 'push', path, extras });
 const expander = vi.hoisted(() => ({ getFullLink: vi.fn<(code: string) => Promise<string>>() }));
 vi.mock('@/core/extensions/short_urls/short_urls', () => expander);
 
+/** The car sell form's entry: it only counts the links handed to it. */
+class FakeLatestCarDraftEntry extends LatestCarDraftEntry {
+  opened = 0;
+  async getLatestCarDraft(): Promise<void> {
+    this.opened += 1;
+  }
+}
+
+let sellCar: FakeLatestCarDraftEntry;
+
 beforeEach(async () => {
   await givenAppFrame();
-  setupSellFormLocator(locator);
+  sellCar = new FakeLatestCarDraftEntry();
+  locator.instance(LatestCarDraftEntry, sellCar);
   setupSellFormMotorcyclesLocator(locator);
   givenLinkLookups();
   expander.getFullLink.mockReset();
@@ -95,7 +107,6 @@ describe('appLinkRouting', () => {
       ],
     ],
     ['/ar/dealers/120', [main(), push('/dealersListing')]],
-    ['/ar/sell-car', [push('/sellFormCarMainDataScreen', { sellFormModel: undefined })]],
     ['/ar/sell-motorcycle', [push('/SellFormMotorcycleMainDataScreen', { sellFormModel: undefined })]],
     ['/ar', [main()]],
     ['/', [main()]],
@@ -105,6 +116,21 @@ describe('appLinkRouting', () => {
     const nav = recordNavigation();
     expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(true);
     expect(nav).toEqual(expected);
+  });
+
+  it('hands a sell-car link to the car sell form\'s entry, which opens what follows', async () => {
+    const nav = recordNavigation();
+    expect(await appLinkRouting(`${SITE}/ar/sell-car`, false)).toBe(true);
+    expect([sellCar.opened, nav]).toEqual([1, []]);
+  });
+
+  it('opens nothing for a sell-car link when the sell form cannot load, and says so', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    locator.deferred(sellFormFeature, () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    const nav = recordNavigation();
+    expect(await appLinkRouting(`${SITE}/en/sell-car`, false)).toBe(false);
+    expect([nav, toastController.message?.text]).toEqual([[], 'Unexpected error']);
+    expect(logger.messages()).toContain('APPPLINKO the car sell form could not be opened');
   });
 
   it.each([

@@ -26,6 +26,7 @@ import {
 } from '@/modules/app_link/domain/parse_url_to_search_params';
 import type { LinkDisplayTexts } from '@/modules/app_link/domain/search_criteria_from_link';
 import { siteLink } from '@/modules/app_link/presentation/app_links_entry';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
@@ -198,6 +199,18 @@ async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParam
   );
 }
 
+/** The car sell form's entry loads with the classified-ads feature; a failed load opens nothing. */
+async function openSellCar(): Promise<boolean> {
+  try {
+    await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
+    return true;
+  } catch (e) {
+    logger.log('APPPLINKO the car sell form could not be opened', { error: e });
+    showToast(i18n.t('unexpected_error'));
+    return false;
+  }
+}
+
 /**
  * Opens the screen a web-site link stands for, above the main screen. Resolves true when a
  * screen (or the sell flow) was opened, false when the link leads nowhere, so that a caller
@@ -225,10 +238,7 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
   if (has('used-motorcycles') || has('new-motorcycles'))
     return handleVehicleNavigation(url, motorcycle, isFirstTime);
   if (has('dealers')) return handleDealerNavigation(url, isFirstTime);
-  if (has('sell-car')) {
-    await locator.get(LatestCarDraftEntry).getLatestCarDraft();
-    return true;
-  }
+  if (has('sell-car')) return openSellCar();
   if (has('sell-motorcycle')) {
     await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
     return true;

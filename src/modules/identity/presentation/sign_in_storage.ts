@@ -6,6 +6,7 @@ import type { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
 import type { AddUserTokenResponse } from '@/modules/identity/domain/entities/add_user_token_response';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
 import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
 import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
@@ -30,7 +31,8 @@ export async function storeTokens(answer: TokenResponse): Promise<void> {
  * the app is never left holding tokens for a user it does not know.
  */
 export async function fetchAndStoreUser(options: { afterGrant: boolean }): Promise<Either<Failure, UserInfo>> {
-  const result = await locator.get(GetUserInfoUseCase).getUserInfo();
+  const useCase = await locator.getAsync(GetUserInfoUseCase, identityFeature);
+  const result = await useCase.getUserInfo();
   const user = result.getOrUndefined();
   if (user) await SharedPref.setUserInfo(user);
   else if (options.afterGrant) await SharedPref.clearSharedPreferences();
@@ -41,5 +43,5 @@ export async function fetchAndStoreUser(options: { afterGrant: boolean }): Promi
 export async function registerPushToken(): Promise<Either<Failure, AddUserTokenResponse> | undefined> {
   const token = SharedPref.getMobileToken();
   if (!token) return undefined;
-  return locator.get(AddUserTokenUseCase).addUserToken(new AddUserTokenParams(token));
+  return (await locator.getAsync(AddUserTokenUseCase, identityFeature)).addUserToken(new AddUserTokenParams(token));
 }

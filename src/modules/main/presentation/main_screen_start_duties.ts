@@ -4,6 +4,7 @@ import { pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
+import { logLocationFeature } from '@/modules/isnights_integeration/domain/log_location_feature';
 import { LogLocationParams } from '@/modules/isnights_integeration/domain/params/log_location_params';
 import { LogLocationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_location_use_case';
 import {
@@ -21,8 +22,8 @@ export async function requestLocationPermission(): Promise<void> {
     if (permission !== 'granted') return;
     const { latitude, longitude } = await location.getCurrentPosition();
     void locator
-      .get(LogLocationUseCase)
-      .logLocation(new LogLocationParams(String(latitude), String(longitude)))
+      .getAsync(LogLocationUseCase, logLocationFeature)
+      .then((useCase) => useCase.logLocation(new LogLocationParams(String(latitude), String(longitude))))
       .catch(() => undefined);
   } catch {
     // The position is optional.

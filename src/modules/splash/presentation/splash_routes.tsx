@@ -1,10 +1,10 @@
-import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route, startScreen } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
-import { readOnly } from '@/core/routes/route_extras';
+import { optional, readOnly } from '@/core/routes/route_extras';
+import { SplashScreen } from '@/modules/splash/presentation/screens/splash_screen';
 
-const splash = lazyScreen(() =>
-  import('@/modules/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
-);
+// Every start shows the splash first: it comes with the first chunk.
+const splash = startScreen(SplashScreen);
 const inAppUpdate = lazyScreen(() =>
   import('@/modules/splash/presentation/screens/in_app_update_screen').then((m) => m.InAppUpdateScreen),
 );
@@ -12,7 +12,7 @@ const inAppUpdate = lazyScreen(() =>
 export const splashRoutes: readonly AppRoute[] = [
   // The splash never gets its first-time flag from the router.
   { ...route(Paths.splash, splash, () => <splash.Screen />), name: 'splash' },
-  route(Paths.splashScreen, splash, () => <splash.Screen />),
+  route(Paths.splashScreen, splash, () => <splash.Screen />, { isFirstTime: optional('boolean') }),
   // The forced-update screen takes no argument: its callers say why it opened.
   route(Paths.inAppUpdate, inAppUpdate, () => <inAppUpdate.Screen />, { isForceUpdate: readOnly('boolean') }),
 ];

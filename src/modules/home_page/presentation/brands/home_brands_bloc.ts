@@ -14,6 +14,7 @@ import {
 } from '@/modules/home_page/presentation/brands/home_brands_state';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_makes_use_case';
 
@@ -54,11 +55,11 @@ export class HomeBrandsBloc extends Bloc<HomeBrandsBlocEvent, HomeBrandsBlocStat
     this.emit(new HomeBrandsShimmerState(this.state.counter + 1));
     const [cars, motorcycles] = await Promise.all([
       fetched(
-        () => locator.get(TopMakesUseCase).getTopMakes(),
+        async () => (await locator.getAsync(TopMakesUseCase, lookupsFeature)).getTopMakes(),
         (l) => (this.topCarMakes = l),
       ),
       fetched(
-        () => locator.get(MotorcycleMakesUseCase).getTopMotorcyclesMakes(),
+        async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getTopMotorcyclesMakes(),
         (l) => (this.topMotorcycleMakes = l),
       ),
     ]);

@@ -146,7 +146,7 @@ describe('HomePageScreen', () => {
   it('starts a car ad from the sell card through the latest-draft entry', async () => {
     const fakes = await givenHomePage();
     fireEvent.click(screen.getByRole('button', { name: /Sell your car/ }));
-    expect(fakes.calls.carDraft).toBe(1);
+    await vi.waitFor(() => expect(fakes.calls.carDraft).toBe(1));
   });
 
   it('asks a signed-in user without a number once, after the page is drawn', async () => {

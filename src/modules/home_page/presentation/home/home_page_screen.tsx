@@ -12,9 +12,12 @@ import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
+import { errorText } from '@/core/either/attempt';
+import { logger } from '@/core/logger/logger';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { HomeBannerWidget } from '@/modules/home_page/presentation/banner/home_banner_widget';
 import { HomeBrandsWidget } from '@/modules/home_page/presentation/brands/home_brands_widget';
@@ -89,10 +92,10 @@ export function HomePageScreen(): ReactNode {
     if (value === (vehicleType as number)) pushTo(makesPath(vehicleType));
     else void bloc.add(new WhenHomePageVehicleTypeChanged(value));
   };
-  const sell = () =>
-    vehicleType === VehicleType.car
-      ? locator.get(LatestCarDraftEntry).getLatestCarDraft()
-      : locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
+  const sell = async () => {
+    if (vehicleType === VehicleType.car) await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
+    else await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
+  };
 
   return (
     <IonPage>
@@ -109,7 +112,7 @@ export function HomePageScreen(): ReactNode {
           <DealersWidget source={InsightActionSource.HomePage} location={1} />
           {!user && <LoginView />}
           <HomeBrandsWidget vehicleType={vehicleType} />
-          <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell()} />
+          <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
           <HomeNewsWidget />
           <AddDFPBanner />
           {/* Room for the main screen's floating bottom bar under the last section. */}

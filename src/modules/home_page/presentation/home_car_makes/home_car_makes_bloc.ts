@@ -15,6 +15,7 @@ import {
 } from '@/modules/home_page/presentation/home_car_makes/home_car_makes_state';
 import { MakesBrowserBloc } from '@/modules/home_page/presentation/widgets/makes_browser_bloc';
 import { Make } from '@/modules/lookups/domain/entities/make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 
 /** The car makes grid: "All Brands" first, then every car make by name. */
@@ -38,7 +39,7 @@ export class HomeCarMakesBloc extends MakesBrowserBloc<HomeCarMakesEvent, HomeCa
 
   private getMakes(): Promise<void> {
     return this.loadMakes(
-      () => locator.get(MakesUseCase).getAllMakes(),
+      async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(),
       (sorted) => [this.allBrands, ...sorted],
     );
   }

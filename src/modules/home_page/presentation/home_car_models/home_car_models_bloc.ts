@@ -17,6 +17,7 @@ import {
   type HomeCarModelsState,
 } from '@/modules/home_page/presentation/home_car_models/home_car_models_state';
 import { ModelsBrowserBloc, type ModelsTexts } from '@/modules/home_page/presentation/widgets/models_browser_bloc';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 
@@ -44,7 +45,7 @@ export class HomeCarModelsBloc extends ModelsBrowserBloc<HomeCarModelsEvent, Hom
   }
 
   private getModels(e: OnGetModelsEvent): Promise<void> {
-    return this.loadModels(() => locator.get(ModelUseCase).getAllModels(), e.makeId);
+    return this.loadModels(async () => (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels(), e.makeId);
   }
 
   private filterItems(e: OnSearchModelsEvent): void {

@@ -16,6 +16,7 @@ import {
 import { MakesBrowserBloc } from '@/modules/home_page/presentation/widgets/makes_browser_bloc';
 import { OTHER_ICON } from '@/modules/home_page/presentation/widgets/other_icon';
 import { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 
 /** The motorcycle makes grid: "All Brands" first, the makes by name, and "Other" always last. */
@@ -50,7 +51,7 @@ export class HomeMotorcycleMakesBloc extends MakesBrowserBloc<
 
   private getMakes(): Promise<void> {
     return this.loadMakes(
-      () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
+      async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes(),
       (sorted) => [this.allBrands, ...sorted, this.otherMake],
     );
   }

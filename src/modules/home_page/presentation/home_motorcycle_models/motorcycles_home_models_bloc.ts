@@ -18,6 +18,7 @@ import {
 } from '@/modules/home_page/presentation/home_motorcycle_models/motorcycles_home_models_state';
 import { ModelsBrowserBloc, type ModelsTexts } from '@/modules/home_page/presentation/widgets/models_browser_bloc';
 import { OTHER_ICON } from '@/modules/home_page/presentation/widgets/other_icon';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
 import type { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 
@@ -47,7 +48,7 @@ export class MotorcyclesHomeModelsBloc extends ModelsBrowserBloc<MotorcyclesHome
   }
 
   private getModels(e: MotorcyclesOnGetModelsEvent): Promise<void> {
-    return this.loadModels(() => locator.get(MotorcycleModelsUseCase).getAllModels(), e.makeId, [this.otherRow]);
+    return this.loadModels(async () => (await locator.getAsync(MotorcycleModelsUseCase, lookupsFeature)).getAllModels(), e.makeId, [this.otherRow]);
   }
 
   private filterItems(e: MotorcyclesOnSearchModelsEvent): void {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { optBool, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optText } from '@/core/wire/wire';
 
-const schema = z.object({ success: optBool(), id: optText() });
+const schema = lazySchema(() => z.object({ success: optBool(), id: optText() }));
 
 export class AddUserTokenResponse {
   constructor(readonly id?: string) {}
 
   static fromJson(json: unknown): AddUserTokenResponse {
-    return new AddUserTokenResponse(schema.parse(json).id);
+    return new AddUserTokenResponse(schema().parse(json).id);
   }
 }

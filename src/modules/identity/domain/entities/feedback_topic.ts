@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
+const schema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
 
 export class FeedbackTopic {
   constructor(
@@ -12,7 +12,7 @@ export class FeedbackTopic {
   ) {}
 
   static fromJson(json: unknown): FeedbackTopic {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new FeedbackTopic(d.id, d.nameAr, d.nameEn);
   }
 }

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({ userId: optInt(), oneTimeLoginToken: optText() });
+const schema = lazySchema(() => z.object({ userId: optInt(), oneTimeLoginToken: optText() }));
 
 export class RegisterResponse {
   constructor(readonly oneTimeLoginToken?: string) {}
 
   static fromJson(json: unknown): RegisterResponse {
-    return new RegisterResponse(schema.parse(json).oneTimeLoginToken);
+    return new RegisterResponse(schema().parse(json).oneTimeLoginToken);
   }
 }

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { optText } from '@/core/wire/wire';
+import { lazySchema,optText } from '@/core/wire/wire';
 
-const schema = z.object({ profilePhotoUrl: optText() });
+const schema = lazySchema(() => z.object({ profilePhotoUrl: optText() }));
 
 export class SavePhotoResponse {
   constructor(readonly profilePhotoUrl?: string) {}
 
   static fromJson(json: unknown): SavePhotoResponse {
-    return new SavePhotoResponse(schema.parse(json).profilePhotoUrl);
+    return new SavePhotoResponse(schema().parse(json).profilePhotoUrl);
   }
 
   toMap(): { profilePhotoUrl: string | null } {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({ attempts: optInt(), sessionId: optText(), maxAttempts: optInt(), purpose: optInt() });
+const schema = lazySchema(() => z.object({ attempts: optInt(), sessionId: optText(), maxAttempts: optInt(), purpose: optInt() }));
 
 /** The answer of a sent (or resent) one-time code. */
 export class SendCodeResponse {
@@ -14,7 +14,7 @@ export class SendCodeResponse {
   ) {}
 
   static fromJson(json: unknown): SendCodeResponse {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new SendCodeResponse(d.attempts, d.sessionId, d.maxAttempts, d.purpose);
   }
 }

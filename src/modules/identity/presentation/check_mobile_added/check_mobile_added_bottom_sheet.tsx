@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +9,8 @@ import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { appNavigator } from '@/core/routes/app_navigator';
+import { showFailure } from '@/core/toast/show_failure';
+import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { LoginBloc } from '@/modules/identity/presentation/login/login_bloc';
 import { CheckNumberAvailableEvent } from '@/modules/identity/presentation/login/login_event';
@@ -26,6 +27,8 @@ import { IdentitySheet } from '@/modules/identity/presentation/widgets/identity_
 
 type Step = { kind: 'ask' } | { kind: 'verify'; answer: SendCodeResponse; mobileNumber: string } | { kind: 'dealer' };
 
+const TOAST = { duration: 3000, position: 'top' } as const;
+
 /**
  * Asks a signed-in user without a number for one, checks nobody else uses it, sends the code and
  * hands over to the code sheet, which adds the number to the account. `onClosed` runs when all is done.
@@ -37,7 +40,6 @@ export function CheckMobileAddedBottomSheet(props: { readonly onClosed: () => vo
   const [open, setOpen] = useState(true);
   const [step, setStep] = useState<Step>({ kind: 'ask' });
   const [next, setNext] = useState<Step | undefined>();
-  const [presentToast] = useIonToast();
 
   useBlocListener(bloc, (state: LoginState) => {
     if (state instanceof CheckNumberAvailableLoadingState) handleLoading(state.loading);
@@ -47,7 +49,9 @@ export function CheckMobileAddedBottomSheet(props: { readonly onClosed: () => vo
       setNext({ kind: 'verify', answer: state.answer, mobileNumber: state.mobileNumber });
       setOpen(false);
     } else if (state instanceof LoginErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'top' });
+      // At the top, clear of the sheet.
+      if (state.failure) showFailure(state.failure, TOAST);
+      else showToast(state.message, TOAST);
     }
   });
 

@@ -6,6 +6,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { MobileVerificationPurpose } from '@/modules/identity/domain/entities/mobile_verification_purpose';
 import { SocialLoginParams } from '@/modules/identity/domain/entities/social_login_params';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';
 import { SendCodeParams } from '@/modules/identity/domain/params/send_code_params';
 import { IsMobileNumberAvailableUseCase } from '@/modules/identity/domain/use_cases/is_mobile_number_available_use_case';
@@ -104,23 +105,23 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async sendCode(): Promise<void> {
     this.emit(new LoginLoadingState(this.next(), true));
-    const result = await locator.get(SendVerificationCodeUseCase).sendVerificationCode(this.sendCodeParams);
+    const useCase = await locator.getAsync(SendVerificationCodeUseCase, identityFeature);
+    const result = await useCase.sendVerificationCode(this.sendCodeParams);
     this.emit(new LoginLoadingState(this.next(), false));
     result.fold(
-      (f) => this.emit(new LoginErrorState(this.next(), f.message)),
+      (f) => this.emit(new LoginErrorState(this.next(), f.message, f)),
       (answer) => this.emit(new LoginMobileVerifiedState(this.next(), answer, this.mobileNumber)),
     );
   }
 
   private async onCheckNumber(): Promise<void> {
     this.emit(new CheckNumberAvailableLoadingState(this.next(), true));
-    const result = await locator
-      .get(IsMobileNumberAvailableUseCase)
-      .isMobileNumberavailable(new IsMobileNumberAvailableParams(this.mobileNumber));
+    const useCase = await locator.getAsync(IsMobileNumberAvailableUseCase, identityFeature);
+    const result = await useCase.isMobileNumberavailable(new IsMobileNumberAvailableParams(this.mobileNumber));
     this.emit(new CheckNumberAvailableLoadingState(this.next(), false));
     const available = result.fold(
       (f) => {
-        this.emit(new LoginErrorState(this.next(), f.message));
+        this.emit(new LoginErrorState(this.next(), f.message, f));
         return false;
       },
       (free) => {
@@ -146,11 +147,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       providerId: s.providerId,
       actionLead: '',
     });
-    const result = await locator.get(SocialLoginUseCase).socialLogin(params);
+    const useCase = await locator.getAsync(SocialLoginUseCase, identityFeature);
+    const result = await useCase.socialLogin(params);
     this.emit(new LoginLoadingState(this.next(), false));
     const answer = result.fold(
       (f) => {
-        this.emit(new LoginErrorState(this.next(), f.message));
+        this.emit(new LoginErrorState(this.next(), f.message, f));
         return undefined;
       },
       (a) => a,
@@ -165,12 +167,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const user = await fetchAndStoreUser({ afterGrant: true });
     this.emit(new LoginLoadingState(this.next(), false));
     if (user.isLeft) {
-      this.emit(new LoginErrorState(this.next(), user.leftOrUndefined()!.message));
+      const failure = user.leftOrUndefined()!;
+      this.emit(new LoginErrorState(this.next(), failure.message, failure));
       return;
     }
     const registered = await registerPushToken();
     registered?.fold(
-      (f) => this.emit(new LoginErrorState(this.next(), f.message)),
+      (f) => this.emit(new LoginErrorState(this.next(), f.message, f)),
       () => undefined,
     );
     this.emit(new SocialLoginDoneState(this.next()));

@@ -1,6 +1,6 @@
 import './login_screen.css';
 
-import { IonContent, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +13,10 @@ import { TextController } from '@/component/inputs/text_controller';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
+import { leavePage } from '@/core/routes/leave_page';
 import { Paths } from '@/core/routes/paths';
+import { showFailure } from '@/core/toast/show_failure';
+import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { signInWithGoogle } from '@/modules/identity/presentation/login/google_sign_in';
 import { LoginBloc } from '@/modules/identity/presentation/login/login_bloc';
@@ -38,6 +41,8 @@ export interface LoginScreenProps {
   readonly isFirstTime?: boolean;
 }
 
+const TOAST = { duration: 3000 };
+
 /** Signs a guest in with a mobile number and a one-time code, or with a Google account. */
 export function LoginScreen(props: LoginScreenProps): ReactNode {
   const { t } = useTranslation();
@@ -45,15 +50,15 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   const [mobile] = useState(() => new TextController());
   const [verify, setVerify] = useState<{ answer: SendCodeResponse; mobileNumber: string; key: number }>();
   const [dealer, setDealer] = useState(false);
-  const [presentToast] = useIonToast();
   useBlocState(bloc);
-
-  const toast = (message: string) => void presentToast({ message, duration: 3000, position: 'bottom' });
 
   useBlocListener(bloc, (state: LoginState) => {
     if (state instanceof SocialLoginDoneState) pushTo(Paths.mainAppScreen);
     else if (state instanceof LoginLoadingState) handleLoading(state.loading);
-    else if (state instanceof LoginErrorState) toast(state.message);
+    else if (state instanceof LoginErrorState) {
+      if (state.failure) showFailure(state.failure, TOAST);
+      else showToast(state.message, TOAST);
+    }
     else if (state instanceof LoginMobileVerifiedState)
       setVerify({ answer: state.answer, mobileNumber: state.mobileNumber, key: state.emissionCount });
   });
@@ -65,7 +70,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
 
   return (
     <IonPage>
-      <ClassifiedAdsAppBar title={t('login')} skip={props.isFirstTime === true} onBack={() => appNavigator.pop()} />
+      <ClassifiedAdsAppBar title={t('login')} skip={props.isFirstTime === true} onBack={leavePage} />
       <IonContent>
         <form className="login-screen__body" noValidate onSubmit={(e) => e.preventDefault()}>
           <div className="login-screen__logo">
@@ -93,7 +98,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
           <SocialLoginbutton
             label={t('google')}
             iconPath={googleIcon}
-            onTap={() => void signInWithGoogle(bloc, (text) => toast(`Google Sign-In failed: ${text}`))}
+            onTap={() => void signInWithGoogle(bloc, (text) => showToast(`${t('google_sign_in_failed')}${text}`, TOAST))}
           />
         </form>
       </IonContent>

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/failures/failure';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 
 /** Every emission carries the previous counter plus one, so equal states still rebuild. */
@@ -20,11 +21,14 @@ export class LoginLoadingState extends LoginState {
   }
 }
 
+/** `message` is the failure's own text, for the log; a user reads the failure's text by kind. */
 export class LoginErrorState extends LoginState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
     readonly message: string,
+    /** The failure behind the message; absent for the app's own texts (a wrong code). */
+    readonly failure?: Failure,
   ) {
     super(emissionCount);
   }

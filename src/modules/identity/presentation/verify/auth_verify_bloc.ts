@@ -7,6 +7,7 @@ import { TokenParams } from '@/core/records/token_params';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { MobileVerificationPurpose, purposeFromCode } from '@/modules/identity/domain/entities/mobile_verification_purpose';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { MobileVerificationParams } from '@/modules/identity/domain/params/mobile_verification_params';
 import { RegisterParams } from '@/modules/identity/domain/params/register_params';
 import { ResendAuthCodeParams } from '@/modules/identity/domain/params/resend_auth_code_params';
@@ -58,13 +59,18 @@ export class AuthVerifyBloc extends Bloc<AuthVerifyEvent, AuthVerifyBlocState> {
 
   private fail(failure: Failure | string): void {
     this.emit(new AuthVerifyLoadingState(this.next(), false));
-    this.emit(new AuthVerifyErrorState(this.next(), typeof failure === 'string' ? failure : failure.message));
+    this.emit(
+      typeof failure === 'string'
+        ? new AuthVerifyErrorState(this.next(), failure)
+        : new AuthVerifyErrorState(this.next(), failure.message, failure),
+    );
   }
 
   private async onVerify(): Promise<void> {
     this.emit(new AuthVerifyLoadingState(this.next(), true));
     this.verificationParams.verificationCode = this.code;
-    const verified = await locator.get(VerifyMobileUseCase).verifyMobile(this.verificationParams);
+    const useCase = await locator.getAsync(VerifyMobileUseCase, identityFeature);
+    const verified = await useCase.verifyMobile(this.verificationParams);
     if (verified.isLeft) return this.fail(verified.leftOrUndefined()!);
     // A verify call answered false is a wrong code, not a success.
     if (verified.getOrUndefined() !== true) return this.fail(i18n.t('invalid_otp'));
@@ -74,7 +80,8 @@ export class AuthVerifyBloc extends Bloc<AuthVerifyEvent, AuthVerifyBlocState> {
   }
 
   private async register(): Promise<void> {
-    const registered = await locator.get(RegisterUseCase).register(this.registerParams!);
+    const useCase = await locator.getAsync(RegisterUseCase, identityFeature);
+    const registered = await useCase.register(this.registerParams!);
     if (registered.isLeft) return this.fail(registered.leftOrUndefined()!);
     this.tokenParams.oneTimeLoginToken = registered.getOrUndefined()!.oneTimeLoginToken;
     this.tokenParams.sessionId = undefined;
@@ -82,7 +89,8 @@ export class AuthVerifyBloc extends Bloc<AuthVerifyEvent, AuthVerifyBlocState> {
   }
 
   private async signIn(): Promise<void> {
-    const granted = await locator.get(LoginUseCase).login(this.tokenParams);
+    const useCase = await locator.getAsync(LoginUseCase, identityFeature);
+    const granted = await useCase.login(this.tokenParams);
     if (granted.isLeft) return this.fail(granted.leftOrUndefined()!);
     const answer = granted.getOrUndefined()!;
     if (!isCustomerAccount(answer)) {
@@ -104,7 +112,8 @@ export class AuthVerifyBloc extends Bloc<AuthVerifyEvent, AuthVerifyBlocState> {
       user?.governate ?? null,
       user?.area ?? null,
     );
-    const updated = await locator.get(UpdateAccountDataUseCase).updateAccountData(params);
+    const useCase = await locator.getAsync(UpdateAccountDataUseCase, identityFeature);
+    const updated = await useCase.updateAccountData(params);
     if (updated.isLeft) return this.fail(updated.leftOrUndefined()!);
     return this.fetchUser(true);
   }
@@ -119,7 +128,8 @@ export class AuthVerifyBloc extends Bloc<AuthVerifyEvent, AuthVerifyBlocState> {
   }
 
   private async onResend(): Promise<void> {
-    const resent = await locator.get(ResendAuthCodeUseCase).resendAuthCode(this.resendParams);
+    const useCase = await locator.getAsync(ResendAuthCodeUseCase, identityFeature);
+    const resent = await useCase.resendAuthCode(this.resendParams);
     if (resent.isLeft) this.fail(resent.leftOrUndefined()!);
   }
 }

@@ -1,5 +1,4 @@
-import { useIonToast } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import verifyImage from '@/assets/images/auth/verify.svg';
@@ -7,6 +6,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { handleLoading, verticalSpace } from '@/core/extensions/extensions';
 import { SmsCodeConsent } from '@/core/ports/sms_code_consent';
+import { showFailure } from '@/core/toast/show_failure';
+import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
 import { AuthVerifyBloc } from '@/modules/identity/presentation/verify/auth_verify_bloc';
 import { ResendCodeEvent, VerifyOtpEvent } from '@/modules/identity/presentation/verify/auth_verify_event';
@@ -33,7 +34,13 @@ export interface AuthVerifyBottomSheetProps {
   readonly onClosed: () => void;
 }
 
-function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; showCodeError: boolean; clearCodeError: () => void }): ReactNode {
+function AuthVerifyContent(props: {
+  bloc: AuthVerifyBloc;
+  mobileNumber: string;
+  showCodeError: boolean;
+  clearCodeError: () => void;
+  codeInput: RefObject<HTMLInputElement | null>;
+}): ReactNode {
   const { t } = useTranslation();
   const { bloc } = props;
   useBlocState(bloc);
@@ -73,6 +80,7 @@ function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; 
       <bdi className="identity-sheet__number">{`+2 ${props.mobileNumber}`}</bdi>
       {verticalSpace(20)}
       <PinCodeField
+        inputRef={props.codeInput}
         value={code}
         label={t('please_enter_otp')}
         error={props.showCodeError}
@@ -111,6 +119,8 @@ function AuthVerifyContent(props: { bloc: AuthVerifyBloc; mobileNumber: string; 
   );
 }
 
+const TOAST = { duration: 3000, position: 'top' } as const;
+
 /** Takes the sent code, verifies it and signs in, registers or adds the number to the account. */
 export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactNode {
   const { t } = useTranslation();
@@ -118,7 +128,7 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
   const [open, setOpen] = useState(true);
   const [showCodeError, setShowCodeError] = useState(false);
   const after = useRef<(() => void) | undefined>(undefined);
-  const [presentToast] = useIonToast();
+  const codeInput = useRef<HTMLInputElement>(null);
 
   const closeThen = (next?: () => void) => {
     after.current = next;
@@ -135,7 +145,9 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
       handleLoading(false);
       closeThen(() => props.onSuccess(true));
     } else if (state instanceof AuthVerifyErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'top' });
+      // At the top, clear of the sheet.
+      if (state.failure) showFailure(state.failure, TOAST);
+      else showToast(state.message, TOAST);
       setShowCodeError(true);
     } else if (state instanceof AuthVerifyDealerAccountState) {
       closeThen(props.onDealerAccount);
@@ -146,12 +158,20 @@ export function AuthVerifyBottomSheet(props: AuthVerifyBottomSheetProps): ReactN
     <IdentitySheet
       isOpen={open}
       label={t('verify_your_mobile_number')}
+      // The first box takes the focus once the sheet is up, so the keyboard comes up with it.
+      onPresented={() => codeInput.current?.focus()}
       onClosed={() => {
         props.onClosed();
         after.current?.();
       }}
     >
-      <AuthVerifyContent bloc={bloc} mobileNumber={props.mobileNumber} showCodeError={showCodeError} clearCodeError={() => setShowCodeError(false)} />
+      <AuthVerifyContent
+        bloc={bloc}
+        mobileNumber={props.mobileNumber}
+        showCodeError={showCodeError}
+        clearCodeError={() => setShowCodeError(false)}
+        codeInput={codeInput}
+      />
     </IdentitySheet>
   );
 }

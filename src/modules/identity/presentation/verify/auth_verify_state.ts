@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/failures/failure';
 export abstract class AuthVerifyBlocState {
   abstract readonly kind: string;
   constructor(readonly emissionCount: number) {}
@@ -17,11 +18,14 @@ export class AuthVerifyLoadingState extends AuthVerifyBlocState {
   }
 }
 
+/** `message` is the failure's own text, for the log; a user reads the failure's text by kind. */
 export class AuthVerifyErrorState extends AuthVerifyBlocState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
     readonly message: string,
+    /** The failure behind the message; absent for the app's own texts (a wrong code). */
+    readonly failure?: Failure,
   ) {
     super(emissionCount);
   }

@@ -1,7 +1,8 @@
 import './identity_sheet.css';
 
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonModal } from '@/core/ionic/ion_modal';
 
 /**
  * A modal sheet as tall as its content (up to the full height), closed by a tap outside.
@@ -11,10 +12,12 @@ export function IdentitySheet(props: {
   readonly isOpen: boolean;
   readonly label: string;
   readonly onClosed: () => void;
+  /** The sheet is on screen (its opening has ended). */
+  readonly onPresented?: () => void;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <IonModal isOpen={props.isOpen} className="identity-sheet" aria-label={props.label} onDidDismiss={props.onClosed}>
+    <IonModal isOpen={props.isOpen} className="identity-sheet" aria-label={props.label} onDidDismiss={props.onClosed} onDidPresent={props.onPresented}>
       <div className="identity-sheet__body">
         {props.children}
       </div>

@@ -1,6 +1,6 @@
 import './identity_fields.css';
 
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 
 import { asciiDigits } from '@/core/extensions/number_format';
 
@@ -12,6 +12,8 @@ export interface PinCodeFieldProps {
   readonly error: boolean;
   readonly label: string;
   readonly length?: number;
+  /** The one input, for the owner that moves the focus into it. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /**
@@ -41,6 +43,7 @@ export function PinCodeField(props: PinCodeFieldProps): ReactNode {
         </span>
       ))}
       <input
+        ref={props.inputRef}
         className="pin-code-field__input"
         aria-label={props.label}
         aria-invalid={props.error}

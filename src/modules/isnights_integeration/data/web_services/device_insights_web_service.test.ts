@@ -8,8 +8,8 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
-import { setupLogLocationLocator } from '@/di/log_location_locator';
-import { setupOnboardingLocator } from '@/di/onboarding_locator';
+import { registerLogLocation } from '@/di/log_location_registrations';
+import { registerOnboarding } from '@/di/onboarding_registrations';
 import { LogDeviceNotificationParams } from '@/modules/isnights_integeration/domain/params/log_device_notification_params';
 import { LogLocationParams } from '@/modules/isnights_integeration/domain/params/log_location_params';
 import { LogDeviceNotificationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_device_notification_use_case';
@@ -21,8 +21,8 @@ const server = mswServer();
 beforeEach(async () => {
   await givenAppFrame();
   DioProvider.reset();
-  setupLogLocationLocator(locator);
-  setupOnboardingLocator(locator);
+  registerLogLocation(locator);
+  registerOnboarding(locator);
 });
 
 const calls: [string, string, () => Promise<Either<Failure, boolean>>, unknown][] = [

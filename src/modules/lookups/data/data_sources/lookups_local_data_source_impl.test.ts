@@ -2,9 +2,11 @@ import { givenAppFrame } from '@test/app_harness';
 import { givenLookupStore, MemoryBoxBackend } from '@test/lookups/memory_box_backend';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { logger } from '@/core/logger/logger';
 import type { RecordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { LookupsLocalDataSourceImpl } from '@/modules/lookups/data/data_sources/lookups_local_data_source_impl';
+import { LookupsVersionsInbox } from '@/modules/lookups/domain/repositories/lookups_versions_inbox';
 import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
 const v = (key: number | undefined, version?: number) => new LookupsVersion({ key, keyName: `k${key}`, version });
@@ -55,8 +57,29 @@ describe('the pending list across start-ups', () => {
     ['no version list leaves the list as it was', [4], [[]], [4]],
   ])('%s', async (_name, pendingBefore, starts, expected) => {
     await SharedPref.setLookupsUpdates(pendingBefore);
-    for (const server of starts) await configure(server);
+    for (const server of starts) await local.applyLookupsVersions(server);
     expect(SharedPref.getLookupsUpdates()).toEqual(expected);
+  });
+
+  it('takes the versions the start left in its inbox before any pending check answers', async () => {
+    await SharedPref.setLookupsUpdates([9]);
+    const inbox = new LookupsVersionsInbox();
+    local = new LookupsLocalDataSourceImpl(store, inbox);
+    inbox.put([v(2, 1)]);
+    // Two checks at once: both answer from the renewed list.
+    expect(await Promise.all([local.isLookupNeedtoUpdate(2), local.isLookupNeedtoUpdate(9)])).toEqual([true, true]);
+    expect(SharedPref.getLookupsUpdates()).toEqual([9, 2]);
+    expect((await store.openBox('lookups_version')).values()).toEqual([v(2, 1)]);
+  });
+
+  it('answers from the old list when the versions cannot be stored, and logs why', async () => {
+    await SharedPref.setLookupsUpdates([9]);
+    const inbox = new LookupsVersionsInbox();
+    const broken = { openBox: () => Promise.reject(new Error('disk full')) } as unknown as RecordStore;
+    local = new LookupsLocalDataSourceImpl(broken, inbox);
+    inbox.put([v(2, 1)]);
+    expect(await local.isLookupNeedtoUpdate(2)).toBe(false);
+    expect(logger.messages()).toContain('Lookup versions not stored: Error: disk full');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger/logger';
 import type { RecordBox } from '@/db/record_store/record_box';
 import { type RecordStore, recordStore } from '@/db/record_store/record_store';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -20,11 +21,29 @@ import type { Reason } from '@/modules/lookups/domain/entities/reason';
 import type { Transmission } from '@/modules/lookups/domain/entities/transmission';
 import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
+import { LookupsVersionsInbox } from '@/modules/lookups/domain/repositories/lookups_versions_inbox';
 import type { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
 export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
-  constructor(private readonly store: RecordStore = recordStore.current) {
+  private versionsApplied: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: RecordStore = recordStore.current,
+    private readonly inbox = new LookupsVersionsInbox(),
+  ) {
     super();
+  }
+
+  // Versions the start left in the inbox are compared and stored before any pending check answers;
+  // checks made meanwhile wait for the same step. A failure is logged and the pending list stays.
+  private versionsSettled(): Promise<unknown> {
+    const versions = this.inbox.take();
+    if (versions) {
+      this.versionsApplied = this.applyLookupsVersions(versions).catch((error: unknown) =>
+        logger.log(`Lookup versions not stored: ${String(error)}`, { error }),
+      );
+    }
+    return this.versionsApplied;
   }
 
   /** The box of a stored lookup, opened once; a box found unreadable marks its lookup pending. */
@@ -90,6 +109,7 @@ export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
   cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', 41, list);
 
   async isLookupNeedtoUpdate(key: number): Promise<boolean> {
+    await this.versionsSettled();
     const pending = SharedPref.getLookupsUpdates();
     return pending.length === 0 || pending.includes(key);
   }

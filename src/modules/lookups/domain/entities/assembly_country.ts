@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type AssemblyCountryFields = RecordFields<AssemblyCountry>;
 
@@ -20,8 +20,12 @@ export class AssemblyCountry {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new AssemblyCountry(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new AssemblyCountry(d));
+  static get wire() {
+    return AssemblyCountry.wireSchema();
+  }
 
   static fromMap(json: unknown): AssemblyCountry {
     return AssemblyCountry.wire.parse(json);

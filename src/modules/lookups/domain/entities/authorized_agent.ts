@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   logo: optText(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type AuthorizedAgentFields = RecordFields<AuthorizedAgent>;
 
@@ -22,8 +22,12 @@ export class AuthorizedAgent {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new AuthorizedAgent(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new AuthorizedAgent(d));
+  static get wire() {
+    return AuthorizedAgent.wireSchema();
+  }
 
   static fromJson(json: unknown): AuthorizedAgent {
     return AuthorizedAgent.wire.parse(json);

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optStorable, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optStorable, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: optStorable(),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
   sorting: optInt(),
-});
+}));
 
 export type BodyShapeFields = RecordFields<BodyShape>;
 
@@ -25,8 +25,12 @@ export class BodyShape {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new BodyShape(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new BodyShape(d));
+  static get wire() {
+    return BodyShape.wireSchema();
+  }
 
   static fromJson(json: unknown): BodyShape {
     return BodyShape.wire.parse(json);

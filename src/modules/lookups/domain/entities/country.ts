@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type CountryFields = RecordFields<Country>;
 
@@ -20,8 +20,12 @@ export class Country {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Country(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Country(d));
+  static get wire() {
+    return Country.wireSchema();
+  }
 
   static fromJson(json: unknown): Country {
     return Country.wire.parse(json);

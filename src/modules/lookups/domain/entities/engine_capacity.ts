@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
   sorting: optInt(),
-});
+}));
 
 export type EngineCapacityFields = RecordFields<EngineCapacity>;
 
@@ -23,8 +23,12 @@ export class EngineCapacity {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new EngineCapacity(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new EngineCapacity(d));
+  static get wire() {
+    return EngineCapacity.wireSchema();
+  }
 
   static fromJson(json: unknown): EngineCapacity {
     return EngineCapacity.wire.parse(json);

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optList, optReal } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optList, optReal } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   carStatus: optInt(),
   beneficiaryType: optInt(),
   ratePercentage: optReal(),
@@ -13,7 +13,7 @@ const schema = z.object({
   maxKilometers: optInt(),
   installmentMonths: optList(z.number().int()),
   isDefault: optBool(),
-});
+}));
 
 export type InstallmentRateFields = RecordFields<InstallmentRate>;
 
@@ -32,8 +32,12 @@ export class InstallmentRate {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new InstallmentRate(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new InstallmentRate(d));
+  static get wire() {
+    return InstallmentRate.wireSchema();
+  }
 
   static fromJson(json: unknown): InstallmentRate {
     return InstallmentRate.wire.parse(json);

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   parentId: optInt(),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type LocationFields = RecordFields<Location>;
 
@@ -23,8 +23,12 @@ export class Location {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Location(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Location(d));
+  static get wire() {
+    return Location.wireSchema();
+  }
 
   static fromJson(json: unknown): Location {
     return Location.wire.parse(json);

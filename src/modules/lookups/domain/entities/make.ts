@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optStorable, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optStorable, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 
-const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
+const shortSchema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: optStorable(),
   id: optInt(),
   carStatus: optInt(),
@@ -14,7 +14,7 @@ const schema = z.object({
   nameEn: optText(),
   authorizedAgent: AuthorizedAgent.wire.nullish().transform((v) => v ?? undefined),
   isMileagesRequired: optBool(),
-});
+}));
 
 export type MakeFields = RecordFields<Make>;
 
@@ -32,15 +32,25 @@ export class Make {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Make(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Make(d));
+  static get wire() {
+    return Make.wireSchema();
+  }
 
   static fromJson(json: unknown): Make {
     return Make.wire.parse(json);
   }
 
   /** The short form other answers carry: id and names only. */
-  static readonly shortWire = shortSchema.transform((d) => new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn }));
+  private static readonly shortWireSchema = lazySchema(() =>
+    shortSchema().transform((d) => new Make({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn })),
+  );
+
+  static get shortWire() {
+    return Make.shortWireSchema();
+  }
 
   static fromMap(json: unknown): Make {
     return Make.shortWire.parse(json);

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 import { Country } from '@/modules/lookups/domain/entities/country';
 
-const shortSchema = z.object({ id: optInt(), nameAr: optText(), nameEn: optText() });
+const shortSchema = lazySchema(() => z.object({ id: optInt(), nameAr: optText(), nameEn: optText() }));
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   makeId: optInt(),
   model360Url: optText(),
   originCountry: Country.wire.nullish().transform((v) => v ?? undefined),
@@ -15,7 +15,7 @@ const schema = z.object({
   carStatus: optInt(),
   nameEn: optText(),
   nameAr: optText(),
-});
+}));
 
 export type ModelFields = RecordFields<Model>;
 
@@ -33,15 +33,25 @@ export class Model {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Model(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Model(d));
+  static get wire() {
+    return Model.wireSchema();
+  }
 
   static fromJson(json: unknown): Model {
     return Model.wire.parse(json);
   }
 
   /** The short form other answers carry: id and names only. */
-  static readonly shortWire = shortSchema.transform((d) => new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn }));
+  private static readonly shortWireSchema = lazySchema(() =>
+    shortSchema().transform((d) => new Model({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn })),
+  );
+
+  static get shortWire() {
+    return Model.shortWireSchema();
+  }
 
   static fromMap(json: unknown): Model {
     return Model.shortWire.parse(json);

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type MotorcycleFuelTypeFields = RecordFields<MotorcycleFuelType>;
 
@@ -21,8 +21,12 @@ export class MotorcycleFuelType {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleFuelType(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleFuelType(d));
+  static get wire() {
+    return MotorcycleFuelType.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleFuelType {
     return MotorcycleFuelType.wire.parse(json);

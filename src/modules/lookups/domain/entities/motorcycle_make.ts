@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 import { AuthorizedAgent } from '@/modules/lookups/domain/entities/authorized_agent';
 import { OriginCountry } from '@/modules/lookups/domain/entities/origin_country';
 import { showField } from '@/modules/lookups/domain/entities/text_form';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: optText(),
   authorizedAgent: AuthorizedAgent.wire.nullish().transform((v) => v ?? undefined),
   originCountry: OriginCountry.wire.nullish().transform((v) => v ?? undefined),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type MotorcycleMakeFields = RecordFields<MotorcycleMake>;
 
@@ -29,8 +29,12 @@ export class MotorcycleMake {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleMake(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleMake(d));
+  static get wire() {
+    return MotorcycleMake.wireSchema();
+  }
 
   static fromJson(json: unknown): MotorcycleMake {
     return MotorcycleMake.wire.parse(json);

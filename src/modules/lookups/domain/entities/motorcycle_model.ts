@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 import { AssemblyCountry } from '@/modules/lookups/domain/entities/assembly_country';
 import { showField } from '@/modules/lookups/domain/entities/text_form';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   makeId: optInt(),
   status: optInt(),
   originCountry: AssemblyCountry.wire.nullish().transform((v) => v ?? undefined),
@@ -13,7 +13,7 @@ const schema = z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type MotorcycleModelFields = RecordFields<MotorcycleModel>;
 
@@ -30,8 +30,12 @@ export class MotorcycleModel {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleModel(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleModel(d));
+  static get wire() {
+    return MotorcycleModel.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleModel {
     return MotorcycleModel.wire.parse(json);

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   nameAr: optText(),
   nameEn: optText(),
@@ -12,7 +12,7 @@ const schema = z.object({
   order: optInt(),
   isMain: optBool(),
   logo: optText(),
-});
+}));
 
 export type MotorcycleSpecFields = RecordFields<MotorcycleSpec>;
 
@@ -30,8 +30,12 @@ export class MotorcycleSpec {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleSpec(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleSpec(d));
+  static get wire() {
+    return MotorcycleSpec.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleSpec {
     return MotorcycleSpec.wire.parse(json);

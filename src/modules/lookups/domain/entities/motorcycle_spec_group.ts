@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   nameAr: optText(),
   nameEn: optText(),
   isActive: optBool(),
   logo: optText(),
   order: optInt(),
-});
+}));
 
 export type MotorcycleSpecGroupFields = RecordFields<MotorcycleSpecGroup>;
 
@@ -26,8 +26,12 @@ export class MotorcycleSpecGroup {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleSpecGroup(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleSpecGroup(d));
+  static get wire() {
+    return MotorcycleSpecGroup.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleSpecGroup {
     return MotorcycleSpecGroup.wire.parse(json);

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   logo: optText(),
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type MotorcycleTransmissionFields = RecordFields<MotorcycleTransmission>;
 
@@ -23,8 +23,12 @@ export class MotorcycleTransmission {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MotorcycleTransmission(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new MotorcycleTransmission(d));
+  static get wire() {
+    return MotorcycleTransmission.wireSchema();
+  }
 
   static fromMap(json: unknown): MotorcycleTransmission {
     return MotorcycleTransmission.wire.parse(json);

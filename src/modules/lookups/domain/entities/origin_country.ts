@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type OriginCountryFields = RecordFields<OriginCountry>;
 
@@ -20,8 +20,12 @@ export class OriginCountry {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new OriginCountry(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new OriginCountry(d));
+  static get wire() {
+    return OriginCountry.wireSchema();
+  }
 
   static fromJson(json: unknown): OriginCountry {
     return OriginCountry.wire.parse(json);

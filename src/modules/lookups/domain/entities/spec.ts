@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   nameAr: optText(),
   nameEn: optText(),
@@ -15,7 +15,7 @@ const schema = z.object({
   type: optInt(),
   showInSellForm: optBool(),
   showInFilter: optBool(),
-});
+}));
 
 export type SpecFields = RecordFields<Spec>;
 
@@ -32,8 +32,12 @@ export class Spec {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Spec({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn, carStatus: d.carStatus, groupId: d.groupId, logo: d.logo, isMain: d.isMain })));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Spec({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn, carStatus: d.carStatus, groupId: d.groupId, logo: d.logo, isMain: d.isMain }));
+  static get wire() {
+    return Spec.wireSchema();
+  }
 
   static fromJson(json: unknown): Spec {
     return Spec.wire.parse(json);

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optList, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optList, optText } from '@/core/wire/wire';
 import { Spec } from '@/modules/lookups/domain/entities/spec';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   nameAr: optText(),
   nameEn: optText(),
@@ -14,7 +14,7 @@ const schema = z.object({
   showInFilter: optBool(),
   logo: optText(),
   carSpecs: optList(Spec.wire),
-});
+}));
 
 export type SpecsGroupFields = RecordFields<SpecsGroup>;
 
@@ -28,8 +28,12 @@ export class SpecsGroup {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new SpecsGroup({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn, carStatus: d.carStatus })));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new SpecsGroup({ id: d.id, nameAr: d.nameAr, nameEn: d.nameEn, carStatus: d.carStatus }));
+  static get wire() {
+    return SpecsGroup.wireSchema();
+  }
 
   static fromJson(json: unknown): SpecsGroup {
     return SpecsGroup.wire.parse(json);

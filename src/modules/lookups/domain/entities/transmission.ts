@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optInt(),
   logo: optText(),
   nameAr: optText(),
   nameEn: optText(),
-});
+}));
 
 export type TransmissionFields = RecordFields<Transmission>;
 
@@ -23,8 +23,12 @@ export class Transmission {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Transmission(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new Transmission(d));
+  static get wire() {
+    return Transmission.wireSchema();
+  }
 
   static fromJson(json: unknown): Transmission {
     return Transmission.wire.parse(json);

@@ -20,7 +20,7 @@ import type { LookupsVersion } from '@/modules/splash/domain/entities/responses/
 
 /**
  * The stored side of the lookups: one box per stored lookup, the version box and the pending list.
- * The splash's configuration call uses the last two operations; the rest serve the repository.
+ * The splash's configuration call hands over the gateway's versions; the rest serve the repository.
  */
 export abstract class LookupsLocalDataSource {
   abstract fetchTransmissions(): Promise<Transmission[]>;
@@ -69,4 +69,13 @@ export abstract class LookupsLocalDataSource {
   abstract getLookupsUpdates(serverVersions: readonly LookupsVersion[]): Promise<number[]>;
   /** Adds the keys to the pending list (keys still pending stay), without repeats. */
   abstract cashLookupsUpdates(keys: readonly number[]): Promise<void>;
+
+  /**
+   * What the configuration call hands over, as one step: compares and stores the gateway's
+   * versions, then adds the keys to fetch again to the pending list.
+   */
+  async applyLookupsVersions(serverVersions: readonly LookupsVersion[]): Promise<void> {
+    const pending = await this.getLookupsUpdates(serverVersions);
+    if (pending.length > 0) await this.cashLookupsUpdates(pending);
+  }
 }

@@ -1,6 +1,8 @@
 import { locator } from '@/core/di/locator';
 import { i18n } from '@/core/i18n/i18n';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
+import { OTHER_SHAPE_PICTURE } from '@/modules/lookups/domain/entities/local_picture';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
 import {
   type BodyShapeBlocEvent,
@@ -12,9 +14,7 @@ import {
   BodyShapeLoadedState,
 } from '@/modules/lookups/presentation/blocs/body_shape_state';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
-import { LocalPicture, sortedBySorting } from '@/modules/lookups/presentation/blocs/shape_order';
-
-export const OTHER_SHAPE_PICTURE = new LocalPicture('img_other_shape');
+import { sortedBySorting } from '@/modules/lookups/presentation/blocs/shape_order';
 
 export class BodyShapeBloc extends PickerBloc<BodyShapeBlocEvent, BodyShapeBlocState, BodyShape> {
   /** Ends the car list; its logo is a local picture rather than a path on the image server. */
@@ -36,7 +36,7 @@ export class BodyShapeBloc extends PickerBloc<BodyShapeBlocEvent, BodyShapeBlocS
 
   private getBodyShapes(e: GetBodyShapesEvent): Promise<void> {
     return this.load(
-      () => locator.get(BodyShapeUseCase).getBodyShapes(),
+      async () => (await locator.getAsync(BodyShapeUseCase, lookupsFeature)).getBodyShapes(),
       (list) => {
         const sorted = sortedBySorting(list);
         return e.withOtherShape ? [...sorted, this.otherShape] : sorted;

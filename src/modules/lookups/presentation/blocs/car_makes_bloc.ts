@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { matchingByName, sortedByLanguage } from '@/core/extensions/name_search';
 import type { Make } from '@/modules/lookups/domain/entities/make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import {
   type CarMakesBlocEvent,
@@ -36,7 +37,7 @@ export class CarMakesBloc extends PickerBloc<CarMakesBlocEvent, CarMakesBlocStat
   }
 
   private getMakes(): Promise<void> {
-    return this.load(() => locator.get(MakesUseCase).getAllMakes(), sortedByLanguage);
+    return this.load(async () => (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes(), sortedByLanguage);
   }
 
   private filterItems(e: FilterEvent): void {

@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { matchingByName } from '@/core/extensions/name_search';
 import type { Model } from '@/modules/lookups/domain/entities/model';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
 import {
   type CarModelsBlocEvent,
@@ -38,7 +39,7 @@ export class CarModelsBloc extends PickerBloc<CarModelsBlocEvent, CarModelsBlocS
   // Models keep the order the lookup delivers them in, also after a search.
   private getModels(e: GetCarModelsEvent): Promise<void> {
     return this.load(
-      () => locator.get(ModelUseCase).getModelsByMakeId(e.makeId),
+      async () => (await locator.getAsync(ModelUseCase, lookupsFeature)).getModelsByMakeId(e.makeId),
       (l) => l,
     );
   }

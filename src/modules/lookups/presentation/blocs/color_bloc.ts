@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/locator';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { ColorUseCase } from '@/modules/lookups/domain/use_cases/color_use_case';
 import { type ColorBlocEvent, GetColorEvent } from '@/modules/lookups/presentation/blocs/color_event';
 import {
@@ -21,7 +22,7 @@ export class ColorBloc extends PickerBloc<ColorBlocEvent, ColorBlocState, Colors
 
   private getColors(): Promise<void> {
     return this.load(
-      () => locator.get(ColorUseCase).getColors(),
+      async () => (await locator.getAsync(ColorUseCase, lookupsFeature)).getColors(),
       (l) => l,
     );
   }

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/locator';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
 import {
   type EngineCapacityBlocEvent,
@@ -31,7 +32,7 @@ export class EngineCapacityBloc extends PickerBloc<
 
   private getEngineCapacities(): Promise<void> {
     return this.load(
-      () => locator.get(EngineCapacityUseCase).getEngineCapacities(),
+      async () => (await locator.getAsync(EngineCapacityUseCase, lookupsFeature)).getEngineCapacities(),
       (list) => list.filter((c) => c.id !== HIDDEN_ENGINE_CAPACITY_ID),
     );
   }

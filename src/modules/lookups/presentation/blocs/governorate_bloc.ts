@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { matchingByName } from '@/core/extensions/name_search';
 import type { Location } from '@/modules/lookups/domain/entities/location';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import {
   FilterGovernorateEvent,
@@ -38,7 +39,7 @@ export class GovernorateBloc extends PickerBloc<GovernorateBlocEvent, Governorat
   // Governorates and areas come in one list; a governorate has no parent.
   private getGovernorates(): Promise<void> {
     return this.load(
-      () => locator.get(LocationUseCase).getLocations(),
+      async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations(),
       (list) => list.filter((l) => !l.parentId),
     );
   }

@@ -1,5 +1,6 @@
 import { locator } from '@/core/di/locator';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleShapesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_shapes_use_case';
 import {
   GetMotorcycleBodyShapesEvent,
@@ -29,6 +30,6 @@ export class MotorcycleBodyShapeBloc extends PickerBloc<
 
   // Motorcycles have no other-shape entry, whatever the event asks.
   private getBodyShapes(): Promise<void> {
-    return this.load(() => locator.get(MotorcycleShapesUseCase).getBodyShapes(), sortedBySorting);
+    return this.load(async () => (await locator.getAsync(MotorcycleShapesUseCase, lookupsFeature)).getBodyShapes(), sortedBySorting);
   }
 }

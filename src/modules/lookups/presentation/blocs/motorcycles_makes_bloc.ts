@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { matchingByName, sortedByLanguage } from '@/core/extensions/name_search';
 import { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 import {
   FilterMotorcycleMakesEvent,
@@ -44,7 +45,7 @@ export class MotorcyclesMakesBloc extends PickerBloc<
 
   private getMakes(e: GetMotorcycleMakesEvent): Promise<void> {
     return this.load(
-      () => locator.get(MotorcycleMakesUseCase).getAllMakes(),
+      async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getAllMakes(),
       (list) => {
         const sorted = sortedByLanguage(list);
         return e.withOtherMake ? [...sorted, this.otherMake] : sorted;

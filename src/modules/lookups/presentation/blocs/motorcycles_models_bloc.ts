@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { matchingByName } from '@/core/extensions/name_search';
 import { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
 import {
   FilterMotorcycleModelsEvent,
@@ -43,7 +44,7 @@ export class MotorcyclesModelsBloc extends PickerBloc<
 
   private getModels(e: GetMotorcycleModelsEvent): Promise<void> {
     return this.load(
-      () => locator.get(MotorcycleModelsUseCase).getModelsByMakeId(e.makeId),
+      async () => (await locator.getAsync(MotorcycleModelsUseCase, lookupsFeature)).getModelsByMakeId(e.makeId),
       (list) => (e.withOtherModel ? [...list, this.otherModel] : list),
     );
   }

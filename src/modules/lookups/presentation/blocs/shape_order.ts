@@ -1,8 +1,3 @@
-/** A picture shipped with the app, standing where other entries hold a path on the image server. */
-export class LocalPicture {
-  constructor(readonly name: string) {}
-}
-
 /** Ascending `sorting`; shapes without one go last, in the order delivered. */
 export function sortedBySorting<T extends { readonly sorting?: number | null }>(list: readonly T[]): T[] {
   const key = (s: T) => s.sorting ?? Number.POSITIVE_INFINITY;

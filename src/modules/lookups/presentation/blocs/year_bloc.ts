@@ -1,6 +1,7 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { matchingYears } from '@/core/extensions/name_search';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { YearUseCase } from '@/modules/lookups/domain/use_cases/year_use_case';
 import { PickerBloc } from '@/modules/lookups/presentation/blocs/picker_bloc';
 import {
@@ -37,7 +38,7 @@ export class YearBloc extends PickerBloc<YearBlocEvent, YearBlocState, number> {
 
   private getYears(e: GetYearsEvent): Promise<void> {
     return this.load(
-      () => locator.get(YearUseCase).getYears(),
+      async () => (await locator.getAsync(YearUseCase, lookupsFeature)).getYears(),
       (list) => (e.vehicleStatus === VehicleStatus.newStatus ? takeFirst5(list) : list),
     );
   }

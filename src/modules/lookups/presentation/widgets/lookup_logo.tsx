@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 /** A logo from the image server at the small size; an error icon when it cannot be loaded. */
 export function LookupLogo(props: { path: unknown; size: number }): ReactNode {

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 /** The arrow at the end of a row: a hair off straight (one degree) in Arabic, half a turn in English. */
 export function PickerArrow(): ReactNode {

@@ -1,6 +1,6 @@
 import './news_details_screen.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, cameraOutline, shareSocialOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { formatDateForLatestNews } from '@/core/extensions/ext_dates';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { logger } from '@/core/logger/logger';
 import { Share } from '@/core/ports/share';
 import { UrlLauncher } from '@/core/ports/url_launcher';

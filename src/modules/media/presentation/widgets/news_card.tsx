@@ -1,10 +1,10 @@
 import './news_cards.css';
 
-import { IonIcon } from '@ionic/react';
 import { newspaperOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { NetworkImage } from '@/component/images/network_image';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface NewsCardProps {
   readonly imageUrl: string;

@@ -1,12 +1,12 @@
 import './news_cards.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward, imageOutline, newspaperOutline, play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { NetworkImage } from '@/component/images/network_image';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface NewsCardHorizontalProps {
   readonly imageUrl: string;

@@ -1,7 +1,8 @@
 import './news_cards.css';
 
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface RoundedButtonProps {
   readonly text: string;

@@ -2,6 +2,7 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { type Either, right } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { TransmissionUseCase } from '@/modules/lookups/domain/use_cases/transmission_use_case';
@@ -16,11 +17,11 @@ export class RecentCarsAdsUseCase {
 
   getRecentCarsAds(params: RecentAdsParams): Promise<Either<Failure, ClassifiedAdsModel[]>> {
     return attempt(async () => {
-      // All four at once; only the places name anything here.
+      // All four at once (the lookups once their code has loaded); only the places name anything here.
       const [locations, , , ads] = await Promise.all([
-        locator.get(LocationUseCase).getLocations(),
-        locator.get(EngineCapacityUseCase).getEngineCapacities(),
-        locator.get(TransmissionUseCase).getTransmissions(),
+        locator.getAsync(LocationUseCase, lookupsFeature).then((u) => u.getLocations()),
+        locator.getAsync(EngineCapacityUseCase, lookupsFeature).then((u) => u.getEngineCapacities()),
+        locator.getAsync(TransmissionUseCase, lookupsFeature).then((u) => u.getTransmissions()),
         this.repository.getRecentCarsAds(params),
       ]);
       const lookups = { locations: orEmpty(locations) };

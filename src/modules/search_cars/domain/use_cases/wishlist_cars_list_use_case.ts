@@ -2,6 +2,7 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine_capacity_use_case';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
@@ -18,11 +19,11 @@ export class WishlistCarsListUseCase {
   getCarsWishlist(): Promise<Either<Failure, ClassifiedAdsModel[]>> {
     return attempt(async () => {
       const [makes, models, locations, engineCapacities, , wishlist] = await Promise.all([
-        locator.get(MakesUseCase).getAllMakes(),
-        locator.get(ModelUseCase).getAllModels(),
-        locator.get(LocationUseCase).getLocations(),
-        locator.get(EngineCapacityUseCase).getEngineCapacities(),
-        locator.get(TransmissionUseCase).getTransmissions(),
+        locator.getAsync(MakesUseCase, lookupsFeature).then((u) => u.getAllMakes()),
+        locator.getAsync(ModelUseCase, lookupsFeature).then((u) => u.getAllModels()),
+        locator.getAsync(LocationUseCase, lookupsFeature).then((u) => u.getLocations()),
+        locator.getAsync(EngineCapacityUseCase, lookupsFeature).then((u) => u.getEngineCapacities()),
+        locator.getAsync(TransmissionUseCase, lookupsFeature).then((u) => u.getTransmissions()),
         this.repository.getCarsWishlist(),
       ]);
       const lookups = {

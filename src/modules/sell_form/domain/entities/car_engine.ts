@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optText } from '@/core/wire/wire';
 
 // The answer also carries "bodyShapeId", "wheelDriveType", "cylendersNum" and "relatedCarId": they
 // are checked for their type and not kept.
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   nameAr: optText(),
   nameEn: optText(),
@@ -17,7 +17,7 @@ const schema = z.object({
   wheelDriveType: optInt(),
   cylendersNum: optInt(),
   relatedCarId: optText(),
-});
+}));
 
 /** One engine (trim) of a model year; `price` in whole pounds. */
 export class CarEngine {
@@ -33,7 +33,7 @@ export class CarEngine {
   ) {}
 
   static fromJson(json: unknown): CarEngine {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new CarEngine(
       d.id,
       d.nameAr,

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-import { optText } from '@/core/wire/wire';
+import { lazySchema,optText } from '@/core/wire/wire';
 
-const schema = z.object({ shortenLink: optText() });
+const schema = lazySchema(() => z.object({ shortenLink: optText() }));
 
 export class ShortLinkResponse {
   private constructor(readonly shortenLink: string | undefined) {}
 
   /** Reads the envelope's payload; a present "shortenLink" that is not a text fails the read. */
   static fromMap(payload: unknown): ShortLinkResponse {
-    return new ShortLinkResponse(schema.parse(payload).shortenLink);
+    return new ShortLinkResponse(schema().parse(payload).shortenLink);
   }
 
   toMap(): Record<string, string | null> {

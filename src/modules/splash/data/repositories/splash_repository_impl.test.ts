@@ -19,18 +19,9 @@ const envelope = (result: unknown) => ({ status: 1, statusDescription: 'Success'
 
 class RecordingLookups implements LookupsUpdatesStore {
   readonly seen: (readonly LookupsVersion[])[] = [];
-  readonly cached: (readonly number[])[] = [];
-  pending: number[] = [];
-  fail = false;
 
-  async getLookupsUpdates(versions: readonly LookupsVersion[]) {
-    if (this.fail) throw new Error('box closed');
+  put(versions: readonly LookupsVersion[]) {
     this.seen.push(versions);
-    return this.pending;
-  }
-
-  async cashLookupsUpdates(keys: readonly number[]) {
-    this.cached.push(keys);
   }
 }
 
@@ -58,22 +49,16 @@ const configAnswer = (result: unknown) =>
   );
 
 describe('configuration call', () => {
-  it('hands the server versions to the lookup cache and keeps the pending keys it returns', async () => {
+  it('hands the server versions to the lookup cache before it answers', async () => {
     configAnswer({ lookupsVersions: [{ key: 2, keyName: 'Makes', version: 4 }] });
-    lookups.pending = [2, 2, 7];
-    const r = await repo.getConfigurations();
-    expect(r.isRight).toBe(true);
-    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([
-      [{ key: 2, keyName: 'Makes', version: 4 }],
-    ]);
-    expect(lookups.cached).toEqual([[2, 2, 7]]);
+    expect((await repo.getConfigurations()).isRight).toBe(true);
+    expect(lookups.seen.map((list) => list.map((v) => ({ ...v })))).toEqual([[{ key: 2, keyName: 'Makes', version: 4 }]]);
   });
 
-  it('runs the lookup step with an empty list when the versions are absent, and stores nothing pending', async () => {
+  it('hands over an empty list when the versions are absent', async () => {
     configAnswer({});
     expect((await repo.getConfigurations()).isRight).toBe(true);
     expect(lookups.seen).toEqual([[]]);
-    expect(lookups.cached).toEqual([]);
   });
 
   it('turns a wrong type into an ApiFailure and leaves the lookup cache alone', async () => {
@@ -91,12 +76,6 @@ describe('configuration call', () => {
     );
     const f = (await repo.getConfigurations()).leftOrUndefined();
     expect([f?.kind, f?.message]).toEqual(['apiError', 'Maintenance']);
-  });
-
-  it('lets a throw of the lookup cache reach its caller', async () => {
-    configAnswer({});
-    lookups.fail = true;
-    await expect(repo.getConfigurations()).rejects.toThrow('box closed');
   });
 });
 

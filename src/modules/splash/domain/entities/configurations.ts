@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optReal, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optInt, optReal, optText } from '@/core/wire/wire';
 import { LookupsVersion } from '@/modules/splash/domain/entities/responses/configurations/lookups_version';
 
 // Only the lookup versions and the images count are used by the app; the rest is read with its
@@ -20,7 +20,7 @@ const optObjects = <T extends z.ZodType>(schema: T) =>
     .nullish()
     .transform((v) => v ?? undefined);
 
-const followUpConfiguration = z.object({
+const followUpConfiguration = lazySchema(() => z.object({
   notificationAfterMinutes: optInt(),
   notificationTypes: intList(),
   notificationTitleAr: optText(),
@@ -28,27 +28,27 @@ const followUpConfiguration = z.object({
   notificationTitleBodyAr: optText(),
   notificationTitleBodyEn: optText(),
   notificationClickEvents: intList(),
-});
+}));
 
-const postingAds = z.object({
+const postingAds = lazySchema(() => z.object({
   key: optInt(),
   enabled: optBool(),
   maxUploadedPhotosCount: optInt(),
   draftExpiryMinutes: optInt(),
-  followUpConfigurations: optObjects(followUpConfiguration),
-  draftFollowUpConfigurations: optObjects(followUpConfiguration),
-});
+  followUpConfigurations: optObjects(followUpConfiguration()),
+  draftFollowUpConfigurations: optObjects(followUpConfiguration()),
+}));
 
-const action = z.object({
+const action = lazySchema(() => z.object({
   actionType: optInt(),
   actionTypeName: optText(),
   enabled: optBool(),
   browsingPeriodInSeconds: optInt(),
-});
+}));
 
-const loginBehaviors = z.object({
+const loginBehaviors = lazySchema(() => z.object({
   enabled: optBool(),
-  actions: optObjects(action),
+  actions: optObjects(action()),
   // Spelt this way on the wire.
   socialLoginCofiguration: optObject(z.object({ enableFacebook: optBool() })),
   loginBehaviorQueue: intList(),
@@ -56,55 +56,55 @@ const loginBehaviors = z.object({
   endingPointActionsNum: optInt(),
   endingPointIntervalInMinutes: optInt(),
   key: optInt(),
-});
+}));
 
-const digitalInsurance = z.object({
+const digitalInsurance = lazySchema(() => z.object({
   key: optInt(),
   enabled: optBool(),
   notCompletedApplicationMaxAgeHours: optReal(),
   carPricePercentage: optInt(),
-});
+}));
 
-const inSourcingAuction = z.object({
+const inSourcingAuction = lazySchema(() => z.object({
   key: optInt(),
   enabled: optBool(),
   maxDaysNumForPublishedAdToEnterAuction: optInt(),
   hoursNumAuctionPeriod: optReal(),
   auctionStartingPriceLessPercentage: optInt(),
   offerValidityHoursNum: optReal(),
-});
+}));
 
-const generalConfiguration = z.object({
+const generalConfiguration = lazySchema(() => z.object({
   key: optInt(),
   enableOrvantaFinlyra: optBool(),
   durationAskLocationPermissionInHours: optInt(),
-});
+}));
 
-const classifiedAdsImpressions = z.object({
+const classifiedAdsImpressions = lazySchema(() => z.object({
   enabled: optBool(),
   sendingTimeInSecondsThreshold: optInt(),
   sendingSizeThreshold: optInt(),
   impressionMilliseconds: optInt(),
   key: optInt(),
-});
+}));
 
-const appConfiguration = z.object({
-  inSourcingAuction: optObject(inSourcingAuction),
-  digitalInsurance: optObject(digitalInsurance),
-  loginBehaviors: optObject(loginBehaviors),
-  postingAds: optObject(postingAds),
-  generalConfiguration: optObject(generalConfiguration),
-  classifiedAdsImpressions: optObject(classifiedAdsImpressions),
-});
+const appConfiguration = lazySchema(() => z.object({
+  inSourcingAuction: optObject(inSourcingAuction()),
+  digitalInsurance: optObject(digitalInsurance()),
+  loginBehaviors: optObject(loginBehaviors()),
+  postingAds: optObject(postingAds()),
+  generalConfiguration: optObject(generalConfiguration()),
+  classifiedAdsImpressions: optObject(classifiedAdsImpressions()),
+}));
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   lookupsVersions: optObjects(LookupsVersion.wire),
   uploaderBaseUrl: optObject(z.object({ url: optText(), baseUrl: optText() })),
-  appConfiguration: optObject(appConfiguration),
+  appConfiguration: optObject(appConfiguration()),
   utcNow: optText(),
-});
+}));
 
-export type AppConfiguration = z.output<typeof appConfiguration>;
+export type AppConfiguration = z.output<ReturnType<typeof appConfiguration>>;
 
 /** The gateway's remote configuration, read at every start. */
 export class Configurations {
@@ -117,7 +117,7 @@ export class Configurations {
 
   /** Throws when any present value has another type than the contract's. */
   static fromJson(json: unknown): Configurations {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new Configurations(d.lookupsVersions, d.uploaderBaseUrl, d.appConfiguration, d.utcNow);
   }
 }

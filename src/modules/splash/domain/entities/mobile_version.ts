@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optBool, optText } from '@/core/wire/wire';
+import { lazySchema,optBool, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   version: optText(),
   forceUpdate: optBool(),
   versionDate: optText().transform((v) => (v === undefined ? undefined : IsoDateTime.parse(v))),
   description: optText(),
   link: optText(),
-});
+}));
 
 /** The latest app version the server knows. Only `version` is used: every newer one forces the update. */
 export class MobileVersion {
@@ -23,7 +23,7 @@ export class MobileVersion {
   ) {}
 
   static fromMap(json: unknown): MobileVersion {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new MobileVersion(d.version, d.forceUpdate, d.versionDate, d.description, d.link);
   }
 }

@@ -1,9 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
+import type { Failure } from '@/core/failures/failure';
+import { logger } from '@/core/logger/logger';
 import { ApiResult } from '@/db/api/api_result';
 import { getCurrentVersionCode, parseDecimalInt } from '@/db/api/device_info';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
 import { defaultMobileAds } from '@/modules/splash/domain/entities/default_mobile_ads';
 import { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
@@ -27,6 +30,8 @@ const PLACEHOLDER_UNIT = '1';
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   /** The server's version text, set by the version call. */
   serverVersion = '1';
+  // The failures of the round that runs, in the calls' order: the first one is what the user reads.
+  private failures: { configurations?: Failure; version?: Failure } = {};
 
   constructor() {
     super(new SplashInitialState());
@@ -35,6 +40,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async runApisInParallel(): Promise<void> {
+    this.failures = {};
     try {
       const results = await Promise.all([
         this.getConfigurations(),
@@ -46,7 +52,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         const force = await this.checkForceUpdateState(parseDecimalInt(this.serverVersion));
         this.emit(new NavigateToNextScreenState(this.state.emissionCount + 1, force));
       } else {
-        this.emit(new CallingAPIsFailedState(this.state.emissionCount + 1));
+        // The results' messages are for the developer log only.
+        for (const r of results) if (!r.success) logger.log(r.message);
+        const failure = this.failures.configurations ?? this.failures.version;
+        this.emit(new CallingAPIsFailedState(this.state.emissionCount + 1, failure));
       }
     } catch {
       this.emit(new CallingAPIsFailedState(this.state.emissionCount + 1));
@@ -57,7 +66,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     try {
       const result = await locator.get(ConfigurationsUseCase).getConfigurations();
       return result.fold(
-        (f) => new ApiResult(false, `Configurations: ${f.message}`),
+        (f) => {
+          this.failures.configurations = f;
+          return new ApiResult(false, `Configurations: ${f.message}`);
+        },
         (config) => {
           const count = config.appConfiguration?.postingAds?.maxUploadedPhotosCount ?? DEFAULT_IMAGES_COUNT;
           void SharedPref.setSellFormImagesCount(count);
@@ -90,7 +102,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         .get(MobileVersionUseCase)
         .getMobileVersion(new MobileVersionParams(ANDROID));
       return result.fold(
-        (f) => new ApiResult(false, `Mobile Version: ${f.message}`),
+        (f) => {
+          this.failures.version = f;
+          return new ApiResult(false, `Mobile Version: ${f.message}`);
+        },
         (v) => {
           this.serverVersion = v.version ?? '1';
           return new ApiResult(true, 'Mobile version Success');
@@ -105,7 +120,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   async updateUserInfo(): Promise<ApiResult> {
     try {
       if (SharedPref.getUserInfo() === undefined) return new ApiResult(true, 'User Info Success');
-      const result = await locator.get(GetUserInfoUseCase).getUserInfo();
+      const useCase = await locator.getAsync(GetUserInfoUseCase, identityFeature);
+      const result = await useCase.getUserInfo();
       const user = result.getOrUndefined();
       if (user) await SharedPref.setUserInfo(user);
     } catch {

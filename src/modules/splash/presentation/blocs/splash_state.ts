@@ -1,3 +1,5 @@
+import type { Failure } from '@/core/failures/failure';
+
 export abstract class SplashState {
   abstract readonly kind: 'initial' | 'navigate' | 'failed';
   constructor(readonly emissionCount: number) {}
@@ -24,4 +26,11 @@ export class NavigateToNextScreenState extends SplashState {
 /** The configuration or version call failed, or something threw. */
 export class CallingAPIsFailedState extends SplashState {
   readonly kind = 'failed';
+  constructor(
+    emissionCount: number,
+    /** The failure of the first call that failed, for the user's text; absent when something threw. */
+    readonly failure?: Failure,
+  ) {
+    super(emissionCount);
+  }
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Either } from '@/core/either/either';
-import { ConnectionFailure } from '@/core/failures/failure';
+import { ApiError, ConnectionFailure, ServerFailure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -83,13 +83,20 @@ describe('next screen after the splash', () => {
 describe('SplashScreen', () => {
   beforeEach(() => vi.restoreAllMocks());
 
-  it('shows a retry view when the configuration fails and moves on once a retry succeeds', async () => {
+  it.each([
+    ['no connection', new ConnectionFailure('Request failed: offline'), 'No internet connection'],
+    ['a server error', new ServerFailure('Server responded with status code: 503, Service Unavailable'), 'Something went wrong on our side'],
+    ["the gateway's own message", new ApiError('The service is under maintenance'), 'The service is under maintenance'],
+  ])('shows a retry view with the text for %s and moves on once a retry succeeds', async (_name, failure, text) => {
     const { splash, go } = await givenPrefs({ is_onboarding_showed: 'true' });
     const ok = splash.configurations;
-    splash.configurations = Either.left(new ConnectionFailure('Request failed: offline'));
+    splash.configurations = Either.left(failure);
     render(<SplashScreen />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.getByRole('alert')).toHaveTextContent('We could not reach Orvanta');
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    // The technical text is for the log only.
+    expect(screen.getByRole('alert')).not.toHaveTextContent(/Request failed|status code/);
+    expect(logger.messages()).toContain(`Configurations: ${failure.message}`);
     expect(go).not.toHaveBeenCalled();
     splash.configurations = ok;
     await act(async () => fireEvent.click(retry));

@@ -8,6 +8,8 @@ import logo from '@/assets/images/auth/new_logo.svg';
 import corner from '@/assets/images/auth/splash_corner.svg';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
+import type { Failure } from '@/core/failures/failure';
+import { failureText } from '@/core/failures/failure_text';
 import { logger } from '@/core/logger/logger';
 import { AppLinkRouting, isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -17,6 +19,7 @@ import { SharedPref } from '@/db/shared/shared_pref';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';
 import {
+  CallingAPIsFailedState,
   NavigateToNextScreenState,
   type SplashState,
 } from '@/modules/splash/presentation/blocs/splash_state';
@@ -49,11 +52,11 @@ export async function navigateToNextScreen(
   appNavigator.go(Paths.mainAppScreen, { isFirstTime });
 }
 
-function SplashRetryView(props: { onRetry: () => void }): ReactNode {
+function SplashRetryView(props: { failure?: Failure; onRetry: () => void }): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="splash__retry" role="alert">
-      <p>{t('splash_failed_message')}</p>
+      <p>{props.failure ? failureText(props.failure, t) : t('splash_failed_message')}</p>
       <button type="button" className="splash__retry-button" onClick={props.onRetry}>
         {t('try_again')}
       </button>
@@ -104,7 +107,7 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
             <img src={logo} alt={t('app_name')} width={250} height={250} />
           </div>
           <img className="splash__corner splash__corner--bottom" src={corner} alt="" aria-hidden="true" />
-          {state.kind === 'failed' && !retrying && <SplashRetryView onRetry={retry} />}
+          {state instanceof CallingAPIsFailedState && !retrying && <SplashRetryView failure={state.failure} onRetry={retry} />}
         </div>
       </IonContent>
     </IonPage>

@@ -1,11 +1,11 @@
 import './select_new_filter_widget.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { newsCategories } from '@/modules/media/presentation/news/news_tag';
 

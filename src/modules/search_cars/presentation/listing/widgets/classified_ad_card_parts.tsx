@@ -1,6 +1,5 @@
 import './classified_ad_card_parts.css';
 
-import { IonIcon } from '@ionic/react';
 import { imagesOutline, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { hasDealer } from '@/core/types/insight_subjects';

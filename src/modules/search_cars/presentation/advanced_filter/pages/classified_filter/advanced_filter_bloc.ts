@@ -12,6 +12,7 @@ import type { Location } from '@/modules/lookups/domain/entities/location';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import { Transmission } from '@/modules/lookups/domain/entities/transmission';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { BodyShapeUseCase } from '@/modules/lookups/domain/use_cases/body_shape_use_case';
 import { FuelTypeUseCase } from '@/modules/lookups/domain/use_cases/fuel_type_use_case';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
@@ -147,16 +148,16 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
 
   private async loadMakes(): Promise<void> {
     // The top makes first: the strip of logos shows them before the full list is read.
-    this.topMakes = listOf(await locator.get(TopMakesUseCase).getTopMakes());
-    this.allMakes = listOf(await locator.get(MakesUseCase).getAllMakes());
+    this.topMakes = listOf(await (await locator.getAsync(TopMakesUseCase, lookupsFeature)).getTopMakes());
+    this.allMakes = listOf(await (await locator.getAsync(MakesUseCase, lookupsFeature)).getAllMakes());
   }
 
   private async loadModels(): Promise<void> {
-    this.models = listOf(await locator.get(ModelUseCase).getAllModels());
+    this.models = listOf(await (await locator.getAsync(ModelUseCase, lookupsFeature)).getAllModels());
   }
 
   private async loadBodyShapes(): Promise<void> {
-    const shapes = listOf(await locator.get(BodyShapeUseCase).getBodyShapes());
+    const shapes = listOf(await (await locator.getAsync(BodyShapeUseCase, lookupsFeature)).getBodyShapes());
     const chosen = idTexts(this.searchParams.bodyShapeTypeIds);
     const sorting = (s: BodyShape) => s.sorting ?? 0;
     for (const s of [...shapes].sort((a, b) => sorting(a) - sorting(b))) {
@@ -167,7 +168,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   }
 
   private async loadFuelTypes(): Promise<void> {
-    const fuels = listOf(await locator.get(FuelTypeUseCase).getFuelTypes());
+    const fuels = listOf(await (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypes());
     const chosen = idTexts(this.searchParams.fuelTypeIds);
     for (const f of fuels) {
       const copy = new FuelType({ id: f.id, nameAr: f.nameAr, nameEn: f.nameEn });
@@ -177,7 +178,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   }
 
   private async loadTransmissions(): Promise<void> {
-    const result = await locator.get(TransmissionUseCase).getTransmissions();
+    const result = await (await locator.getAsync(TransmissionUseCase, lookupsFeature)).getTransmissions();
     if (result.isLeft) return;
     const chosen = this.searchParams.transmissionId;
     const all = new Transmission({ id: 0, nameAr: 'الكل', nameEn: 'All' });
@@ -192,7 +193,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   }
 
   private async loadLocations(): Promise<void> {
-    this.locations = listOf(await locator.get(LocationUseCase).getLocations());
+    this.locations = listOf(await (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations());
   }
 
   private onReloadUiEvent(): void {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optReal, optText } from '@/core/wire/wire';
+import { lazySchema,optInt, optReal, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   key: optInt(),
   keyName: optText(),
   version: optReal(),
-});
+}));
 
 export type LookupsVersionFields = RecordFields<LookupsVersion>;
 
@@ -20,8 +20,12 @@ export class LookupsVersion {
     Object.assign(this, fields);
   }
 
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new LookupsVersion(d)));
+
   /** Reads one list item of the server's answer; a value of the wrong type fails the read. */
-  static readonly wire = schema.transform((d) => new LookupsVersion(d));
+  static get wire() {
+    return LookupsVersion.wireSchema();
+  }
 
   static fromJson(json: unknown): LookupsVersion {
     return LookupsVersion.wire.parse(json);

@@ -17,6 +17,7 @@ import { Location } from '@/modules/lookups/domain/entities/location';
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { Model } from '@/modules/lookups/domain/entities/model';
 import { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { FuelTypeUseCase } from '@/modules/lookups/domain/use_cases/fuel_type_use_case';
@@ -132,12 +133,12 @@ describe('loading', () => {
 });
 
 describe('registration', () => {
-  it('creates nothing until first use; the instalment programme brings the repository and its sources', async () => {
+  it('loads the feature at its first lookup, and the instalment programme brings the repository and its sources', async () => {
     await givenAppFrame();
     recordStore.current = givenLookupStore();
     setupLookupsLocator(locator);
-    expect(locator.isCreated(LookupsRepository)).toBe(false);
-    locator.get(InstallmentProgramUseCase);
+    expect(locator.isRegistered(LookupsRepository)).toBe(false);
+    await locator.getAsync(InstallmentProgramUseCase, lookupsFeature);
     expect([LookupsRepository, LookupsLocalDataSource, LookupsWebServices].map((t) => locator.isCreated(t))).toEqual([true, true, true]);
     expect(locator.get(MakesUseCase).repository).toBe(locator.get(LookupsRepository));
     expect(locator.get(TopMakesUseCase)).toBe(locator.get(TopMakesUseCase));

@@ -1,0 +1,52 @@
+import { randomUUID } from 'node:crypto';
+
+import { featureState } from '../../shared/feature';
+
+/** A draft as the gateway keeps it: its owner, its progress and its record in the wire's keys. */
+export interface StoredDraft {
+  readonly id: string;
+  readonly classifiedAdId: string;
+  /** "user:<id>" for a signed-in user, "install:<correlation id>" for a guest. */
+  owner: string;
+  lastCompletedStep: number | null;
+  readonly createdAt: string;
+  updatedAt: number;
+  record: Record<string, unknown>;
+}
+
+class SellFormState {
+  readonly drafts = new Map<string, StoredDraft>();
+  private clock = 0;
+
+  /** A strictly rising time, so the latest draft is well defined even within one millisecond. */
+  tick(): number {
+    this.clock = Math.max(this.clock + 1, Date.now());
+    return this.clock;
+  }
+
+  create(owner: string, lastCompletedStep: number | null, record: Record<string, unknown>): StoredDraft {
+    const at = this.tick();
+    const draft: StoredDraft = {
+      id: randomUUID(),
+      classifiedAdId: randomUUID(),
+      owner,
+      lastCompletedStep,
+      createdAt: new Date(at).toISOString(),
+      updatedAt: at,
+      record,
+    };
+    this.drafts.set(draft.id, draft);
+    return draft;
+  }
+
+  ownedBy(owner: string): StoredDraft[] {
+    return [...this.drafts.values()].filter((d) => d.owner === owner).sort((a, b) => b.updatedAt - a.updatedAt);
+  }
+
+  /** Whoever signs in on an installation takes over the drafts made there as a guest. */
+  handOver(from: string, to: string): void {
+    for (const d of this.drafts.values()) if (d.owner === from) d.owner = to;
+  }
+}
+
+export const sellFormState = featureState(() => new SellFormState());

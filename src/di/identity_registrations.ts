@@ -1,0 +1,54 @@
+import type { Locator } from '@/core/di/locator';
+import { IdentityRepositoryImpl } from '@/modules/identity/data/repositories/identity_repository_impl';
+import { IdentityWebService } from '@/modules/identity/data/web_services/identity_web_service';
+import { IdentityWebServiceImpl } from '@/modules/identity/data/web_services/identity_web_service_impl';
+import { IdentityRepository } from '@/modules/identity/domain/repositories/identity_repository';
+import { AddBiometricUseCase } from '@/modules/identity/domain/use_cases/add_biometric_use_case';
+import { AddFeedbackUseCase } from '@/modules/identity/domain/use_cases/add_feedback_use_case';
+import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
+import { GetConfirmationMobileNumbersUseCase } from '@/modules/identity/domain/use_cases/get_confirmation_mobile_numbers_use_case';
+import { GetFeedbackTopicsUseCase } from '@/modules/identity/domain/use_cases/get_feedback_topics_use_case';
+import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
+import { IsMobileNumberAvailableUseCase } from '@/modules/identity/domain/use_cases/is_mobile_number_available_use_case';
+import { LogDealerInsightsUseCase } from '@/modules/identity/domain/use_cases/log_dealer_insights_use_case';
+import { LogUserInsightsUseCase } from '@/modules/identity/domain/use_cases/log_user_insights_use_case';
+import { LoginUseCase } from '@/modules/identity/domain/use_cases/login_use_case';
+import { RegisterUseCase } from '@/modules/identity/domain/use_cases/register_use_case';
+import { RemoveUserTokenUseCase } from '@/modules/identity/domain/use_cases/remove_user_token_use_case';
+import { ResendAuthCodeUseCase } from '@/modules/identity/domain/use_cases/resend_auth_code_use_case';
+import { SavePhotoUseCase } from '@/modules/identity/domain/use_cases/save_photo_use_case';
+import { SendAuthenticationCodeUseCase } from '@/modules/identity/domain/use_cases/send_authentication_code_use_case';
+import { SendLoginCodeUseCase } from '@/modules/identity/domain/use_cases/send_login_code_use_case';
+import { SendRegisterationCodeUseCase } from '@/modules/identity/domain/use_cases/send_registeration_code_use_case';
+import { SendVerificationCodeUseCase } from '@/modules/identity/domain/use_cases/send_verification_code_use_case';
+import { SocialLoginUseCase } from '@/modules/identity/domain/use_cases/social_login_use_case';
+import { UpdateAccountDataUseCase } from '@/modules/identity/domain/use_cases/update_account_data_use_case';
+import { VerifyMobileUseCase } from '@/modules/identity/domain/use_cases/verify_mobile_use_case';
+
+/** The sign-in feature's web service, repository and use cases; `setupIdentityLocator` loads them at first use. */
+export function registerIdentity(l: Locator): void {
+  l.lazy(IdentityWebService, () => new IdentityWebServiceImpl());
+  l.lazy(IdentityRepository, () => new IdentityRepositoryImpl(l.get(IdentityWebService)));
+  const repo = () => l.get(IdentityRepository);
+  l.lazy(SendLoginCodeUseCase, () => new SendLoginCodeUseCase(repo()));
+  l.lazy(SocialLoginUseCase, () => new SocialLoginUseCase(repo()));
+  l.lazy(LoginUseCase, () => new LoginUseCase(repo()));
+  l.lazy(SendRegisterationCodeUseCase, () => new SendRegisterationCodeUseCase(repo()));
+  l.lazy(RegisterUseCase, () => new RegisterUseCase(repo()));
+  l.lazy(ResendAuthCodeUseCase, () => new ResendAuthCodeUseCase(repo()));
+  l.lazy(VerifyMobileUseCase, () => new VerifyMobileUseCase(repo()));
+  l.lazy(GetConfirmationMobileNumbersUseCase, () => new GetConfirmationMobileNumbersUseCase(repo()));
+  l.lazy(SendAuthenticationCodeUseCase, () => new SendAuthenticationCodeUseCase(repo()));
+  l.lazy(AddUserTokenUseCase, () => new AddUserTokenUseCase(repo()));
+  l.lazy(RemoveUserTokenUseCase, () => new RemoveUserTokenUseCase(repo()));
+  l.lazy(SendVerificationCodeUseCase, () => new SendVerificationCodeUseCase(repo()));
+  l.lazy(AddBiometricUseCase, () => new AddBiometricUseCase(repo()));
+  l.lazy(UpdateAccountDataUseCase, () => new UpdateAccountDataUseCase(repo()));
+  l.lazy(AddFeedbackUseCase, () => new AddFeedbackUseCase(repo()));
+  l.lazy(GetFeedbackTopicsUseCase, () => new GetFeedbackTopicsUseCase(repo()));
+  l.lazy(IsMobileNumberAvailableUseCase, () => new IsMobileNumberAvailableUseCase(repo()));
+  l.lazy(SavePhotoUseCase, () => new SavePhotoUseCase(repo()));
+  l.lazy(GetUserInfoUseCase, () => new GetUserInfoUseCase(repo()));
+  l.lazy(LogUserInsightsUseCase, () => new LogUserInsightsUseCase(repo()));
+  l.lazy(LogDealerInsightsUseCase, () => new LogDealerInsightsUseCase(repo()));
+}

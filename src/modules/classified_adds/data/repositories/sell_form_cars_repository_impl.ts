@@ -1,0 +1,48 @@
+import type { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
+import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
+import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
+import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
+import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
+import type { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
+import type { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
+import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
+
+/** Forwards every operation to the web service; results, failures included, pass through untouched. */
+export class SellFormCarsRepositoryImpl extends SellFormCarsRepository {
+  constructor(readonly remoteDataSource: SellFormCarsWebService) {
+    super();
+  }
+
+  getLatestDraft() {
+    return this.remoteDataSource.getLatestDraft();
+  }
+
+  addMainData(p: AddMainDataParams) {
+    return this.remoteDataSource.addMainData(p);
+  }
+
+  getClassifiedAdsInsights(p: ClassifiedAdsInsightsParams) {
+    return this.remoteDataSource.getClassifiedAdsInsights(p);
+  }
+
+  getClassifiedAdsSearchInsights(p: ClassifiedAdsSearchInsightsParams) {
+    return this.remoteDataSource.getClassifiedAdsSearchInsights(p);
+  }
+
+  getCarEngines(p: GetCarEnginesParams) {
+    return this.remoteDataSource.getCarEngines(p);
+  }
+
+  getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams) {
+    return this.remoteDataSource.getDraftByClassifiedAdId(p);
+  }
+
+  removeLatestDraft(p: RemoveLatestDraftParams) {
+    return this.remoteDataSource.removeLatestDraft(p);
+  }
+
+  getDraftById(p: DraftByIdParams) {
+    return this.remoteDataSource.getDraftById(p);
+  }
+}

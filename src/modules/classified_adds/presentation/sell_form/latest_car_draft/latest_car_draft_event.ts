@@ -1,0 +1,8 @@
+export abstract class LatestCarDraftBlocEvent {}
+
+/** Deletes the draft with this id. */
+export class RemoveLatestCarDraftEvent extends LatestCarDraftBlocEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}

@@ -7,11 +7,11 @@ import { gatewayAndBrowserForFile } from './support/journey';
 
 const run = gatewayAndBrowserForFile();
 
-// Marks the first frame in which the main screen's title is visible, with the scripts fetched by then.
+// Marks the first frame in which the main screen's page is visible, with the scripts fetched by then.
 const WATCH_FIRST_SCREEN = `
   (() => {
     const frame = () => {
-      const title = [...document.querySelectorAll('h1')].find((e) => e.textContent.trim() === 'MainAppScreen');
+      const title = document.querySelector('[data-screen="MainAppScreen"]');
       if (!title || !title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return requestAnimationFrame(frame);
       window.__firstScreenScripts = performance
         .getEntriesByType('resource')

@@ -33,6 +33,7 @@ const TEXT = {
     wishList: 'المفضلة',
     hello: /^مرحبا/,
     dealer: 'القاهرة موتورز',
+    closeModels: 'البحث عن سيارة',
   },
   en: {
     cars: 'Cars',
@@ -47,6 +48,7 @@ const TEXT = {
     wishList: 'Wish list',
     hello: /^Hello/,
     dealer: 'Cairo Motors',
+    closeModels: 'Search cars',
   },
 } as const;
 
@@ -185,7 +187,10 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
     const brand = home.locator('.home-brands__card').first();
     await brand.click();
     await eventually(async () => shownPath(page)).toBe('/homeCarModels');
-    await backHome(page);
+    // The models browser is left by its close button, which hands its status back.
+    const models = await settledPage(page, '.home-model-row');
+    await models.getByRole('button', { name: t.closeModels, exact: true }).click();
+    await settledPage(page, HOME);
 
     await home.locator('.home-news__card').first().click();
     await eventually(async () => shownPath(page)).toBe('/newsDetailsScreen');

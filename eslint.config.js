@@ -12,7 +12,11 @@ import tseslint from 'typescript-eslint';
 
 // The layer rules (STYLE.md §2 rule 4), built from the module list so a new feature is covered at once.
 const subfolders = (dir) =>
-  existsSync(dir) ? readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : [];
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true })
+        .filter((d) => d.isDirectory())
+        .map((d) => d.name)
+    : [];
 const modules = subfolders('src/modules');
 const LAYERS = ['data', 'domain', 'presentation'];
 // A module's domain folders: its own and those of its sub-features (profile/wishlist).
@@ -27,7 +31,13 @@ const domainsOf = (m) => [
 const featureZones = modules.map((m) => ({
   target: `./src/modules/${m}`,
   from: './src/modules',
-  except: [`./${m}`, ...modules.filter((o) => o !== m).flatMap(domainsOf).map((d) => `./${d}`)],
+  except: [
+    `./${m}`,
+    ...modules
+      .filter((o) => o !== m)
+      .flatMap(domainsOf)
+      .map((d) => `./${d}`),
+  ],
   message: 'Reach another module only through its domain and the registry.',
 }));
 
@@ -99,6 +109,28 @@ const testZones = [...featureZones, domainZone];
 
 const PLATFORM_PACKAGES = ['@capacitor/*', '@capacitor-*/*', '@aparajita/*', 'axios', 'dexie'];
 
+// @ionic/react keeps every wrapper in one module of the first screen's chunk: using one of these
+// carries its element there. The app's own elements (src/core/ionic, the toast and sheet hosts) load
+// with the chunks that use them.
+const IONIC_OVERLAY_WRAPPERS = [
+  'IonIcon',
+  'IonToast',
+  'useIonToast',
+  'IonModal',
+  'useIonModal',
+  'IonLoading',
+  'useIonLoading',
+  'IonSpinner',
+  'IonAlert',
+  'useIonAlert',
+  'IonActionSheet',
+  'useIonActionSheet',
+  'IonPopover',
+  'useIonPopover',
+];
+const IONIC_WRAPPER_MESSAGE =
+  "Use the app's own element (src/core/ionic, showToast, the sheet host) so the first screen's chunk stays small.";
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'coverage/', 'test-results/', '.cache/'] },
   js.configs.recommended,
@@ -131,7 +163,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/unbound-method': 'off',
-      'check-file/filename-naming-convention': ['error', { 'src/**/*.{ts,tsx}': 'SNAKE_CASE' }, { ignoreMiddleExtensions: true }],
+      'check-file/filename-naming-convention': [
+        'error',
+        { 'src/**/*.{ts,tsx}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'SNAKE_CASE' }],
     },
   },
@@ -167,7 +203,15 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['react', 'react-*', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*', ...PLATFORM_PACKAGES],
+              group: [
+                'react',
+                'react-*',
+                'react/*',
+                '@ionic/*',
+                'ionicons',
+                'ionicons/*',
+                ...PLATFORM_PACKAGES,
+              ],
               message: 'A domain holds no framework, transport, storage or platform code.',
             },
           ],
@@ -180,7 +224,26 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: PLATFORM_PACKAGES, message: 'Platform calls go through the core ports.' }] },
+        {
+          patterns: [{ group: PLATFORM_PACKAGES, message: 'Platform calls go through the core ports.' }],
+          paths: [
+            { name: '@ionic/react', importNames: IONIC_OVERLAY_WRAPPERS, message: IONIC_WRAPPER_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/staging/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', importNames: IONIC_OVERLAY_WRAPPERS, message: IONIC_WRAPPER_MESSAGE },
+          ],
+        },
       ],
     },
   },

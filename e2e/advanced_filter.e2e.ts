@@ -195,8 +195,8 @@ describe.each(['ar', 'en'] as const)('advanced filter in %s', (language) => {
     expect(sent.getAll('fuelTypeValue')).toEqual([t.diesel]);
     expect(sent.getAll('engineCapacityValue')).toEqual([t.engine]);
 
-    // Back on the filter, the reset clears the page.
-    await page.getByRole('button', { name: t.back, exact: true }).click();
+    // Back on the filter (the system back: the listing's own arrow leads to the main screen), the reset clears the page.
+    await page.goBack();
     const again = await settledPage(page, '.advanced-filter__sections');
     await again.getByRole('button', { name: t.reset }).click();
     await expect.poll(() => again.getByRole('button', { name: t.all, exact: true }).getAttribute('aria-pressed')).toBe('true');

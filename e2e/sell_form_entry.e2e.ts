@@ -12,8 +12,8 @@ const LATEST = '/gateway/vehicles/draftClassifiedAds/getLatestDraft';
 const REMOVE = '/gateway/vehicles/draftClassifiedAds/removeDraft';
 
 const TEXT = {
-  ar: { title: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', startNew: 'ابدأ إعلانًا جديدًا', back: 'رجوع' },
-  en: { title: 'You have an unfinished ad', continue: 'Continue the ad', startNew: 'Start a new ad', back: 'Back' },
+  ar: { title: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', startNew: 'ابدأ إعلانًا جديدًا', back: 'إغلاق' },
+  en: { title: 'You have an unfinished ad', continue: 'Continue the ad', startNew: 'Start a new ad', back: 'Close' },
 } as const;
 
 // One customer per language, so the drafts one language's journeys leave do not meet the other's.
@@ -118,7 +118,8 @@ describe.each<Language>(['ar', 'en'])('the car sell form from a sell-car link (%
 
     // With no draft left, the next link goes straight to the first step.
     forgetRequests(run.gateway);
-    await (await settledPage(p.page)).getByRole('button', { name: text.back }).click();
+    // The first step's close button leaves the form for the main screen.
+    await (await settledPage(p.page)).getByRole('button', { name: text.back, exact: true }).click();
     await screenShown(p.page, 'MainAppScreen', '/mainAppScreen');
     await deliverSellCarLink(p.page, language);
     await screenShown(p.page, 'SellFormCarMainDataScreen', '/sellFormCarMainDataScreen');

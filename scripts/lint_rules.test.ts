@@ -210,3 +210,27 @@ describe('what the layers allow is not reported', () => {
     expect(await layerProblems('src/component/actions/planted.tsx', text)).toEqual([]);
   });
 });
+
+describe("Ionic's wrappers that carry their element into the first screen's chunk", () => {
+  const named = (names: string) =>
+    `import { ${names} } from '@ionic/react';\n\nexport const use = [${names}];\n`;
+
+  it.each([
+    ['a screen', 'src/modules/profile/presentation/settings/planted.tsx', 'IonIcon'],
+    ['a shared widget', 'src/component/actions/planted.tsx', 'useIonToast'],
+    ['core', 'src/core/sheets/planted.tsx', 'IonModal'],
+  ])('are refused in %s', async (_, path, name) => {
+    expect(await layerProblems(path, named(name))).toEqual([
+      expect.stringContaining("Use the app's own element"),
+    ]);
+  });
+
+  it('leave the page wrappers alone', async () => {
+    expect(
+      await layerProblems(
+        'src/modules/profile/presentation/settings/planted.tsx',
+        named('IonContent, IonPage'),
+      ),
+    ).toEqual([]);
+  });
+});

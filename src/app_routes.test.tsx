@@ -1,9 +1,10 @@
 import { givenAppFrame } from '@test/app_harness';
 import { givenSplashFakes } from '@test/splash_fakes';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appRoutes } from '@/app_routes';
+import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
@@ -54,7 +55,12 @@ const browserTitles: Readonly<Record<string, string>> = {
 };
 
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
-  render(<RoutePage route={route} extras={extras} />);
+  // The sell-form steps edit the app-wide sell form of the root.
+  render(
+    <MultiBlocProvider registry={new BlocRegistry()}>
+      <RoutePage route={route} extras={extras} />
+    </MultiBlocProvider>,
+  );
 }
 
 async function expectBuilt(route: AppRoute) {
@@ -66,18 +72,36 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: browserTitles[route.path] });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
+  } else if (route.path === '/listingScreen') {
+    await screen.findByRole('button', { name: 'Advanced search' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/mainAppScreen') {
     // The main screen shows the home page; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
+  } else if (route.path === '/sellFormCarMainDataScreen') {
+    await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
+  } else if (route.path === '/editProfileScreen') {
+    await screen.findByRole('heading', { name: 'Edit your details' });
   } else if (route.path === '/profileSettingScreen') {
     await screen.findByRole('button', { name: 'Your opinion matters' });
+  } else if (route.path === '/reviewsScreen') {
+    await screen.findByRole('heading', { name: 'Recently added' });
+  } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
+    await screen.findByRole('heading', { name: /could not be loaded/ });
+  } else if (route.path === '/videoApp') {
+    // No video id in the address: the page says so.
+    await screen.findByRole('status');
+  } else if (route.path === '/albumGalleryWidget') {
+    await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (route.path.startsWith('/evaluation')) {
+    // The evaluation's app bars carry a title of several words.
+    await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

@@ -1,5 +1,6 @@
 import { Environment } from '@/flavor_environment';
 import { launchApp } from '@/main_common';
+import { installStagingPageParts } from '@/staging/listing_query_preview';
 import { installStagingDiagnostics } from '@/staging/staging_diagnostics';
 import { installStagingDrivers } from '@/staging/staging_drivers';
 import { installLookupsProbe } from '@/staging/staging_lookups_probe_entry';
@@ -11,8 +12,7 @@ installLookupsProbe();
 void launchApp(Environment.staging, {
   routes: stagingRoutes,
   onPlatformReady: (l, native) => {
-    // Like the probes, the parts staging adds to the app's pages load beside the first screen.
-    void import('@/staging/listing_query_preview').then((m) => m.installStagingPageParts(l));
+    installStagingPageParts(l);
     if (!native) installStagingDrivers(l);
   },
 });

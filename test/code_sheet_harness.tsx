@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { vi } from 'vitest';
 
 import { SheetContext } from '@/core/sheets/modal_sheet';
+import { toastController } from '@/core/toast/toast_controller';
 
 export const COUNTDOWN_TEXT = 'If the code has not arrived, you can send it again after';
 
@@ -54,5 +55,5 @@ export const codeSheet = {
   codeField: () => screen.getByPlaceholderText('Please enter the 4-digit code'),
   confirm: () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })),
   close: () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
-  toast: () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message,
+  toast: () => toastController.message?.text,
 };

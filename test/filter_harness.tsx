@@ -19,12 +19,12 @@ export interface FilterPage {
  */
 export async function givenFilterPage(
   init: SearchCarsParamsInit,
-  options: { language?: 'ar' | 'en'; held?: readonly FilterLookup[] } = {},
+  options: { language?: 'ar' | 'en'; held?: readonly FilterLookup[]; failing?: readonly FilterLookup[] } = {},
 ): Promise<FilterPage> {
   const language = options.language ?? 'en';
   await givenPickerHost({ language });
   setupLookupsLocator(locator);
-  const lookups = givenFilterLookups({ held: options.held });
+  const lookups = givenFilterLookups({ held: options.held, failing: options.failing });
   const criteria = new SearchCarsParams(init);
   void openPage(<ClassifiedAdvancedFilterScreen searchModel={criteria} />);
   await screen.findByRole('heading', { name: language === 'ar' ? 'بحث مخصص' : 'Advanced search' });

@@ -1,5 +1,7 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
+import { carSearchRoutes } from './car_search/routes';
+import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
@@ -23,4 +25,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   outgoingReportsRoutes,
   carAdsRoutes,
   sellFormRoutes,
+  carSearchRoutes,
+  evaluationRoutes,
 ];

@@ -1,4 +1,7 @@
 import type { Locator } from '@/core/di/locator';
+import { evaluationFeature } from '@/modules/evaluation/domain/evaluation_feature';
 
-// The feature's web service, repository and use cases are registered here.
-export function setupEvaluationLocator(_l: Locator): void {}
+// The evaluation is not on the first screen: its services load with the first lookup of one of them.
+export function setupEvaluationLocator(l: Locator): void {
+  l.deferred(evaluationFeature, () => import('@/di/evaluation_registrations').then((m) => m.registerEvaluation));
+}

@@ -17,6 +17,8 @@ import { GoogleSignIn } from '@/core/ports/google_sign_in';
 import { CapacitorGoogleSignIn } from '@/core/ports/google_sign_in_capacitor';
 import { ImageCompressor } from '@/core/ports/image_compressor';
 import { CapacitorImageCompressor } from '@/core/ports/image_compressor_capacitor';
+import { ImagePicker } from '@/core/ports/image_picker';
+import { CapacitorImagePicker } from '@/core/ports/image_picker_capacitor';
 import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
@@ -27,6 +29,8 @@ import { Share } from '@/core/ports/share';
 import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
 import { CapacitorUrlLauncher } from '@/core/ports/url_launcher_capacitor';
+import { VideoPlayer } from '@/core/ports/video_player';
+import { YouTubeVideoPlayer } from '@/core/ports/video_player_youtube';
 
 // Registered over the local services of `setupLocalPlatformLocator`, which they replace on a device.
 const REPLACES = { replaces: true };
@@ -40,9 +44,11 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new CapacitorAdService(), REPLACES);
   l.lazy(PackageInfo, () => new CapacitorPackageInfo(), REPLACES);
   l.lazy(ImageCompressor, () => new CapacitorImageCompressor(), REPLACES);
+  l.lazy(ImagePicker, () => new CapacitorImagePicker(), REPLACES);
   l.lazy(Files, () => new CapacitorFiles(), REPLACES);
   l.lazy(Share, () => new CapacitorShare(), REPLACES);
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);
+  l.lazy(VideoPlayer, () => new YouTubeVideoPlayer(), REPLACES);
   l.lazy(AppLinks, () => new CapacitorAppLinks(), REPLACES);
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation(), REPLACES);
   l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn(), REPLACES);

@@ -8,12 +8,14 @@ import { Files, LocalFiles } from '@/core/ports/files';
 import { FirebaseApp, LocalFirebaseApp } from '@/core/ports/firebase_app';
 import { GoogleSignIn, LocalGoogleSignIn } from '@/core/ports/google_sign_in';
 import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compressor';
+import { ImagePicker, LocalImagePicker } from '@/core/ports/image_picker';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalShare, Share } from '@/core/ports/share';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
 
 /** The web build's and the tests' platform services: local ones that record every call. */
 export function setupLocalPlatformLocator(l: Locator): void {
@@ -25,12 +27,14 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(AdService, () => new LocalAdService());
   l.lazy(PackageInfo, () => new LocalPackageInfo());
   l.lazy(ImageCompressor, () => new LocalImageCompressor());
+  l.lazy(ImagePicker, () => new LocalImagePicker());
   l.lazy(Files, () => new LocalFiles());
   l.lazy(Share, () => {
     const files = l.get(Files);
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(VideoPlayer, () => new LocalVideoPlayer());
   l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
   l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());

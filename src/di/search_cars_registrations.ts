@@ -9,6 +9,8 @@ import { DeleteFromCarsWishlistUseCase } from '@/modules/search_cars/domain/use_
 import { FeatureDealersUseCase } from '@/modules/search_cars/domain/use_cases/feature_dealers_use_case';
 import { GeneralSearchSuggestionsUseCase } from '@/modules/search_cars/domain/use_cases/general_search_suggestions_use_case';
 import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
+import { SearchCatalogCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_catalog_cars_use_case';
+import { SearchClassifiedCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_classified_cars_use_case';
 import { WishlistCarsListUseCase } from '@/modules/search_cars/domain/use_cases/wishlist_cars_list_use_case';
 
 /**
@@ -22,6 +24,8 @@ export function registerSearchCars(l: Locator): void {
   l.lazy(AdsBannerUseCase, () => new AdsBannerUseCase(repo()));
   l.lazy(FeatureDealersUseCase, () => new FeatureDealersUseCase(repo()));
   l.lazy(GeneralSearchSuggestionsUseCase, () => new GeneralSearchSuggestionsUseCase(repo()));
+  l.lazy(SearchCatalogCarsUseCase, () => new SearchCatalogCarsUseCase(repo()));
+  l.lazy(SearchClassifiedCarsUseCase, () => new SearchClassifiedCarsUseCase(repo()));
   l.lazy(WishlistCarsListUseCase, () => new WishlistCarsListUseCase(repo()));
   l.lazy(AddToCarsWishlistUseCase, () => new AddToCarsWishlistUseCase(repo()));
   l.lazy(DeleteFromCarsWishlistUseCase, () => new DeleteFromCarsWishlistUseCase(repo()));

@@ -1,35 +1,19 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 import type { Locator } from '@/core/di/locator';
-import { toQueryString } from '@/core/http/query_string';
-import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
 
-/** The raw query a classified-ad search with the criteria would send, as the gateway would receive it. */
+// The query's code (and the criteria record it reads) loads with the first listing that shows it,
+// not with the start.
+const ListingQueryText = lazy(() => import('@/staging/listing_query_text').then((m) => ({ default: m.ListingQueryText })));
+
 class StagingListingQueryPreview extends ListingQueryPreview {
   render(searchModel: SearchCarsParams): ReactNode {
-    // The route checks only that it got a record; a caller's plain object has no query form.
-    if (!(searchModel instanceof SearchCarsParams)) return null;
     return (
-      <output
-        data-testid="listing-query-preview"
-        dir="ltr"
-        style={{
-          display: 'block',
-          marginTop: 16,
-          padding: 12,
-          borderRadius: 6,
-          background: '#f5f6f8',
-          color: '#081945',
-          fontFamily: 'monospace',
-          fontSize: 12,
-          lineHeight: 1.5,
-          textAlign: 'left',
-          wordBreak: 'break-all',
-        }}
-      >
-        {toQueryString(searchModel.toMap())}
-      </output>
+      <Suspense fallback={null}>
+        <ListingQueryText searchModel={searchModel} />
+      </Suspense>
     );
   }
 }

@@ -6,6 +6,7 @@ import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/l
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
 import { type LocalShare, Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
+import { type LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
 import { appNavigator, navigationKeyOf } from '@/core/routes/app_navigator';
 import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
 
@@ -39,6 +40,7 @@ export function installStagingDrivers(l: Locator): void {
   const notifications = l.get(LocalNotifications) as LocalLocalNotifications;
   const urls = l.get(UrlLauncher) as LocalUrlLauncher;
   const share = l.get(Share) as LocalShare;
+  const player = l.get(VideoPlayer) as LocalVideoPlayer;
 
   const start = seededDriverValue('links', 'startLink');
   if (typeof start === 'string') links.setInitialLink(start);
@@ -64,7 +66,15 @@ export function installStagingDrivers(l: Locator): void {
     start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
   });
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
-  exposeStagingDriver('share', { shared: () => share.recorder.named('shareText').map((c) => c.args[0]) });
+  exposeStagingDriver('share', {
+    shared: () => share.recorder.named('shareText').map((c) => c.args[0]),
+    files: () => share.recorder.named('shareFile').map((c) => ({ path: c.args[0], subject: c.args[1] })),
+  });
+  // The ids the video player was made for, and those it was disposed of, in order.
+  exposeStagingDriver('player', {
+    created: () => player.recorder.named('create').map((c) => c.args[0]),
+    disposed: () => player.recorder.named('dispose').map((c) => c.args[0]),
+  });
 
   // The criteria the page on top was opened with, as the raw query its search sends.
   exposeStagingDriver('navigation', {

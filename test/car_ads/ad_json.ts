@@ -76,3 +76,50 @@ export const wrongValueOfAdKey: Record<string, unknown> = {
   premiumStartDate: '19/12/2026',
   premiumRepostingDate: true,
 };
+
+/** One catalogue trim as the catalogue search lists it. */
+export function aTrimJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return anAdJson({
+    id: 'trim-501',
+    carStatus: 1,
+    price: 1250000,
+    engineDescription: '1.6 Elegance',
+    dealer: null,
+    location: null,
+    sortingScore: 4,
+    ...overrides,
+  });
+}
+
+/** One make-model-year row of the catalogue search with two trims. */
+export function aCatalogRowJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    thumbnail: 'catalog/corolla-2026.png',
+    makeId: 1,
+    modelId: 101,
+    make: { id: 1, nameAr: 'تويوتا', nameEn: 'Toyota' },
+    model: { id: 101, nameAr: 'كورولا', nameEn: 'Corolla' },
+    year: 2026,
+    price: 1250000,
+    carStatus: 1,
+    cars: [aTrimJson(), aTrimJson({ id: 'trim-502', price: 1400000, engineDescription: '1.6 Smart' })],
+    ...overrides,
+  };
+}
+
+/** A search answer's page around these items. */
+export function aSearchPageJson(
+  items: unknown[] | null,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    pageIndex: 1,
+    pageSize: 10,
+    totalCount: items?.length ?? 0,
+    totalPages: 1,
+    hasPreviousPage: false,
+    hasNextPage: false,
+    items,
+    ...overrides,
+  };
+}

@@ -19,6 +19,8 @@ export const CarDataPaths = {
   transmissions: 'gateway/lookups/lookups/getTransmissionTypes',
   recentAds: 'gateway/vehicles/cars/getRecentAds',
   wishlist: 'gateway/vehicles/wishList/getWishlist',
+  classifiedSearch: 'gateway/vehicles/classifiedAdsSearch/search',
+  catalogSearch: 'gateway/vehicles/carsSearch/catalog',
 } as const;
 
 export type CarDataPath = (typeof CarDataPaths)[keyof typeof CarDataPaths];

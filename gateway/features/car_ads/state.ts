@@ -19,3 +19,8 @@ export const carAdsState = featureState<CarAdsState>(() => ({
   malformed: new Set<string>(),
 }));
 
+
+/** The ads in their listed form (without who posted them), for the searches. */
+export function listedAds(gw: Parameters<typeof carAdsState>[0]): Record<string, unknown>[] {
+  return carAdsState(gw).ads.map(({ ownerId: _owner, ...ad }) => ad);
+}

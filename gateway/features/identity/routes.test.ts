@@ -310,3 +310,40 @@ describe('feedback paths of the local gateway', () => {
     expect(await r.json()).toMatchObject({ status: 0, statusDescription: 'التقييم يجب أن يكون من 1 إلى 5' });
   });
 });
+
+describe('the profile photo and the device tokens', () => {
+  it('serves the uploaded bytes at the path the user record now names', async () => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+    // Written out by hand: the test environment's FormData would carry another realm's Blob.
+    const head = new TextEncoder().encode('--b1\r\nContent-Disposition: form-data; name="Image"; filename="upload.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n');
+    const tail = new TextEncoder().encode('\r\n--b1--\r\n');
+    const body = new Uint8Array([...head, ...bytes, ...tail]);
+    const saved = (await (
+      await g.app.request('/gateway/identity/profile/savePhoto', {
+        method: 'POST',
+        headers: { Authorization: auth, 'Content-Type': 'multipart/form-data; boundary=b1' },
+        body,
+      })
+    ).json()) as Json;
+    expect(saved.statusDescription).toBe('Success');
+    const path = (JSON.parse(saved.result as unknown as string) as { profilePhotoUrl: string }).profilePhotoUrl;
+    const me = (await (await g.app.request('/gateway/identity/Profile/getUserInfo', { headers: { Authorization: auth } })).json()) as Json;
+    expect(me.result.profilePhotoUrl).toBe(path);
+    const image = await g.app.request(`/images/Images/Profile/${path}`);
+    expect([image.status, image.headers.get('content-type'), new Uint8Array(await image.arrayBuffer())]).toEqual([200, 'image/jpeg', bytes]);
+  });
+
+  it('forgets exactly the named device token, without a bearer token, answering the same for an unknown one', async () => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    await g.post('/gateway/notifications/notifications/addUserToken', { token: 'push-a' }, auth);
+    await g.post('/gateway/notifications/notifications/addUserToken', { token: 'push-b' }, auth);
+    const known = await g.post('/gateway/notifications/notifications/deleteUserToken', { token: 'push-a' });
+    const unknown = await g.post('/gateway/notifications/notifications/deleteUserToken', { token: 'push-z' });
+    expect([known.result, unknown.result]).toEqual([true, true]);
+    const outgoing = (await (await g.app.request('/__test/outgoing')).json()) as { deviceTokens: string[] };
+    expect(outgoing.deviceTokens).toEqual(['push-b']);
+  });
+});

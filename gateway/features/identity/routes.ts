@@ -6,6 +6,7 @@ import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
+import { forgetDeviceToken } from '../outgoing_reports/state';
 import { addGrant, bearerUser } from '../token/state';
 import { feedbackTopics } from './seed';
 import { type CodeSession, identityState, newUser } from './state';
@@ -213,11 +214,13 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     signedIn(gw, async (c, userId) => {
       const form = await c.req.formData().catch(() => undefined);
       const image = form?.get('Image');
-      if (!(image instanceof Blob) || image.size === 0) return c.json(fail('No image'));
+      // A file part, whichever realm's Blob class made it (a text field is a string).
+      if (typeof image !== 'object' || image === null || image.size === 0) return c.json(fail('No image'));
       const n = (identity.photos.get(userId) ?? 0) + 1;
       identity.photos.set(userId, n);
       const user = identity.byId(userId)!;
       user.profilePhotoUrl = `users/${userId}-${n}.jpg`;
+      identity.photoBytes.set(user.profilePhotoUrl, new Uint8Array(await image.arrayBuffer()));
       // The gateway hands the record back as a JSON text.
       return c.json(ok(JSON.stringify({ profilePhotoUrl: user.profilePhotoUrl })));
     }),
@@ -242,9 +245,12 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(true));
   });
 
+  // Sent after the sign-out cleared the credentials, so it needs no bearer token; known or not, the answer is the same.
   app.post('/gateway/notifications/notifications/deleteUserToken', async (c) => {
     const body = await jsonBody(c);
-    return c.json(body ? ok(true) : fail('Invalid request body'));
+    if (!body) return c.json(fail('Invalid request body'));
+    if (typeof body.token === 'string') forgetDeviceToken(gw, body.token);
+    return c.json(ok(true));
   });
 
   // Test controls: how many codes a number may get and for how long it then waits (the count starts again).

@@ -77,6 +77,8 @@ class IdentityState {
   /** When codes were sent to each number (first sends and resends), oldest first. */
   readonly codesSent = new Map<string, number[]>();
   readonly photos = new Map<number, number>();
+  /** The uploaded profile photos' bytes by the path put into the user record. */
+  readonly photoBytes = new Map<string, Uint8Array<ArrayBuffer>>();
   readonly feedback: unknown[] = [];
   nextUserId = 5001;
 
@@ -126,6 +128,11 @@ class IdentityState {
 }
 
 export const identityState = featureState(() => new IdentityState());
+
+/** The bytes uploaded as the profile photo at that path ("users/5001-1.jpg"), if any. */
+export function uploadedPhoto(gw: GatewayState, path: string): Uint8Array<ArrayBuffer> | undefined {
+  return identityState(gw).photoBytes.get(path);
+}
 
 /** The user record the gateway answers with, without what only the gateway sees. */
 export function publicUser(gw: GatewayState, userId: number): Omit<GatewayUser, 'googleSubject'> | undefined {

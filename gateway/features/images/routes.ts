@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../../shared/feature';
+import { uploadedPhoto } from '../identity/state';
 
 function hue(name: string): number {
   let h = 0;
@@ -78,11 +79,17 @@ function optionPicture(kind: string, id: number, selected: boolean): string {
 const OPTION_PICTURE = /^(shapes|transmissions)\/(\d+)_(selected|unselected)\.png$/;
 
 /** Stored photos and logos of the image server, drawn per name so each one differs. */
-export const imagesRoutes: FeatureRoutes = (app) => {
+export const imagesRoutes: FeatureRoutes = (app, gw) => {
   app.get('/images/*', (c) => {
     const path = new URL(c.req.url).pathname.replace(/^\/images\/(?:Images\/[^/]+|Images\/Profile|Assets)\//, '');
     const name = path.split('/').pop() ?? '';
     if (!SAFE_PATH.test(path) || path.includes('..') || name.startsWith('missing')) return c.text('not found', 404);
+    const uploaded = uploadedPhoto(gw, path);
+    if (uploaded) {
+      // Served as a picture only: the bytes are the user's, so the browser may not guess another type.
+      const type = uploaded[0] === 0x89 && uploaded[1] === 0x50 ? 'image/png' : 'image/jpeg';
+      return c.body(uploaded, 200, { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
+    }
     const option = OPTION_PICTURE.exec(path);
     const svg = option
       ? optionPicture(option[1]!, Number(option[2]), option[3] === 'selected')

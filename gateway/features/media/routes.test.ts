@@ -11,9 +11,10 @@ import { NewsTopViews } from '@/modules/media/domain/entities/respones/news_top_
 import { RelatedNewsResponse } from '@/modules/media/domain/entities/respones/related_news_response';
 import { VideoByIdResponse } from '@/modules/media/domain/entities/respones/video_by_id_response';
 import { VideosResponse } from '@/modules/media/domain/entities/respones/videos_response';
+import { videoIdOf } from '@/modules/media/presentation/video_app/video_id';
 
 import { createGatewayApp } from '../../app';
-import { articles } from './seed';
+import { albums, articles, videos } from './seed';
 
 type App = ReturnType<typeof createGatewayApp>['app'];
 
@@ -51,6 +52,32 @@ describe('media answers of the local gateway', () => {
     expect(articles.some((a) => a.publishedAt === undefined)).toBe(true);
     expect(articles.some((a) => a.album === undefined)).toBe(true);
     expect(articles.some((a) => a.album?.length === 0)).toBe(true);
+  });
+
+  it('holds albums of one, two, three and many pictures, one without a creation date, and paged newest first', async () => {
+    const counts = albums.map((a) => a.imageUrls.length);
+    for (const n of [1, 2, 3]) expect(counts).toContain(n);
+    expect(Math.max(...counts)).toBeGreaterThan(3);
+    expect(albums.filter((a) => a.createdAt === undefined)).toHaveLength(1);
+    const { app } = createGatewayApp();
+    const first = GetAlbumsResponse.fromMap((await get(app, 'albums/getAlbums?filterText=&pageIndex=1&pageSize=15&sortOrder=false')).result);
+    expect(first).toMatchObject({ totalCount: 24, hasPreviousPage: false, hasNextPage: true });
+    const last = GetAlbumsResponse.fromMap((await get(app, 'albums/getAlbums?filterText=&pageIndex=2&pageSize=15&sortOrder=false')).result);
+    // The album without a date counts as the oldest.
+    expect(last.items?.at(-1)?.createdAt).toBeUndefined();
+    const found = GetAlbumsResponse.fromMap((await get(app, 'albums/getAlbums?filterText=desert&pageIndex=1&pageSize=15&sortOrder=false', 'en')).result);
+    expect(found.items?.length).toBeGreaterThan(0);
+    for (const a of found.items ?? []) expect(a.title?.toLowerCase()).toContain('desert');
+  });
+
+  it('sends video links as watch links with parameters, short and embed links, and one without an id', () => {
+    const links = videos.map((v) => v.videoLink);
+    expect(links.some((l) => /watch\?v=[\w-]{11}&/.test(l))).toBe(true);
+    expect(links.some((l) => /watch\?feature=share&v=/.test(l))).toBe(true);
+    expect(links.some((l) => l.startsWith('https://youtu.be/'))).toBe(true);
+    expect(links.some((l) => l.includes('/embed/'))).toBe(true);
+    // Every link but one gives the app a video id.
+    expect(videos.filter((v) => videoIdOf(v.videoLink) === undefined).map((v) => v.videoLink)).toEqual(['https://www.youtube.com/@orvanta-cars']);
   });
 
   it('pages all articles of a category, newest first, and says where the pages end', async () => {

@@ -115,7 +115,7 @@ export const mediaRoutes: FeatureRoutes = (app, gw) => {
     thumbnail: a.thumbnail,
     imagesCount: a.imageUrls.length,
     viewsCount: state.albumViews.get(a.id) ?? a.views,
-    createdAt: a.createdAt,
+    ...(a.createdAt === undefined ? {} : { createdAt: a.createdAt }),
     makeIds: a.makeIds,
     modelIds: a.modelIds,
     imageUrls: a.imageUrls,

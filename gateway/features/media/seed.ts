@@ -41,7 +41,8 @@ export interface AlbumSeed {
   readonly id: string;
   readonly title: Bilingual;
   readonly thumbnail: string;
-  readonly createdAt: string;
+  /** Undefined leaves the key out of the answer. */
+  readonly createdAt?: string;
   readonly makeIds: readonly number[];
   readonly modelIds: readonly number[];
   readonly imageUrls: readonly string[];
@@ -225,10 +226,21 @@ const youtubeId = (i: number) => {
   return Array.from({ length: 11 }, (_, k) => abc[spread(i * 11 + k, abc.length, 3)]).join('');
 };
 
-// Video links in the forms the gateway sends: the watch page, the short link and the embed address.
+/** The video whose link carries no id: a channel page. */
+export const VIDEO_WITHOUT_ID = 4;
+
+// Video links in the forms the gateway sends: the watch page (some with parameters after the id,
+// one with them before it), the short link, the embed address, and one link without an id.
 const videoLink = (i: number) => {
+  if (i === VIDEO_WITHOUT_ID) return 'https://www.youtube.com/@orvanta-cars';
   const v = youtubeId(i);
-  return [`https://www.youtube.com/watch?v=${v}`, `https://youtu.be/${v}`, `https://www.youtube.com/embed/${v}`][i % 3]!;
+  return [
+    `https://www.youtube.com/watch?v=${v}`,
+    `https://youtu.be/${v}`,
+    `https://www.youtube.com/embed/${v}`,
+    `https://www.youtube.com/watch?v=${v}&t=42s&list=PLorvanta`,
+    `https://m.youtube.com/watch?feature=share&v=${v}`,
+  ][i % 5]!;
 };
 
 export const videos: readonly VideoSeed[] = cars.slice(0, 30).map((car, i) => {
@@ -256,16 +268,20 @@ const albumPlaces: Bilingual[] = [
   { ar: 'على طريق الساحل الشمالي', en: 'On the North Coast road' },
 ];
 
+/** The album without a creation date. */
+export const ALBUM_WITHOUT_DATE = 5;
+
 export const albums: readonly AlbumSeed[] = cars.slice(0, 24).map((car, i) => {
   const id = String(901 + i);
   const place = albumPlaces[i % albumPlaces.length]!;
-  // From one picture to twenty.
-  const count = 1 + spread(i, 20, 5);
+  // The newest hold many, one, two and three pictures; the others from one picture to twenty.
+  const count = [12, 1, 2, 3][i] ?? 1 + spread(i, 20, 5);
   return {
     id,
     title: { ar: `${car.make.ar} ${car.model.ar}: ${place.ar}`, en: `${car.make.en} ${car.model.en}: ${place.en}` },
     thumbnail: `media/albums/${id}-1.jpg`,
-    createdAt: new Date(NOW - i * 67 * HOUR).toISOString(),
+    // One album was never given a creation date.
+    ...(i === ALBUM_WITHOUT_DATE ? {} : { createdAt: new Date(NOW - i * 67 * HOUR).toISOString() }),
     makeIds: [car.makeId],
     modelIds: [car.modelId],
     imageUrls: Array.from({ length: count }, (_, k) => `media/albums/${id}-${k + 1}.jpg`),

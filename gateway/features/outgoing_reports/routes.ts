@@ -62,7 +62,10 @@ export const outgoingReportsRoutes: FeatureRoutes = (app, gw) => {
   report(
     '/gateway/notifications/notifications/addUserToken',
     (b) => typeof b.token === 'string' && b.token !== '',
-    () => ({ success: true, id: `device-${reports.received.length}` }),
+    (b) => {
+      reports.deviceTokens.add(b.token as string);
+      return { success: true, id: `device-${reports.received.length}` };
+    },
   );
 
   app.post('/gateway/identity/shortenLinks/create', async (c) => {
@@ -80,7 +83,7 @@ export const outgoingReportsRoutes: FeatureRoutes = (app, gw) => {
   });
 
   app.get('/__test/outgoing', (c) =>
-    c.json({ received: reports.received, shortLinks: Object.fromEntries(reports.shortLinks) }),
+    c.json({ received: reports.received, shortLinks: Object.fromEntries(reports.shortLinks), deviceTokens: [...reports.deviceTokens] }),
   );
   app.post('/__test/outgoing/reset', (c) => {
     reports.received.length = 0;

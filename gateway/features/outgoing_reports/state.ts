@@ -1,4 +1,5 @@
 import { featureState } from '../../shared/feature';
+import type { GatewayState } from '../../state';
 
 interface Received {
   readonly path: string;
@@ -10,9 +11,17 @@ export interface OutgoingReportsState {
   readonly received: Received[];
   /** Original links by short-link code. */
   readonly shortLinks: Map<string, string>;
+  /** The push tokens of the devices registered now. */
+  readonly deviceTokens: Set<string>;
 }
 
 export const outgoingReportsState = featureState<OutgoingReportsState>(() => ({
   received: [],
   shortLinks: new Map<string, string>(),
+  deviceTokens: new Set<string>(),
 }));
+
+/** Forgets exactly the one device token; a token it does not know changes nothing. */
+export function forgetDeviceToken(gw: GatewayState, token: string): void {
+  outgoingReportsState(gw).deviceTokens.delete(token);
+}

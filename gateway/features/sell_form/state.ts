@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { featureState } from '../../shared/feature';
+import { enginesOf } from './seed';
 
 /** A draft as the gateway keeps it: its owner, its progress and its record in the wire's keys. */
 export interface StoredDraft {
@@ -50,3 +51,8 @@ class SellFormState {
 }
 
 export const sellFormState = featureState(() => new SellFormState());
+
+/** The English name of a trim of a model year, for other features' answers; nothing for an unknown id. */
+export function trimNameOf(modelId: number, year: number, trimId: string): string | undefined {
+  return enginesOf(modelId, year).find((e) => e.id === trimId)?.nameEn;
+}

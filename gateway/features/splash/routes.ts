@@ -25,7 +25,11 @@ export const splashRoutes: FeatureRoutes = (app, gw) => {
     );
   });
 
-  app.get('/gateway/media/adsBanners/getMobileAds', (c) => c.json(ok(mobileAds)));
+  app.get('/gateway/media/adsBanners/getMobileAds', (c) => {
+    if (splash.listingAdSpacing === undefined) return c.json(ok(mobileAds));
+    const { patternAdRepeatCounterForListing: _seeded, ...rest } = mobileAds;
+    return c.json(ok(splash.listingAdSpacing === null ? rest : { ...rest, patternAdRepeatCounterForListing: splash.listingAdSpacing }));
+  });
 
   app.get('/gateway/identity/account/getMobileVersion', (c) => {
     const platform = Number(c.req.query('mobilePlatformType'));

@@ -5,6 +5,8 @@ export interface SplashState {
   version: string | null;
   /** False answers a configuration without its posting-ads group. */
   postingAds: boolean;
+  /** The listings' advert spacing the advert settings carry; null leaves it out, undefined keeps the seeded one. */
+  listingAdSpacing?: number | null;
 }
 
 export const splashState = featureState<SplashState>(() => ({ version: '7', postingAds: true }));

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { NumberTextField, type NumberTextFieldProps } from '@/component/inputs/number_text_field';
+import { NumberTextField, type OptionalNumberTextFieldProps } from '@/component/inputs/number_text_field';
 import { validators } from '@/core/extensions/validators';
 
-export function DownPaymentPercentageTextField(props: NumberTextFieldProps) {
+export function DownPaymentPercentageTextField(props: OptionalNumberTextFieldProps) {
   const { t } = useTranslation();
   return (
     <NumberTextField
       {...props}
+      emptyAsNone
       label={t('down_payment_percentage')}
       hint={t('hint_down_payment_percentage')}
       unit={'%'}

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { NumberTextField, type NumberTextFieldProps } from '@/component/inputs/number_text_field';
+import { NumberTextField, type OptionalNumberTextFieldProps } from '@/component/inputs/number_text_field';
 import type { FilterNumberFieldProps } from '@/component/inputs/sell_form_price_text_field';
 import { validators } from '@/core/extensions/validators';
 
-export function SellFormKilometerTextField(props: NumberTextFieldProps) {
+export function SellFormKilometerTextField(props: OptionalNumberTextFieldProps) {
   const { t } = useTranslation();
   return (
     <NumberTextField
       {...props}
+      emptyAsNone
       kilometers
       convertDigits
       label={t('kilometers')}

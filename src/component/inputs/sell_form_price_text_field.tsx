@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { NumberTextField, type NumberTextFieldProps } from '@/component/inputs/number_text_field';
+import { NumberTextField, type NumberTextFieldProps, type OptionalNumberTextFieldProps } from '@/component/inputs/number_text_field';
 import { validators } from '@/core/extensions/validators';
 
-export interface SellFormPriceTextFieldProps extends NumberTextFieldProps {
+export interface SellFormPriceTextFieldProps extends OptionalNumberTextFieldProps {
   readonly minimumPrice?: number;
   readonly showPricingTip?: boolean;
   readonly hint?: string;
@@ -20,6 +20,7 @@ export function SellFormPriceTextField({ minimumPrice, showPricingTip, hint, ...
   return (
     <NumberTextField
       {...props}
+      emptyAsNone
       label={label}
       hint={hint ?? t('example_700000')}
       unit={t('egp')}

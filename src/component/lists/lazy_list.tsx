@@ -1,6 +1,6 @@
 import './lazy_list.css';
 
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useRef } from 'react';
 
 export interface LazyListProps<T> {
@@ -32,6 +32,14 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
     initialRect: INITIAL_RECT,
     overscan: 6,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
+    // A page Ionic hides lays its rows out at no height: keep the sizes measured while it was shown,
+    // or the list comes back scrolled elsewhere.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(0);
+    },
   });
   return (
     <div ref={scroller} className={`lazy-list ${props.className ?? ''}`}>

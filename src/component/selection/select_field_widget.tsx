@@ -19,11 +19,13 @@ export interface SelectFieldWidgetProps {
   readonly leading?: string | ReactNode;
   readonly showError?: boolean;
   readonly onTap: () => void;
+  /** Shown at half strength and not tappable (the make of an ad published before). */
+  readonly disabled?: boolean;
   readonly testId?: string;
 }
 
 /** Stands for a choice made in a picker; a tap only tells the owner. */
-export function SelectFieldWidget({ title, hint, value, leading, showError, onTap, testId }: SelectFieldWidgetProps) {
+export function SelectFieldWidget({ title, hint, value, leading, showError, onTap, disabled, testId }: SelectFieldWidgetProps) {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const hasValue = value !== undefined && value !== null;
@@ -32,7 +34,7 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
   return (
     <div className="of-select" data-testid={testId}>
       <div className="of-select-title">{title}</div>
-      <button type="button" className="of-select-box" onClick={onTap} aria-label={`${title}: ${text}`}>
+      <button type="button" className="of-select-box" onClick={onTap} disabled={disabled} aria-label={`${title}: ${text}`}>
         <span className="of-select-face">
           {typeof leading === 'string' ? (
             <NetworkImage

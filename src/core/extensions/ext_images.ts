@@ -15,7 +15,7 @@ export function getFullImageURL(
   return `${UrlProvider.config.baseImageUrl}${folder}${trimmed}`;
 }
 
-const COMPRESSION: CompressOptions = {
+export const COMPRESSION: CompressOptions = {
   format: 'jpeg',
   quality: 50,
   minWidth: 1920,

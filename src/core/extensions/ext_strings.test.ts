@@ -8,6 +8,7 @@ import {
   convertStringToList,
   formatNumberWithCommas,
   getStandardSearchQuery,
+  truncateText,
 } from '@/core/extensions/ext_strings';
 import { isExtraInfoValid, isSavedSearchNameValid } from '@/core/extensions/ext_validation';
 
@@ -92,5 +93,19 @@ describe('validation', () => {
     ['x', true],
   ])('extra info %j is valid: %s', (text, valid) => {
     expect(isExtraInfoValid(text)).toBe(valid);
+  });
+});
+
+describe('truncateText', () => {
+  it.each([
+    ['', ''],
+    ['Price: L', 'Price: L'],
+    ['الأحدث', 'الأحدث'],
+    ['Most Rec', 'Most Rec'],
+    ['Most Rece', 'Most Rec...'],
+    ['Price: Low to High', 'Price: L...'],
+    ['الأقل سعراً', 'الأقل سع...'],
+  ])('"%s" shows as "%s"', (text, shown) => {
+    expect(truncateText(text)).toBe(shown);
   });
 });

@@ -66,3 +66,8 @@ export function convertStringToList(text: string | null | undefined): number[] {
       return n;
     });
 }
+
+/** A sort label as the listings' sort entry shows it: 9 or more characters become the first 8 and "...". */
+export function truncateText(text: string): string {
+  return text.length < 9 ? text : `${text.slice(0, 8)}...`;
+}

@@ -1,4 +1,5 @@
 import { AppRegex } from '@/core/extensions/app_regex';
+import { isSellFormTitleValid } from '@/core/extensions/ext_validation';
 import { ungroup } from '@/core/extensions/number_format';
 import { i18n } from '@/core/i18n/i18n';
 
@@ -109,9 +110,8 @@ export const validators = {
     return undefined;
   },
   title(text: string, label: string): Validation {
-    const trimmed = text.trim();
-    if (trimmed.length === 0) return `${tr('please_enter')} ${label}`;
-    if (trimmed.length < 3) return `${label} ${tr('is_required_it_must_be_at_least_three_characters')}`;
+    if (text.trim().length === 0) return `${tr('please_enter')} ${label}`;
+    if (!isSellFormTitleValid(text)) return `${label} ${tr('is_required_it_must_be_at_least_three_characters')}`;
     return undefined;
   },
   info(text: string, label: string, emptyMessage?: string): Validation {

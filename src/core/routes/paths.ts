@@ -100,6 +100,8 @@ export interface RouteArgs {
   [Paths.inAppUpdate]: { isForceUpdate: boolean };
   [Paths.authScreen]: { isFirstTime?: boolean; askedToLoginWidget?: object };
   [Paths.profileScreen]: { isComeFromHomePage: boolean };
+  /** The hub sends it; the edit screen does not read it. */
+  [Paths.editProfileScreen]: { isComeFromProfile?: boolean };
   [Paths.listingScreen]: { searchModel: object; isBackHomeWhenPop?: boolean };
   [Paths.classifiedAdvancedFilterScreen]: { searchModel: object };
   [Paths.catalogCarDetailsScreen]: { carId: string; year: number; isSameAgentCar: boolean; modelID: number };

@@ -91,8 +91,8 @@ export class AppImages {
   static readonly icSavedSearch = 'assets/icons/icSavedSearch.svg';
   static readonly icTrash = 'assets/icons/icTrash.svg';
   // evaluation
-  static readonly evaluationNoCarImage = 'assets/images/evaluation/evaluationNoCarImage.jpg';
-  static readonly evaluationLandingPageImage = 'assets/images/evaluation/evaluationLandingPageImage.png';
+  static readonly evaluationNoCarImage = 'assets/images/evaluation/no_car.svg';
+  static readonly evaluationLandingPageImage = 'assets/images/evaluation/evaluation_landingpage_image.svg';
   // instalments
   static readonly thinkWoman = 'assets/images/installment/thinkWoman.png';
   static readonly installupload = 'assets/images/installment/installupload.svg';

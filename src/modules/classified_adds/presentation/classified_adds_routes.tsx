@@ -1,14 +1,22 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
+
+const mainData = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/sell_form/main_data/sell_form_car_main_data_screen').then(
+    (m) => m.SellFormCarMainDataScreen,
+  ),
+);
 
 export const classifiedAddsRoutes: readonly AppRoute[] = [
   // Car sell form
-  notBuilt(Paths.sellFormCarMainDataScreen, 'SellFormCarMainDataScreen', {
-    sellFormModel: optional('record'),
-    isEdit: optional('boolean'),
-    isComeFromProfile: optional('boolean'),
-  }),
+  route(
+    Paths.sellFormCarMainDataScreen,
+    mainData,
+    (e) => <mainData.Screen sellFormModel={e.sellFormModel as SellFormModel | undefined} isEdit={e.isEdit} />,
+    { sellFormModel: optional('record'), isEdit: optional('boolean'), isComeFromProfile: optional('boolean') },
+  ),
   notBuilt(Paths.sellFormCarImagesScreen, 'SellFormCarImagesScreen'),
   notBuilt(Paths.sellFormCarConfirmPublishScreen, 'SellFormCarConfirmPublishScreen'),
   notBuilt(Paths.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),

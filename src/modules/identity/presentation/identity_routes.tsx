@@ -8,6 +8,10 @@ const login = lazyScreen(() =>
   import('@/modules/identity/presentation/login/login_screen').then((m) => m.LoginScreen),
 );
 
+const editProfile = lazyScreen(() =>
+  import('@/modules/identity/presentation/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
+
 export const identityRoutes: readonly AppRoute[] = [
   route(
     Paths.authScreen,
@@ -15,4 +19,5 @@ export const identityRoutes: readonly AppRoute[] = [
     (e) => <login.Screen isFirstTime={e.isFirstTime === true} askedToLoginWidget={e.askedToLoginWidget as ReactNode} />,
     { isFirstTime: optional('boolean'), askedToLoginWidget: optional('element') },
   ),
+  route(Paths.editProfileScreen, editProfile, () => <editProfile.Screen />, { isComeFromProfile: optional('boolean') }),
 ];

@@ -4,7 +4,9 @@ import { optional, required } from '@/core/routes/route_extras';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 
 const listing = lazyScreen(() =>
-  import('@/modules/search_cars/presentation/listing/listing_placeholder_screen').then((m) => m.ListingPlaceholderScreen),
+  import('@/modules/search_cars/presentation/listing/screen/search_cars_listing_screen').then(
+    (m) => m.SearchCarsListingScreen,
+  ),
 );
 const advancedFilter = lazyScreen(() =>
   import('@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/classified_advanced_filter_screen').then(
@@ -13,10 +15,18 @@ const advancedFilter = lazyScreen(() =>
 );
 
 export const searchCarsRoutes: readonly AppRoute[] = [
-  route(Paths.listingScreen, listing, (e) => <listing.Screen searchModel={e.searchModel as SearchCarsParams} />, {
-    searchModel: required('record'),
-    isBackHomeWhenPop: optional('boolean'),
-  }),
+  // Only these two extras are read; callers that add others ("isCatalog") get the same page.
+  route(
+    Paths.listingScreen,
+    listing,
+    (e) => (
+      <listing.Screen
+        searchModel={e.searchModel as SearchCarsParams}
+        isBackHomeWhenPop={e.isBackHomeWhenPop === true}
+      />
+    ),
+    { searchModel: required('record'), isBackHomeWhenPop: optional('boolean') },
+  ),
   route(
     Paths.classifiedAdvancedFilterScreen,
     advancedFilter,

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import type { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { MakeLogo } from '@/modules/home_page/presentation/widgets/make_logo';
 

@@ -1,8 +1,8 @@
-import { useIonToast } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
+import { showToast } from '@/core/toast/toast_controller';
 import { showRedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
 import { SilentLoginBloc } from '@/modules/identity/presentation/silent_login/silent_login_bloc';
 import { ResendAuthCodeEvent, VerifyAuthCodeEvent } from '@/modules/identity/presentation/silent_login/silent_login_event';
@@ -37,11 +37,10 @@ export function SilentLoginBottomSheet(props: SilentLoginBottomSheetProps): Reac
   const { remainingSeconds, canResend, restart } = useResendCountdown();
   const closeThen = useCloseThen();
   const loading = useSheetLoading();
-  const [presentToast] = useIonToast();
 
   useBlocListener(bloc, (state: SilentLoginBlocState) => {
     if (state instanceof SilentLoginErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'top' });
+      showToast(state.message, { duration: 3000, position: 'top' });
     } else if (state instanceof SilentLoginDealerAccountState) {
       closeThen(props.onDealerAccount);
     } else if (state instanceof SilentLoginSuccessState) {

@@ -1,7 +1,7 @@
-import { useIonToast } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { showToast } from '@/core/toast/toast_controller';
 import { UpdateMobileNumberBloc } from '@/modules/identity/presentation/update_mobile_number/update_mobile_number_bloc';
 import {
   SendVerificationCodeEvent,
@@ -40,7 +40,6 @@ export function UpdateMobileNumberBottomSheet(props: UpdateMobileNumberBottomShe
   const { remainingSeconds, restart } = useResendCountdown(undefined, 'informs');
   const closeThen = useCloseThen();
   const loading = useSheetLoading();
-  const [presentToast] = useIonToast();
 
   // The first code goes out as the countdown starts.
   useEffect(() => {
@@ -49,7 +48,7 @@ export function UpdateMobileNumberBottomSheet(props: UpdateMobileNumberBottomShe
 
   useBlocListener(bloc, (state: UpdateMobileNumberBlocState) => {
     if (state instanceof UpdateMobileNumberErrorState) {
-      void presentToast({ message: state.message, duration: 3000, position: 'top' });
+      showToast(state.message, { duration: 3000, position: 'top' });
     } else if (state instanceof UpdateMobileNumberSuccessState) {
       loading(false);
       closeThen(() => props.onResult(true));

@@ -6,10 +6,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { appNavigator } from '@/core/routes/app_navigator';
-import {
-  type LocationChoice,
-  SelectGovernorateWidget,
-} from '@/modules/lookups/presentation/screens/select_governorate_widget';
+import type { LocationChoice } from '@/modules/lookups/domain/lookup_sheets';
+import { SelectGovernorateWidget } from '@/modules/lookups/presentation/screens/select_governorate_widget';
 
 describe('governorate page', () => {
   it('lists the governorates in the order received and the areas of the tapped one', async () => {

@@ -2,23 +2,18 @@ import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { Location } from '@/modules/lookups/domain/entities/location';
+import type { LocationChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { GovernorateBloc } from '@/modules/lookups/presentation/blocs/governorate_bloc';
 import {
   FilterGovernorateEvent,
   GetGovernorateEvent,
 } from '@/modules/lookups/presentation/blocs/governorate_event';
 import { SelectAreaWidget } from '@/modules/lookups/presentation/screens/select_area_widget';
-import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
 import { ItemGovCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-import { useMounted, usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
-
-/** What the governorate page closes with; "selected_area" only when an area was chosen. */
-export interface LocationChoice {
-  readonly selected_gov: Location;
-  readonly selected_area?: Location;
-}
 
 export interface SelectGovernorateWidgetProps {
   readonly governorateOnly?: boolean;

@@ -2,6 +2,8 @@ import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { i18n } from '@/core/i18n/i18n';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
@@ -12,9 +14,7 @@ import {
   GetMotorcycleMakesEvent,
 } from '@/modules/lookups/presentation/blocs/motorcycles_makes_event';
 import { SelectMotorcycleModelScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_model_screen';
-import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
 import { ItemMakeCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-import { useMounted, usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface MotorcycleMakeChoice {
   readonly selected_make: MotorcycleMake;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
 import type { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
@@ -10,9 +12,7 @@ import {
   FilterMotorcycleModelsEvent,
   GetMotorcycleModelsEvent,
 } from '@/modules/lookups/presentation/blocs/motorcycles_models_event';
-import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
 import { MakeLine, ModelCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectMotorcycleModelScreenProps {
   readonly selectedMake: MotorcycleMake;

@@ -7,12 +7,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ConnectionFailure } from '@/core/failures/failure';
 import { appNavigator } from '@/core/routes/app_navigator';
+import type { CarMakeChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
-import {
-  type CarMakeChoice,
-  SelectSellFormCarMakeWidget,
-} from '@/modules/lookups/presentation/screens/select_sell_form_car_make_widget';
+import { SelectSellFormCarMakeWidget } from '@/modules/lookups/presentation/screens/select_sell_form_car_make_widget';
 
 const modelsOf: Record<number, typeof toyotaModels> = { 1: toyotaModels, 3: kiaModels };
 

@@ -2,21 +2,16 @@ import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
+import type { CarMakeChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { CarMakesBloc } from '@/modules/lookups/presentation/blocs/car_makes_bloc';
 import { FilterEvent, GetCarMakesEvent } from '@/modules/lookups/presentation/blocs/car_makes_event';
 import { SelectSellFormCarModelWidget } from '@/modules/lookups/presentation/screens/select_sell_form_car_model_widget';
-import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
 import { ItemMakeCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-import { useMounted, usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
-
-/** What the make page closes with; "selected_model" is missing when the page returns the make alone. */
-export interface CarMakeChoice {
-  readonly selected_make: Make;
-  readonly selected_model?: Model;
-}
 
 export interface SelectSellFormCarMakeWidgetProps {
   /** Acts by its presence: a page given the flag returns the tapped make alone. */

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import { CarModelsBloc } from '@/modules/lookups/presentation/blocs/car_models_bloc';
 import { FilterModelsEvent, GetCarModelsEvent } from '@/modules/lookups/presentation/blocs/car_models_event';
-import { PickerPageFrame } from '@/modules/lookups/presentation/widgets/picker_page_frame';
 import { MakeLine, ModelCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 /** Closes with the tapped `Model`, or with nothing on back. */
 export function SelectSellFormCarModelWidget(props: { readonly selectedMake: Make }): ReactNode {

@@ -1,10 +1,10 @@
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { LookupLogo } from '@/component/images/lookup_logo';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { LookupLogo } from '@/modules/lookups/presentation/widgets/lookup_logo';
 import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
 
 interface NamedItem {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader, BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import { carShapePath, motorcycleShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
@@ -12,7 +13,6 @@ import { MotorcycleBodyShapeBloc } from '@/modules/lookups/presentation/blocs/mo
 import { GetMotorcycleBodyShapesEvent } from '@/modules/lookups/presentation/blocs/motorcycle_body_shape_event';
 import { BodyShapeCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
 import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectBodyShapeWidgetProps<T> {
   readonly withOtherShape: boolean;

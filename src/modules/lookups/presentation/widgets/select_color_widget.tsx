@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import { ColorBloc } from '@/modules/lookups/presentation/blocs/color_bloc';
 import { GetColorEvent } from '@/modules/lookups/presentation/blocs/color_event';
 import { ColorCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
 import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export function SelectColorWidget(props: {
   readonly onSelected: (color: ColorsResponse) => void;

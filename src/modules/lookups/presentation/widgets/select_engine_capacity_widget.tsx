@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import { EngineCapacityBloc } from '@/modules/lookups/presentation/blocs/engine_capacity_bloc';
 import { GetEngineCapacitiesEvent } from '@/modules/lookups/presentation/blocs/engine_capacity_event';
 import { EngineCapacityCard } from '@/modules/lookups/presentation/widgets/attribute_rows';
 import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export function SelectEngineCapacityWidget(props: {
   readonly onSelected: (c: EngineCapacity) => void;

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
 import { LazyList } from '@/component/lists/lazy_list';
 import { SearchTextField } from '@/component/selection/search_text_field';
+import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { YearBloc } from '@/modules/lookups/presentation/blocs/year_bloc';
 import { FilterYearEvent, GetYearsEvent } from '@/modules/lookups/presentation/blocs/year_event';
 import { PickerSheetFrame, showPickerSheet } from '@/modules/lookups/presentation/widgets/picker_sheet_frame';
-import { usePickerBloc } from '@/modules/lookups/presentation/widgets/use_picker_bloc';
 
 export interface SelectYearWidgetProps {
   readonly vehicleStatus: VehicleStatus;

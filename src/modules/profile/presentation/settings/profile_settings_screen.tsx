@@ -1,6 +1,6 @@
 import './profile_settings_screen.css';
 
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { ViewLine } from '@/component/seperator/view_line';
 import { settingsItem } from '@/component/small_views/settings_item';
 import { openPrivacyPolicy, switchAppLanguage } from '@/core/extensions/settings_actions';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';

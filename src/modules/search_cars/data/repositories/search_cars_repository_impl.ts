@@ -3,6 +3,7 @@ import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/para
 import type { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
 import type { SearchCarsWebService } from '@/modules/search_cars/data/web_services/search_cars_web_service';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
 import type { BookCarParams } from '@/modules/search_cars/domain/params/book_car_params';
 import type { CompareCarsParams } from '@/modules/search_cars/domain/params/compare_cars_params';
@@ -16,6 +17,14 @@ import { SearchCarsRepository } from '@/modules/search_cars/domain/repositories/
 export class SearchCarsRepositoryImpl extends SearchCarsRepository {
   constructor(private readonly webService: SearchCarsWebService) {
     super();
+  }
+
+  searchClassifiedCars(p: SearchCarsParams) {
+    return this.webService.searchClassifiedCars(p);
+  }
+
+  searchCatalogCars(p: SearchCarsParams) {
+    return this.webService.searchCatalogCars(p);
   }
 
   getRecentCarsAds(p: RecentAdsParams) {

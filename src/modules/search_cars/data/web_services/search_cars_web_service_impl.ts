@@ -14,6 +14,9 @@ import { CatalogCarByModel } from '@/modules/search_cars/domain/entities/compare
 import { CompareCarsModel } from '@/modules/search_cars/domain/entities/compare/compare_cars_model';
 import { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
+import { SearchCatalogCarResponse } from '@/modules/search_cars/domain/entities/search/search_catalog_car_response';
+import { SearchClassifiedCarsResponse } from '@/modules/search_cars/domain/entities/search/search_classified_cars_response';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
 import type { BookCarParams } from '@/modules/search_cars/domain/params/book_car_params';
 import type { CompareCarsParams } from '@/modules/search_cars/domain/params/compare_cars_params';
@@ -25,6 +28,8 @@ import type { CarsResult } from '@/modules/search_cars/domain/repositories/searc
 
 // The paths exactly as the gateway spells them.
 export const SearchCarsPaths = {
+  classifiedSearch: 'gateway/vehicles/classifiedAdsSearch/search',
+  catalogSearch: 'gateway/vehicles/carsSearch/catalog',
   recentAds: 'gateway/vehicles/cars/getRecentAds',
   wishlist: 'gateway/vehicles/wishList/getWishlist',
   addToWishlist: 'gateway/vehicles/wishList/addToWishlist',
@@ -55,6 +60,14 @@ const readBoolean = (payload: unknown): boolean => boolean.parse(payload);
 const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) => gatewayCall(request, listOf(element));
 
 export class SearchCarsWebServiceImpl extends SearchCarsWebService {
+  searchClassifiedCars(p: SearchCarsParams): CarsResult<SearchClassifiedCarsResponse> {
+    return gatewayCall((api) => api.getApi(SearchCarsPaths.classifiedSearch, { queryParameters: p.toMap() }), SearchClassifiedCarsResponse.fromJson);
+  }
+
+  searchCatalogCars(p: SearchCarsParams): CarsResult<SearchCatalogCarResponse> {
+    return gatewayCall((api) => api.getApi(SearchCarsPaths.catalogSearch, { queryParameters: p.mapToCatalogCarsParams() }), SearchCatalogCarResponse.fromJson);
+  }
+
   getRecentCarsAds(p: RecentAdsParams): CarsResult<SearchClassifiedCarsItemResponse[]> {
     return list((api) => api.getApi(SearchCarsPaths.recentAds, { queryParameters: p.toMap() }), SearchClassifiedCarsItemResponse.wire);
   }

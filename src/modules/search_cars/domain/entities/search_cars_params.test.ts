@@ -114,3 +114,63 @@ describe('SearchCarsParams query form', () => {
     expect(json).toMatchObject({ pageIndex: 1, sortBy: null, cachedModelsIds: [5, 9], cachedGovId: null });
   });
 });
+
+describe('SearchCarsParams catalogue query', () => {
+  const catalog = (p: SearchCarsParams) => toQueryString(p.mapToCatalogCarsParams());
+
+  it.each([
+    [
+      'empty criteria',
+      new SearchCarsParams(),
+      'pageIndex&pageSize=10&makeIds&modelIds&bodyShapeTypeIds&originCountryIds&priceFrom&priceTo&sortBy&sortOrder&installmentFrom&installmentTo&transmissionId&engineCapacity&engineCapacities&specs&fuelTypeIds&isInstallment&engine&depositeFrom&depositeTo',
+    ],
+    [
+      'the general search page size and a status, neither of which the catalogue sends',
+      new SearchCarsParams({ pageIndex: 1, pageSize: 12, carStatus: VehicleStatus.catalog, makeIds: '5,7' }),
+      'pageIndex=1&pageSize=10&makeIds=5%2C7&modelIds&bodyShapeTypeIds&originCountryIds&priceFrom&priceTo&sortBy&sortOrder&installmentFrom&installmentTo&transmissionId&engineCapacity&engineCapacities&specs&fuelTypeIds&isInstallment&engine&depositeFrom&depositeTo',
+    ],
+    [
+      'filled criteria',
+      new SearchCarsParams({
+        pageIndex: 3,
+        makeIds: '1',
+        modelIds: '101,102',
+        bodyShapeTypeIds: '2',
+        originCountryIds: '64',
+        priceFrom: 500000,
+        priceTo: 2000000,
+        sortBy: 'Price',
+        sortOrder: true,
+        transmissionId: 2,
+        engineCapacities: '3',
+        fuelTypeIds: '1',
+        isInstallment: true,
+        engine: 'e 1',
+        depositeFrom: 1,
+        depositeTo: 9,
+        kilometersTo: 100,
+      }),
+      'pageIndex=3&pageSize=10&makeIds=1&modelIds=101%2C102&bodyShapeTypeIds=2&originCountryIds=64&priceFrom=500000&priceTo=2000000&sortBy=Price&sortOrder=true&installmentFrom&installmentTo&transmissionId=2&engineCapacity&engineCapacities=3&specs&fuelTypeIds=1&isInstallment=true&engine=e+1&depositeFrom=1&depositeTo=9',
+    ],
+  ])('writes %s', (_name, p, expected) => {
+    expect(catalog(p)).toBe(expected);
+  });
+});
+
+describe('SearchCarsParams debug text', () => {
+  it('names every field in declaration order, the origin-country names after their ids', () => {
+    const text = new SearchCarsParams({
+      pageIndex: 2,
+      carStatus: VehicleStatus.used,
+      cachedGovIds: [1, 4],
+      originCountryValue: 'Japan',
+    }).toString();
+    expect(text).toMatch(
+      /^SearchCarsParams\(pageIndex: 2, sortBy: null, sortOrder: null, carStatus: VehicleStatus\.used, makeIds: null,/,
+    );
+    expect(text).toContain('originCountryIds: null, originCountryValue: Japan, colorId: null');
+    expect(text).toContain('cachedGovIds: [1, 4]');
+    expect(text).toMatch(/, cachedGovId: null\)$/);
+    expect(text.match(/: /g)).toHaveLength(53);
+  });
+});

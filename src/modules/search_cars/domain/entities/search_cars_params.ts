@@ -2,7 +2,14 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import type { QueryParams } from '@/core/http/query_string';
 
 /** The fields a caller may give when building the criteria (every one optional). */
-export type SearchCarsParamsInit = Partial<Omit<SearchCarsParams, 'toMap' | 'toJson'>>;
+export type SearchCarsParamsInit = Partial<
+  Omit<SearchCarsParams, 'toMap' | 'toJson' | 'mapToCatalogCarsParams' | 'toString'>
+>;
+
+// The catalogue search pages by ten, whatever page size the caller set.
+const CATALOG_PAGE_SIZE = 10;
+
+const nullable = <T>(x: T | undefined): T | null => (x === undefined ? null : x);
 
 // The classified-ad search knows only new (2) and used (3); catalogue and all travel empty.
 function carStatusCode(status: VehicleStatus | undefined): number | null {
@@ -73,7 +80,7 @@ export class SearchCarsParams {
    * are never set but the server expects their keys; "originCountryValue" sits before "pageSize".
    */
   toMap(): QueryParams {
-    const v = <T>(x: T | undefined): T | null => (x === undefined ? null : x);
+    const v = nullable;
     return {
       pageIndex: v(this.pageIndex),
       sortBy: v(this.sortBy),
@@ -133,5 +140,49 @@ export class SearchCarsParams {
 
   toJson(): string {
     return JSON.stringify(this.toMap());
+  }
+
+  /** The catalogue search query: 21 keys in the server's order; the catalogue has no status key. */
+  mapToCatalogCarsParams(): QueryParams {
+    const v = nullable;
+    return {
+      pageIndex: v(this.pageIndex),
+      pageSize: CATALOG_PAGE_SIZE,
+      makeIds: v(this.makeIds),
+      modelIds: v(this.modelIds),
+      bodyShapeTypeIds: v(this.bodyShapeTypeIds),
+      originCountryIds: v(this.originCountryIds),
+      priceFrom: v(this.priceFrom),
+      priceTo: v(this.priceTo),
+      sortBy: v(this.sortBy),
+      sortOrder: v(this.sortOrder),
+      installmentFrom: null,
+      installmentTo: null,
+      transmissionId: v(this.transmissionId),
+      engineCapacity: null,
+      engineCapacities: v(this.engineCapacities),
+      specs: null,
+      fuelTypeIds: v(this.fuelTypeIds),
+      isInstallment: v(this.isInstallment),
+      engine: v(this.engine),
+      depositeFrom: v(this.depositeFrom),
+      depositeTo: v(this.depositeTo),
+    };
+  }
+
+  /** A debug text of every field in declaration order; never sent anywhere. */
+  toString(): string {
+    // The record declares "originCountryValue" right after "originCountryIds"; the query sends it later.
+    const entries = Object.entries(this.toMap()).filter(([k]) => k !== 'originCountryValue');
+    entries.splice(entries.findIndex(([k]) => k === 'originCountryIds') + 1, 0, [
+      'originCountryValue',
+      nullable(this.originCountryValue),
+    ]);
+    const text = (key: string, x: unknown) => {
+      if (key === 'carStatus')
+        return this.carStatus === undefined ? 'null' : `VehicleStatus.${VehicleStatus[this.carStatus]}`;
+      return Array.isArray(x) ? `[${x.join(', ')}]` : String(x);
+    };
+    return `SearchCarsParams(${entries.map(([k, x]) => `${k}: ${text(k, x)}`).join(', ')})`;
   }
 }

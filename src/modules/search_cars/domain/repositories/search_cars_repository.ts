@@ -11,6 +11,9 @@ import type { CatalogCarByModel } from '@/modules/search_cars/domain/entities/co
 import type { CompareCarsModel } from '@/modules/search_cars/domain/entities/compare/compare_cars_model';
 import type { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import type { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
+import type { SearchCatalogCarResponse } from '@/modules/search_cars/domain/entities/search/search_catalog_car_response';
+import type { SearchClassifiedCarsResponse } from '@/modules/search_cars/domain/entities/search/search_classified_cars_response';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
 import type { BookCarParams } from '@/modules/search_cars/domain/params/book_car_params';
 import type { CompareCarsParams } from '@/modules/search_cars/domain/params/compare_cars_params';
@@ -26,6 +29,8 @@ export type CarsResult<T> = Promise<Either<Failure, T>>;
  * booking and suggestions. The web service has the same operations; the repository forwards them.
  */
 export abstract class SearchCarsRepository {
+  abstract searchClassifiedCars(params: SearchCarsParams): CarsResult<SearchClassifiedCarsResponse>;
+  abstract searchCatalogCars(params: SearchCarsParams): CarsResult<SearchCatalogCarResponse>;
   abstract getRecentCarsAds(params: RecentAdsParams): CarsResult<SearchClassifiedCarsItemResponse[]>;
   abstract getCarsWishlist(): CarsResult<SearchClassifiedCarsItemResponse[]>;
   /** The gateway's "result" as it comes. */

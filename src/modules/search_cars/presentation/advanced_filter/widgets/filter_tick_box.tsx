@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
+import { IonIcon } from '@/core/ionic/ion_icon';
 
 /** A tick box: blue and ticked when on, an empty light outline when off. Its row carries the state. */
 export function FilterTickBox(props: { ticked: boolean }): ReactNode {

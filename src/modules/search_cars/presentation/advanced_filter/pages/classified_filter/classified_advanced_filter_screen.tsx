@@ -19,6 +19,10 @@ import {
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_additional_info_section';
 import { FilterBottomBar } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_bottom_bar';
 import {
+  FilterLocationSection,
+  FilterMakeModelSection,
+} from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_make_location_sections';
+import {
   FilterBodyShapeSection,
   FilterEngineCapacitySection,
   FilterFinanceSection,
@@ -42,10 +46,19 @@ const OPTION_SECTIONS: readonly FilterSectionView[] = [
 ];
 
 /** New and catalogue cars: no mileage, and the short list of additional information. */
-const NEW_CARS_LAYOUT = [FilterPriceSection, FilterYearSection, ...OPTION_SECTIONS, FilterShortAdditionalInfoSection];
+const NEW_CARS_LAYOUT = [
+  FilterMakeModelSection,
+  FilterLocationSection,
+  FilterPriceSection,
+  FilterYearSection,
+  ...OPTION_SECTIONS,
+  FilterShortAdditionalInfoSection,
+];
 
 /** Used and all cars (and criteria without a status). */
 const USED_CARS_LAYOUT = [
+  FilterMakeModelSection,
+  FilterLocationSection,
   FilterPriceSection,
   FilterYearSection,
   FilterKilometersSection,

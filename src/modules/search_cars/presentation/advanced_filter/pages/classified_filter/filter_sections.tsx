@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';

@@ -1,6 +1,5 @@
 import '../advanced_filter.css';
 
-import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
 import { FilterTickBox } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';

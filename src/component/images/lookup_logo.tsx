@@ -1,3 +1,5 @@
+import '@/component/images/lookup_logo.css';
+
 import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 

@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { type Language, screenshot } from './support/browser';
+import { control, forgetRequests, requestsTo } from './support/gateway';
+import { gatewayAndBrowserForFile } from './support/journey';
+
+const run = gatewayAndBrowserForFile();
+const SITE = 'https://staging.orvanta.example';
+const SEARCH = '/gateway/vehicles/classifiedAdsSearch/search';
+const CARD = '[data-testid="classified-ad-card"]';
+const LISTING = '[data-screen="SearchCarsListingScreen"]';
+
+beforeEach(async () => {
+  forgetRequests(run.gateway);
+  await control(run.gateway, 'force-status', { path: SEARCH });
+});
+
+const texts = {
+  ar: { sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', latest: 'الأحدث', next: 'التالي', previous: 'السابق', newCars: 'جديد', used: 'مستعمل', immediate: 'للبيع فورًا', compare: 'قارن الفئات', retry: 'إعادة المحاولة', back: 'رجوع', failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.' },
+  en: { sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', latest: 'Most Rec...', next: 'Next', previous: 'Previous', newCars: 'New', used: 'Used', immediate: 'Immediate sale', compare: 'Compare trims', retry: 'Retry', back: 'Back', failed: 'The results could not be loaded right now. Please try again.' },
+} as const;
+
+/** The queries the gateway received on a path, in order, as key-value records. */
+const queries = (path: string) => requestsTo(run.gateway, path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+
+/** The listing of a used-car link delivered on the main screen, once its first cards are shown. */
+async function openListing(language: Language): Promise<Page> {
+  const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
+  await settledPage(page, '[data-screen="MainAppScreen"]');
+  await page.waitForFunction(() => window.__orvanta?.links !== undefined);
+  await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/cars?status=3`);
+  await settledPage(page, `${LISTING} ${CARD}`);
+  return page;
+}
+
+const sortLabel = (page: Page) => page.getByTestId('sort-label').last().textContent();
+
+describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => {
+  const t = texts[language];
+
+  it('lists used ads with adverts, sorts, pages, switches to new and the catalogue, shares a comparison and opens an ad', async () => {
+    const page = await openListing(language);
+    expect(shownPath(page)).toBe('/listingScreen');
+    const firstSearch = queries(SEARCH).find((q) => q.carStatus === '3')!;
+    expect(firstSearch.pageIndex).toBe('1');
+    await page.locator(`${LISTING} [data-testid="ad-banner"]`).first().waitFor();
+    expect(await sortLabel(page)).toBe(t.latest);
+    await screenshot(page, `listing-${language}-start`);
+
+    // Sorting: the sheet lists the seven orders; a choice asks for page 1 in that order.
+    await page.getByRole('button', { name: new RegExp(t.sort) }).click();
+    const sheet = page.locator(OPEN_SHEET);
+    await sheet.getByRole('button', { name: t.lowToHigh, exact: true }).waitFor();
+    expect(await sheet.locator('.sort-sheet__row').count()).toBe(7);
+    await screenshot(page, `listing-${language}-sort-sheet`);
+    forgetRequests(run.gateway);
+    await sheet.getByRole('button', { name: t.lowToHigh, exact: true }).click();
+    await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
+    await expect.poll(() => sortLabel(page)).toBe(t.shortened);
+    await expect.poll(() => queries(SEARCH)).toEqual([expect.objectContaining({ pageIndex: '1', sortBy: 'Price', sortOrder: 'true', carStatus: '3' })]);
+    await expect.poll(() => page.getByTestId('listing-query-preview').last().textContent()).toContain('pageIndex=1&sortBy=Price&sortOrder=true&carStatus=3');
+    const prices = await page.locator(`${LISTING} .ad-card__price-amount bdi`).allTextContents();
+    expect(prices.length).toBeGreaterThan(0);
+
+    // Closing the sheet without a choice changes nothing.
+    await page.getByRole('button', { name: new RegExp(language === 'ar' ? `الترتيب: ${t.lowToHigh}` : `Sort: ${t.lowToHigh}`) }).click();
+    await page.locator(OPEN_SHEET).getByRole('button', { name: /^(Close|إغلاق)$/ }).click();
+    await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
+    expect(await sortLabel(page)).toBe(t.shortened);
+    expect(queries(SEARCH)).toHaveLength(1);
+
+    // Paging forward and back.
+    forgetRequests(run.gateway);
+    await page.getByRole('button', { name: t.next }).click();
+    await expect.poll(() => queries(SEARCH).map((q) => q.pageIndex)).toEqual(['2']);
+    await page.getByRole('button', { name: t.previous }).click();
+    await expect.poll(() => queries(SEARCH).map((q) => q.pageIndex)).toEqual(['2', '1']);
+    await settledPage(page, `${LISTING} ${CARD}`);
+
+    // New cars open the stored view, the catalogue, with both counts on the second switch.
+    await page.getByRole('radio', { name: t.newCars, exact: true }).click();
+    const row = page.locator(`${LISTING} [data-testid="catalog-row"]`).first();
+    await row.waitFor();
+    await expect.poll(() => page.locator('.of-new-status').textContent()).toMatch(/\(\d+\).*\(\d+\)/);
+    await screenshot(page, `listing-${language}-catalogue`);
+    await page.locator(`${LISTING} [data-testid="catalog-row"]`).getByRole('button', { name: t.compare }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__orvanta?.share as { files: () => { subject: string }[] }).files().map((f) => f.subject)))
+      .toEqual([expect.stringMatching(/^Orvanta - .+ \d{4} - Compare\.pdf$/)]);
+
+    // Immediate sale: the new ads of the classified search.
+    forgetRequests(run.gateway);
+    await page.getByRole('radio', { name: new RegExp(t.immediate) }).click();
+    await expect.poll(() => queries(SEARCH).map((q) => q.carStatus)).toEqual(['2']);
+    await settledPage(page, `${LISTING} ${CARD}`);
+
+    // An ad opens its page; back shows the list again.
+    await page.locator(`${LISTING} ${CARD} .ad-card__open`).first().click();
+    await settledPage(page, '[data-screen="ClassifiedCarDetails"]');
+    expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
+    await page.locator('[data-screen="ClassifiedCarDetails"]').locator('..').getByRole('button', { name: t.back }).click();
+    await settledPage(page, `${LISTING} ${CARD}`);
+    await page.context().close();
+  });
+
+  it('opens from the filter\'s results button, and its back arrow leads to the main screen', async () => {
+    const page = await openApp(run, { language, path: '/__gallery' });
+    await page.getByTestId('gallery-filter-used').click();
+    const filter = await settledPage(page, '.advanced-filter__sections');
+    await filter.getByRole('button', { name: language === 'ar' ? 'عرض النتائج' : 'Show results', exact: true }).click();
+    await settledPage(page, `${LISTING} ${CARD}, ${LISTING} [role="status"]`);
+    await page.locator(LISTING).locator('..').getByRole('button', { name: t.back }).first().click();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.context().close();
+  });
+
+  it('shows a retry view for a failed search, recovers on retry, and the back arrow leads to the main screen', async () => {
+    const page = await openListing(language);
+    await control(run.gateway, 'force-status', { path: SEARCH, status: 500 });
+    await page.getByRole('button', { name: t.next }).click();
+    const failure = page.locator(`${LISTING} [role="alert"]`);
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain(t.failed);
+    await screenshot(page, `listing-${language}-failed`);
+    await control(run.gateway, 'force-status', { path: SEARCH });
+    forgetRequests(run.gateway);
+    await failure.getByRole('button', { name: t.retry }).click();
+    await settledPage(page, `${LISTING} ${CARD}`);
+    expect(queries(SEARCH).map((q) => q.pageIndex)).toEqual(['2']);
+    await page.locator(LISTING).locator('..').getByRole('button', { name: t.back }).first().click();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.context().close();
+  });
+});

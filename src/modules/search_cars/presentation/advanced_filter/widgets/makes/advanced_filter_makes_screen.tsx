@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LazyList } from '@/component/lists/lazy_list';
+import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
+import { appNavigator, pushPage } from '@/core/routes/app_navigator';
+import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
+import type { Make } from '@/modules/lookups/domain/entities/make';
+import {
+  AdvancedFilterMakesBloc,
+  ALL_BRANDS_ID,
+} from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_bloc';
+import {
+  AdvancedFilterGetMakesEvent,
+  AdvancedFilterSearchMakesEvent,
+  OnUpdateUIEvent,
+} from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_event';
+import {
+  AdvancedFilterModelsScreen,
+  type ModelsPickerResult,
+} from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_screen';
+import { FilterMakeItemCard } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
+
+/** What the makes picker closes with: "All Brands" alone, or the tapped make with its models. */
+export interface MakesPickerResult {
+  readonly selected_make: Make;
+  readonly selected_model_ids?: number[];
+}
+
+/**
+ * The makes, "All Brands" first. A tapped make is marked and opens its models; only the models
+ * picker's result closes this page, so backing out of it leaves this one open with the make marked.
+ */
+export function AdvancedFilterMakesScreen(props: {
+  selectedMakeId: number;
+  selectedModelIds: readonly number[];
+}): ReactNode {
+  const { t } = useTranslation();
+  const bloc = usePickerBloc(
+    () => {
+      const created = new AdvancedFilterMakesBloc();
+      created.selectedMakeId = props.selectedMakeId;
+      return created;
+    },
+    () => new AdvancedFilterGetMakesEvent(),
+  );
+  const mounted = useMounted();
+
+  const onTap = async (make: Make) => {
+    if (make.id === ALL_BRANDS_ID) {
+      appNavigator.pop({ selected_make: make } satisfies MakesPickerResult);
+      return;
+    }
+    bloc.selectedMakeId = make.id ?? 0;
+    void bloc.add(new OnUpdateUIEvent());
+    const models = await pushPage<ModelsPickerResult>(
+      <AdvancedFilterModelsScreen
+        make={MakeModelItem.fromMake(make)}
+        selectedModelIds={props.selectedModelIds}
+      />,
+    );
+    if (!mounted.current || models?.selected_model_ids === undefined) return;
+    appNavigator.pop({
+      selected_make: make,
+      selected_model_ids: models.selected_model_ids,
+    } satisfies MakesPickerResult);
+  };
+
+  return (
+    <PickerPageFrame
+      title={t('select_brand')}
+      searchHint={t('FastSearchByMake')}
+      onSearch={(text) => void bloc.add(new AdvancedFilterSearchMakesEvent(text))}
+      emptyText={bloc.state.kind === 'empty' ? t('no_search_results') : undefined}
+    >
+      <LazyList
+        className="filter-pick-list--cards"
+        items={bloc.shownMakes}
+        label={t('select_brand')}
+        estimateHeight={60}
+        itemKey={(m, i) => m.id ?? `i${i}`}
+        renderItem={(m) => (
+          <FilterMakeItemCard item={m} selected={m.id === bloc.selectedMakeId} onTap={(x) => void onTap(x)} />
+        )}
+      />
+    </PickerPageFrame>
+  );
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NetworkImage } from '@/component/images/network_image';
+import { ImageSize } from '@/core/constants/enum_image_size';
+import { locator } from '@/core/di/locator';
+import { generatePDF } from '@/core/extensions/ext_download_files';
+import { getFullImageURL } from '@/core/extensions/ext_images';
+import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { Share } from '@/core/ports/share';
+import type { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
+
+// The catalogue marks a trim without an official price with 1.
+const NO_OFFICIAL_PRICE = 1;
+
+/** Downloads the model's trims comparison and shares the file; a failed download shows nothing. */
+async function shareComparison(item: ItemUI): Promise<void> {
+  const year = String(item.year ?? '');
+  const path = await generatePDF(
+    item.modelId ?? 0,
+    [item.makeNameAr ?? '', item.modelNameAr ?? '', year].join(' '),
+  );
+  if (path === undefined) return;
+  await locator
+    .get(Share)
+    .shareFile(path, `Orvanta - ${item.makeNameEn ?? ''} ${item.modelNameEn ?? ''} ${year} - Compare.pdf`);
+}
+
+/** One catalogue row: the model and year with its trims; a trim opens its details page. */
+export function CatalogListingItem(props: {
+  readonly item: ItemUI;
+  readonly onTrim: (carId: string, year: number) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
+  const { item } = props;
+  const trims = item.cars ?? [];
+  const title = [
+    isArabic ? item.makeNameAr : item.makeNameEn,
+    isArabic ? item.modelNameAr : item.modelNameEn,
+    item.year,
+  ]
+    .map((x) => x ?? '')
+    .join(' ');
+  const first = trims[0];
+  return (
+    <article className="catalog-row" data-testid="catalog-row">
+      {/* A row without trims has nothing to open. */}
+      <button
+        type="button"
+        className="catalog-row__head"
+        disabled={first === undefined}
+        onClick={first ? () => props.onTrim(first.id ?? '', item.year ?? 0) : undefined}
+      >
+        <NetworkImage
+          url={item.thumbnail ? getFullImageURL(item.thumbnail, { size: ImageSize.Small }) : ''}
+          width={120}
+          height={130}
+          fit="contain"
+        />
+        <span className="catalog-row__title">{title}</span>
+      </button>
+      <div className="catalog-row__meta">
+        {item.price !== undefined && item.price !== 0 && (
+          <span className="catalog-row__chip">
+            {t('StartsFrom')} <bdi dir="ltr">{formatNumberWithCommas(item.price)}</bdi> {t('egp')}
+          </span>
+        )}
+        {trims.length >= 2 && (
+          <button type="button" className="catalog-row__compare" onClick={() => void shareComparison(item)}>
+            {t('compareTrims')}
+          </button>
+        )}
+      </div>
+      <ul className="catalog-row__trims">
+        {trims.map((car, i) => (
+          <li
+            key={car.id ?? i}
+            className={i % 2 === 0 ? 'catalog-row__trim catalog-row__trim--tinted' : 'catalog-row__trim'}
+          >
+            <button
+              type="button"
+              className="catalog-row__trim-button"
+              onClick={() => props.onTrim(car.id ?? '', car.year ?? 0)}
+            >
+              <span className="catalog-row__trim-name">{car.engineDescription ?? ''}</span>
+              <span className="catalog-row__trim-price">
+                {car.price === undefined || car.price === NO_OFFICIAL_PRICE ? (
+                  t('officialPrice_not_available')
+                ) : (
+                  <>
+                    <bdi dir="ltr">{formatNumberWithCommas(car.price)}</bdi> {t('egp')}
+                  </>
+                )}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+}

@@ -1,0 +1,236 @@
+import './search_cars_listing_screen.css';
+
+import { IonPage, useIonViewDidLeave } from '@ionic/react';
+import {
+  arrowBack,
+  arrowForward,
+  bookmarkOutline,
+  optionsOutline,
+  searchOutline,
+  swapVerticalOutline,
+} from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showFilterSortingBottomSheet } from '@/component/bottom_sheets/filter_sorting_bottom_sheet';
+import {
+  VehicleNewStatusRadioButton,
+  VehicleStatusRadioButton,
+} from '@/component/selection/vehicle_status_widget';
+import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { locator } from '@/core/di/locator';
+import { truncateText } from '@/core/extensions/ext_strings';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { loadingController } from '@/core/loading/loading_controller';
+import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
+import { useRouteVisit } from '@/core/routes/route_visit';
+import { SharedPref } from '@/db/shared/shared_pref';
+import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
+import { pinnedAfterScroll } from '@/modules/search_cars/presentation/listing/screen/header_pinning';
+import { ListingResults } from '@/modules/search_cars/presentation/listing/screen/listing_results';
+import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
+import {
+  FetchSearchCarsListingEvent,
+  FetchSortingCatalogCarsEvent,
+  FetchSortingClassifiedCarsEvent,
+} from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_event';
+import {
+  SearchCarsListingLoadingState,
+  type SearchCarsListingState,
+} from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
+
+export interface SearchCarsListingScreenProps {
+  /** The caller's criteria object itself: every change the listing makes shows on the caller's side. */
+  readonly searchModel: SearchCarsParams;
+  readonly isBackHomeWhenPop?: boolean;
+}
+
+/** The results of a car search. Each visit has its own state machine: Ionic may show an earlier visit's page again. */
+export function SearchCarsListingScreen(props: SearchCarsListingScreenProps): ReactNode {
+  return (
+    <IonPage className="listing">
+      <ListingPage key={useRouteVisit()} {...props} />
+    </IonPage>
+  );
+}
+
+// The stored new-car view: 2 is new cars for sale, anything else the catalogue.
+const storedNewView = () =>
+  SharedPref.getCarsFilterNewStatus() === 2
+    ? VehicleStatus.newStatus
+    : VehicleStatus.catalog;
+
+function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
+  const { language } = useAppLanguage();
+  const page = useRef<HTMLDivElement>(null);
+  const [isHeaderPinned, setHeaderPinned] = useState(false);
+  const bloc = useBloc(() => {
+    const created = new SearchCarsListingBloc();
+    created.searchModel = props.searchModel;
+    created.calculateSearchCarsFilterCount();
+    return created;
+  });
+  const state = useBlocState(bloc);
+  const settled = useSettledState(state);
+
+  useEffect(() => {
+    void bloc.add(new FetchSearchCarsListingEvent(bloc.searchModel.carStatus ?? VehicleStatus.all));
+  }, [bloc]);
+  useEffect(() => {
+    void logGoogleAnalytics('CarListingClassifiedScreen');
+  }, [language]);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SearchCarsListingLoadingState) loadingController.set(s.isLoading);
+  });
+  // A page pushed over the listing keeps it mounted: the overlay goes when the page is left.
+  useIonViewDidLeave(() => loadingController.set(false));
+  useEffect(() => () => loadingController.set(false), []);
+
+  useEffect(() => {
+    const scroller = page.current;
+    if (!scroller) return;
+    let last = scroller.scrollTop;
+    let pinned = false;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const next = pinnedAfterScroll(top > last ? 'reverse' : top < last ? 'forward' : 'idle', pinned);
+      last = top;
+      if (next === undefined) return;
+      pinned = next;
+      setHeaderPinned(next);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const toTop = () => page.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  const status = bloc.searchModel.carStatus;
+  const switchTo = (next: VehicleStatus) => {
+    toTop();
+    void bloc.add(new FetchSearchCarsListingEvent(next));
+  };
+  const preview = locator.isRegistered(ListingQueryPreview)
+    ? locator.get(ListingQueryPreview).render(bloc.searchModel)
+    : null;
+
+  return (
+    <div ref={page} className="listing__page" data-testid="listing-page">
+      <SearchHeader
+        bloc={bloc}
+        pinned={isHeaderPinned}
+        isBackHomeWhenPop={props.isBackHomeWhenPop === true}
+        onStatus={(s) => {
+          // The same choice again does nothing; a new choice of "new" opens the stored new-car view.
+          const shown = status === VehicleStatus.catalog ? VehicleStatus.newStatus : status;
+          if (s === shown) return;
+          switchTo(s === VehicleStatus.newStatus ? storedNewView() : s);
+        }}
+      />
+      <section className="listing__body" data-screen="SearchCarsListingScreen">
+        {(status === VehicleStatus.newStatus || status === VehicleStatus.catalog) && (
+          <div className="listing__new-switch">
+            <VehicleNewStatusRadioButton
+              vehicleStatus={status}
+              vehicleType={VehicleType.car}
+              immediateSaleCount={bloc.newCarsCount}
+              officialPriceCount={bloc.catalogCarsCount}
+              onChanged={(s) => {
+                void SharedPref.setCarsFilterNewStatus(s === VehicleStatus.newStatus ? 2 : 1);
+                if (s !== status) switchTo(s);
+              }}
+            />
+          </div>
+        )}
+        <ListingResults bloc={bloc} state={settled} scroller={page} onPaged={toTop} />
+        {preview}
+      </section>
+    </div>
+  );
+}
+
+/** The latest state that is not a loading bracket: the view under the overlay stays while a search runs. */
+function useSettledState(state: SearchCarsListingState): SearchCarsListingState | undefined {
+  const settled = useRef<SearchCarsListingState | undefined>(undefined);
+  if (state.kind !== 'loading') settled.current = state;
+  return settled.current;
+}
+
+function SearchHeader(props: {
+  readonly bloc: SearchCarsListingBloc;
+  readonly pinned: boolean;
+  readonly isBackHomeWhenPop: boolean;
+  readonly onStatus: (status: VehicleStatus) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
+  const { bloc } = props;
+  const back = () =>
+    props.isBackHomeWhenPop ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop();
+  const isCatalog = bloc.searchModel.carStatus === VehicleStatus.catalog;
+  const sort = () =>
+    showFilterSortingBottomSheet((chosen) => {
+      bloc.sortModel = chosen;
+      void bloc.add(isCatalog ? new FetchSortingCatalogCarsEvent() : new FetchSortingClassifiedCarsEvent());
+    });
+  const sortName = isArabic ? bloc.sortModel.nameAr : bloc.sortModel.nameEn;
+  return (
+    <header
+      className={`listing__header${props.pinned ? ' listing__header--pinned' : ''}`}
+      data-pinned={props.pinned}
+    >
+      <div className="listing__search-row">
+        <button type="button" className="listing__icon-button" aria-label={t('back')} onClick={back}>
+          <IonIcon icon={isArabic ? arrowForward : arrowBack} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="listing__search-box"
+          onClick={() => appNavigator.pushTo(Paths.homeCarMakes)}
+        >
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          {t('classified_search_bar')}
+        </button>
+      </div>
+      <div className="listing__entries">
+        <button
+          type="button"
+          className="listing__entry"
+          onClick={() =>
+            appNavigator.pushToWithExtra(Paths.classifiedAdvancedFilterScreen, {
+              searchModel: bloc.searchModel,
+            })
+          }
+        >
+          <IonIcon icon={optionsOutline} aria-hidden="true" />
+          {t('specific_search')}
+        </button>
+        <button type="button" className="listing__entry" disabled>
+          <IonIcon icon={bookmarkOutline} aria-hidden="true" />
+          {t('saveSearch')}
+        </button>
+        <button
+          type="button"
+          className="listing__entry"
+          disabled={bloc.currentList.length === 0}
+          onClick={sort}
+        >
+          <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+          <span data-testid="sort-label">{truncateText(sortName)}</span>
+          {/* The shortened label is what shows; readers hear the whole order. */}
+          <span className="listing__hidden">{t('sort_by', { name: sortName })}</span>
+        </button>
+      </div>
+      <VehicleStatusRadioButton
+        vehicleStatus={bloc.searchModel.carStatus ?? VehicleStatus.all}
+        onChanged={props.onStatus}
+      />
+      <div className="listing__divider" />
+    </header>
+  );
+}

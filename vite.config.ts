@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { MAIN_SCREEN_FEATURES, MAIN_SCREEN_ROUTE } from './scripts/main_screen.mjs';
 import { productionSettingsProblems } from './scripts/settings.ts';
 
 // The production entry sets the production flavour; every other mode starts the staging entry.
@@ -88,6 +89,45 @@ function preloadStartFont(): Plugin {
   };
 }
 
+// The main screen is the first page a returning user meets after the splash. Its route's code and
+// the features its sections load on first use would come as some sixty small shared chunks, fetched
+// one by one. They are one chunk instead: whatever those modules import that the start does not
+// already hold. Other screens that share a module with it fetch that chunk, which a returning user
+// has by then.
+function mainScreenChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'orvanta-main-screen-chunk',
+    buildEnd() {
+      members.clear();
+      const ids = [...this.getModuleIds()];
+      const closure = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const walk = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next);
+        };
+        roots.forEach(walk);
+        return seen;
+      };
+      const start = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const sources = [MAIN_SCREEN_ROUTE, ...MAIN_SCREEN_FEATURES];
+      const roots = sources.map((source) => {
+        const id = ids.find((m) => m.replaceAll('\\', '/').endsWith(`/${source}`));
+        if (!id) throw new Error(`${source} is not in the build: review MAIN_SCREEN_ROUTE and MAIN_SCREEN_FEATURES`);
+        return id;
+      });
+      for (const id of closure(roots)) if (!start.has(id)) members.add(id);
+    },
+  };
+  return { plugin, holds: (id) => members.has(id) };
+}
+
+const mainScreen = mainScreenChunk();
+const IONIC_ELEMENT = /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
+const IONIC_START_ELEMENTS = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-(app|router-outlet|content)|index)\.js$/;
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   if (production) {
@@ -98,7 +138,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont()],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), mainScreen.plugin],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -117,6 +157,20 @@ export default defineConfig(({ mode }) => {
       // Which source became which chunk: scripts/size.mjs follows the start through it.
       manifest: true,
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // A group of its own takes the main screen's modules out of the automatic chunks. The
+            // start's modules are grouped too, or the modules both use become common chunks of the
+            // start, fetched one by one; their dependencies stay where they are (the Ionic elements
+            // the start does not draw are defined by the chunks that use them).
+            groups: [
+              { name: 'main_screen', test: mainScreen.holds, includeDependenciesRecursively: false, priority: 2 },
+              { name: 'index', tags: ['$initial'], test: (id: string) => !IONIC_ELEMENT.test(id), includeDependenciesRecursively: false, priority: 1 },
+              // The elements the start draws (app, router outlet, content), with their helpers.
+              { name: 'ionic_start', test: IONIC_START_ELEMENTS, priority: 1 },
+            ],
+          },
+        },
         treeshake: {
           // Ionic's per-component modules register custom elements only when used; without this hint
           // one IonButton drags every component into the first chunk.

@@ -81,7 +81,9 @@ describe('incoming links', () => {
     // Each link stacked its page on a main screen: back walks main, motorcycle, main.
     await goBack(page, 'Back', 'MainAppScreen');
     expect(shownPath(page)).toBe('/mainAppScreen');
-    await goBack(page, 'Back', 'CatalogMotorDetails');
+    // The home page offers no way back of its own: the history leads on down the stack.
+    await page.goBack();
+    await waitForScreen(page, 'CatalogMotorDetails');
     await goBack(page, 'Back', 'MainAppScreen');
     await page.context().close();
   });

@@ -39,7 +39,8 @@ const TEXT = {
   },
 };
 
-const mainScreen = (page: Page) => page.getByRole('heading', { name: 'MainAppScreen' }).waitFor();
+// The main screen's page carries its name.
+const mainScreen = (page: Page) => page.locator('[data-screen="MainAppScreen"]').waitFor();
 
 /** The frame's back arrow: drawn in the app's bar with a touch area of at least 48 px. */
 async function expectBackArrow(page: Page, language: Language): Promise<void> {

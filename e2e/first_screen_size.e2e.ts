@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstScreenFiles } from '../scripts/size.mjs';
+import { firstScreenFiles, mainScreenChunk, mainScreenFiles } from '../scripts/size.mjs';
 import { openApp } from './support/app';
 import type { Language } from './support/browser';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const run = gatewayAndBrowserForFile();
 
-// Marks the first frame in which the main screen's title is visible, with the scripts fetched by then.
+// Marks the first frame in which the main screen's page is visible, with the scripts fetched by then.
 const WATCH_FIRST_SCREEN = `
   (() => {
     const frame = () => {
-      const title = [...document.querySelectorAll('h1')].find((e) => e.textContent.trim() === 'MainAppScreen');
+      const title = document.querySelector('[data-screen="MainAppScreen"]');
       if (!title || !title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return requestAnimationFrame(frame);
       window.__firstScreenScripts = performance
         .getEntriesByType('resource')
@@ -22,8 +22,8 @@ const WATCH_FIRST_SCREEN = `
   })();
 `;
 
-describe.each<Language>(['ar', 'en'])('the first screen in %s', (language) => {
-  it('fetches exactly the JavaScript that npm run size counts', async () => {
+describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
+  it('fetches exactly the JavaScript that npm run size counts, for the frame and for the main screen', async () => {
     const requested: string[] = [];
     const page = await openApp(run, {
       language,
@@ -36,11 +36,20 @@ describe.each<Language>(['ar', 'en'])('the first screen in %s', (language) => {
       },
     });
     const handle = await page.waitForFunction(() => (window as unknown as { __firstScreenScripts?: string[] }).__firstScreenScripts);
-    const fetched = (await handle.jsonValue()) as string[];
-    // Every script the page fetched by then was a request Chromium made, none of them twice.
-    expect(new Set(fetched).size).toBe(fetched.length);
-    for (const f of fetched) expect(requested).toContain(f);
-    expect([...fetched].sort()).toEqual(firstScreenFiles('dist', language));
+    const atPaint = (await handle.jsonValue()) as string[];
+    const main = mainScreenFiles('dist', language);
+
+    // The frame: what came before the main screen's chunk was asked for.
+    const cut = requested.indexOf(mainScreenChunk());
+    expect(cut).toBeGreaterThan(0);
+    expect([...requested.slice(0, cut)].sort()).toEqual(firstScreenFiles('dist', language));
+    // The page painted with its chunk and static imports in.
+    for (const f of main.painting) expect(atPaint).toContain(f);
+    // The rest of the visit, each script once: the page's own files, then what it imports besides.
+    await expect
+      .poll(() => [...requested.slice(cut)].sort(), { timeout: 15_000 })
+      .toEqual([...main.painting, ...main.later].sort());
+    expect(new Set(requested).size).toBe(requested.length);
     await page.context().close();
   });
 });

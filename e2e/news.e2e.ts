@@ -92,8 +92,9 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     await latest.getByRole('button').first().waitFor();
     await screen.getByRole('list', { name: t.top }).getByRole('button').first().waitFor();
     // Opening asks once per section.
+    // The home page under the news screen asks for the latest articles too, with the same query.
     expect([queries(LATEST), queries(TOP), queries(ALL)]).toEqual([
-      ['?tag=1&filterText&sortOrder=false'],
+      ['?tag=1&filterText&sortOrder=false', '?tag=1&filterText&sortOrder=false'],
       ['?tag=1&filterText&sortOrder=false'],
       ['?pageIndex=1&pageSize=15&tag=1&filterText&sortOrder=false'],
     ]);

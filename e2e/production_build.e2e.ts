@@ -17,7 +17,6 @@ const STAGING_MARKERS = [
   '__pickers',
   'gallery-lang',
   'picker-result',
-  'openCheckMobileAdded',
   'listing-query-preview',
   'gallery-filter-kept',
 ];

@@ -9,6 +9,7 @@ import { gatewayAndBrowserForFile } from './support/journey';
 const run = gatewayAndBrowserForFile();
 const SITE = 'https://staging.orvanta.example';
 const SEARCH = '/gateway/vehicles/classifiedAdsSearch/search';
+const DEALERS = '/gateway/vehicles/agences/getFeaturedDealers';
 const CARD = '[data-testid="classified-ad-card"]';
 const LISTING = '[data-screen="SearchCarsListingScreen"]';
 
@@ -18,8 +19,8 @@ beforeEach(async () => {
 });
 
 const texts = {
-  ar: { sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', latest: 'الأحدث', next: 'التالي', previous: 'السابق', newCars: 'جديد', used: 'مستعمل', immediate: 'للبيع فورًا', compare: 'قارن الفئات', retry: 'إعادة المحاولة', back: 'رجوع', failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.' },
-  en: { sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', latest: 'Most Rec...', next: 'Next', previous: 'Previous', newCars: 'New', used: 'Used', immediate: 'Immediate sale', compare: 'Compare trims', retry: 'Retry', back: 'Back', failed: 'The results could not be loaded right now. Please try again.' },
+  ar: { dealers: 'الوكلاء والمعارض', dealer: 'القاهرة موتورز', sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', latest: 'الأحدث', next: 'التالي', previous: 'السابق', newCars: 'جديد', used: 'مستعمل', immediate: 'للبيع فورًا', compare: 'قارن الفئات', retry: 'إعادة المحاولة', back: 'رجوع', failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.' },
+  en: { dealers: 'Dealers & showrooms', dealer: 'Cairo Motors', sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', latest: 'Most Rec...', next: 'Next', previous: 'Previous', newCars: 'New', used: 'Used', immediate: 'Immediate sale', compare: 'Compare trims', retry: 'Retry', back: 'Back', failed: 'The results could not be loaded right now. Please try again.' },
 } as const;
 
 /** The queries the gateway received on a path, in order, as key-value records. */
@@ -102,6 +103,21 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
     await page.locator('[data-screen="ClassifiedCarDetails"]').locator('..').getByRole('button', { name: t.back }).click();
     await settledPage(page, `${LISTING} ${CARD}`);
+    await page.context().close();
+  });
+
+  it('shows the featured dealers of the listing placement under the header and opens a dealer from them', async () => {
+    const page = await openListing(language);
+    const strip = page.locator(LISTING).getByRole('region', { name: t.dealers });
+    await strip.getByRole('button', { name: t.dealer }).waitFor();
+    // The main screen asked for its own placement; the listing for the car listing's, with no make searched.
+    expect(requestsTo(run.gateway, DEALERS).map((r) => r.query)).toEqual([
+      '?featuredDealersLocation=1&status&makeIds&modelIds',
+      '?featuredDealersLocation=2&status&makeIds&modelIds',
+    ]);
+    await screenshot(page, `listing-${language}-dealers`);
+    await strip.getByRole('button', { name: t.dealer }).click();
+    await expect.poll(() => shownPath(page)).toBe('/dealerProfileScreen');
     await page.context().close();
   });
 

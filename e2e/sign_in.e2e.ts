@@ -177,9 +177,7 @@ describe('sign-in sheets', () => {
       await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe('/mainAppScreen');
       expect((await storedUser(page))?.phoneNumber).toBeNull();
 
-      await page.evaluate(() =>
-        (window.__orvanta!.identity as { openCheckMobileAdded(): Promise<void> }).openCheckMobileAdded(),
-      );
+      // The home page asks a user without a number for one, once, as soon as it is drawn.
       const field = page.locator('ion-modal.identity-sheet').getByRole('textbox');
       await field.waitFor();
       await screenshot(page, `check-mobile-added-sheet-${language}`);

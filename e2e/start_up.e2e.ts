@@ -33,7 +33,8 @@ function start(
   return openApp(run, { language, preferences, drivers: startLink ? { links: { startLink } } : undefined });
 }
 
-const screenNamed = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The page of a path carries its screen's name (a placeholder names it, the home page carries the main screen's).
+const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 describe('start-up', () => {
   it.each([

@@ -1,6 +1,22 @@
 export const LIMIT_KB: number;
+export const MAIN_SCREEN_LIMIT_KB: number;
 
-/** The JavaScript files (under "/assets/") fetched before the first screen, in a start in `language`. */
-export function firstScreenFiles(dist?: string, language?: 'ar' | 'en'): string[];
+type Language = 'ar' | 'en';
+interface Weight {
+  files: string[];
+  gzip: number;
+  brotli: number;
+}
 
-export function firstScreenWeight(dist?: string, language?: 'ar' | 'en'): { files: string[]; gzip: number; brotli: number };
+/** The JavaScript files (under "/assets/") fetched before the main screen's code is asked for, in a start in `language`. */
+export function firstScreenFiles(dist?: string, language?: Language): string[];
+
+export function firstScreenWeight(dist?: string, language?: Language): Weight;
+
+/** The "/assets/…" path of the chunk holding the main screen's page. */
+export function mainScreenChunk(dist?: string): string;
+
+/** The main screen's files beyond the frame: what it paints with, and what its visit imports besides. */
+export function mainScreenFiles(dist?: string, language?: Language): { painting: string[]; later: string[] };
+
+export function mainScreenWeight(dist?: string, language?: Language): { painting: Weight; later: Weight; all: Weight };

@@ -1,15 +1,22 @@
-// The JavaScript a returning user's browser fetches before the first screen after the splash: the
-// entry, what the page preloads, their static imports, and the chunks the start loads on the way
-// (the start language's texts). e2e/first_screen_size.e2e.ts checks this list against the requests
-// Chromium makes, so a chunk that joins the start shows up here. Sizes are gzip -9 and brotli q11,
-// as the local gateway serves them.
+// The JavaScript a returning user's browser fetches, in two figures.
+// The frame: everything fetched before the main screen's code is asked for (the entry, what the
+// page preloads, their static imports, and the chunks the start loads on the way: the start
+// language's texts).
+// The main screen: its own chunk and its static imports that the frame does not hold, which it
+// needs to paint, and the modules its visit imports besides without holding its paint for them.
+// e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes, so a chunk
+// that joins either shows up here. Sizes are gzip -9 and brotli q11, as the local gateway serves them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { MAIN_SCREEN_CHUNK, MAIN_SCREEN_LATER, MAIN_SCREEN_ROUTE } from './main_screen.mjs';
+
 // The figure this budget was set at, plus 10 kB: a screen added later loads with its route.
 export const LIMIT_KB = 230;
+// The main screen's visit as measured when its chunk was formed, plus 10 kB.
+export const MAIN_SCREEN_LIMIT_KB = 136;
 
 /** Modules that the start imports dynamically before its first screen, by language. */
 const LOADED_ON_THE_WAY = { ar: ['src/assets/translation/ar.json'], en: ['src/assets/translation/en.json'] };
@@ -21,7 +28,6 @@ function manifestOf(dist) {
 /** The JavaScript files (under "/assets/") fetched before the first screen, in a start in `language`. */
 export function firstScreenFiles(dist = 'dist', language = 'ar') {
   const manifest = manifestOf(dist);
-  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const roots = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   for (const source of LOADED_ON_THE_WAY[language]) {
@@ -29,9 +35,15 @@ export function firstScreenFiles(dist = 'dist', language = 'ar') {
     if (!chunk) throw new Error(`${source} is not in the build`);
     roots.push(chunk.file);
   }
+  return withStaticImports(manifest, roots, new Set());
+}
+
+/** `roots` and the files they import statically, less those in `held`, as "/assets/…" paths. */
+function withStaticImports(manifest, roots, held) {
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const files = new Set();
   const visit = (file) => {
-    if (files.has(file)) return;
+    if (files.has(file) || held.has(`/${file}`)) return;
     files.add(file);
     // Static imports are fetched with their importer; dynamic ones only when called.
     for (const key of byFile.get(file)?.imports ?? []) visit(manifest[key].file);
@@ -40,8 +52,31 @@ export function firstScreenFiles(dist = 'dist', language = 'ar') {
   return [...files].map((f) => `/${f}`).sort();
 }
 
-export function firstScreenWeight(dist = 'dist', language = 'ar') {
-  const files = firstScreenFiles(dist, language);
+/** The chunk holding the main screen's page: its own group, or the route module's chunk without one. */
+export function mainScreenChunk(dist = 'dist') {
+  const manifest = manifestOf(dist);
+  const chunk = Object.values(manifest).find((c) => c.name === MAIN_SCREEN_CHUNK && c.file.endsWith('.js')) ?? manifest[MAIN_SCREEN_ROUTE];
+  if (!chunk) throw new Error(`${MAIN_SCREEN_ROUTE} is not in the build`);
+  return `/${chunk.file}`;
+}
+
+/**
+ * The main screen's files the frame does not hold: `painting` (its chunk and static imports) and
+ * `later` (what its visit imports besides, without holding its first paint, with their static imports).
+ */
+export function mainScreenFiles(dist = 'dist', language = 'ar') {
+  const manifest = manifestOf(dist);
+  const frame = new Set(firstScreenFiles(dist, language));
+  const painting = withStaticImports(manifest, [mainScreenChunk(dist).slice(1)], frame);
+  const later = MAIN_SCREEN_LATER.map((source) => {
+    const chunk = manifest[source];
+    if (!chunk) throw new Error(`${source} is not in the build: review MAIN_SCREEN_LATER`);
+    return chunk.file;
+  });
+  return { painting, later: withStaticImports(manifest, later, new Set([...frame, ...painting])) };
+}
+
+function weigh(dist, files) {
   let gzip = 0;
   let brotli = 0;
   for (const file of files) {
@@ -50,6 +85,15 @@ export function firstScreenWeight(dist = 'dist', language = 'ar') {
     brotli += brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
   return { files, gzip, brotli };
+}
+
+export function firstScreenWeight(dist = 'dist', language = 'ar') {
+  return weigh(dist, firstScreenFiles(dist, language));
+}
+
+export function mainScreenWeight(dist = 'dist', language = 'ar') {
+  const { painting, later } = mainScreenFiles(dist, language);
+  return { painting: weigh(dist, painting), later: weigh(dist, later), all: weigh(dist, [...painting, ...later]) };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -61,5 +105,13 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     `First-screen JavaScript: ${kb(ar.gzip)} kB gzipped, ${kb(ar.brotli)} kB brotli in ${ar.files.length} files ` +
       `(English start ${kb(en.gzip)} kB gzipped; limit ${LIMIT_KB} kB)\n`,
   );
-  if (worst > LIMIT_KB * 1024) process.exit(1);
+  const main = { ar: mainScreenWeight('dist', 'ar'), en: mainScreenWeight('dist', 'en') };
+  const mainWorst = Math.max(main.ar.all.gzip, main.en.all.gzip);
+  const { painting, later, all } = main.ar;
+  process.stdout.write(
+    `Main screen JavaScript: ${kb(all.gzip)} kB gzipped, ${kb(all.brotli)} kB brotli in ${all.files.length} files ` +
+      `(to its first paint ${kb(painting.gzip)} kB in ${painting.files.length}, its own chunk ${kb(weigh('dist', [mainScreenChunk()]).gzip)} kB; ` +
+      `after it ${kb(later.gzip)} kB in ${later.files.length}; limit ${MAIN_SCREEN_LIMIT_KB} kB)\n`,
+  );
+  if (worst > LIMIT_KB * 1024 || mainWorst > MAIN_SCREEN_LIMIT_KB * 1024) process.exit(1);
 }

@@ -76,6 +76,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: 'Advanced search' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
+  } else if (route.path === '/mainAppScreen') {
+    // The main screen shows the home page; without gateway answers its sections stay empty.
+    await screen.findByRole('region', { name: 'Popular brands' });
   } else if (route.path === '/sellFormCarMainDataScreen') {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/newsDetailsScreen') {
@@ -174,6 +177,6 @@ describe('route table', () => {
 
   it('treats a null optional key as absent', async () => {
     await open(byPath('/mainAppScreen'), { index: null, isFirstTime: null });
-    expect(await screen.findByRole('heading', { name: 'MainAppScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Popular brands' })).toBeInTheDocument();
   });
 });

@@ -9,7 +9,6 @@ import { identityRoutes } from '@/modules/identity/presentation/identity_routes'
 import { installmentRoutes } from '@/modules/installment/presentation/installment_routes';
 import { insuranceRoutes } from '@/modules/insurance/presentation/insurance_routes';
 import { introRoutes } from '@/modules/intro/presentation/intro_routes';
-import { mainRoutes } from '@/modules/main/presentation/main_routes';
 import { mediaRoutes } from '@/modules/media/presentation/media_routes';
 import { profileRoutes } from '@/modules/profile/presentation/profile_routes';
 import { wishlistRoutes } from '@/modules/profile/wishlist/presentation/wishlist_routes';
@@ -28,7 +27,6 @@ export const appRoutes: readonly AppRoute[] = [
   ...searchCarsRoutes,
   ...carDetailsRoutes,
   ...introRoutes,
-  ...mainRoutes,
   ...homePageRoutes,
   ...requestsRoutes,
   ...classifiedAddsRoutes,

@@ -1,9 +1,11 @@
 import type { Locator } from '@/core/di/locator';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
+import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check_mobile_added_prompt';
 import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
 import { LogDealerInsightsUseCase } from '@/modules/identity/domain/use_cases/log_dealer_insights_use_case';
 import { LogUserInsightsUseCase } from '@/modules/identity/domain/use_cases/log_user_insights_use_case';
+import { CheckMobileAddedPromptImpl } from '@/modules/identity/presentation/check_mobile_added/check_mobile_added_prompt_impl';
 import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { PushTokenUpload } from '@/notification/push_token_upload';
 
@@ -19,4 +21,6 @@ export function setupIdentityLocator(l: Locator): void {
     dealer: { logDealerInsightsAction: async (p) => (await l.getAsync(LogDealerInsightsUseCase, identityFeature)).logDealerInsightsAction(p) },
     user: { logUserInsightsAction: async (p) => (await l.getAsync(LogUserInsightsUseCase, identityFeature)).logUserInsightsAction(p) },
   }));
+  // The home page's one-time prompt; the sheet's code loads when it opens.
+  l.lazy(CheckMobileAddedPrompt, () => new CheckMobileAddedPromptImpl());
 }

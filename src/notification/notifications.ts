@@ -1,12 +1,7 @@
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { locator } from '@/core/di/locator';
-import { errorText } from '@/core/either/attempt';
-import { logger } from '@/core/logger/logger';
-import { UrlLauncher } from '@/core/ports/url_launcher';
-import { AppLinkRouting } from '@/core/routes/app_link_routing';
+import { openServerLink } from '@/core/extensions/server_links';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { webSiteUrl } from '@/core/routes/web_site_url';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -41,32 +36,9 @@ export async function increaseNotificationCount(notificationId: string): Promise
   }
 }
 
-/**
- * Opens a URL that came with a push message. Only http and https are opened; a link to our own
- * web site is routed inside the app rather than handed to the system.
- */
+/** Opens a URL that came with a push message, by the rule every link from the server follows. */
 export async function launchPushNotificationUrl(url: string): Promise<void> {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    logger.log(`Could not launch ${url}`);
-    return;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    logger.log(`Could not launch ${url}`);
-    return;
-  }
-  try {
-    if (webSiteUrl(parsed.href)) {
-      await locator.get(AppLinkRouting).appLinkRouting(parsed.href, false);
-      return;
-    }
-    const launcher = locator.get(UrlLauncher);
-    if (!(await launcher.canLaunch(parsed.href)) || !(await launcher.launch(parsed.href))) logger.log(`Could not launch ${url}`);
-  } catch (error) {
-    logger.log(`Exception occurred while launching URL: ${errorText(error)}`, { error });
-  }
+  await openServerLink(url);
 }
 
 /**

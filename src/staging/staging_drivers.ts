@@ -76,11 +76,6 @@ export function installStagingDrivers(l: Locator): void {
     disposed: () => player.recorder.named('dispose').map((c) => c.args[0]),
   });
 
-  // The home screen's one-time prompt, opened on demand.
-  exposeStagingDriver('identity', {
-    openCheckMobileAdded: () =>
-      import('@/staging/open_check_mobile_added').then((m) => m.openCheckMobileAddedSheet()),
-  });
   // The criteria the page on top was opened with, as the raw query its search sends.
   exposeStagingDriver('navigation', {
     shownCriteria: () => {

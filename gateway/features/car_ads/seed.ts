@@ -149,7 +149,18 @@ export const seedBanners = [
   },
   {
     imageUrl: 'banners/insurance.jpg', redirectUrl: 'https://staging.orvanta.example/ar/insurance', linkTitle: 'تأمين سيارتك', bannerType: 2, showOnMobile: true, showOnWeb: false,
-    slider: [{ imageUrl: 'banners/insurance-ar-web.jpg', imageUrlMobileView: 'banners/insurance-ar.jpg', imageUrlEn: 'banners/insurance-en-web.jpg', imageUrlEnMobileView: 'banners/insurance-en.jpg', actionLinkUrl: 'https://staging.orvanta.example/ar/insurance', actionLinkType: 1, sliderActionType: 2 }],
+    // The home page's slider: one slide of every action type (0 a link, 1 none, 2 insurance, 3 instalments).
+    slider: [
+      { imageUrl: 'banners/insurance-ar-web.jpg', imageUrlMobileView: 'banners/insurance-ar.jpg', imageUrlEn: 'banners/insurance-en-web.jpg', imageUrlEnMobileView: 'banners/insurance-en.jpg', actionLinkUrl: 'https://staging.orvanta.example/ar/insurance', actionLinkType: 1, sliderActionType: 2 },
+      { imageUrl: 'banners/finance-ar-web.jpg', imageUrlMobileView: 'banners/finance-ar.jpg', imageUrlEn: 'banners/finance-en-web.jpg', imageUrlEnMobileView: 'banners/finance-en.jpg', actionLinkUrl: null, actionLinkType: 2, sliderActionType: 3 },
+      { imageUrl: 'banners/bank-ar-web.jpg', imageUrlMobileView: 'banners/bank-ar.jpg', imageUrlEn: 'banners/bank-en-web.jpg', imageUrlEnMobileView: 'banners/bank-en.jpg', actionLinkUrl: 'https://www.nile-bank.example/car-loans', actionLinkType: 1, sliderActionType: 0 },
+      { imageUrl: 'banners/used-ar-web.jpg', imageUrlMobileView: 'banners/used-ar.jpg', imageUrlEn: 'banners/used-en-web.jpg', imageUrlEnMobileView: 'banners/used-en.jpg', actionLinkUrl: 'https://staging.orvanta.example/ar/used-cars', actionLinkType: 1 },
+      { imageUrl: 'banners/ramadan-ar-web.jpg', imageUrlMobileView: 'banners/ramadan-ar.jpg', imageUrlEn: 'banners/ramadan-en-web.jpg', imageUrlEnMobileView: 'banners/ramadan-en.jpg', actionLinkUrl: null, actionLinkType: null, sliderActionType: 1 },
+    ],
+  },
+  {
+    imageUrl: 'banners/later.jpg', redirectUrl: null, linkTitle: 'Later offers', bannerType: 2, showOnMobile: true, showOnWeb: true,
+    slider: [{ imageUrl: 'banners/later-ar-web.jpg', imageUrlMobileView: 'banners/later-ar.jpg', imageUrlEn: 'banners/later-en-web.jpg', imageUrlEnMobileView: 'banners/later-en.jpg', actionLinkUrl: null, actionLinkType: null, sliderActionType: 1 }],
   },
 ];
 

@@ -16,22 +16,37 @@ export function LottieAnimation(props: {
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), load()])
-      .then(([player, data]) => {
-        if (stopped || !box.current) return;
-        const animation = player.default.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: (data as { default?: unknown }).default ?? data,
-        });
-        destroy = () => animation.destroy();
-        setPlaying(true);
-      })
-      .catch(() => setPlaying(false));
+    const play = () =>
+      void Promise.all([import('lottie-web/build/player/lottie_light'), load()])
+        .then(([player, data]) => {
+          if (stopped || !box.current) return;
+          const animation = player.default.loadAnimation({
+            container: box.current,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: (data as { default?: unknown }).default ?? data,
+          });
+          destroy = () => animation.destroy();
+          setPlaying(true);
+        })
+        .catch(() => setPlaying(false));
+    // The player is a large script: it loads once the animation is on screen, so a page whose
+    // animation sits below the first view paints without waiting for it.
+    const element = box.current;
+    let watcher: IntersectionObserver | undefined;
+    if (typeof IntersectionObserver === 'undefined' || !element) play();
+    else {
+      watcher = new IntersectionObserver((entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        watcher?.disconnect();
+        play();
+      });
+      watcher.observe(element);
+    }
     return () => {
       stopped = true;
+      watcher?.disconnect();
       destroy?.();
     };
   }, [load]);

@@ -226,6 +226,8 @@ export class SharedPref {
 
   // --- booleans ---
 
+  static isAddPhoneNumberShowed = () => SharedPref.getBoolean(PrefKeys.addPhoneNumberIsShowed, false);
+  static setAddPhoneNumberShowed = () => SharedPref.setBoolean(PrefKeys.addPhoneNumberIsShowed, true);
   static isOnboardingShowed = () => SharedPref.getBoolean(PrefKeys.isOnboardingShowed, false);
   static setIsOnboardingShowed = () => SharedPref.setBoolean(PrefKeys.isOnboardingShowed, true);
   static isShouldSetupFirebaseMessaging = () => SharedPref.getBoolean(PrefKeys.isAppFirstTimeOpened, false);

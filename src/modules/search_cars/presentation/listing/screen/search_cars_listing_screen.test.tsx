@@ -1,3 +1,5 @@
+import { HomeFakes } from '@test/home_fakes';
+import { recordNavigation } from '@test/navigation_log';
 import { givenPickerHost } from '@test/picker_harness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +10,8 @@ import { right } from '@/core/either/either';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { registerListingDealersStrip } from '@/di/listing_dealers_strip';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import { Car } from '@/modules/search_cars/domain/entities/search/car';
 import { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
@@ -38,8 +42,9 @@ const rows = [
 ];
 
 /** The listing route over fake searches: each answers one page with the flags given. */
-async function givenListing(params: SearchCarsParams, page: Partial<SearchClassifiedCarUI> = {}, extras: Record<string, unknown> = {}, prefs: Record<string, string> = {}) {
+async function givenListing(params: SearchCarsParams, page: Partial<SearchClassifiedCarUI> = {}, extras: Record<string, unknown> = {}, prefs: Record<string, string> = {}, services?: () => void) {
   await givenPickerHost({ language: 'en', ...prefs }, searchCarsRoutes);
+  services?.();
   const searches: Searches = { classified: [], catalog: [] };
   locator.instance(SearchClassifiedCarsUseCase, {
     searchClassifiedCars: (p: SearchCarsParams) => {
@@ -61,6 +66,23 @@ async function givenListing(params: SearchCarsParams, page: Partial<SearchClassi
 const listing = () => document.querySelector<HTMLElement>('[data-testid="listing-page"]')!;
 
 describe('SearchCarsListingScreen', () => {
+  it.each([
+    [VehicleStatus.used, InsightActionSource.UsedCarsListings],
+    [VehicleStatus.newStatus, InsightActionSource.NewCarsListings],
+    [VehicleStatus.catalog, InsightActionSource.NewCarsListings],
+  ])('shows the featured dealers of the searched makes for status %s, opening a dealer with source %s', async (status, source) => {
+    let fakes: HomeFakes | undefined;
+    await givenListing(new SearchCarsParams({ carStatus: status, makeIds: '4,7' }), {}, {}, {}, () => {
+      fakes = new HomeFakes();
+      registerListingDealersStrip(locator);
+    });
+    const visits = recordNavigation();
+    const strip = await screen.findByRole('region', { name: 'Dealers & showrooms' });
+    fireEvent.click(await within(strip).findByRole('button', { name: 'Cairo Motors' }));
+    expect(fakes!.dealerQueries).toEqual(['featuredDealersLocation=2&status&makeIds=4%2C7&modelIds']);
+    expect(visits.map((v) => [v.path, v.extras])).toEqual([[Paths.dealerProfileScreen, { dealerId: '120', actionSource: source }]]);
+  });
+
   it('opens on the criteria object itself, whatever other extras the caller added', async () => {
     const params = new SearchCarsParams({ carStatus: VehicleStatus.used, pageIndex: 3 });
     const searches = await givenListing(params, {}, { isCatalog: true });

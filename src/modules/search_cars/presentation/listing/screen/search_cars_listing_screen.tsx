@@ -30,7 +30,9 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
+import { ListingDealersStrip } from '@/modules/search_cars/presentation/listing/listing_dealers_strip';
 import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
 import { pinnedAfterScroll } from '@/modules/search_cars/presentation/listing/screen/header_pinning';
 import { ListingResults } from '@/modules/search_cars/presentation/listing/screen/listing_results';
@@ -59,6 +61,9 @@ export function SearchCarsListingScreen(props: SearchCarsListingScreenProps): Re
     </IonPage>
   );
 }
+
+// The placement code of the featured dealers in a car listing (1 is the home page).
+const LISTING_DEALERS_LOCATION = 2;
 
 // The stored new-car view: 2 is new cars for sale, anything else the catalogue.
 const storedNewView = () =>
@@ -133,6 +138,15 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
         }}
       />
       <section className="listing__body" data-screen="SearchCarsListingScreen">
+        {locator.isRegistered(ListingDealersStrip) && (
+          <div className="listing__dealers">
+            {locator.get(ListingDealersStrip).render({
+              source: status === VehicleStatus.used ? InsightActionSource.UsedCarsListings : InsightActionSource.NewCarsListings,
+              location: LISTING_DEALERS_LOCATION,
+              makeIds: props.searchModel.makeIds,
+            })}
+          </div>
+        )}
         {(status === VehicleStatus.newStatus || status === VehicleStatus.catalog) && (
           <div className="listing__new-switch">
             <VehicleNewStatusRadioButton

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 
 import { CheckMobileAddedBottomSheet } from '@/modules/identity/presentation/check_mobile_added/check_mobile_added_bottom_sheet';
 
-/** Staging builds only: opens the sheet as the home screen would, so journeys can walk it. */
+/** Opens the sheet in a root of its own above the pages; it removes itself once closed. */
 export function openCheckMobileAddedSheet(): void {
   const host = document.createElement('div');
   (document.querySelector('ion-app') ?? document.body).append(host);

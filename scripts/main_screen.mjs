@@ -1,0 +1,21 @@
+// What the main screen's first visit loads beyond the start. vite.config.ts bundles the page (the
+// home page for now) with the features its sections look up on first use as one chunk;
+// scripts/size.mjs weighs that chunk and the modules the visit imports later, and
+// e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes.
+export const MAIN_SCREEN_ROUTE = 'src/modules/home_page/presentation/home/home_page_screen.tsx';
+export const MAIN_SCREEN_FEATURES = ['src/di/search_cars_registrations.ts', 'src/di/lookups_registrations.ts', 'src/di/media_registrations.ts'];
+/** The chunk's name in the build manifest. */
+export const MAIN_SCREEN_CHUNK = 'main_screen';
+
+/**
+ * Imported while the page is on show, its first paint not waiting for them: the record store (the
+ * sections' lookups), the image cache, and the guest's sign-in animation once it is in view.
+ */
+export const MAIN_SCREEN_LATER = [
+  'node_modules/dexie/import-wrapper.mjs',
+  'src/modules/lookups/data/adapters/hive_adapters.ts',
+  'src/component/images/disk_image_cache.ts',
+  'src/component/images/sql_image_cache_index.ts',
+  'node_modules/lottie-web/build/player/lottie_light.js',
+  'src/assets/json/login_view.json',
+];

@@ -1,0 +1,4 @@
+export abstract class HomeBrandsBlocEvent {}
+
+/** Loads both top lists, cars and motorcycles, at once. */
+export class GetHomeBrands extends HomeBrandsBlocEvent {}

@@ -1,0 +1,3 @@
+export abstract class HomeNewsBlocEvent {}
+
+export class GetHomeNews extends HomeNewsBlocEvent {}

@@ -44,7 +44,8 @@ async function signedInPhone(language: Language, customer: { id: number; name: s
   const minted = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId: customer.id });
   const page = await openApp(run, {
     language,
-    preferences: { is_onboarding_showed: 'true', correlation_id: `e2e-main-data-${language}-${Date.now()}` },
+    // Asked for a mobile number at an earlier start: the home page opens no sheet over the form.
+    preferences: { is_onboarding_showed: 'true', kAddPhoneNumberIsShowed: 'true', correlation_id: `e2e-main-data-${language}-${Date.now()}` },
     secure: { token: minted.token, refresh_token: minted.refreshToken, user_info: JSON.stringify(customer) },
   });
   await settledPage(page, '[data-screen="MainAppScreen"]');

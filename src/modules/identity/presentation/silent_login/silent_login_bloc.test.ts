@@ -26,7 +26,7 @@ async function opened(name = 'سارة') {
   const bloc = new SilentLoginBloc(MOBILE, name);
   const states: SilentLoginBlocState[] = [];
   bloc.subscribe((s) => states.push(s));
-  await bloc.codeSent;
+  await bloc.start();
   return { bloc, states, kinds: () => states.map(kindOf) };
 }
 
@@ -51,7 +51,16 @@ beforeEach(async () => {
 const SIGNED_IN = [`Bearer ${SECRET_TOKENS.access}`, SECRET_TOKENS.refresh, 5001];
 
 describe('SilentLoginBloc', () => {
-  it('sends the code with no purpose when it is created and fits itself to the answer', async () => {
+  it('sends nothing until the sheet starts it, and one code however often it is started', async () => {
+    const bloc = new SilentLoginBloc(MOBILE, 'سارة');
+    await Promise.resolve();
+    expect(seen.filter((r) => r.step === 'send')).toEqual([]);
+    await Promise.all([bloc.start(), bloc.start()]);
+    await bloc.start();
+    expect(seen.filter((r) => r.step === 'send')).toHaveLength(1);
+  });
+
+  it('sends the code with no purpose when it is started and fits itself to the answer', async () => {
     answer({ send: () => envelope({ attempts: 2, sessionId: 'sess-9', maxAttempts: 3, purpose: 3 }) });
     const { bloc, kinds } = await opened();
     expect(bodyOf(seen, 'send')).toEqual({ mobileNumber: MOBILE, purpose: null });

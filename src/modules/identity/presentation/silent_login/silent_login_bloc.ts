@@ -44,8 +44,7 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
   purposeNumber = 1;
   /** Counted only: the gateway decides how many codes a number gets. */
   attempts = 1;
-  /** The send that began with the sheet; settles once its answer has been read. */
-  readonly codeSent: Promise<void>;
+  private codeSent?: Promise<void>;
 
   constructor(
     mobileNumber: string,
@@ -61,7 +60,15 @@ export class SilentLoginBloc extends Bloc<SilentLoginEvent, SilentLoginBlocState
     // A second tap while one request runs is dropped; the overlay blocks it anyway.
     this.on(VerifyAuthCodeEvent, () => this.onVerify(), 'droppable');
     this.on(ResendAuthCodeEvent, () => this.onResend(), 'droppable');
-    this.codeSent = this.add(new SendAuthCodeEvent());
+  }
+
+  /**
+   * Sends the first code, once; settles when its answer has been read. The sheet calls it when it
+   * is on screen: React may render a sheet and throw that render away, and a state machine made
+   * in a discarded render would spend one of the number's codes for nothing.
+   */
+  start(): Promise<void> {
+    return (this.codeSent ??= this.add(new SendAuthCodeEvent()));
   }
 
   /** The code field's text, copied on every change. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
@@ -37,6 +37,7 @@ export function SilentLoginBottomSheet(props: SilentLoginBottomSheetProps): Reac
   const { remainingSeconds, canResend, restart } = useResendCountdown();
   const closeThen = useCloseThen();
   const loading = useSheetLoading();
+  useEffect(() => void bloc.start(), [bloc]);
 
   useBlocListener(bloc, (state: SilentLoginBlocState) => {
     if (state instanceof SilentLoginErrorState) {

@@ -7,6 +7,7 @@ import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
+import { paidFlowsRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
 import { sellFormRoutes } from './sell_form/routes';
 import { splashRoutes } from './splash/routes';
@@ -25,6 +26,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   outgoingReportsRoutes,
   carAdsRoutes,
   sellFormRoutes,
+  paidFlowsRoutes,
   carSearchRoutes,
   evaluationRoutes,
 ];

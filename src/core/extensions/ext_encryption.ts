@@ -1,9 +1,7 @@
+import { PaymentMethodIds } from '@/core/constants/payment_method_ids';
 import type { UserInfo } from '@/core/records/user_info';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
-
-/** The reference-code method: the one checkout signed with the reference-code provider's key. */
-const REFERENCE_CODE_METHOD = 3;
 
 function base64(bytes: ArrayBuffer): string {
   let binary = '';
@@ -61,5 +59,5 @@ export function checkoutMessage(parts: CheckoutSignedParts, user: UserInfo | und
  */
 export function signCheckout(parts: CheckoutSignedParts, user: UserInfo | undefined = SharedPref.getUserInfo()): Promise<string | null> {
   const message = checkoutMessage(parts, user);
-  return parts.paymentMethod === REFERENCE_CODE_METHOD ? encryptFawryToSHA512(message) : encryptPaymobToSHA512(message);
+  return parts.paymentMethod === PaymentMethodIds.referenceCode ? encryptFawryToSHA512(message) : encryptPaymobToSHA512(message);
 }

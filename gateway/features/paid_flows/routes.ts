@@ -467,3 +467,18 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     return c.json({ paid: true });
   });
 };
+
+const ICONS: Record<string, string> = {
+  'ic_payment_card.svg': '<rect x="5" y="11" width="32" height="21" rx="3" fill="#E0E9FF" stroke="#003FE5" stroke-width="2"/><path d="M5 17h32" stroke="#003FE5" stroke-width="3"/><path d="M10 26h9" stroke="#003FE5" stroke-width="2"/>',
+  'ic_payment_wallet.svg': '<rect x="12" y="5" width="18" height="32" rx="3" fill="#E0E9FF" stroke="#003FE5" stroke-width="2"/><circle cx="21" cy="32" r="1.6" fill="#003FE5"/><path d="M16 14h10v9H16z" fill="#003FE5"/>',
+  'ic_payment_fawry.svg': '<rect x="5" y="8" width="32" height="26" rx="4" fill="#FFF6D6" stroke="#E0A800" stroke-width="2"/><path d="M11 16h20M11 21h20M11 26h12" stroke="#7A5C00" stroke-width="2" stroke-linecap="round"/>',
+};
+
+/** The payment methods' icons under the image server's assets; registered before its pictures. */
+export const paymentIconRoutes: FeatureRoutes = (app) => {
+  app.get('/images/Assets/:name', async (c, next) => {
+    const icon = ICONS[c.req.param('name')];
+    if (!icon) return next();
+    return c.body(`<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">${icon}</svg>`, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+  });
+};

@@ -23,6 +23,8 @@ function envKey(name: string): string {
   return line!.slice(name.length + 1).trim();
 }
 
+const nodeSignature = (key: string, message: string) => createHmac('sha512', envKey(key)).update(message).digest('base64');
+
 async function signedInCheckout(language: Language, preferences: Record<string, string> = {}): Promise<Page> {
   const { token } = await control<{ token: string }>(run.gateway, 'auth/mint', { userId: 1001 });
   const me = (await (await fetch(`${run.gateway.url}/gateway/identity/Profile/getUserInfo`, { headers: { Authorization: token } })).json()) as { result: unknown };
@@ -91,8 +93,7 @@ describe.each<Language>(['ar', 'en'])('the checkout block in %s', (language) => 
     // The browser's own signing (Web Crypto) against node:crypto over the same message.
     const sent = JSON.parse(requestsTo(run.gateway, '/gateway/Checkout/Checkout/postCheckout').at(-1)!.body!) as Record<string, unknown>;
     expect([sent.amount, sent.identifier, sent.paymentMethod, sent.promoCode, sent.checkoutSource]).toEqual([360, 'orv-ad-1001-2', 1, 'SAVE20', 1]);
-    const message = `360100136000orv-ad-1001-211`;
-    expect(sent.signature).toBe(createHmac('sha512', envKey('ORVANTA_STAGING_PAYMOB_KEY')).update(message).digest('base64'));
+    expect(sent.signature).toBe(nodeSignature('ORVANTA_STAGING_PAYMOB_KEY', '360100136000orv-ad-1001-211'));
 
     // A price the host changed on its own is refused by the gateway's own pricing.
     await page.locator('[data-checkout-demo="host"] input').first().fill('600');
@@ -116,7 +117,9 @@ describe.each<Language>(['ar', 'en'])('the checkout block in %s', (language) => 
     await sheet.getByRole('textbox').fill('01012345678');
     await sheet.getByRole('button', { name: T.confirm }).click();
     await expect.poll(() => result(page), POLL).toMatch(/^payment page /);
-    expect((JSON.parse(requestsTo(run.gateway, '/gateway/Checkout/Checkout/postCheckout').at(-1)!.body!) as { mobile: string }).mobile).toBe('01012345678');
+    const wallet = JSON.parse(requestsTo(run.gateway, '/gateway/Checkout/Checkout/postCheckout').at(-1)!.body!) as Record<string, unknown>;
+    expect([wallet.mobile, wallet.paymentMethod]).toEqual(['01012345678', 2]);
+    expect(wallet.signature).toBe(nodeSignature('ORVANTA_STAGING_PAYMOB_KEY', '450100145000orv-ad-1001-212'));
 
     await shootSection(page, 'placeholders', `checkout-placeholders-${language}`);
     await shootSection(page, 'badges', `checkout-badges-${language}`);
@@ -132,7 +135,15 @@ describe.each<Language>(['ar', 'en'])('the checkout block in %s', (language) => 
     expect(await block(page).getByTestId('promo-applied').count()).toBe(0);
     expect(await block(page).getByRole('textbox', { name: T.promo }).inputValue()).toBe('');
     await expect.poll(() => total(page), POLL).toContain('2,400');
+    await block(page).getByRole('button', { name: T.code }).click();
+    await block(page).getByText(T.fees).waitFor();
     await shootSection(page, 'block', `checkout-bundle-${language}`);
+    await block(page).getByRole('button', { name: new RegExp(T.checkout) }).last().click();
+    await expect.poll(() => result(page), POLL).toMatch(/^reference code \d{9}$/);
+    // The reference-code method is signed with its own key, over the amount without the fee.
+    const sent = JSON.parse(requestsTo(run.gateway, '/gateway/Checkout/Checkout/postCheckout').at(-1)!.body!) as Record<string, unknown>;
+    expect([sent.amount, sent.identifier, sent.checkoutSource, sent.paymentMethod, sent.mobile]).toEqual([2400, '502', 3, 3, '01012345678']);
+    expect(sent.signature).toBe(nodeSignature('ORVANTA_STAGING_FAWRY_KEY', '2400100124000050233'));
     await page.close();
   });
 });

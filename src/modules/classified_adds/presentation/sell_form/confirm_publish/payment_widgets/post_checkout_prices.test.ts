@@ -1,11 +1,16 @@
 import { givenAppFrame } from '@test/app_harness';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
+import { locator } from '@/core/di/locator';
+import { type Either, right } from '@/core/either/either';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
+import type { Failure } from '@/core/failures/failure';
 import { ApplyPromoCodeResponse } from '@/modules/classified_adds/domain/entities/apply_promo_code_response';
 import { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities/eligible_payment_method';
+import { ApplyPromoCodeUseCase } from '@/modules/classified_adds/domain/use_cases/apply_promo_code_use_case';
 import { PostCheckoutBloc } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/post_checkout_bloc';
+import { ApplyPromoCodeEvent, WhenNewPricesReceived, WhenPaymentMethodSelectedEvent } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/post_checkout_event';
 
 interface Case {
   price: number;
@@ -59,5 +64,26 @@ describe('updatePaymentPrices and calculateCouponDiscountValue', () => {
     const bloc = computed({ price: 850, method: 3 });
     expect(bloc.serviceFees).toBe(850 * (1.2 / 100) * 1.14);
     expect(bloc.total).toBe(850 + 850 * (1.2 / 100) * 1.14);
+  });
+});
+
+describe('PostCheckoutBloc handlers', () => {
+  it('handle a method choice and new amounts while a promo code is still on its way, then price the code in', async () => {
+    let release!: (v: Either<Failure, ApplyPromoCodeResponse>) => void;
+    locator.instance(ApplyPromoCodeUseCase, { applyPromoCode: () => new Promise((r) => (release = r)) } as unknown as ApplyPromoCodeUseCase);
+    const bloc = new PostCheckoutBloc(CheckoutSource.AddOns);
+    const kinds: string[] = [];
+    bloc.subscribe((s) => kinds.push(s.kind));
+    await bloc.add(new WhenNewPricesReceived(1000, 0, 0));
+    bloc.typed('SAVE20');
+    const applying = bloc.add(new ApplyPromoCodeEvent());
+    await vi.waitFor(() => expect(kinds).toContain('promoCodeLoading'));
+    await bloc.add(new WhenPaymentMethodSelectedEvent(new EligiblePaymentMethod({ id: 3 })));
+    await bloc.add(new WhenNewPricesReceived(1000, 0, 500));
+    expect([bloc.netAmount, bloc.serviceFees > 0]).toEqual([1500, true]);
+    release(right(new ApplyPromoCodeResponse(20, 150)));
+    await applying;
+    expect([bloc.couponDiscount, bloc.netAmount, bloc.appliedPromoCode, kinds.at(-1)]).toEqual([150, 1350, 'SAVE20', 'updateCheckoutPrices']);
+    bloc.close();
   });
 });

@@ -177,6 +177,15 @@ describe('answers read strictly', () => {
   });
 });
 
+describe('the motorcycle dashboard\'s state-change map', () => {
+  it.each<[string, ChangeClassifiedAdStateParams, string]>([
+    ['a hide', new ChangeClassifiedAdStateParams({ adsId: 'm-1', state: 3 }), '{"id":"m-1","sellingChannel":null,"sellingPrice":null,"deleteReason":null,"deleteOtherReason":null,"state":3}'],
+    ['a delete with a sold price', new ChangeClassifiedAdStateParams({ adsId: 'm-1', sellingChannel: 3, sellingPrice: 90000, reasonForRemove: 2, otherReasonForDelete: 'Sold elsewhere', state: 5 }), '{"id":"m-1","sellingChannel":3,"sellingPrice":90000,"deleteReason":2,"deleteOtherReason":"Sold elsewhere","state":5}'],
+  ])('%s keeps its keys in order, nulls included', (_case, params, json) => {
+    expect(JSON.stringify(params.toMotorcyclesAdsMap())).toBe(json);
+  });
+});
+
 describe('debug renderings', () => {
   it('leave out who pays and what authorises the payment', () => {
     const text = fullCheckout.toString();

@@ -24,6 +24,10 @@ const KEPT_TEXT_COLOURS: readonly ColourPair[] = [
   { fg: '#ff9500', bg: '#ffffff', ratio: 2.2, use: 'orange: "start advanced search", "upload more"' },
   { fg: '#ffffff', bg: '#ff9500', ratio: 2.2, use: 'white label of the orange main button' },
   { fg: '#8f8f8f', bg: '#ffffff', ratio: 3.23, use: 'grey hint of the listing search box' },
+  { fg: '#ff9500', bg: '#fff9f0', ratio: 2.1, use: 'orange badge: under review, pending payment' },
+  { fg: '#32a071', bg: '#f3fcf8', ratio: 3.13, use: 'green badge: active, sold' },
+  { fg: '#f32929', bg: '#f2f2f2', ratio: 3.63, use: 'red badge: action required' },
+  { fg: '#6c7b83', bg: '#f2f6f7', ratio: 4.02, use: 'grey badge: expired' },
 ];
 
 /** Field borders the design fixes below 3:1 on their background; the check lets exactly these through. */

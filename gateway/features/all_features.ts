@@ -7,6 +7,7 @@ import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
+import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
 import { sellFormRoutes } from './sell_form/routes';
 import { splashRoutes } from './splash/routes';
@@ -20,11 +21,13 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   splashRoutes,
   // Before the image server: the media pictures are drawn by their own feature.
   mediaRoutes,
+  paymentIconRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
   sellFormRoutes,
+  paidFlowsRoutes,
   carSearchRoutes,
   evaluationRoutes,
 ];

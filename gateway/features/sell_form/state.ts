@@ -56,3 +56,27 @@ export const sellFormState = featureState(() => new SellFormState());
 export function trimNameOf(modelId: number, year: number, trimId: string): string | undefined {
   return enginesOf(modelId, year).find((e) => e.id === trimId)?.nameEn;
 }
+
+/** A draft of a signed-in user as other features see it: its ids, progress and model; nothing for another's. */
+export function userDraft(
+  gw: Parameters<typeof sellFormState>[0],
+  userId: number,
+  draftId: unknown,
+): { id: string; classifiedAdId: string; lastCompletedStep: number | null; modelId: number | null; price: number | null } | undefined {
+  const d = sellFormState(gw).drafts.get(String(draftId));
+  if (!d || d.owner !== `user:${userId}`) return undefined;
+  const model = d.record.model as { id?: number } | null | undefined;
+  return {
+    id: d.id,
+    classifiedAdId: d.classifiedAdId,
+    lastCompletedStep: d.lastCompletedStep,
+    modelId: model?.id ?? null,
+    price: typeof d.record.price === 'number' ? d.record.price : null,
+  };
+}
+
+/** Marks a draft done after its payment information, so it no longer resumes. */
+export function completeDraft(gw: Parameters<typeof sellFormState>[0], draftId: string): void {
+  const d = sellFormState(gw).drafts.get(draftId);
+  if (d) d.lastCompletedStep = Math.max(d.lastCompletedStep ?? 0, 3);
+}

@@ -1,10 +1,8 @@
 import '@/component/shimmer/shimmer.css';
 
-import { heart } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
-import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface ShimmerTextWidgetProps {
   /** A text such as '100%' for as wide as allowed. */
@@ -96,21 +94,6 @@ export function ShimmerVehicleDetails() {
         ))}
       </div>
     </div>
-  );
-}
-
-/** Stands for one car card of the wish list and the saved-search listings. */
-export function ShimmerWishlistCarCard() {
-  return (
-    <PictureCard gap={8}>
-      <Row between>
-        <span className="of-shimmer-chip">{line(70, 12)}</span>
-        <IonIcon icon={heart} className="of-shimmer-heart" aria-hidden="true" />
-      </Row>
-      {line('80%')}
-      {line('60%')}
-      {line('40%')}
-    </PictureCard>
   );
 }
 

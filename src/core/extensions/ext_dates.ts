@@ -28,3 +28,29 @@ export function getRelativeTimeDifference(at: Date | null | undefined, now: Date
   if (diff < MINUTE) return i18n.t('just_now');
   return `${Math.floor(diff / MINUTE)} ${i18n.t('minute')}`;
 }
+
+/**
+ * The time left until `at`: "3 day", "5 hour", "12 minute" (translated; one whole day is "1 day"),
+ * or "just now" for less than a minute and for any time in the past.
+ */
+export function getRemainingDays(at: Date, now: Date = new Date()): string {
+  const left = at.getTime() - now.getTime();
+  const days = Math.trunc(left / DAY);
+  if (days >= 1) return `${days} ${i18n.t('day')}`;
+  const hours = Math.trunc(left / HOUR);
+  if (hours >= 1) return `${hours} ${i18n.t('hour')}`;
+  const minutes = Math.trunc(left / MINUTE);
+  if (minutes >= 1) return `${minutes} ${i18n.t('minute')}`;
+  return i18n.t('just_now');
+}
+
+/**
+ * Whole days from today's local midnight to the premium end ("1 day" at least); a missing end
+ * counts as now. An end already passed never shows a negative count: it reads as a premium ad.
+ */
+export function getRemainingDaysForEndPremiumAd(end: Date | null | undefined, now: Date = new Date()): string {
+  if (end && end.getTime() < now.getTime()) return i18n.t('premium_ad');
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const days = Math.trunc(((end ?? now).getTime() - today.getTime()) / DAY);
+  return `${days === 0 ? 1 : days} ${i18n.t('day')}`;
+}

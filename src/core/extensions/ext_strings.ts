@@ -1,3 +1,4 @@
+import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import { SharedPref } from '@/db/shared/shared_pref';
 
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -70,4 +71,43 @@ export function convertStringToList(text: string | null | undefined): number[] {
 /** A sort label as the listings' sort entry shows it: 9 or more characters become the first 8 and "...". */
 export function truncateText(text: string): string {
   return text.length < 9 ? text : `${text.slice(0, 8)}...`;
+}
+
+/**
+ * Whether a reference code's expiry has passed, to the minute: the expiry's own calendar fields (as
+ * written, with no zone conversion) against the current UTC time.
+ */
+export function isCodeExpired(expiry: IsoDateTime, now: Date = new Date()): boolean {
+  const d = expiry.date;
+  const own = expiry.isUtc
+    ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes()]
+    : [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()];
+  const utc = [now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), now.getUTCHours(), now.getUTCMinutes()];
+  for (let i = 0; i < own.length; i++) {
+    if (own[i]! < utc[i]!) return true;
+    if (own[i]! > utc[i]!) return false;
+  }
+  return false;
+}
+
+/** The named parts of a local date in the stored language, with Latin digits either way. */
+function dateParts(at: Date, options: Intl.DateTimeFormatOptions): Record<string, string> {
+  const locale = SharedPref.getLang() === 'ar' ? 'ar-EG-u-nu-latn' : 'en-US';
+  const parts = new Intl.DateTimeFormat(locale, options).formatToParts(at);
+  return Object.fromEntries(parts.map((p) => [p.type, convertArabicNumbersToEnglish(p.value)]));
+}
+
+/** "dd MMMM - hh:mm a" in the local time, month name and day period in the stored language. */
+export function formatMyDate(at: IsoDateTime): string {
+  const d = at.date;
+  const p = dateParts(d, { month: 'long', hour: 'numeric', hour12: true });
+  const hour12 = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} - ${two(hour12)}:${two(d.getMinutes())} ${p.dayPeriod}`);
+}
+
+/** "dd MMM yyyy" in the local time, the month abbreviated in the stored language. */
+export function formatExpiryDateForProfile(at: IsoDateTime): string {
+  const d = at.date;
+  const p = dateParts(d, { month: 'short' });
+  return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} ${String(d.getFullYear()).padStart(4, '0')}`);
 }

@@ -45,7 +45,7 @@ describe('paths module', () => {
   it('holds 73 distinct app paths', () => {
     const paths = Object.values(Paths);
     expect(paths).toHaveLength(73);
-    expect(new Set([...paths, inPlacePagePath, ...Object.values(StagingPaths)]).size).toBe(76);
+    expect(new Set([...paths, inPlacePagePath, ...Object.values(StagingPaths)]).size).toBe(77);
   });
 
   it('is the only place in src/ that writes a path', () => {

@@ -87,6 +87,7 @@ export const inPlacePagePath = '/page';
 export const StagingPaths = {
   gallery: '/__gallery',
   pickers: '/__pickers',
+  checkout: '/__checkout',
 } as const;
 
 /**

@@ -53,7 +53,8 @@ import { SelectFieldWidget } from '@/component/selection/select_field_widget';
 import { VehicleNewStatusRadioButton, VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
 import { ClassifiedAdLineSeparatorWidget, ViewLine } from '@/component/seperator/view_line';
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
-import { ShimmerBundleGroup, ShimmerClassifiedAdItem, ShimmerInstallmentItem, ShimmerVehicleDetails, ShimmerWishlistCarCard } from '@/component/shimmer/shimmer_widgets';
+import { ShimmerBundleItem, ShimmerDealerAndShowRoom, ShimmerFeaturesWidget, ShimmerWishlistCarCard } from '@/component/shimmer/shimmer_cards';
+import { ShimmerBundleGroup, ShimmerClassifiedAdItem, ShimmerInstallmentItem, ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
 import { FeaturesWidget } from '@/component/small_views/features_widget';
 import { LoginView } from '@/component/small_views/login_view';
@@ -179,6 +180,10 @@ export function WidgetGalleryScreen() {
         </Section>
         <Section name="shimmer">
           <ShimmerWishlistCarCard />
+          <ClassifiedAdLineSeparatorWidget />
+          <ShimmerBundleItem />
+          <ShimmerFeaturesWidget />
+          <ShimmerDealerAndShowRoom />
           <ClassifiedAdLineSeparatorWidget />
           <ShimmerClassifiedAdItem />
           <ClassifiedAdLineSeparatorWidget />

@@ -1,17 +1,52 @@
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
+import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
+import { AddPaymentInformationResponse } from '@/modules/classified_adds/domain/entities/add_payment_information_response';
+import { ApplyPromoCodeResponse } from '@/modules/classified_adds/domain/entities/apply_promo_code_response';
+import { BundleItem } from '@/modules/classified_adds/domain/entities/bundle_item';
+import { BundleWalletItem } from '@/modules/classified_adds/domain/entities/bundle_wallet_item';
+import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domain/entities/change_classified_ad_state_response';
+import { CheckoutTransactionDetails } from '@/modules/classified_adds/domain/entities/checkout_transaction_details';
 import { ClassifiedAdsInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_insights_response';
 import { ClassifiedAdsSearchInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_search_insights_response';
+import { DropSurveyItem } from '@/modules/classified_adds/domain/entities/drop_survey_item';
+import { DropSurveyResponse } from '@/modules/classified_adds/domain/entities/drop_survey_response';
+import { EligibleAddonForSellFormItem } from '@/modules/classified_adds/domain/entities/eligible_addon_for_sell_form_item';
+import { EligibleAddonForUpgradeItem } from '@/modules/classified_adds/domain/entities/eligible_addon_for_upgrade_item';
+import { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities/eligible_payment_method';
+import { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
+import { InitialBundlePurchaseResponse } from '@/modules/classified_adds/domain/entities/initial_bundle_purchase_response';
+import { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
 import { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
 import { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
+import { UserClassifiedAdResponseItem } from '@/modules/classified_adds/domain/entities/user_classified_ad_response_item';
+import { UserClassifiedAdsResponse } from '@/modules/classified_adds/domain/entities/user_classified_ads_response';
+import type { AddClassifiedAdPaymentParams } from '@/modules/classified_adds/domain/params/add_classified_ad_payment_params';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import type { AddPaymentInformationParams } from '@/modules/classified_adds/domain/params/add_payment_information_params';
+import type { ApplyPromoCodeParams } from '@/modules/classified_adds/domain/params/apply_promo_code_params';
+import type { CancelBundleWalletParams } from '@/modules/classified_adds/domain/params/cancel_bundle_wallet_params';
+import type { ChangeBundlePaymentStateParams } from '@/modules/classified_adds/domain/params/change_bundle_payment_state_params';
+import type { ChangeClassifiedAdPaymentStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_payment_state_params';
+import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
+import type { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
+import type { DropSurveyParams } from '@/modules/classified_adds/domain/params/drop_survey_params';
+import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/domain/params/elgible_addons_for_upgrade_params';
+import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import type { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
+import type { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
+import type { LatestSoldAdsParams } from '@/modules/classified_adds/domain/params/latest_sold_ads_params';
+import type { PaymentFailureSurveyParams } from '@/modules/classified_adds/domain/params/payment_failure_survey_params';
+import type { PaymentSuccessSurveyParams } from '@/modules/classified_adds/domain/params/payment_success_survey_params';
+import type { PostCheckoutParams } from '@/modules/classified_adds/domain/params/post_checkout_params';
 import type { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
+import type { RenewAdParams } from '@/modules/classified_adds/domain/params/renew_ad_params';
+import type { UserAdsListingParams } from '@/modules/classified_adds/domain/params/user_ads_listing_params';
 import type { SellFormResult } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 
@@ -25,6 +60,31 @@ export const SellFormCarsPaths = {
   draftByClassifiedAdId: 'gateway/vehicles/draftClassifiedAds/getDraftByClassifiedAdId',
   removeDraft: 'gateway/vehicles/draftClassifiedAds/removeDraft',
   draftById: 'gateway/vehicles/draftClassifiedAds/getDraftById',
+  applyPromoCode: 'gateway/Checkout/PromoCodes/applyPromoCode',
+  getEligiblePaymentMethods: 'gateway/Checkout/Checkout/getEligiblePaymentMethods',
+  changeClassifiedAdPaymentState: 'gateway/vehicles/adsDashboard/changePaymentState',
+  changeBundlePaymentState: 'gateway/vehicles/ClassifiedAdsBundles/changePaymentState',
+  cancelBundleWallet: 'gateway/vehicles/ClassifiedAdsBundles/cancelBundleWallet',
+  getBundlesWallets: 'gateway/vehicles/ClassifiedAdsBundles/getBundlesWallets',
+  getCheckoutListByOrvantaReferenceNumbers: 'gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers',
+  initialBundlePurchase: 'gateway/vehicles/ClassifiedAdsBundles/initiateBundlePurchase',
+  postCheckout: 'gateway/Checkout/Checkout/postCheckout',
+  getAllBundles: 'gateway/vehicles/ClassifiedAdsBundles/getAll',
+  addClassifiedAdPayment: 'gateway/vehicles/adsDashboard/addPayment',
+  getEligibleAddonsForUpgrade: 'gateway/vehicles/classifiedAdsAddons/getEligibleAddonsForUpgrade',
+  renewAdFromBundlesWallets: 'gateway/vehicles/adsDashboard/renewBundle',
+  getActiveBundlesWallets: 'gateway/vehicles/ClassifiedAdsBundles/getActiveBundlesWallets',
+  getEligibleTypes: 'gateway/vehicles/classifiedAdsTypes/getEligibleTypes',
+  getEligibleAddonsForSellForm: 'gateway/vehicles/classifiedAdsAddons/getEligibleAddonsForSellForm',
+  getLatestSoldAds: 'gateway/vehicles/cars/getLatestSoldAds',
+  checkIsNoPaidAdsBefore: 'gateway/vehicles/adsDashboard/noPaidAdsBefore',
+  addPaymentInformation: 'gateway/vehicles/draftClassifiedAds/addPaymentInformation',
+  getDropSurveyReasons: 'gateway/vehicles/dropOffSurveys/getReasons',
+  addDropSurvey: 'gateway/vehicles/dropOffSurveys/v2.0/add',
+  addFailedPaymentSurvey: 'gateway/Checkout/Surveys/addFailedPaymentSurvey',
+  addSuccessPaymentSurvey: 'gateway/vehicles/successPaymentSurveys/add',
+  getUserClassifiedAds: 'gateway/vehicles/adsDashboard/getAdds',
+  changeClassifiedAdState: 'gateway/vehicles/adsDashboard/changeState',
 } as const;
 
 const draft = read.record(SellFormModel.fromJson);
@@ -70,4 +130,105 @@ export class SellFormCarsWebServiceImpl extends SellFormCarsWebService {
   getDraftById(p: DraftByIdParams): SellFormResult<SellFormModel> {
     return sellFormOperation('getDraftById', send.getQuery(SellFormCarsPaths.draftById, () => p.toMap()), draft);
   }
+
+  applyPromoCode(p: ApplyPromoCodeParams): SellFormResult<ApplyPromoCodeResponse> {
+    return sellFormOperation('applyPromoCode', send.postJson(SellFormCarsPaths.applyPromoCode, () => p.toMap()), read.record(ApplyPromoCodeResponse.fromJson));
+  }
+
+  getEligiblePaymentMethods(p: EligiblePaymentMethodsParams): SellFormResult<EligiblePaymentMethod[]> {
+    return sellFormOperation('getEligiblePaymentMethods', send.getQuery(SellFormCarsPaths.getEligiblePaymentMethods, () => p.toMap()), read.list(EligiblePaymentMethod.fromJson));
+  }
+
+  changeClassifiedAdPaymentState(p: ChangeClassifiedAdPaymentStateParams): SellFormResult<boolean> {
+    return sellFormOperation('changeClassifiedAdPaymentState', send.postJson(SellFormCarsPaths.changeClassifiedAdPaymentState, () => p.toMap()), read.boolean);
+  }
+
+  changeBundlePaymentState(p: ChangeBundlePaymentStateParams): SellFormResult<boolean> {
+    return sellFormOperation('changeBundlePaymentState', send.postJson(SellFormCarsPaths.changeBundlePaymentState, () => p.toMap()), read.boolean);
+  }
+
+  cancelBundleWallet(p: CancelBundleWalletParams): SellFormResult<boolean> {
+    return sellFormOperation('cancelBundleWallet', send.postJson(SellFormCarsPaths.cancelBundleWallet, () => p.toMap()), read.boolean);
+  }
+
+  getBundlesWallets(): SellFormResult<BundleWalletItem[]> {
+    return sellFormOperation('getBundlesWallets', send.get(SellFormCarsPaths.getBundlesWallets), read.list(BundleWalletItem.fromJson));
+  }
+
+  getCheckoutListByOrvantaReferenceNumbers(p: CheckoutListParams): SellFormResult<CheckoutTransactionDetails[]> {
+    return sellFormOperation('getCheckoutListByOrvantaReferenceNumbers', send.postText(SellFormCarsPaths.getCheckoutListByOrvantaReferenceNumbers, () => p.toJson()), read.list(CheckoutTransactionDetails.fromJson));
+  }
+
+  initialBundlePurchase(p: InitialBundlePurchaseParams): SellFormResult<InitialBundlePurchaseResponse> {
+    return sellFormOperation('initialBundlePurchase', send.postJson(SellFormCarsPaths.initialBundlePurchase, () => p.toMap()), read.record(InitialBundlePurchaseResponse.fromJson));
+  }
+
+  postCheckout(p: PostCheckoutParams): SellFormResult<PostCheckoutResponse> {
+    return sellFormOperation('postCheckout', send.postJson(SellFormCarsPaths.postCheckout, () => p.toMap()), read.record(PostCheckoutResponse.fromJson));
+  }
+
+  getAllBundles(): SellFormResult<BundleItem[]> {
+    return sellFormOperation('getAllBundles', send.get(SellFormCarsPaths.getAllBundles), read.list(BundleItem.fromJson));
+  }
+
+  addClassifiedAdPayment(p: AddClassifiedAdPaymentParams): SellFormResult<boolean> {
+    return sellFormOperation('addClassifiedAdPayment', send.postJson(SellFormCarsPaths.addClassifiedAdPayment, () => p.toMap()), read.boolean);
+  }
+
+  getEligibleAddonsForUpgrade(p: ElgibleAddonsForUpgradeParams): SellFormResult<EligibleAddonForUpgradeItem[]> {
+    return sellFormOperation('getEligibleAddonsForUpgrade', send.getQuery(SellFormCarsPaths.getEligibleAddonsForUpgrade, () => p.toMap()), read.list(EligibleAddonForUpgradeItem.fromJson));
+  }
+
+  renewAdFromBundlesWallets(p: RenewAdParams): SellFormResult<boolean> {
+    return sellFormOperation('renewAdFromBundlesWallets', send.postJson(SellFormCarsPaths.renewAdFromBundlesWallets, () => p.toMap()), read.boolean);
+  }
+
+  getActiveBundlesWallets(): SellFormResult<ActiveBundleWalletItem[]> {
+    return sellFormOperation('getActiveBundlesWallets', send.get(SellFormCarsPaths.getActiveBundlesWallets), read.list(ActiveBundleWalletItem.fromJson));
+  }
+
+  getEligibleTypes(): SellFormResult<EligibleTypeItem[]> {
+    return sellFormOperation('getEligibleTypes', send.get(SellFormCarsPaths.getEligibleTypes), read.list(EligibleTypeItem.fromJson));
+  }
+
+  getEligibleAddonsForSellForm(): SellFormResult<EligibleAddonForSellFormItem[]> {
+    return sellFormOperation('getEligibleAddonsForSellForm', send.get(SellFormCarsPaths.getEligibleAddonsForSellForm), read.list(EligibleAddonForSellFormItem.fromJson));
+  }
+
+  getLatestSoldAds(p: LatestSoldAdsParams): SellFormResult<UserClassifiedAdResponseItem[]> {
+    return sellFormOperation('getLatestSoldAds', send.getQuery(SellFormCarsPaths.getLatestSoldAds, () => p.toMap()), read.list(UserClassifiedAdResponseItem.fromJson));
+  }
+
+  checkIsNoPaidAdsBefore(): SellFormResult<boolean> {
+    return sellFormOperation('checkIsNoPaidAdsBefore', send.get(SellFormCarsPaths.checkIsNoPaidAdsBefore), read.boolean);
+  }
+
+  addPaymentInformation(p: AddPaymentInformationParams): SellFormResult<AddPaymentInformationResponse> {
+    return sellFormOperation('addPaymentInformation', send.postJson(SellFormCarsPaths.addPaymentInformation, () => p.toMap()), read.record(AddPaymentInformationResponse.fromJson));
+  }
+
+  getDropSurveyReasons(): SellFormResult<DropSurveyItem[]> {
+    return sellFormOperation('getDropSurveyReasons', send.get(SellFormCarsPaths.getDropSurveyReasons), read.list(DropSurveyItem.fromJson));
+  }
+
+  addDropSurvey(p: DropSurveyParams): SellFormResult<DropSurveyResponse> {
+    return sellFormOperation('addDropSurvey', send.postJson(SellFormCarsPaths.addDropSurvey, () => p.toMap()), read.record(DropSurveyResponse.fromJson));
+  }
+
+  addFailedPaymentSurvey(p: PaymentFailureSurveyParams): SellFormResult<boolean> {
+    return sellFormOperation('addFailedPaymentSurvey', send.postJson(SellFormCarsPaths.addFailedPaymentSurvey, () => p.toMap()), read.boolean);
+  }
+
+  addSuccessPaymentSurvey(p: PaymentSuccessSurveyParams): SellFormResult<boolean> {
+    return sellFormOperation('addSuccessPaymentSurvey', send.postJson(SellFormCarsPaths.addSuccessPaymentSurvey, () => p.toMap()), read.boolean);
+  }
+
+  getUserClassifiedAds(p: UserAdsListingParams): SellFormResult<UserClassifiedAdsResponse> {
+    return sellFormOperation('getUserClassifiedAds', send.getQuery(SellFormCarsPaths.getUserClassifiedAds, () => p.toMap()), read.record(UserClassifiedAdsResponse.fromJson));
+  }
+
+  changeClassifiedAdState(p: ChangeClassifiedAdStateParams): SellFormResult<ChangeClassifiedAdStateResponse> {
+    return sellFormOperation('changeClassifiedAdState', send.postJson(SellFormCarsPaths.changeClassifiedAdState, () => p.toMotorcyclesCarsAdsMap()), read.record(ChangeClassifiedAdStateResponse.fromJson));
+  }
+
 }

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import * as React from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { MobileFormField } from '@/component/inputs/mobile_form_field';
 import { TextController } from '@/component/inputs/text_controller';
-import { MobileFormField } from '@/modules/identity/presentation/widgets/mobile_form_field';
 import { PinCodeField } from '@/modules/identity/presentation/widgets/pin_code_field';
 import { VerificationCodeFormField } from '@/modules/identity/presentation/widgets/verification_code_form_field';
 

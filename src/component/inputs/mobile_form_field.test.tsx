@@ -2,8 +2,8 @@ import { givenAppFrame } from '@test/app_harness';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { MobileFormField } from '@/component/inputs/mobile_form_field';
 import { TextController } from '@/component/inputs/text_controller';
-import { MobileFormField } from '@/modules/identity/presentation/widgets/mobile_form_field';
 
 beforeAll(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });

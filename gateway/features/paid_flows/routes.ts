@@ -1,0 +1,484 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import { locations } from '../../seed/locations';
+import { failIn, ok } from '../../shared/envelope';
+import type { FeatureRoutes } from '../../shared/feature';
+import { int, jsonBody, text } from '../../shared/request_body';
+import { signedIn } from '../../shared/signed_in';
+import type { GatewayState } from '../../state';
+import { completeDraft, userDraft } from '../sell_form/state';
+import {
+  adTypes,
+  bundleGroups,
+  checkoutKeys,
+  dropSurveyReasons,
+  FREE_METHOD,
+  paymentMethods,
+  PRICE_REASON,
+  promoCodes,
+  REFERENCE_CODE_METHOD,
+  type SeedAddon,
+  type SeedPromoCode,
+  sellFormAddons,
+  SOURCE,
+  upgradeAddons,
+  WALLET_METHOD,
+} from './seed';
+import { adType, bundleSize, type Checkout, type PaidAd, paidFlowsState, type Wallet } from './state';
+
+type Json = Record<string, unknown>;
+const DAY = 86_400_000;
+const PENDING_PAYMENT = 8;
+const UNDER_REVIEW = 1;
+const ACTIVE = 2;
+const PUBLISHED = new Set([2, 3]);
+const WALLET_PAYMENT_STATES = new Set([1, 2]);
+const WALLET_ACTIVE_STATES = new Set([3, 4]);
+const CHANGEABLE_STATES = new Set([2, 3, 5]);
+const MOBILE = /^(010|011|012|015)\d{8}$/;
+
+const refuse = (c: Context, ar: string, en: string) => c.json(failIn(c, ar, en));
+
+// --- prices, as the app computes them ---
+
+/** The coupon's share of a base: percent of it, the ceiling when over it, truncated otherwise. */
+function couponDiscount(base: number, code: SeedPromoCode | undefined): number {
+  if (!code) return 0;
+  const value = (base * code.discountPercentage) / 100;
+  const ceiling = code.ceiling ?? 0;
+  return value > ceiling ? ceiling : Math.trunc(value);
+}
+
+/** The message the app signs: amount, user id, amount × 100, identifier, source, method. */
+function checkoutMessage(amount: number, userId: number, identifier: string, source: number, method: number): string {
+  return `${amount}${userId}${amount * 100}${identifier}${source}${method}`;
+}
+
+function signatureOf(message: string, method: number): string {
+  const key = method === REFERENCE_CODE_METHOD ? checkoutKeys.referenceCode : checkoutKeys.card;
+  return createHmac('sha512', Buffer.from(key, 'utf8')).update(message, 'utf8').digest('base64');
+}
+
+function sameText(a: string, b: string): boolean {
+  const [x, y] = [Buffer.from(a), Buffer.from(b)];
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+// --- answers ---
+
+function addonAnswer(a: SeedAddon): Json {
+  return { ...a, detailsImageUrl: `addons/${a.addonFeature}.png` };
+}
+
+function adTypeAnswer(id: number): Json {
+  const t = adType(id)!;
+  const group = bundleGroups.find((g) => g.classifiedAdTypeId === id);
+  return {
+    id: t.id, titleAr: t.titleAr, titleEn: t.titleEn, cost: t.cost, discountPercentage: t.discountPercentage, numberOfDays: t.numberOfDays,
+    isActive: true, calculatedCost: t.calculatedCost, repostingPeriod: 7, preSelected: t.preSelected, isFree: t.isBasic, adsDuration: t.numberOfDays,
+    bundleGroupNameAr: group?.bundleGroupNameAr ?? null, bundleGroupNameEn: group?.bundleGroupNameEn ?? null,
+    bundleGroupImageUrl: group?.bundleGroupImageUrl ?? null, items: t.items,
+  };
+}
+
+function bundleAnswer(id: number): Json {
+  const s = bundleSize(id)!;
+  const perAd = adType(s.classifiedAdTypeId)!.calculatedCost;
+  return {
+    id: s.id, numberOfAds: s.numberOfAds, validityDays: s.validityDays, originalCost: perAd * s.numberOfAds, finalCost: s.finalCost,
+    originalCostPerAd: perAd, finalCostPerAd: Math.round(s.finalCost / s.numberOfAds),
+    savingPercentage: Math.round(100 - (s.finalCost * 100) / (perAd * s.numberOfAds)), preSelected: s.preSelected,
+    classifiedAdType: adTypeAnswer(s.classifiedAdTypeId),
+  };
+}
+
+function walletAnswer(w: Wallet): Json {
+  const size = bundleSize(w.bundleId)!;
+  return {
+    id: w.id, state: w.state, classifiedAdBundle: bundleAnswer(w.bundleId), initialNumberOfAds: size.numberOfAds,
+    usedNumberOfAds: w.usedNumberOfAds, paymentState: w.paymentState, startAt: w.startAt, expireAt: w.expireAt,
+  };
+}
+
+function adAnswer(a: PaidAd): Json {
+  return {
+    id: a.id, carStatus: 3, requestState: a.requestState, createdAt: a.createdAt, approvedDate: a.approvedDate, expireDate: a.expireDate,
+    price: a.price, views: a.requestState === ACTIVE ? 120 : 0, wishlistCount: 3, phoneUnlocks: 1, messageCount: 0,
+    thumbnail: `cars/${a.modelId}/${a.id}.jpg`, engineCapacity: 3, engineDescription: '1.6', makeId: a.makeId, modelId: a.modelId,
+    year: a.year, kilometers: a.kilometers, sellingChannel: null, reasonsForRejection: [], otherReasonForRejection: null, album360: null,
+    isPremium: a.isPremium, premiumStartDate: a.isPremium ? a.approvedDate : null, premiumEndDate: a.premiumEndDate, dealerBrancheId: null,
+    availableOnline: false, inAuction: false, carDocuments: null, isDraft: false, imported: false, inWarranty: false, additionalInfo: null,
+    clicksCounter: { whatsAppNumberClicks: 4, callClicks: 2, shareClicks: 1, comparisonClicks: 0 }, isDownpayment: false,
+    orvantaDownpaymentAmount: null, downpaymentAmount: null, acceptOrvantaInstallment: false, paymentState: a.paymentState,
+    showInsights: a.requestState === ACTIVE, upgradedPremium: false, addonsUpgradeAvailable: a.requestState === ACTIVE, title: null,
+  };
+}
+
+function checkoutAnswer(k: Checkout): Json {
+  return {
+    success: true, status: 1, url: k.url, referenceNumber: k.referenceNumber, orvantaReferenceNumber: k.orvantaReferenceNumber,
+    checkoutSource: k.checkoutSource, checkoutAction: k.checkoutAction, identifier: k.identifier, paymentStatus: k.paid ? 1 : 0,
+    expirydate: k.expirydate, checkoutDate: k.checkoutDate, paymentTime: k.paymentTime, amount: k.amount, paymentMethod: k.paymentMethod,
+  };
+}
+
+/** What the gateway itself charges for a checkout, before the coupon; a refusal text when it is not the caller's to pay. */
+type Priced = { base: number } | { refusal: [string, string] };
+
+function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
+  const state = paidFlowsState(gw);
+  const identifier = text(b.identifier) ?? '';
+  const notYours: Priced = { refusal: ['ما تدفع له ليس من حسابك', 'What is paid for is not yours'] };
+  switch (b.checkoutSource) {
+    case SOURCE.premiumAd: {
+      const ad = state.adOf(userId, identifier);
+      if (!ad) return notYours;
+      if (ad.requestState !== PENDING_PAYMENT) return { refusal: ['الإعلان لا ينتظر الدفع', 'The ad is not waiting for a payment'] };
+      const addons = ad.addonIds.map((id) => sellFormAddons.find((a) => a.id === id)?.cost ?? 0);
+      return { base: (adType(ad.classifiedAdTypeId)?.calculatedCost ?? 0) + addons.reduce((s, c) => s + c, 0) };
+    }
+    case SOURCE.bundle: {
+      const wallet = state.walletOf(userId, Number(identifier));
+      if (!wallet || String(wallet.id) !== identifier) return notYours;
+      if (!WALLET_PAYMENT_STATES.has(wallet.state)) return { refusal: ['الباقة لا تنتظر الدفع', 'The bundle is not waiting for a payment'] };
+      return { base: bundleSize(wallet.bundleId)!.finalCost };
+    }
+    case SOURCE.addOns: {
+      const ad = state.adOf(userId, identifier);
+      if (!ad) return notYours;
+      const ids = Array.isArray(b.addOns) ? b.addOns.map((a) => (a as Json | null)?.id) : [];
+      const chosen = ids.map((id) => upgradeAddons.find((a) => a.id === id));
+      if (!PUBLISHED.has(ad.requestState) || chosen.length === 0 || chosen.some((a) => !a || ad.addonIds.includes(a.id))) {
+        return { refusal: ['الإضافات المختارة غير متاحة لهذا الإعلان', 'The chosen add-ons are not available for this ad'] };
+      }
+      return { base: chosen.reduce((s, a) => s + a!.cost, 0) };
+    }
+    default:
+      return { refusal: ['مصدر الدفع غير معروف', 'Unknown checkout source'] };
+  }
+}
+
+/** Signed-in checkout, promo-code, bundle, wallet, dashboard and survey paths, priced and checked here. */
+export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
+  const state = paidFlowsState(gw);
+  const codeFor = (code: unknown, source: unknown) =>
+    [...promoCodes, ...state.awardedCodes].find((p) => p.code === code && (p.source === undefined || p.source === source));
+  const post = (path: string, handler: (c: Context, userId: number, body: Json) => Response | Promise<Response>) =>
+    app.post(path, signedIn(gw, async (c, userId) => {
+      const body = await jsonBody(c);
+      return body ? handler(c, userId, body) : refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+    }));
+
+  // --- checkout ---
+
+  app.get('/gateway/Checkout/Checkout/getEligiblePaymentMethods', signedIn(gw, (c) => c.json(ok(paymentMethods))));
+
+  post('/gateway/Checkout/PromoCodes/applyPromoCode', (c, _userId, b) => {
+    const code = codeFor(text(b.code), b.checkoutSource);
+    if (!code) return refuse(c, 'كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired');
+    return c.json(ok({ discountPercentage: code.discountPercentage, ceiling: code.ceiling }));
+  });
+
+  post('/gateway/Checkout/Checkout/postCheckout', (c, userId, b) => {
+    const amount = int(b.amount);
+    const method = int(b.paymentMethod);
+    const identifier = text(b.identifier);
+    const signature = text(b.signature);
+    if (amount === null || method === null || identifier === undefined || !paymentMethods.some((m) => m.id === method) && method !== FREE_METHOD) {
+      return refuse(c, 'بيانات الدفع غير صحيحة', 'The checkout is not valid');
+    }
+    if (!signature || !sameText(signature, signatureOf(checkoutMessage(amount, userId, identifier, b.checkoutSource as number, method), method))) {
+      return refuse(c, 'توقيع الدفع غير صحيح', 'The checkout signature is not valid');
+    }
+    const priced = priceOf(gw, userId, b);
+    if ('refusal' in priced) return refuse(c, ...priced.refusal);
+    const code = b.promoCode === null || b.promoCode === undefined ? undefined : codeFor(b.promoCode, b.checkoutSource);
+    if (b.promoCode !== null && b.promoCode !== undefined && !code) return refuse(c, 'كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired');
+    const total = Math.max(0, priced.base - couponDiscount(priced.base, code));
+    if (amount !== total) return refuse(c, 'المبلغ لا يطابق سعر الطلب', 'The amount does not match the price');
+    if ((total === 0) !== (method === FREE_METHOD)) return refuse(c, 'طريقة الدفع غير مناسبة لهذا المبلغ', 'The payment method does not fit this amount');
+    if (method === WALLET_METHOD && !MOBILE.test(text(b.mobile) ?? '')) return refuse(c, 'رقم المحفظة غير صحيح', 'The wallet number is not valid');
+    const now = gw.now();
+    const ref = `ORV-${state.next()}`;
+    const checkout: Checkout = {
+      orvantaReferenceNumber: ref, userId, identifier, checkoutSource: b.checkoutSource as number, checkoutAction: int(b.checkoutAction) ?? 1,
+      paymentMethod: method, amount, referenceNumber: method === REFERENCE_CODE_METHOD ? String(900000000 + state.next()) : null,
+      expirydate: method === REFERENCE_CODE_METHOD ? new Date(now + 2 * DAY).toISOString() : null, checkoutDate: new Date(now).toISOString(),
+      paid: method === FREE_METHOD, paymentTime: method === FREE_METHOD ? new Date(now).toISOString() : null,
+      url: method === FREE_METHOD || method === REFERENCE_CODE_METHOD ? null : `${new URL(c.req.url).origin}/checkout/pay/${ref}`,
+    };
+    state.checkouts.set(ref, checkout);
+    if (checkout.checkoutSource === SOURCE.bundle) {
+      const wallet = state.walletOf(userId, Number(identifier))!;
+      wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 1, paymentMethod: method, paymentAmount: amount, transactionId: ref };
+    }
+    return c.json(ok(checkoutAnswer(checkout)));
+  });
+
+  app.post('/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers', signedIn(gw, async (c, userId) => {
+    let refs: unknown;
+    try {
+      refs = await c.req.json();
+    } catch {
+      refs = undefined;
+    }
+    if (!Array.isArray(refs) || refs.some((r) => typeof r !== 'string')) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+    const found = refs.map((r) => state.checkouts.get(r as string)).filter((k): k is Checkout => k?.userId === userId);
+    return c.json(ok(found.map(checkoutAnswer)));
+  }));
+
+  /** The provider's payment page of a card or wallet checkout; paying marks the checkout paid. */
+  app.get('/checkout/pay/:ref', (c) => {
+    const k = state.checkouts.get(c.req.param('ref'));
+    if (!k?.url) return c.text('not found', 404);
+    return c.html(`<!doctype html><meta name="viewport" content="width=device-width"><title>Payment</title><h1>${k.amount} EGP</h1>`
+      + `<form method="post"><button type="submit">Pay</button></form>${k.paid ? '<p>Paid</p>' : ''}`);
+  });
+  app.post('/checkout/pay/:ref', (c) => {
+    const k = state.checkouts.get(c.req.param('ref'));
+    if (!k?.url) return c.text('not found', 404);
+    k.paid = true;
+    k.paymentTime = new Date(gw.now()).toISOString();
+    return c.redirect(`/checkout/pay/${k.orvantaReferenceNumber}`, 303);
+  });
+
+  // --- confirm step ---
+
+  app.get('/gateway/vehicles/classifiedAdsTypes/getEligibleTypes', signedIn(gw, (c) =>
+    c.json(ok(adTypes.map((t) => ({ ...t, adsDuration: t.numberOfDays, daysUntilFreeAgain: 0, isFree: t.isBasic }))))));
+
+  app.get('/gateway/vehicles/classifiedAdsAddons/getEligibleAddonsForSellForm', signedIn(gw, (c) => c.json(ok(sellFormAddons.map(addonAnswer)))));
+
+  app.get('/gateway/vehicles/cars/getLatestSoldAds', (c) => {
+    const modelId = Number(c.req.query('modelId'));
+    if (!Number.isInteger(modelId)) return refuse(c, 'الموديل مطلوب', 'The model is required');
+    const areas = locations.filter((l) => l.parentId !== null).slice(0, 3);
+    const now = gw.now();
+    return c.json(ok(areas.map((area, i) => adAnswer({
+      id: `sold-${modelId}-${i + 1}`, ownerId: 0, draftId: null, makeId: Math.floor(modelId / 100), modelId, year: 2021 + i,
+      price: 650000 + i * 85000, kilometers: 30000 + i * 12500, requestState: 4, classifiedAdTypeId: 1, addonIds: [], isPremium: i === 0,
+      createdAt: new Date(now - (20 + i) * DAY).toISOString(), approvedDate: new Date(now - (19 + i) * DAY).toISOString(), expireDate: null,
+      premiumEndDate: null, location: { governorateId: area.parentId!, areaId: area.id }, paymentState: null,
+    }))));
+  });
+
+  app.get('/gateway/vehicles/adsDashboard/noPaidAdsBefore', signedIn(gw, (c, userId) => c.json(ok(!(state.paidBefore.get(userId) ?? false)))));
+
+  post('/gateway/vehicles/draftClassifiedAds/addPaymentInformation', (c, userId, b) => {
+    const draft = userDraft(gw, userId, b.id);
+    if (!draft) return refuse(c, 'المسودة غير موجودة', 'The draft was not found');
+    if ((draft.lastCompletedStep ?? 0) < 2) return refuse(c, 'أكمل بيانات الإعلان أولاً', 'Finish the ad\'s details first');
+    const addonIds = Array.isArray(b.addonIds) ? b.addonIds : [];
+    const walletId = int(b.classifiedAdBundleWalletId);
+    let typeId = int(b.classifiedAdTypeId);
+    let wallet: Wallet | undefined;
+    if (walletId !== null) {
+      wallet = state.walletOf(userId, walletId);
+      const size = wallet && bundleSize(wallet.bundleId);
+      if (!wallet || !size || !WALLET_ACTIVE_STATES.has(wallet.state) || wallet.usedNumberOfAds >= size.numberOfAds) {
+        return refuse(c, 'الباقة غير متاحة', 'The bundle wallet is not available');
+      }
+      typeId = size.classifiedAdTypeId;
+    }
+    const type = adType(typeId);
+    if (!type) return refuse(c, 'نوع الإعلان غير معروف', 'Unknown ad type');
+    const addons = addonIds.map((id) => sellFormAddons.find((a) => a.id === id && a.classifiedAdsTypeId === type.id));
+    if (addons.some((a) => !a) || (wallet && addons.length > 0)) return refuse(c, 'الإضافات غير متاحة لهذا النوع', 'The add-ons are not available for this type');
+    const expected = wallet ? 0 : type.calculatedCost + addons.reduce((s, a) => s + a!.cost, 0);
+    if (int(b.paymentAmount) !== expected) return refuse(c, 'المبلغ لا يطابق سعر الإعلان', 'The amount does not match the ad\'s price');
+    if (wallet) wallet.usedNumberOfAds += 1;
+    const paid = expected > 0;
+    const now = new Date(gw.now()).toISOString();
+    const existing = state.ads.find((a) => a.id === draft.classifiedAdId);
+    const ad: PaidAd = existing ?? {
+      id: draft.classifiedAdId, ownerId: userId, draftId: draft.id, makeId: Math.floor((draft.modelId ?? 0) / 100), modelId: draft.modelId ?? 0,
+      year: 2022, price: draft.price ?? 0, kilometers: 0, requestState: 0, classifiedAdTypeId: null, addonIds: [], isPremium: false,
+      createdAt: now, approvedDate: null, expireDate: null, premiumEndDate: null, location: { governorateId: 1, areaId: 101 }, paymentState: null,
+    };
+    Object.assign(ad, { classifiedAdTypeId: type.id, addonIds: addons.map((a) => a!.id), requestState: paid ? PENDING_PAYMENT : UNDER_REVIEW });
+    if (!existing) state.ads.push(ad);
+    completeDraft(gw, draft.id);
+    return c.json(ok({ id: draft.id, classifiedAdId: ad.id }));
+  });
+
+  // --- bundles and wallets ---
+
+  app.get('/gateway/vehicles/ClassifiedAdsBundles/getAll', signedIn(gw, (c) => c.json(ok(bundleGroups.map((g) => ({
+    classifiedAdTypeId: g.classifiedAdTypeId, bundleGroupNameAr: g.bundleGroupNameAr, bundleGroupNameEn: g.bundleGroupNameEn,
+    bundleGroupImageUrl: g.bundleGroupImageUrl, preSelected: g.preSelected, items: adType(g.classifiedAdTypeId)!.items,
+    bundles: g.sizes.map((s) => bundleAnswer(s.id)),
+  }))))));
+
+  post('/gateway/vehicles/ClassifiedAdsBundles/initiateBundlePurchase', (c, userId, b) => {
+    const size = bundleSize(int(b.bundleId) ?? -1);
+    if (!size) return refuse(c, 'الباقة غير موجودة', 'The bundle was not found');
+    if (int(b.paymentAmount) !== size.finalCost) return refuse(c, 'المبلغ لا يطابق سعر الباقة', 'The amount does not match the bundle\'s price');
+    const now = gw.now();
+    const wallet: Wallet = {
+      id: state.next(), ownerId: userId, state: 1, bundleId: size.id, usedNumberOfAds: 0, startAt: new Date(now).toISOString(),
+      expireAt: new Date(now + size.validityDays * DAY).toISOString(),
+      paymentState: { state: 1, paymentMethod: int(b.paymentMethod), paymentAmount: size.finalCost, createdAt: new Date(now).toISOString(), classifiedAdTypeId: size.classifiedAdTypeId, transactionId: null, flow: 1, addons: null },
+    };
+    state.wallets.push(wallet);
+    return c.json(ok({ bundleWalltId: wallet.id }));
+  });
+
+  /** A payment result is confirmed only for a checkout of this caller and item that the gateway holds as paid. */
+  const paidCheckout = (userId: number, transactionId: unknown, identifier: string, source: number) => {
+    const k = state.checkouts.get(String(transactionId));
+    return k && k.userId === userId && k.identifier === identifier && k.checkoutSource === source && k.paid ? k : undefined;
+  };
+
+  post('/gateway/vehicles/ClassifiedAdsBundles/changePaymentState', (c, userId, b) => {
+    const wallet = state.walletOf(userId, b.bundleWalletId);
+    if (!wallet) return refuse(c, 'الباقة غير موجودة', 'The bundle wallet was not found');
+    if (b.successPayment !== true || !paidCheckout(userId, b.transactionId, String(wallet.id), SOURCE.bundle)) {
+      return refuse(c, 'لم يتم الدفع بعد', 'The payment has not been made');
+    }
+    wallet.state = 3;
+    wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
+    state.paidBefore.set(userId, true);
+    return c.json(ok(true));
+  });
+
+  post('/gateway/vehicles/ClassifiedAdsBundles/cancelBundleWallet', (c, userId, b) => {
+    const wallet = state.walletOf(userId, b.bundleWalletId);
+    if (!wallet || !WALLET_PAYMENT_STATES.has(wallet.state)) return refuse(c, 'لا يمكن إلغاء هذه الباقة', 'This bundle cannot be cancelled');
+    wallet.state = 5;
+    return c.json(ok(true));
+  });
+
+  app.get('/gateway/vehicles/ClassifiedAdsBundles/getBundlesWallets', signedIn(gw, (c, userId) =>
+    c.json(ok(state.wallets.filter((w) => w.ownerId === userId && w.state !== 5).map(walletAnswer)))));
+
+  app.get('/gateway/vehicles/ClassifiedAdsBundles/getActiveBundlesWallets', signedIn(gw, (c, userId) => {
+    const now = gw.now();
+    const usable = state.wallets.filter((w) => w.ownerId === userId && WALLET_ACTIVE_STATES.has(w.state) && Date.parse(w.expireAt) > now
+      && w.usedNumberOfAds < bundleSize(w.bundleId)!.numberOfAds);
+    return c.json(ok(usable.map(walletAnswer)));
+  }));
+
+  post('/gateway/vehicles/adsDashboard/renewBundle', (c, userId, b) => {
+    const ad = state.adOf(userId, b.classifiedAdId);
+    const wallet = state.walletOf(userId, b.classifiedAdBundleWalletId);
+    if (!ad || !wallet) return refuse(c, 'الإعلان أو الباقة غير موجودة', 'The ad or the bundle wallet was not found');
+    if (!WALLET_ACTIVE_STATES.has(wallet.state) || wallet.usedNumberOfAds >= bundleSize(wallet.bundleId)!.numberOfAds) {
+      return refuse(c, 'الباقة غير متاحة', 'The bundle wallet is not available');
+    }
+    wallet.usedNumberOfAds += 1;
+    Object.assign(ad, { requestState: ACTIVE, expireDate: new Date(gw.now() + 30 * DAY).toISOString() });
+    return c.json(ok(true));
+  });
+
+  // --- ads dashboard ---
+
+  app.get('/gateway/vehicles/adsDashboard/getAdds', signedIn(gw, (c, userId) => {
+    const pageIndex = Number(c.req.query('pageIndex'));
+    const pageSize = Number(c.req.query('pageSize'));
+    if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+      return refuse(c, 'رقم الصفحة غير صحيح', 'The page is not valid');
+    }
+    const mine = state.ads.filter((a) => a.ownerId === userId && a.requestState !== 5);
+    const totalPages = Math.ceil(mine.length / pageSize);
+    return c.json(ok({ carListOutput: {
+      pageIndex, pageSize, totalCount: mine.length, totalPages, hasPreviousPage: pageIndex > 1, hasNextPage: pageIndex < totalPages,
+      items: mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(adAnswer),
+    } }));
+  }));
+
+  post('/gateway/vehicles/adsDashboard/changeState', (c, userId, b) => {
+    const ad = state.adOf(userId, b.adsId);
+    if (!ad) return refuse(c, 'الإعلان غير موجود', 'The ad was not found');
+    const next = int(b.state);
+    if (next === null || !CHANGEABLE_STATES.has(next)) return refuse(c, 'الحالة المطلوبة غير صحيحة', 'The requested state is not valid');
+    ad.requestState = next;
+    return c.json(ok(adAnswer(ad)));
+  });
+
+  post('/gateway/vehicles/adsDashboard/addPayment', (c, userId, b) => {
+    const ad = state.adOf(userId, b.classifiedAdId);
+    const k = state.checkouts.get(String(b.transactionId));
+    if (!ad || !k || k.userId !== userId || k.identifier !== ad.id || k.amount !== int(b.paymentAmount) || k.paymentMethod !== int(b.paymentMethod)) {
+      return refuse(c, 'لا توجد عملية دفع مطابقة لهذا الإعلان', 'No checkout of this ad matches this payment');
+    }
+    const addonIds = Array.isArray(b.addonIds) ? b.addonIds.filter((id): id is number => typeof id === 'number') : [];
+    ad.paymentState = {
+      state: k.paid ? 3 : 1, paymentMethod: k.paymentMethod, paymentAmount: k.amount, createdAt: k.checkoutDate,
+      classifiedAdTypeId: int(b.classifiedAdTypeId), transactionId: k.orvantaReferenceNumber, flow: k.checkoutSource === SOURCE.premiumAd ? 1 : 2,
+      addons: addonIds.map((id) => upgradeAddons.find((a) => a.id === id) ?? sellFormAddons.find((a) => a.id === id)).filter(Boolean)
+        .map((a) => ({ id: a!.id, addonFeature: a!.addonFeature, titleAr: a!.titleAr, titleEn: a!.titleEn })),
+    };
+    return c.json(ok(true));
+  });
+
+  post('/gateway/vehicles/adsDashboard/changePaymentState', (c, userId, b) => {
+    const ad = state.adOf(userId, b.classifiedAdId);
+    const k = ad && b.successPayment === true ? paidCheckout(userId, b.transactionId, ad.id, state.checkouts.get(String(b.transactionId))?.checkoutSource ?? -1) : undefined;
+    if (!ad || !k) return refuse(c, 'لم يتم الدفع بعد', 'The payment has not been made');
+    const now = gw.now();
+    if (k.checkoutSource === SOURCE.premiumAd) Object.assign(ad, { requestState: UNDER_REVIEW, isPremium: true, premiumEndDate: new Date(now + 30 * DAY).toISOString() });
+    else ad.addonIds = [...ad.addonIds, ...upgradeAddons.map((a) => a.id).filter((id) => !ad.addonIds.includes(id))];
+    if (ad.paymentState) ad.paymentState = { ...ad.paymentState, state: 3 };
+    state.paidBefore.set(userId, true);
+    return c.json(ok(true));
+  });
+
+  app.get('/gateway/vehicles/classifiedAdsAddons/getEligibleAddonsForUpgrade', signedIn(gw, (c, userId) => {
+    const ad = state.adOf(userId, c.req.query('classifiedAdId'));
+    if (!ad) return refuse(c, 'الإعلان غير موجود', 'The ad was not found');
+    return c.json(ok(PUBLISHED.has(ad.requestState) ? upgradeAddons.filter((a) => !ad.addonIds.includes(a.id)).map(addonAnswer) : []));
+  }));
+
+  // --- surveys ---
+
+  app.get('/gateway/vehicles/dropOffSurveys/getReasons', (c) => c.json(ok(dropSurveyReasons)));
+
+  post('/gateway/vehicles/dropOffSurveys/v2.0/add', (c, _userId, b) => {
+    const reasons = Array.isArray(b.reasons) ? b.reasons : [];
+    const step = int(b.step);
+    if (reasons.length === 0 || step === null || step < 1 || step > 4) return refuse(c, 'اختر سبباً واحداً على الأقل', 'Choose at least one reason');
+    const needsText = reasons.some((r) => r === 5 || dropSurveyReasons.find((d) => d.id === r)?.descriptionRequired);
+    if (needsText && !(text(b.description) ?? '').trim()) return refuse(c, 'اكتب السبب', 'Write the reason');
+    if (!reasons.includes(PRICE_REASON)) return c.json(ok({ generatedPromoCode: null, promoCodeDiscountPercentage: null, promoCodeCeiling: null }));
+    const award: SeedPromoCode = { code: `WIN${state.next()}`, discountPercentage: 15, ceiling: 200, source: SOURCE.premiumAd };
+    state.awardedCodes.push(award);
+    return c.json(ok({ generatedPromoCode: award.code, promoCodeDiscountPercentage: award.discountPercentage, promoCodeCeiling: award.ceiling }));
+  });
+
+  post('/gateway/Checkout/Surveys/addFailedPaymentSurvey', (c, _userId, b) => {
+    if (typeof b.identifier !== 'string' || int(b.checkoutSource) === null) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+    return c.json(ok(true));
+  });
+
+  post('/gateway/vehicles/successPaymentSurveys/add', (c, userId, b) => {
+    const rate = int(b.rate);
+    if (!state.adOf(userId, b.classifiedAdId) || rate === null || rate < 1 || rate > 5) return refuse(c, 'التقييم غير صحيح', 'The rating is not valid');
+    return c.json(ok(true));
+  });
+
+  // Test controls: a reference code paid at an outlet.
+  app.post('/__test/checkout/pay', async (c) => {
+    const k = state.checkouts.get(String((await jsonBody(c))?.orvantaReferenceNumber));
+    if (!k) return c.json({ error: 'unknown checkout' }, 404);
+    k.paid = true;
+    k.paymentTime = new Date(gw.now()).toISOString();
+    return c.json({ paid: true });
+  });
+};
+
+const ICONS: Record<string, string> = {
+  'ic_payment_card.svg': '<rect x="5" y="11" width="32" height="21" rx="3" fill="#E0E9FF" stroke="#003FE5" stroke-width="2"/><path d="M5 17h32" stroke="#003FE5" stroke-width="3"/><path d="M10 26h9" stroke="#003FE5" stroke-width="2"/>',
+  'ic_payment_wallet.svg': '<rect x="12" y="5" width="18" height="32" rx="3" fill="#E0E9FF" stroke="#003FE5" stroke-width="2"/><circle cx="21" cy="32" r="1.6" fill="#003FE5"/><path d="M16 14h10v9H16z" fill="#003FE5"/>',
+  'ic_payment_fawry.svg': '<rect x="5" y="8" width="32" height="26" rx="4" fill="#FFF6D6" stroke="#E0A800" stroke-width="2"/><path d="M11 16h20M11 21h20M11 26h12" stroke="#7A5C00" stroke-width="2" stroke-linecap="round"/>',
+};
+
+/** The payment methods' icons under the image server's assets; registered before its pictures. */
+export const paymentIconRoutes: FeatureRoutes = (app) => {
+  app.get('/images/Assets/:name', async (c, next) => {
+    const icon = ICONS[c.req.param('name')];
+    if (!icon) return next();
+    return c.body(`<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">${icon}</svg>`, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+  });
+};

@@ -1,0 +1,107 @@
+import { featureState } from '../../shared/feature';
+import { adTypes, bundleGroups, paidBefore, type SeedPromoCode } from './seed';
+
+/** One of a user's ads as the dashboard keeps it. */
+export interface PaidAd {
+  id: string;
+  ownerId: number;
+  draftId: string | null;
+  modelId: number;
+  makeId: number;
+  year: number;
+  price: number;
+  kilometers: number;
+  requestState: number;
+  classifiedAdTypeId: number | null;
+  addonIds: number[];
+  isPremium: boolean;
+  createdAt: string;
+  approvedDate: string | null;
+  expireDate: string | null;
+  premiumEndDate: string | null;
+  location: { governorateId: number; areaId: number };
+  paymentState: Record<string, unknown> | null;
+}
+
+export interface Wallet {
+  id: number;
+  ownerId: number;
+  /** 1 or 2 waiting for payment, 3 or 4 active, 5 cancelled. */
+  state: number;
+  bundleId: number;
+  usedNumberOfAds: number;
+  startAt: string;
+  expireAt: string;
+  paymentState: Record<string, unknown> | null;
+}
+
+export interface Checkout {
+  orvantaReferenceNumber: string;
+  userId: number;
+  identifier: string;
+  checkoutSource: number;
+  checkoutAction: number;
+  paymentMethod: number;
+  amount: number;
+  referenceNumber: string | null;
+  expirydate: string | null;
+  checkoutDate: string;
+  paid: boolean;
+  paymentTime: string | null;
+  url: string | null;
+}
+
+const DAY = 86_400_000;
+const iso = (at: number) => new Date(at).toISOString();
+
+function seededAds(now: number): PaidAd[] {
+  const base = { draftId: null, makeId: 2, modelId: 201, year: 2022, kilometers: 42000, addonIds: [], location: { governorateId: 1, areaId: 101 }, paymentState: null };
+  return [
+    { ...base, id: 'orv-ad-1001-1', ownerId: 1001, price: 985000, requestState: 2, classifiedAdTypeId: 2, isPremium: true, createdAt: iso(now - 10 * DAY), approvedDate: iso(now - 9 * DAY), expireDate: iso(now + 21 * DAY), premiumEndDate: iso(now + 21 * DAY) },
+    { ...base, id: 'orv-ad-1001-2', ownerId: 1001, price: 720000, requestState: 8, classifiedAdTypeId: 2, isPremium: false, createdAt: iso(now - 2 * DAY), approvedDate: null, expireDate: null, premiumEndDate: null, modelId: 202, year: 2020 },
+    { ...base, id: 'orv-ad-1001-3', ownerId: 1001, price: 450000, requestState: 3, classifiedAdTypeId: 1, isPremium: false, createdAt: iso(now - 40 * DAY), approvedDate: iso(now - 39 * DAY), expireDate: iso(now + 5 * DAY), premiumEndDate: null },
+    { ...base, id: 'orv-ad-1001-4', ownerId: 1001, price: 1250000, requestState: 1, classifiedAdTypeId: 1, isPremium: false, createdAt: iso(now - DAY), approvedDate: null, expireDate: null, premiumEndDate: null, year: 2024 },
+    { ...base, id: 'orv-ad-1002-1', ownerId: 1002, price: 610000, requestState: 2, classifiedAdTypeId: 1, isPremium: false, createdAt: iso(now - 5 * DAY), approvedDate: iso(now - 4 * DAY), expireDate: iso(now + 25 * DAY), premiumEndDate: null },
+  ];
+}
+
+function seededWallets(now: number): Wallet[] {
+  return [
+    { id: 501, ownerId: 1001, state: 3, bundleId: 202, usedNumberOfAds: 1, startAt: iso(now - 30 * DAY), expireAt: iso(now + 60 * DAY), paymentState: { state: 3, paymentMethod: 1, paymentAmount: 1800, createdAt: iso(now - 30 * DAY), classifiedAdTypeId: 2, transactionId: 'ORV-SEED-501', flow: 1, addons: null } },
+    { id: 502, ownerId: 1001, state: 1, bundleId: 301, usedNumberOfAds: 0, startAt: iso(now), expireAt: iso(now + 90 * DAY), paymentState: { state: 1, paymentMethod: 3, paymentAmount: 2400, createdAt: iso(now - DAY), classifiedAdTypeId: 3, transactionId: null, flow: 1, addons: null } },
+    { id: 503, ownerId: 1002, state: 4, bundleId: 201, usedNumberOfAds: 2, startAt: iso(now - 10 * DAY), expireAt: iso(now + 50 * DAY), paymentState: null },
+  ];
+}
+
+class PaidFlowsState {
+  readonly ads: PaidAd[];
+  readonly wallets: Wallet[];
+  readonly checkouts = new Map<string, Checkout>();
+  /** Codes the drop survey awarded, on top of the seeded ones. */
+  readonly awardedCodes: SeedPromoCode[] = [];
+  readonly paidBefore = new Map<number, boolean>(Object.entries(paidBefore).map(([u, v]) => [Number(u), v]));
+  private sequence = 1000;
+
+  constructor(now: number) {
+    this.ads = seededAds(now);
+    this.wallets = seededWallets(now);
+  }
+
+  next(): number {
+    return ++this.sequence;
+  }
+
+  adOf(userId: number, id: unknown): PaidAd | undefined {
+    return this.ads.find((a) => a.id === id && a.ownerId === userId);
+  }
+
+  walletOf(userId: number, id: unknown): Wallet | undefined {
+    return this.wallets.find((w) => w.id === id && w.ownerId === userId);
+  }
+}
+
+export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()));
+
+export const bundleSize = (id: number) =>
+  bundleGroups.flatMap((g) => g.sizes.map((s) => ({ ...s, classifiedAdTypeId: g.classifiedAdTypeId, group: g }))).find((s) => s.id === id);
+export const adType = (id: unknown) => adTypes.find((t) => t.id === id);

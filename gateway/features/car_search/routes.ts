@@ -4,6 +4,7 @@ import { carMakes, carModels } from '../../seed/car_catalogue';
 import { catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
 import { fail, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
+import { pageOf } from '../../shared/paging';
 import { jsonBody } from '../../shared/request_body';
 import { listedAds } from '../car_ads/state';
 import { carSearchState } from './state';
@@ -32,18 +33,6 @@ const bound = (c: Context, key: string) => {
 
 const yes = (c: Context, key: string) => c.req.query(key) === 'true';
 
-function page<T>(all: readonly T[], pageIndex: number, pageSize: number) {
-  const totalPages = Math.max(1, Math.ceil(all.length / pageSize));
-  return {
-    pageIndex,
-    pageSize,
-    totalCount: all.length,
-    totalPages,
-    hasPreviousPage: pageIndex > 1,
-    hasNextPage: pageIndex < totalPages,
-    items: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-  };
-}
 
 /** The sort of the query, or an error text. */
 function sortOf(c: Context): { field: SortField; ascending: boolean } | string {
@@ -112,7 +101,7 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
     const premiumFirst = (a: Ad, b: Ad) => (sort.field === 'CreatedAt' && !sort.ascending ? Number(b.isPremium === true) - Number(a.isPremium === true) : 0);
     const sorted = [...matches].sort((a, b) => premiumFirst(a, b) || (sort.ascending ? key(a) - key(b) : key(b) - key(a)) || String(a.id).localeCompare(String(b.id)));
     const size = Number(c.req.query('pageSize')) || CLASSIFIED_PAGE_SIZE;
-    return c.json(ok(page(sorted, pageIndex, size)));
+    return c.json(ok(pageOf(sorted, pageIndex, size, 1)));
   });
 
   app.get('/gateway/vehicles/carsSearch/catalog', async (c) => {
@@ -157,7 +146,7 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
     // Rows without an official price come last in a price order, whichever way it runs.
     const unpricedLast = (a: (typeof items)[number], b: (typeof items)[number]) => (sort.field === 'Price' ? Number(a.price === null) - Number(b.price === null) : 0);
     const sorted = [...items].sort((a, b) => unpricedLast(a, b) || (sort.ascending ? key(a) - key(b) : key(b) - key(a)) || a.modelId - b.modelId);
-    return c.json(ok(page(sorted, pageIndex, CATALOG_PAGE_SIZE)));
+    return c.json(ok(pageOf(sorted, pageIndex, CATALOG_PAGE_SIZE, 1)));
   });
 
   // The comparison of a model's trims as a one-page PDF of its own.

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
+import { pageOf } from '../../shared/paging';
 import { mediaPicture } from './pictures';
 import { albums, type AlbumSeed, articleBody, articles, type ArticleSeed, type Bilingual, videos, type VideoSeed } from './seed';
 import { mediaState } from './state';
@@ -55,16 +56,7 @@ function byDate<T>(items: readonly T[], at: (t: T) => string | undefined, oldest
 function paged<T>(c: Context, all: readonly T[]) {
   const pageIndex = Math.max(1, intQuery(c, 'pageIndex', 1));
   const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, intQuery(c, 'pageSize', DEFAULT_PAGE_SIZE)));
-  const totalPages = Math.ceil(all.length / pageSize);
-  return {
-    pageIndex,
-    pageSize,
-    totalCount: all.length,
-    totalPages,
-    hasPreviousPage: pageIndex > 1,
-    hasNextPage: pageIndex < totalPages,
-    items: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-  };
+  return pageOf(all, pageIndex, pageSize);
 }
 
 const counted = <T>(items: readonly T[]) => ({

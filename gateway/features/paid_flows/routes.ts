@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { locations } from '../../seed/locations';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
+import { pageOf } from '../../shared/paging';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import type { GatewayState } from '../../state';
@@ -381,11 +382,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       return refuse(c, 'رقم الصفحة غير صحيح', 'The page is not valid');
     }
     const mine = state.ads.filter((a) => a.ownerId === userId && a.requestState !== 5);
-    const totalPages = Math.ceil(mine.length / pageSize);
-    return c.json(ok({ carListOutput: {
-      pageIndex, pageSize, totalCount: mine.length, totalPages, hasPreviousPage: pageIndex > 1, hasNextPage: pageIndex < totalPages,
-      items: mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(adAnswer),
-    } }));
+    const page = pageOf(mine, pageIndex, pageSize);
+    return c.json(ok({ carListOutput: { ...page, items: page.items.map(adAnswer) } }));
   }));
 
   post('/gateway/vehicles/adsDashboard/changeState', (c, userId, b) => {

@@ -55,12 +55,18 @@ function ensureLoaded(lang: AppLanguage, part: Part): Promise<void> {
 
 /** Starts fetching a language's texts ahead of `initTranslations`, which then finds them loading. */
 export function preloadTranslations(startLanguage: string): void {
+  chooseStartLanguage(asLanguage(startLanguage));
   ensureLoaded(asLanguage(startLanguage), 'start').catch(() => undefined);
 }
 
+// A screen's code may start loading before the settings tell the start language.
+let chooseStartLanguage: (lang: AppLanguage) => void = () => undefined;
+const startLanguage = new Promise<AppLanguage>((resolve) => (chooseStartLanguage = resolve));
+
 /** The screens' texts of the interface language: a screen loaded by its route renders once they are in. */
-export function screenTexts(): Promise<void> {
-  return ensureLoaded(currentLanguage(), 'screens');
+export async function screenTexts(): Promise<void> {
+  const start = await startLanguage;
+  await ensureLoaded(i18n.isInitialized ? currentLanguage() : start, 'screens');
 }
 
 function applyDirection(lang: string): void {
@@ -73,6 +79,7 @@ function applyDirection(lang: string): void {
 /** Loads the start language's texts for the start (only that language; the other loads when switched to). */
 export async function initTranslations(startLanguage: string): Promise<void> {
   const lang = asLanguage(startLanguage);
+  chooseStartLanguage(lang);
   if (!i18n.isInitialized) {
     await i18n.use(initReactI18next).init({
       lng: lang,

@@ -5,6 +5,8 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure, waitFor } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
 
+import { preloadTranslations } from '@/core/i18n/i18n';
+
 Object.defineProperty(window, 'matchMedia', {
   writable: true,
   value: (query: string) => ({
@@ -20,6 +22,9 @@ Object.defineProperty(window, 'matchMedia', {
 });
 
 setupIonicReact({ mode: 'md' });
+
+// Screens preloaded ahead of a test's harness wait for a start language, as in the app: the default.
+preloadTranslations('ar');
 
 // The waits of findBy* and waitFor wait for a state; under a full parallel run an Ionic page
 // transition can take more than the default second to reach it.

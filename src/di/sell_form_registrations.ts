@@ -5,6 +5,7 @@ import { SellFormCarsWebServiceImpl } from '@/modules/classified_adds/data/web_s
 import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import { AddMainDataUseCase } from '@/modules/classified_adds/domain/use_cases/add_main_data_use_case';
 import { CarEnginesUseCase } from '@/modules/classified_adds/domain/use_cases/car_engines_use_case';
+import { ChangeClassifiedAdStateUseCase } from '@/modules/classified_adds/domain/use_cases/change_classified_ad_state_use_case';
 import { ClassifiedAdsInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_insights_use_case';
 import { ClassifiedAdsSearchInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_search_insights_use_case';
 import { GetDraftByClassifiedAdIdUseCase } from '@/modules/classified_adds/domain/use_cases/get_draft_by_classified_ad_id_use_case';
@@ -12,6 +13,8 @@ import { GetDraftByIdUseCase } from '@/modules/classified_adds/domain/use_cases/
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
+import { SellFormModelEntryImpl } from '@/modules/classified_adds/presentation/sell_form/edit_ad/get_sell_form_model_and_navigate';
 import { LatestCarDraftEntryImpl } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_entry_impl';
 
 /**
@@ -30,6 +33,9 @@ export function registerSellForm(l: Locator): void {
   l.lazy(ClassifiedAdsInsightsUseCase, () => new ClassifiedAdsInsightsUseCase(repo()));
   l.lazy(GetDraftByClassifiedAdIdUseCase, () => new GetDraftByClassifiedAdIdUseCase(repo()));
   l.lazy(GetDraftByIdUseCase, () => new GetDraftByIdUseCase(repo()));
+  l.lazy(ChangeClassifiedAdStateUseCase, () => new ChangeClassifiedAdStateUseCase(repo()));
   // The way into the car sell form that links and the post-ad entries open.
   l.lazy(LatestCarDraftEntry, () => new LatestCarDraftEntryImpl());
+  // The way into the sell form with the draft of an ad the user posted.
+  l.lazy(SellFormModelEntry, () => new SellFormModelEntryImpl());
 }

@@ -1,11 +1,13 @@
 import { type Either, left, right } from '@/core/either/either';
 import { ApiFailure, type Failure } from '@/core/failures/failure';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
+import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domain/entities/change_classified_ad_state_response';
 import type { ClassifiedAdsInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_insights_response';
 import type { ClassifiedAdsSearchInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_search_insights_response';
 import { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
@@ -38,6 +40,8 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
   activeAds: (p: ClassifiedAdsSearchInsightsParams) => Answer<ClassifiedAdsSearchInsightsResponse> = () => failed();
   engines: (p: GetCarEnginesParams) => Answer<CarEngine[]> = () => right([]);
   removal: (p: RemoveLatestDraftParams) => Answer<RemoveLatestDraftResponse> = (p) => right(new RemoveLatestDraftResponse(p.id));
+
+  stateChange: (p: ChangeClassifiedAdStateParams) => Answer<ChangeClassifiedAdStateResponse> = (p) => right(new ChangeClassifiedAdStateResponse({ id: p.adsId }));
 
   private record(op: string, sent: unknown): void {
     this.calls.push({ op, sent });
@@ -74,6 +78,11 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
 
   async getDraftByClassifiedAdId(): Promise<Either<Failure, SellFormModel>> {
     return failed();
+  }
+
+  async changeClassifiedAdState(p: ChangeClassifiedAdStateParams) {
+    this.record('changeClassifiedAdState', p.toMotorcyclesCarsAdsMap());
+    return this.stateChange(p);
   }
 
   async removeLatestDraft(p: RemoveLatestDraftParams) {

@@ -1,5 +1,6 @@
 import type { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
@@ -36,6 +37,10 @@ export class SellFormCarsRepositoryImpl extends SellFormCarsRepository {
 
   getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams) {
     return this.remoteDataSource.getDraftByClassifiedAdId(p);
+  }
+
+  changeClassifiedAdState(p: ChangeClassifiedAdStateParams) {
+    return this.remoteDataSource.changeClassifiedAdState(p);
   }
 
   removeLatestDraft(p: RemoveLatestDraftParams) {

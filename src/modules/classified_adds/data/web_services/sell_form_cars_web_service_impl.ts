@@ -1,11 +1,13 @@
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
+import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domain/entities/change_classified_ad_state_response';
 import { ClassifiedAdsInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_insights_response';
 import { ClassifiedAdsSearchInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_search_insights_response';
 import { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
 import { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
@@ -25,6 +27,7 @@ export const SellFormCarsPaths = {
   draftByClassifiedAdId: 'gateway/vehicles/draftClassifiedAds/getDraftByClassifiedAdId',
   removeDraft: 'gateway/vehicles/draftClassifiedAds/removeDraft',
   draftById: 'gateway/vehicles/draftClassifiedAds/getDraftById',
+  changeState: 'gateway/vehicles/adsDashboard/changeState',
 } as const;
 
 const draft = read.record(SellFormModel.fromJson);
@@ -61,6 +64,14 @@ export class SellFormCarsWebServiceImpl extends SellFormCarsWebService {
 
   getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams): SellFormResult<SellFormModel> {
     return sellFormOperation('getDraftByClassifiedAdId', send.getQuery(SellFormCarsPaths.draftByClassifiedAdId, () => p.toMap()), draft);
+  }
+
+  changeClassifiedAdState(p: ChangeClassifiedAdStateParams): SellFormResult<ChangeClassifiedAdStateResponse> {
+    return sellFormOperation(
+      'changeClassifiedAdState',
+      send.postJson(SellFormCarsPaths.changeState, () => p.toMotorcyclesCarsAdsMap()),
+      read.record(ChangeClassifiedAdStateResponse.fromMap),
+    );
   }
 
   removeLatestDraft(p: RemoveLatestDraftParams): SellFormResult<RemoveLatestDraftResponse> {

@@ -121,11 +121,11 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await sheet.getByRole('button', { name: t.send }).click();
     await page.locator(OPEN_SHEET).getByText(t.sent).first().waitFor();
     await screenshot(page, `car-details-${language}-report-sent`);
-    expect(await ask(run.gateway, '/__test/car-details/reports')).toContainEqual({ classifiedAdId: dealerAd.id, reason: 2 });
+    expect(await ask(run.gateway, 'car-details/reports')).toContainEqual({ classifiedAdId: dealerAd.id, reason: 2 });
     await page.locator(OPEN_SHEET).getByRole('button', { name: t.confirm }).click();
-    await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
+    await page.locator(OPEN_SHEET).waitFor({ state: 'detached' });
 
-    expect(carViews()).toHaveLength(1);
+    await expect.poll(() => carViews().length).toBe(1);
     await ad.locator('..').getByRole('button', { name: t.back }).first().click();
     await settledPage(page, `${LISTING} ${CARD}`);
     await page.context().close();
@@ -191,7 +191,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await control(run.gateway, 'force-status', { path: CAR_BY_ID });
     await failure.getByRole('button', { name: t.retry }).click();
     await settledPage(page, `${PAGE}[data-loaded="true"]`);
-    expect(carViews()).toHaveLength(1);
+    await expect.poll(() => carViews().length).toBe(1);
     await page.context().close();
   });
 });

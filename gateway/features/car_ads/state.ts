@@ -34,6 +34,11 @@ export function carAdOf(gw: Parameters<typeof carAdsState>[0], id: string): Seed
   return ad && isListed(ad) ? ad : undefined;
 }
 
+/** One ad whatever its state, for its owner's dashboard. */
+export function ownedCarAdOf(gw: Parameters<typeof carAdsState>[0], id: string): SeedAd | undefined {
+  return carAdsState(gw).ads.find((a) => a.id === id);
+}
+
 /** Sets the state of an ad (2 active, 3 hidden, 5 deleted). */
 export function markCarAd(gw: Parameters<typeof carAdsState>[0], id: string, state: number): void {
   const ad = carAdsState(gw).ads.find((a) => a.id === id);

@@ -7,7 +7,7 @@ import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
-import { carAdOf, markCarAd } from '../car_ads/state';
+import { carAdOf, markCarAd, ownedCarAdOf } from '../car_ads/state';
 import { carDetailsState } from './state';
 
 const REPORT_REASONS = [1, 2];
@@ -146,8 +146,8 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
       const adsId = text(body?.adsId);
       const next = int(body?.state);
       if (!adsId || next === null || !CHANGEABLE_STATES.includes(next)) return c.json(fail('adsId and a state of 2, 3 or 5 are required'));
-      const ad = carAdOf(gw, adsId);
-      if (!ad || ad.ownerId !== userId) {
+      const ad = ownedCarAdOf(gw, adsId);
+      if (!ad || ad.ownerId !== userId || ad.requestState === 5) {
         return c.json(isArabic(c) ? fail('يمكنك تغيير حالة إعلاناتك فقط') : fail('You can only change the state of your own ads'));
       }
       markCarAd(gw, adsId, next);

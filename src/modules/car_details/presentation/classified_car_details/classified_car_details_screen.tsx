@@ -5,6 +5,7 @@ import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import reportSentImage from '@/assets/images/insurance/ic_right_frame.svg';
 import { BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
@@ -162,7 +163,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
       <BaseConfirmationBottomSheet
         isOpen={reportDone}
         onClose={() => setReportDone(false)}
-        args={{ title: t('reportAdSuccessTitleMessage'), imagePath: '', headerTitle: t('reportAdSuccessTitleMessage'), description: t('reportAdSuccessMessage') }}
+        args={{ title: t('reportAdSuccessTitleMessage'), imagePath: reportSentImage, headerTitle: t('reportAdSuccessTitleMessage'), description: t('reportAdSuccessMessage') }}
         buttonLabel={t('confirm')}
         onPressed={() => undefined}
       />

@@ -99,7 +99,11 @@ export function EngineLocationPrice({ ad }: { readonly ad: ClassifiedAdsModel })
   return (
     <div className="car-details__facts">
       <div className="car-details__facts-start">
-        {engine && <p className="car-details__engine">{engine}</p>}
+        {engine && (
+          <p className="car-details__engine">
+            <bdi>{engine}</bdi>
+          </p>
+        )}
         <p className="car-details__fact">
           <IonIcon icon={locationOutline} aria-hidden="true" />
           {place}
@@ -238,7 +242,7 @@ export function SameCarCatalogCard(props: { readonly ad: ClassifiedAdsModel; rea
         <NetworkImage url={ad.thumbnail ? getFullImageURL(ad.thumbnail) : ''} width={96} height={64} radius={6} />
         <span className="car-details__twin-texts">
           <strong>{name}</strong>
-          <span>{ad.engineDescription ?? ''}</span>
+          <bdi>{ad.engineDescription ?? ''}</bdi>
         </span>
         <span className="car-details__link">
           {t('details')}

@@ -4,6 +4,7 @@ import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import hideImage from '@/assets/images/img_think_woman.svg';
 import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { locator } from '@/core/di/locator';
 import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
@@ -138,7 +139,7 @@ export function HideClassifiedBottomSheet(props: { readonly isOpen: boolean; rea
       onClose={props.onClose}
       args={{
         title: t('do_you_want_to_temp_hide_this_ad_from_buyers'),
-        imagePath: '',
+        imagePath: hideImage,
         headerTitle: t('hide'),
         description: t('ad_listing_duration_is_fixed_whether_it_hidden_or_active'),
       }}

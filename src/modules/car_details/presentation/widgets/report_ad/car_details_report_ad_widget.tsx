@@ -24,16 +24,13 @@ export function showMotorFilterSortingBottomSheet(onSubmit: (reason: AdReportMod
   openReportSheet(motorcycleReportReasons(), onSubmit);
 }
 
+// The reason is handed on once the sheet has gone, so that the host's answer sheet opens on a clear screen.
 function openReportSheet(reasons: AdReportModel[], onSubmit: (reason: AdReportModel) => void): void {
-  void showModalBottomSheet((sheet) => (
-    <CarDetailsReportAdWidget
-      reasons={reasons}
-      onSubmit={(reason) => {
-        onSubmit(reason);
-        sheet.close();
-      }}
-    />
-  ));
+  void showModalBottomSheet<AdReportModel>((sheet) => <CarDetailsReportAdWidget reasons={reasons} onSubmit={(reason) => sheet.close(reason)} />).then(
+    (reason) => {
+      if (reason) onSubmit(reason);
+    },
+  );
 }
 
 /** The reasons, one of which must be chosen before "send" hands it on. */

@@ -219,7 +219,9 @@ export function CarSpecCells(props: { readonly cells: readonly CarExtraSpecs[]; 
       {props.cells.map((c) => (
         <li key={c.label} className="car-details__cell">
           <CellPicture icon={c.icon} colorCode={props.colorCode} />
-          <strong>{c.value}</strong>
+          <strong>
+            <bdi>{c.value}</bdi>
+          </strong>
           <span>{c.label}</span>
         </li>
       ))}

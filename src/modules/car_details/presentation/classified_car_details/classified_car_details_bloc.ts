@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
+import { attempt } from '@/core/either/attempt';
 import { currentLanguage, i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { carDetailsFeature } from '@/modules/car_details/domain/car_details_feature';
@@ -48,7 +49,10 @@ export class ClassifiedCarDetailsBloc extends Bloc<ClassifiedCarDetailsEvent, Cl
   private async fetchCarDetails(): Promise<void> {
     const language = currentLanguage();
     // The id is read now: the page copies it in after it asked for the fetch.
-    const result = await (await locator.getAsync(GetCarByIdUseCase, carDetailsFeature)).getCarById(new GetCarByIdParams(this.carID), language);
+    // A feature that could not load is a failed fetch too: the page must not wait on its shimmer.
+    const result = await attempt(async () =>
+      (await locator.getAsync(GetCarByIdUseCase, carDetailsFeature)).getCarById(new GetCarByIdParams(this.carID), language),
+    );
     const ad = result.getOrUndefined();
     if (ad === undefined) {
       const failure = result.leftOrUndefined()!;
@@ -61,16 +65,18 @@ export class ClassifiedCarDetailsBloc extends Bloc<ClassifiedCarDetailsEvent, Cl
     const t = i18n.getFixedT(language);
     this.extraSpecs = extraSpecsOf(ad, language, t);
     this.additionalInfoList = additionalInfoOf(ad, t);
-    const twin = await (await locator.getAsync(GetCatalogCarByEngineIdUseCase, carDetailsFeature)).getCatalogCarByEngineId(
-      new CatalogCarByEngineIdParams(ad.engine, ad.year),
+    const twin = await attempt(async () =>
+      (await locator.getAsync(GetCatalogCarByEngineIdUseCase, carDetailsFeature)).getCatalogCarByEngineId(
+        new CatalogCarByEngineIdParams(ad.engine, ad.year),
+      ),
     );
     this.catalogCarId = twin.getOrUndefined()?.catalogCarId;
     this.emit(new FetchCarDetailsLoaded());
   }
 
   private async onReportAdEvent(): Promise<void> {
-    const result = await (await locator.getAsync(AddReportUseCase, carDetailsFeature)).addReport(
-      new AddReportParams(this.carID, this.reportReasonId),
+    const result = await attempt(async () =>
+      (await locator.getAsync(AddReportUseCase, carDetailsFeature)).addReport(new AddReportParams(this.carID, this.reportReasonId)),
     );
     result.fold(
       () => this.emit(new ReportAdFailState()),

@@ -68,7 +68,7 @@ export function CarHeader(props: {
         />
       )}
       {dealer && (
-        <button type="button" className="car-details__dealer" onClick={props.onDealer} aria-label={t('dealer_profile', { name: dealer.name ?? '' })}>
+        <button type="button" className="car-details__dealer" onClick={props.onDealer} aria-label={dealer.name ? t('dealer_profile_of', { name: dealer.name }) : t('dealer_profile')}>
           {dealer.logo && <NetworkImage url={getFullImageURL(dealer.logo)} width={32} height={32} radius={16} fit="contain" />}
           <span>{dealer.name}</span>
         </button>

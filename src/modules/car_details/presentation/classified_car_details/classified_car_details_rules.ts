@@ -30,21 +30,21 @@ export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: T
 
 // The flags in the order the page lists them, with their texts' keys.
 const FLAG_LABELS = [
-  ['factoryPaint', 'factoryPaint'],
-  ['almostNew', 'almostNew'],
-  ['installmentsContinued', 'installmentsContinued'],
-  ['forDisabled', 'forDisabled'],
-  ['imported', 'imported_specs'],
-  ['taxi', 'isTaxi'],
-  ['forExchange', 'forExchange'],
-  ['crashes', 'crashes'],
-  ['inWarranty', 'inWarranty'],
+  { flag: 'factoryPaint', labelKey: 'factoryPaint' },
+  { flag: 'almostNew', labelKey: 'almostNew' },
+  { flag: 'installmentsContinued', labelKey: 'installmentsContinued' },
+  { flag: 'forDisabled', labelKey: 'forDisabled' },
+  { flag: 'imported', labelKey: 'imported_specs' },
+  { flag: 'taxi', labelKey: 'isTaxi' },
+  { flag: 'forExchange', labelKey: 'forExchange' },
+  { flag: 'crashes', labelKey: 'crashes' },
+  { flag: 'inWarranty', labelKey: 'inWarranty' },
 ] as const;
 
 /** The labels of the additional-information flags that are exactly true. */
 export function additionalInfoOf(ad: ClassifiedAdsModel, t: TFunction): string[] {
   const info = ad.additionalInfo;
-  return info ? FLAG_LABELS.filter(([flag]) => info[flag] === true).map(([, key]) => t(key)) : [];
+  return info ? FLAG_LABELS.filter((f) => info[f.flag] === true).map((f) => t(f.labelKey)) : [];
 }
 
 /**

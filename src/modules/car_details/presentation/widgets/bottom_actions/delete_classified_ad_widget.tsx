@@ -19,12 +19,12 @@ export interface DeleteAdResult {
 
 // Reason ids in the page's order with the code the gateway gets for each.
 const REASONS = [
-  { id: 1, key: 'car_sold_via_orvanta', code: 1 },
-  { id: 2, key: 'car_sold_via_another_channel', code: 1 },
-  { id: 3, key: 'annoying_calls', code: 4 },
-  { id: 4, key: 'no_reviews', code: 5 },
-  { id: 5, key: 'changed_my_mind_and_will_not_sell_the_car', code: 2 },
-  { id: 6, key: 'label_another', code: 3 },
+  { id: 1, labelKey: 'car_sold_via_orvanta', code: 1 },
+  { id: 2, labelKey: 'car_sold_via_another_channel', code: 1 },
+  { id: 3, labelKey: 'annoying_calls', code: 4 },
+  { id: 4, labelKey: 'no_reviews', code: 5 },
+  { id: 5, labelKey: 'changed_my_mind_and_will_not_sell_the_car', code: 2 },
+  { id: 6, labelKey: 'label_another', code: 3 },
 ] as const;
 
 const OTHER_REASON_LENGTH = 1024;
@@ -76,7 +76,7 @@ export function DeleteClassifiedAdWidget(props: { readonly onDone: (result: Dele
                 }}
               >
                 <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-                <span>{t(r.key)}</span>
+                <span>{t(r.labelKey)}</span>
               </div>
               {selected && (r.id === 1 || r.id === 2) && <SoldPriceTextField controller={priceField} onChanged={setPrice} />}
               {selected && r.id === 6 && (

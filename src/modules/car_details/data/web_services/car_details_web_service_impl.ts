@@ -16,11 +16,14 @@ export const CarDetailsPaths = {
 } as const;
 
 // An object answer must be an object: a null "result" fails rather than reading as an empty car.
-const object = z.record(z.string(), z.unknown());
 const readObject =
   <T>(read: (json: unknown) => T) =>
-  (payload: unknown): T =>
-    read(object.parse(payload));
+  (payload: unknown): T => {
+    if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
+      throw new TypeError(`Expected a JSON object, received ${Array.isArray(payload) ? 'a list' : payload === null ? 'null' : `a ${typeof payload}`}`);
+    }
+    return read(payload);
+  };
 const readBoolean = (payload: unknown): boolean => z.boolean().parse(payload);
 
 export class CarDetailsWebServiceImpl extends CarDetailsWebService {

@@ -21,7 +21,7 @@ const schema = lazySchema(() =>
     imported: optBool(), inWarranty: optBool(), additionalInfo: optRecord(AdditionalInfo.wire),
     clicksCounter: optRecord(ClicksCounter.wire), isDownpayment: optBool(), orvantaDownpaymentAmount: optInt(),
     downpaymentAmount: optInt(), acceptOrvantaInstallment: optBool(),
-    paymentState: optRecord(z.record(z.string(), z.unknown())), showInsights: optBool(), upgradedPremium: optBool(),
+    paymentState: optRecord(z.object({})), showInsights: optBool(), upgradedPremium: optBool(),
     addonsUpgradeAvailable: optBool(), title: optText(),
   }),
 );

@@ -9,6 +9,7 @@ import { SellFormCarsRepository } from '@/modules/classified_adds/domain/reposit
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { AddMainDataUseCase } from '@/modules/classified_adds/domain/use_cases/add_main_data_use_case';
 import { CarEnginesUseCase } from '@/modules/classified_adds/domain/use_cases/car_engines_use_case';
+import { ChangeClassifiedAdStateUseCase } from '@/modules/classified_adds/domain/use_cases/change_classified_ad_state_use_case';
 import { ClassifiedAdsInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_insights_use_case';
 import { ClassifiedAdsSearchInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_search_insights_use_case';
 import { GetDraftByClassifiedAdIdUseCase } from '@/modules/classified_adds/domain/use_cases/get_draft_by_classified_ad_id_use_case';
@@ -16,6 +17,7 @@ import { GetDraftByIdUseCase } from '@/modules/classified_adds/domain/use_cases/
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
 
 // The layer's fixed order: web service, repository, then the use cases in the order the layer
 // lists them, each built operation at its place.
@@ -25,15 +27,17 @@ const ORDER: Token<unknown>[] = [
   GetLatestCarDraftUseCase,
   RemoveLatestCarDraftUseCase,
   AddMainDataUseCase,
+  ChangeClassifiedAdStateUseCase,
   CarEnginesUseCase,
   ClassifiedAdsSearchInsightsUseCase,
   ClassifiedAdsInsightsUseCase,
   GetDraftByClassifiedAdIdUseCase,
   GetDraftByIdUseCase,
   LatestCarDraftEntry,
+  SellFormModelEntry,
 ];
 
-const USE_CASES = ORDER.slice(2, -1) as Token<{ repository: unknown }>[];
+const USE_CASES = ORDER.slice(2, -2) as Token<{ repository: unknown }>[];
 
 describe('the classified-ads registration', () => {
   it('registers the entries in the layer\'s order, creating none of them', async () => {

@@ -28,12 +28,12 @@ export function registerSellForm(l: Locator): void {
   l.lazy(GetLatestCarDraftUseCase, () => new GetLatestCarDraftUseCase(repo()));
   l.lazy(RemoveLatestCarDraftUseCase, () => new RemoveLatestCarDraftUseCase(repo()));
   l.lazy(AddMainDataUseCase, () => new AddMainDataUseCase(repo()));
+  l.lazy(ChangeClassifiedAdStateUseCase, () => new ChangeClassifiedAdStateUseCase(repo()));
   l.lazy(CarEnginesUseCase, () => new CarEnginesUseCase(repo()));
   l.lazy(ClassifiedAdsSearchInsightsUseCase, () => new ClassifiedAdsSearchInsightsUseCase(repo()));
   l.lazy(ClassifiedAdsInsightsUseCase, () => new ClassifiedAdsInsightsUseCase(repo()));
   l.lazy(GetDraftByClassifiedAdIdUseCase, () => new GetDraftByClassifiedAdIdUseCase(repo()));
   l.lazy(GetDraftByIdUseCase, () => new GetDraftByIdUseCase(repo()));
-  l.lazy(ChangeClassifiedAdStateUseCase, () => new ChangeClassifiedAdStateUseCase(repo()));
   // The way into the car sell form that links and the post-ad entries open.
   l.lazy(LatestCarDraftEntry, () => new LatestCarDraftEntryImpl());
   // The way into the sell form with the draft of an ad the user posted.

@@ -29,7 +29,7 @@ describe('WrapCarousel turning by itself', () => {
     expect(shown()).toBe('1');
     await tick(PLAY_MS);
     expect(shown()).toBe('0');
-    expect(changed.mock.calls.map((c) => c[0])).toEqual([1, 0]);
+    expect(changed.mock.calls).toEqual([[1], [0]]);
   });
 
   it('stays on a single picture', async () => {

@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
+import { carDetailsRoutes } from './car_details/routes';
 import { carSearchRoutes } from './car_search/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
@@ -26,6 +27,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  carDetailsRoutes,
   sellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,

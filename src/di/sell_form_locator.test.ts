@@ -35,6 +35,7 @@ import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_c
 import { GetLatestSoldAdsUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_sold_ads_use_case';
 import { InitialBundlePurchaseUseCase } from '@/modules/classified_adds/domain/use_cases/initial_bundle_purchase_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
 import { PaymentFailureSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_failure_survey_use_case';
 import { PaymentSuccessSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_success_survey_use_case';
 import { PostcheckoutUseCase } from '@/modules/classified_adds/domain/use_cases/postcheckout_use_case';
@@ -79,9 +80,10 @@ const ORDER: Token<unknown>[] = [
   CheckNoPaidAdsBeforeUseCase,
   GetLatestSoldAdsUseCase,
   LatestCarDraftEntry,
+  SellFormModelEntry,
 ];
 
-const USE_CASES = ORDER.slice(2, -1) as Token<{ repository: unknown }>[];
+const USE_CASES = ORDER.slice(2, -2) as Token<{ repository: unknown }>[];
 
 describe('the classified-ads registration', () => {
   it('registers the entries in the layer\'s order, creating none of them', async () => {

@@ -31,12 +31,14 @@ import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_c
 import { GetLatestSoldAdsUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_sold_ads_use_case';
 import { InitialBundlePurchaseUseCase } from '@/modules/classified_adds/domain/use_cases/initial_bundle_purchase_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
 import { PaymentFailureSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_failure_survey_use_case';
 import { PaymentSuccessSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_success_survey_use_case';
 import { PostcheckoutUseCase } from '@/modules/classified_adds/domain/use_cases/postcheckout_use_case';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
 import { RenewAdUseCase } from '@/modules/classified_adds/domain/use_cases/renew_ad_use_case';
 import { LatestCarDraftEntryImpl } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_entry_impl';
+import { SellFormModelEntryImpl } from '@/modules/classified_adds/presentation/sell_form/edit_ad/get_sell_form_model_and_navigate';
 
 /**
  * The classified-ads web service, repository and use cases, each created at its first lookup. The
@@ -80,4 +82,6 @@ export function registerSellForm(l: Locator): void {
   l.lazy(GetLatestSoldAdsUseCase, () => new GetLatestSoldAdsUseCase(repo()));
   // The way into the car sell form that links and the post-ad entries open.
   l.lazy(LatestCarDraftEntry, () => new LatestCarDraftEntryImpl());
+  // The way into the sell form with the draft of an ad the user posted.
+  l.lazy(SellFormModelEntry, () => new SellFormModelEntryImpl());
 }

@@ -2,6 +2,8 @@ import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import type { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
+import type { FeaturedSpecs } from '@/modules/car_details/domain/entities/featured_specs';
+import type { FeaturedSpecsSection } from '@/modules/car_details/domain/entities/featured_specs_section';
 
 /**
  * One car ad as every screen shows it: names in both languages, numbers already formatted. The
@@ -89,9 +91,9 @@ export class ClassifiedAdsModel {
   /** The seller is reachable online. */
   isOnline?: boolean;
   /** The featured specifications (details only). */
-  carSpecs?: readonly unknown[];
+  carSpecs?: readonly FeaturedSpecs[];
   /** Every specification by group (details only). */
-  carFullSpecs?: readonly unknown[];
+  carFullSpecs?: readonly FeaturedSpecsSection[];
 
   constructor(fields: RecordFields<ClassifiedAdsModel> = {}) {
     Object.assign(this, fields);

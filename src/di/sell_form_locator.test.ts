@@ -35,12 +35,12 @@ import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_c
 import { GetLatestSoldAdsUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_sold_ads_use_case';
 import { InitialBundlePurchaseUseCase } from '@/modules/classified_adds/domain/use_cases/initial_bundle_purchase_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
-import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
 import { PaymentFailureSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_failure_survey_use_case';
 import { PaymentSuccessSurveyUseCase } from '@/modules/classified_adds/domain/use_cases/payment_success_survey_use_case';
 import { PostcheckoutUseCase } from '@/modules/classified_adds/domain/use_cases/postcheckout_use_case';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
 import { RenewAdUseCase } from '@/modules/classified_adds/domain/use_cases/renew_ad_use_case';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
 
 // The layer's fixed order: web service, repository, then the use cases in the order the layer
 // lists them, each built operation at its place.

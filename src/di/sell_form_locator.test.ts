@@ -7,15 +7,23 @@ import { registerSellForm } from '@/di/sell_form_registrations';
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
+import { AddContactInformationUseCase } from '@/modules/classified_adds/domain/use_cases/add_contact_information_use_case';
 import { AddMainDataUseCase } from '@/modules/classified_adds/domain/use_cases/add_main_data_use_case';
+import { AssociateImageUseCase } from '@/modules/classified_adds/domain/use_cases/associate_image_use_case';
 import { CarEnginesUseCase } from '@/modules/classified_adds/domain/use_cases/car_engines_use_case';
+import { ChangeUploadingImageStatusUseCase } from '@/modules/classified_adds/domain/use_cases/change_uploading_image_status_use_case';
 import { ClassifiedAdsInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_insights_use_case';
 import { ClassifiedAdsSearchInsightsUseCase } from '@/modules/classified_adds/domain/use_cases/classified_ads_search_insights_use_case';
+import { GeneratePreSignerUrlUseCase } from '@/modules/classified_adds/domain/use_cases/generate_pre_signer_url_use_case';
 import { GetDraftByClassifiedAdIdUseCase } from '@/modules/classified_adds/domain/use_cases/get_draft_by_classified_ad_id_use_case';
 import { GetDraftByIdUseCase } from '@/modules/classified_adds/domain/use_cases/get_draft_by_id_use_case';
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
+import { GetSignatureUtcTimeUseCase } from '@/modules/classified_adds/domain/use_cases/get_signature_utc_time_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { MarkMainImageUseCase } from '@/modules/classified_adds/domain/use_cases/mark_main_image_use_case';
+import { RemoveImageUseCase } from '@/modules/classified_adds/domain/use_cases/remove_image_use_case';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
+import { RotateImageUseCase } from '@/modules/classified_adds/domain/use_cases/rotate_image_use_case';
 
 // The layer's fixed order: web service, repository, then the use cases in the order the layer
 // lists them, each built operation at its place.
@@ -25,11 +33,19 @@ const ORDER: Token<unknown>[] = [
   GetLatestCarDraftUseCase,
   RemoveLatestCarDraftUseCase,
   AddMainDataUseCase,
+  RemoveImageUseCase,
+  RotateImageUseCase,
+  MarkMainImageUseCase,
+  AddContactInformationUseCase,
   CarEnginesUseCase,
   ClassifiedAdsSearchInsightsUseCase,
   ClassifiedAdsInsightsUseCase,
   GetDraftByClassifiedAdIdUseCase,
   GetDraftByIdUseCase,
+  GetSignatureUtcTimeUseCase,
+  GeneratePreSignerUrlUseCase,
+  AssociateImageUseCase,
+  ChangeUploadingImageStatusUseCase,
   LatestCarDraftEntry,
 ];
 

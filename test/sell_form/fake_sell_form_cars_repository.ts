@@ -1,5 +1,17 @@
 import { type Either, left, right } from '@/core/either/either';
 import { ApiFailure, type Failure } from '@/core/failures/failure';
+import { AddContactInformationResponse } from '@/modules/classified_adds/domain/entities/add_contact_information_response';
+import { MarkMainImageResponse } from '@/modules/classified_adds/domain/entities/mark_main_image_response';
+import { PreSignedImageUrlItem } from '@/modules/classified_adds/domain/entities/pre_signed_image_url_item';
+import { RemoveImageResponse } from '@/modules/classified_adds/domain/entities/remove_image_response';
+import { RotateImageResponse } from '@/modules/classified_adds/domain/entities/rotate_image_response';
+import type { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
+import type { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
+import type { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
+import type { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
+import type { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
+import type { RemoveImageParams } from '@/modules/classified_adds/domain/params/remove_image_params';
+import type { RotateImageParams } from '@/modules/classified_adds/domain/params/rotate_image_params';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
 import type { ClassifiedAdsInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_insights_response';
 import type { ClassifiedAdsSearchInsightsResponse } from '@/modules/classified_adds/domain/entities/classified_ads_search_insights_response';
@@ -38,6 +50,22 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
   activeAds: (p: ClassifiedAdsSearchInsightsParams) => Answer<ClassifiedAdsSearchInsightsResponse> = () => failed();
   engines: (p: GetCarEnginesParams) => Answer<CarEngine[]> = () => right([]);
   removal: (p: RemoveLatestDraftParams) => Answer<RemoveLatestDraftResponse> = (p) => right(new RemoveLatestDraftResponse(p.id));
+  signatureTime: () => Answer<string> = () => right('161202026 14:05');
+  /** One address per photo asked for, numbered across requests: obj-1, obj-2, … */
+  preSigned: (p: GeneratePreSignedUrlParams) => Answer<PreSignedImageUrlItem[]> = (p) =>
+    right(Array.from({ length: p.count }, () => this.nextSlot()));
+  association: (p: AssociateImageParams) => Answer<boolean> = () => right(true);
+  confirmation: (p: ChangeUploadingImageStatusParams) => Answer<boolean> = () => right(true);
+  contact: (p: AddContactInformationParams) => Answer<AddContactInformationResponse> = (p) => right(new AddContactInformationResponse(p.id));
+  markMain: (p: MarkMainImageParams) => Answer<MarkMainImageResponse> = (p) => right(new MarkMainImageResponse(p.id, p.imageUrl));
+  rotation: (p: RotateImageParams) => Answer<RotateImageResponse> = (p) => right(new RotateImageResponse(p.id, `${p.imageUrl}?r`));
+  imageRemoval: (p: RemoveImageParams) => Answer<RemoveImageResponse> = (p) => right(new RemoveImageResponse(p.id));
+  private slots = 0;
+
+  nextSlot(): PreSignedImageUrlItem {
+    this.slots += 1;
+    return new PreSignedImageUrlItem(`obj-${this.slots}`, `https://store.test/upload/obj-${this.slots}`);
+  }
 
   private record(op: string, sent: unknown): void {
     this.calls.push({ op, sent });
@@ -70,6 +98,46 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
   async getCarEngines(p: GetCarEnginesParams) {
     this.record('getCarEngines', p.toJson());
     return this.engines(p);
+  }
+
+  async changeUploadingImageStatus(p: ChangeUploadingImageStatusParams) {
+    this.record('changeUploadingImageStatus', p.toMap());
+    return this.confirmation(p);
+  }
+
+  async associateImage(p: AssociateImageParams) {
+    this.record('associateImage', p.toMap());
+    return this.association(p);
+  }
+
+  async getSignatureUTCTime() {
+    this.record('getSignatureUTCTime', undefined);
+    return this.signatureTime();
+  }
+
+  async generatePreSignedURL(p: GeneratePreSignedUrlParams) {
+    this.record('generatePreSignedURL', p.toMap());
+    return this.preSigned(p);
+  }
+
+  async addContactInformation(p: AddContactInformationParams) {
+    this.record('addContactInformation', p.toJson());
+    return this.contact(p);
+  }
+
+  async markMainImage(p: MarkMainImageParams) {
+    this.record('markMainImage', p.toMap());
+    return this.markMain(p);
+  }
+
+  async removeImage(p: RemoveImageParams) {
+    this.record('removeImage', p.toMap());
+    return this.imageRemoval(p);
+  }
+
+  async rotateImage(p: RotateImageParams) {
+    this.record('rotateImage', p.toJson());
+    return this.rotation(p);
   }
 
   async getDraftByClassifiedAdId(): Promise<Either<Failure, SellFormModel>> {

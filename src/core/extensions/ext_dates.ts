@@ -28,3 +28,8 @@ export function getRelativeTimeDifference(at: Date | null | undefined, now: Date
   if (diff < MINUTE) return i18n.t('just_now');
   return `${Math.floor(diff / MINUTE)} ${i18n.t('minute')}`;
 }
+
+/** "ddMMyyyyy HH:mm" in Latin digits, the year in five digits, as the gateway reads a signature time. */
+export function formatDateForImageSignature(at: Date): string {
+  return `${two(at.getDate())}${two(at.getMonth() + 1)}${String(at.getFullYear()).padStart(5, '0')} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}

@@ -6,6 +6,7 @@ import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
+import { mediaUploadsRoutes } from './media_uploads/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { profileRoutes } from './profile/routes';
 import { sellFormRoutes } from './sell_form/routes';
@@ -20,6 +21,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   splashRoutes,
   // Before the image server: the media pictures are drawn by their own feature.
   mediaRoutes,
+  mediaUploadsRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,

@@ -91,9 +91,21 @@ function declarationOf(id: ts.Identifier): ts.VariableDeclaration | ts.Parameter
   return undefined;
 }
 
+// Shared names and parameters are reached by many paths: without this the walk grows exponentially.
+const known = new Map<ts.Node, (string[] | undefined)[]>();
+
 /** The texts an expression can take, followed through constants, parameters and properties; undefined when it cannot be told. */
 function texts(expr: ts.Expression, depth = 0): string[] | undefined {
   if (depth > 8) return undefined;
+  const seen = known.get(expr) ?? [];
+  if (depth in seen) return seen[depth];
+  const found = textsOnce(expr, depth);
+  seen[depth] = found;
+  known.set(expr, seen);
+  return found;
+}
+
+function textsOnce(expr: ts.Expression, depth: number): string[] | undefined {
   const all = (list: readonly ts.Expression[]) => {
     const out = list.map((e) => texts(e, depth + 1));
     return out.every((o) => o !== undefined) ? out.flat() : undefined;

@@ -59,20 +59,20 @@ export function ProfileScreen({ isComeFromHomePage }: ProfileScreenProps): React
   const back = () => appNavigator.pushToWithExtra(Paths.mainAppScreen, { index: isComeFromHomePage ? HOME_TAB : MORE_TAB });
   useSystemBack(back);
 
-  const rows: readonly { icon: string; key: string; run: () => void; mirrored?: boolean; last?: boolean }[] = [
-    { icon: editProfileIcon, key: 'edit_profile', run: () => appNavigator.pushToWithExtra(Paths.editProfileScreen, { isComeFromProfile: true }) },
-    { icon: myAdsIcon, key: 'my_ads', run: () => appNavigator.pushToWithExtra(Paths.userClassifiedAdsScreen, { vehicleType: VehicleType.car }) },
-    { icon: adsBundlesIcon, key: 'ad_bundles', run: () => pushTo(Paths.myBundlesScreen) },
-    { icon: myRequestsIcon, key: 'my_orders', run: () => pushTo(Paths.myRequestsScreen) },
-    { icon: wishlistIcon, key: 'fav', run: () => pushTo(Paths.wishlistScreen) },
+  const rows: readonly { icon: string; labelKey: string; run: () => void; mirrored?: boolean; last?: boolean }[] = [
+    { icon: editProfileIcon, labelKey: 'edit_profile', run: () => appNavigator.pushToWithExtra(Paths.editProfileScreen, { isComeFromProfile: true }) },
+    { icon: myAdsIcon, labelKey: 'my_ads', run: () => appNavigator.pushToWithExtra(Paths.userClassifiedAdsScreen, { vehicleType: VehicleType.car }) },
+    { icon: adsBundlesIcon, labelKey: 'ad_bundles', run: () => pushTo(Paths.myBundlesScreen) },
+    { icon: myRequestsIcon, labelKey: 'my_orders', run: () => pushTo(Paths.myRequestsScreen) },
+    { icon: wishlistIcon, labelKey: 'fav', run: () => pushTo(Paths.wishlistScreen) },
     {
       icon: searchStatusIcon,
-      key: 'saved_searches',
+      labelKey: 'saved_searches',
       run: () => appNavigator.pushToWithExtra(Paths.savedSearchListingScreen, { vehicleType: VehicleType.car }),
     },
     {
       icon: logoutIcon,
-      key: 'logout',
+      labelKey: 'logout',
       mirrored: !isArabic,
       last: true,
       run: () => {
@@ -107,9 +107,9 @@ export function ProfileScreen({ isComeFromHomePage }: ProfileScreenProps): React
           </header>
           <nav className="profile-hub__rows" aria-label={t('edit_profile')}>
             {rows.map((row) => (
-              <button key={row.key} type="button" className="profile-hub__row" onClick={row.run}>
+              <button key={row.labelKey} type="button" className="profile-hub__row" onClick={row.run}>
                 <img src={row.icon} alt="" width={20} height={20} className={row.mirrored ? 'profile-hub__flip' : undefined} />
-                <span className="profile-hub__label">{t(row.key)}</span>
+                <span className="profile-hub__label">{t(row.labelKey)}</span>
                 {!row.last && (
                   <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className={isArabic ? 'profile-hub__flip' : undefined}>
                     <path d="M9 5l7 7-7 7" fill="none" stroke="#1d2a4d" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />

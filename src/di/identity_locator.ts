@@ -1,9 +1,11 @@
 import type { Locator } from '@/core/di/locator';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { AddUserTokenParams } from '@/modules/identity/domain/params/add_user_token_params';
+import { SilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
 import { AddUserTokenUseCase } from '@/modules/identity/domain/use_cases/add_user_token_use_case';
 import { LogDealerInsightsUseCase } from '@/modules/identity/domain/use_cases/log_dealer_insights_use_case';
 import { LogUserInsightsUseCase } from '@/modules/identity/domain/use_cases/log_user_insights_use_case';
+import { SilentLoginSheetImpl } from '@/modules/identity/presentation/silent_login/silent_login_sheet_impl';
 import { InsightLoggers } from '@/modules/isnights_integeration/domain/services/insight_loggers';
 import { PushTokenUpload } from '@/notification/push_token_upload';
 
@@ -19,4 +21,5 @@ export function setupIdentityLocator(l: Locator): void {
     dealer: { logDealerInsightsAction: async (p) => (await l.getAsync(LogDealerInsightsUseCase, identityFeature)).logDealerInsightsAction(p) },
     user: { logUserInsightsAction: async (p) => (await l.getAsync(LogUserInsightsUseCase, identityFeature)).logUserInsightsAction(p) },
   }));
+  l.lazy(SilentLoginSheet, () => new SilentLoginSheetImpl());
 }

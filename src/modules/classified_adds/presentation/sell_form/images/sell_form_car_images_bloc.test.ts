@@ -13,7 +13,7 @@ import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PreSignedImageUrlItem } from '@/modules/classified_adds/domain/entities/pre_signed_image_url_item';
 import { RotateImageResponse } from '@/modules/classified_adds/domain/entities/rotate_image_response';
-import { NO_UPLOAD_ADDRESS, SellFormCarImagesBloc } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_bloc';
+import { SellFormCarImagesBloc } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_bloc';
 import {
   AddContactInformationEvent,
   MarkMainImageEvent,
@@ -139,7 +139,8 @@ describe('a batch of picked photos', () => {
       store.puts.length === 1 ? [[false, true], [false, false], [false, false]] : [[false, false], [false, false], [false, false]],
     );
     expect(store.puts.every((p) => p.object === 'obj-1')).toBe(true);
-    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => (s).messageKey)).toEqual([NO_UPLOAD_ADDRESS]);
+    // One toast, of no failure: the step's own text.
+    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => s.failure)).toEqual([undefined]);
     expect(bloc.isUploading).toBe(false);
   });
 

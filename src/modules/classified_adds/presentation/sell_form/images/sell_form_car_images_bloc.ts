@@ -62,8 +62,6 @@ const UPLOAD_CATEGORY = 20;
 const ACCEPTED_TYPES = ['image/png', 'image/jpg', 'image/jpeg', 'image/heic'];
 /** At most this many uploads of one batch run at once. */
 const PAIR = 2;
-/** Told when some photos got no upload address. */
-export const NO_UPLOAD_ADDRESS = 'photos_could_not_be_uploaded';
 
 const log = (text: string) => stagingLog(`uploading_image_to_digital_ocean: ${text}`);
 
@@ -190,7 +188,7 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     for (const key of missing) this.updateImageState(this.tile(key)!, false);
     if (missing.length > 0) {
       this.emit(new NewCarImageAddedState(this.next()));
-      this.emit(new SellFormImagesErrorState(this.next(), undefined, NO_UPLOAD_ADDRESS));
+      this.emit(new SellFormImagesErrorState(this.next()));
     }
     return keys.filter((k) => !missing.includes(k));
   }

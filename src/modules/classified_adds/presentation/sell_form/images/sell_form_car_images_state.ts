@@ -22,13 +22,12 @@ export class SellFormImagesLoadingState extends SellFormCarImagesState {
   }
 }
 
-/** A toast: the failure's text by its kind, or a text of the step's own. */
+/** A toast: the failure's text by its kind; without a failure, that some photos got no upload address. */
 export class SellFormImagesErrorState extends SellFormCarImagesState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
-    readonly failure: Failure | undefined,
-    readonly messageKey?: string,
+    readonly failure?: Failure,
   ) {
     super(emissionCount);
   }

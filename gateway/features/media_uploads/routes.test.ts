@@ -70,7 +70,7 @@ describe('upload addresses', () => {
     ['a signature of another count', (g, a, id) => g.addresses(a, id, 2, sign(`0720${id}3${timeOf(g.now())}`)), 'The request signature is not valid'],
     ['a signature time six minutes old', (g, a, id) => g.addresses(a, id, 2, undefined, timeOf(g.now() - 6 * 60_000)), 'The signature time is not valid'],
     ['a draft of another user', async (g, _a, id) => g.addresses(await g.signIn(1002), id, 2), 'The draft was not found'],
-    ['more than ten photos', (g, a, id) => g.addresses(a, id, 11), 'The number of photos is not valid'],
+    ['more than twenty photos', (g, a, id) => g.addresses(a, id, 21), 'The number of photos is not valid'],
   ])('refuses %s', async (_case, ask, message) => {
     const g = gateway();
     const { auth, id } = await signedInDraft(g);
@@ -89,7 +89,8 @@ describe('the object store', () => {
     expect((await g.put(`${a!.presignedURL}x`)).status).toBe(403);
     expect((await g.put(a!.presignedURL)).status).toBe(200);
 
-    await g.control('upload/refuse-next', { status: 503 });
+    await g.control('upload/refuse-next', { status: 503, after: 1 });
+    expect((await g.put(b!.presignedURL)).status).toBe(200);
     expect((await g.put(b!.presignedURL)).status).toBe(503);
     expect((await g.put(b!.presignedURL)).status).toBe(200);
 

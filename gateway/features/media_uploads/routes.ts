@@ -15,7 +15,8 @@ import {
 
 // The media service's codes of a car ad's photos.
 const CAR_PHOTOS = { type: 0, size: 7, category: 20 };
-const MAX_COUNT = 10;
+// As many as an ad may carry (the configurations' maximum of uploaded photos).
+const MAX_COUNT = 20;
 
 const badSignature = (c: Context) => c.json(failIn(c, 'توقيع الطلب غير صحيح', 'The request signature is not valid'));
 const staleTime = (c: Context) => c.json(failIn(c, 'وقت التوقيع غير صالح', 'The signature time is not valid'));
@@ -61,9 +62,10 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
     state.running += 1;
     state.mostAtOnce = Math.max(state.mostAtOnce, state.running);
     try {
-      const refusal = state.refusals.shift();
+      const refusal = state.refusalOf();
       const contentType = c.req.header('content-type') ?? '';
       const bytes = new Uint8Array(await c.req.arrayBuffer());
+      if (state.holding) await new Promise<void>((done) => state.held.push(done));
       if (refusal !== undefined) return c.text('Refused', refusal as 500);
       if (!(IMAGE_TYPES as readonly string[]).includes(contentType) || c.req.header('x-amz-acl') !== 'public-read') {
         return c.text('AccessDenied', 403);
@@ -97,11 +99,26 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
   });
 
   // Test controls: never called by the app itself.
+  /** The store refuses a coming PUT with `status` (403), after letting `after` (0) others pass. */
   app.post('/__test/upload/refuse-next', async (c) => {
-    state.refusals.push(int((await jsonBody(c))?.status) ?? 403);
+    const b = await jsonBody(c);
+    state.refusals.push({ status: int(b?.status) ?? 403, after: int(b?.after) ?? 0 });
     return c.json({ ok: true });
   });
-  app.get('/__test/upload/stats', (c) => c.json({ mostAtOnce: state.mostAtOnce, stored: [...state.byId.values()].filter((s) => s.bytes).length }));
+  /** PUTs wait for a release while held; a release lets the oldest `count` (or all) answer. */
+  app.post('/__test/upload/hold', async (c) => {
+    state.holding = (await jsonBody(c))?.hold === true;
+    if (!state.holding) for (const done of state.held.splice(0)) done();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/upload/release', async (c) => {
+    const count = int((await jsonBody(c))?.count) ?? state.held.length;
+    for (const done of state.held.splice(0, count)) done();
+    return c.json({ ok: true });
+  });
+  app.get('/__test/upload/stats', (c) =>
+    c.json({ mostAtOnce: state.mostAtOnce, waiting: state.held.length, stored: [...state.byId.values()].filter((s) => s.bytes).length }),
+  );
   app.post('/__test/upload/reset-stats', (c) => {
     state.mostAtOnce = 0;
     return c.json({ ok: true });

@@ -29,11 +29,25 @@ class MediaUploadsState {
   readonly byId = new Map<string, UploadSlot>();
   /** Objects kept under another address (a rotation's copy). */
   readonly copies = new Map<string, { bytes: Uint8Array<ArrayBuffer>; contentType: string }>();
-  /** Statuses the store answers the next PUTs with, oldest first (a test control). */
-  readonly refusals: number[] = [];
+  /** Refusals of coming PUTs, oldest first: each lets `after` PUTs pass, then answers one with `status` (a test control). */
+  readonly refusals: { status: number; after: number }[] = [];
+
+  /** The status the refusal next in line gives this PUT, if it is its turn. */
+  refusalOf(): number | undefined {
+    const next = this.refusals[0];
+    if (!next) return undefined;
+    if (next.after > 0) {
+      next.after -= 1;
+      return undefined;
+    }
+    return this.refusals.shift()!.status;
+  }
   /** PUTs running now, and the most seen at once (a test control reads them). */
   running = 0;
   mostAtOnce = 0;
+  /** While true, PUTs wait (bytes received) for a release before they answer (a test control). */
+  holding = false;
+  readonly held: (() => void)[] = [];
 
   issue(draftId: string, now: number): { slot: UploadSlot; token: string } {
     const token = randomUUID();

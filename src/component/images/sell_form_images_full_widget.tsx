@@ -51,6 +51,7 @@ export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRo
   return (
     <div
       data-tile-state={photo.isLoading ? 'loading' : failed ? 'failed' : photo.isSuccess ? 'uploaded' : 'pending'}
+      data-image={photo.imageUrl}
       style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #F32929' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
     >
       <button

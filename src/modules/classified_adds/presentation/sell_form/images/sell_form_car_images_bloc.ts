@@ -440,7 +440,9 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     p.telephone = mobile;
     if (this.isWhatsAppSameAsPhone) p.whatsAppNumber = mobile;
     else if (this.whatsAppController.text === '') p.whatsAppNumber = '';
-    const answer = await attempt(async () => (await locator.getAsync(AddContactInformationUseCase, sellFormFeature)).addContactInformation(p));
+    // The screen writes into the shared record at every build: what goes out is fixed now.
+    const sent = Object.assign(new AddContactInformationParams(), p);
+    const answer = await attempt(async () => (await locator.getAsync(AddContactInformationUseCase, sellFormFeature)).addContactInformation(sent));
     this.emit(new SellFormImagesLoadingState(this.next(), false));
     answer.fold(
       (f) => this.emit(new SellFormImagesErrorState(this.next(), f)),

@@ -154,6 +154,7 @@ describe.each(['ar', 'en'] as const)('the images and contact step (%s)', (langua
     await screen.getByLabel(t.whatsApp).waitFor();
     expect(await screen.getByLabel(t.whatsApp).inputValue()).toBe('');
     await screen.getByLabel(t.whatsApp).pressSequentially('01099990000');
+    await screen.getByLabel(t.whatsApp).evaluate((field) => field.scrollIntoView({ block: 'center' }));
     await screenshot(page, `sell-form-images-contact-${language}`);
     await same.click();
     await expect.poll(() => screen.getByLabel(t.whatsApp).count()).toBe(0);

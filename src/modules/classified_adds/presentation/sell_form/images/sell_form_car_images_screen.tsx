@@ -179,9 +179,11 @@ function ImagesPage(): ReactNode {
     } else {
       bloc.contactInformationParams.whatsAppNumber = undefined;
       form.whatsAppNumber = undefined;
-      requestAnimationFrame(() => scrollTo(bloc.whatsAppFieldKey));
     }
-    void bloc.add(new UpdateSellFormCarFieldEvent());
+    // Toward the field once the redraw has shown it.
+    void bloc.add(new UpdateSellFormCarFieldEvent()).then(() => {
+      if (!value) requestAnimationFrame(() => scrollTo(bloc.whatsAppFieldKey));
+    });
   };
   const onWhatsAppText = (text: string) => {
     bloc.contactInformationParams.whatsAppNumber = text;

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 
 import { encryptImageParams, hmacSha512Base64 } from '@/core/extensions/ext_encryption';
+import { lookupMimeType } from '@/core/extensions/mime_types';
 import { UrlProvider } from '@/db/api/url_provider';
 import { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
 import { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
@@ -33,5 +34,21 @@ describe('the image-upload signature', () => {
     expect(UrlProvider.config.imagesEncryptionKey).toBe(KEY);
     expect(await encryptImageParams('abc')).toBe(expected('abc'));
     expect(await hmacSha512Base64('', 'abc')).toBeUndefined();
+  });
+});
+
+describe('lookupMimeType', () => {
+  it.each([
+    ['/storage/DCIM/IMG_1.JPG', 'image/jpeg'],
+    ['photo.jpeg', 'image/jpeg'],
+    ['shot.png', 'image/png'],
+    ['IMG_0042.HEIC', 'image/heic'],
+    ['anim.gif', 'image/gif'],
+    ['C:\\photos\\car.webp', 'image/webp'],
+    ['no-extension', undefined],
+    ['archive.tar.zip', undefined],
+    ['', undefined],
+  ])('reads %s as %s', (path, type) => {
+    expect(lookupMimeType(path)).toBe(type);
   });
 });

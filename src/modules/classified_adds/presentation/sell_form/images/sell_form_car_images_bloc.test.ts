@@ -4,7 +4,7 @@ import { mswServer } from '@test/msw_server';
 import { givenObjectStore } from '@test/sell_form/fake_object_store';
 import { failed } from '@test/sell_form/fake_sell_form_cars_repository';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ImageUIModel } from '@/component/images/image_ui_model';
 import { right } from '@/core/either/either';
@@ -159,6 +159,22 @@ describe('a batch of picked photos', () => {
     await second;
     expect(bloc.isUploading).toBe(false);
     expect(store.puts.map((p) => [p.object, p.headers['content-type']])).toEqual([['obj-1', 'image/jpeg'], ['obj-2', 'image/jpeg'], ['obj-3', 'image/png']]);
+  });
+});
+
+describe('the signature time', () => {
+  it('takes the gateway\'s, and the device\'s local time in its form when the gateway gives none', async () => {
+    expect(await bloc.getSignatureUtcTime()).toBe('161202026 14:05');
+    services.cars.signatureTime = () => failed();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0));
+    try {
+      await bloc.add(new UploadCarImagesEvent(photos(1)));
+    } finally {
+      vi.useRealTimers();
+    }
+    const asked = services.cars.callsTo('generatePreSignedURL')[0] as { signatureTime: string; signature: string };
+    expect([asked.signatureTime, asked.signature.length]).toEqual(['010102027 00:00', 88]);
   });
 });
 

@@ -11,6 +11,7 @@ import { ImageUIModel } from '@/component/images/image_ui_model';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
+import { logger } from '@/core/logger/logger';
 import { ImagePicker } from '@/core/ports/image_picker';
 import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -85,6 +86,17 @@ describe('the WhatsApp switch', () => {
 });
 
 describe('leaving the step', () => {
+  it.each<[string, ImageUIModel[], string]>([
+    ['with photos', [uploaded('a.jpg')], 'step 3'],
+    ['without photos', [], 'step 2'],
+  ])('closes the form %s through the way out of the form, at %s', async (_case, images, step) => {
+    await givenStep({ prepare: (f) => f.images.push(...images) });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(navigation.map((n) => n.path)).toEqual(['/mainAppScreen']));
+    expect(logger.messages()).toContain(`DropSurvey: leaving the sell form at ${step}`);
+    expect(services.cars.callsTo('addMainData')).toEqual([]);
+  });
+
   it('saves the changes of an ad published before and opens the edit success screen', async () => {
     givenIdentity().answers.getConfirmedMobileNumbers = right(['01012345678']);
     await givenStep({ prepare: (f) => Object.assign(f, { isPublishedBefore: true, images: [uploaded('a.jpg')] }) });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { AddImageResponse } from '@/modules/classified_adds/domain/entities/add_image_response';
 import { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import { AddImageParams } from '@/modules/classified_adds/domain/params/add_image_params';
 import { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
@@ -39,5 +40,18 @@ describe('AddImageParams.toFormData', () => {
     const image = parts[0]![1] as File;
     expect([image.name, image.type, [...new Uint8Array(await image.arrayBuffer())]]).toEqual(['upload.jpg', 'application/octet-stream', [1, 2, 3]]);
     expect(parts.slice(1).map(([, v]) => v)).toEqual(['d-1', 'key-1', 'key-1']);
+  });
+});
+
+describe('AddImageResponse', () => {
+  it('keeps the id, address, key and error message, empty where a key is absent or null', () => {
+    expect({ ...AddImageResponse.fromJson({ id: 'm-1', imageUrl: 'motors/m-1/a.jpg', imageKey: 'k-1', success: true, errorMessage: null }) }).toEqual({
+      id: 'm-1', imageUrl: 'motors/m-1/a.jpg', imageKey: 'k-1', errorMessage: undefined,
+    });
+    expect({ ...AddImageResponse.fromJson({}) }).toEqual({ id: undefined, imageUrl: undefined, imageKey: undefined, errorMessage: undefined });
+  });
+
+  it.each([[{ success: 'true' }], [{ imageKey: 7 }]])('fails on a key of another type: %j', (json) => {
+    expect(() => AddImageResponse.fromJson(json)).toThrow();
   });
 });

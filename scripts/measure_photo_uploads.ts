@@ -1,13 +1,22 @@
 // Times ten ~3 MB photos from the gallery pick to the last tile uploaded, through the local object
 // store, five times: node --import tsx scripts/measure_photo_uploads.ts (needs a staging build in dist/)
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
 import { ask, control, startTestGateway } from '../e2e/support/gateway';
 
 const SITE = 'https://staging.orvanta.example';
 const USER = { id: 1001, name: 'منى عبد الرحمن', phoneNumber: '01012345678' };
-const files = Array.from({ length: 10 }, (_, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: randomBytes(3 * 1024 * 1024) }));
+// Files on disk, which the browser reads itself (handing bytes over the driver would be timed too).
+const folder = mkdtempSync(join(tmpdir(), 'orvanta-photos-'));
+const files = Array.from({ length: 10 }, (_, i) => {
+  const path = join(folder, `IMG_${i + 1}.jpg`);
+  writeFileSync(path, randomBytes(3 * 1024 * 1024));
+  return path;
+});
 
 const gateway = await startTestGateway();
 const browser = await launchBrowser();
@@ -35,7 +44,10 @@ for (let run = 0; run < 5; run++) {
   const tiles = page.locator('[data-screen="SellFormCarImagesScreen"] [data-tile-state="uploaded"]');
   while ((await tiles.count()) < 10) await page.waitForTimeout(10);
   times.push(Date.now() - start);
-  most = Math.max(most, (await ask<{ mostAtOnce: number }>(gateway, 'upload/stats')).mostAtOnce);
+  const stats = await ask<{ mostAtOnce: number; puts: { from: number; to: number }[] }>(gateway, 'upload/stats');
+  most = Math.max(most, stats.mostAtOnce);
+  // With SHOW_PUTS set: when each PUT arrived and was answered, in ms from the pick.
+  if (process.env.SHOW_PUTS) process.stdout.write(`${JSON.stringify(stats.puts.map((p) => [p.from - start, p.to - start]))}\n`);
   await context.close();
 }
 const sorted = [...times].sort((a, b) => a - b);

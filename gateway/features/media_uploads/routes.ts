@@ -61,6 +61,7 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
     if (!slot || slot.expiresAt < gw.now()) return c.text('AccessDenied', 403);
     state.running += 1;
     state.mostAtOnce = Math.max(state.mostAtOnce, state.running);
+    const from = Date.now();
     try {
       const refusal = state.refusalOf();
       const contentType = c.req.header('content-type') ?? '';
@@ -76,6 +77,7 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
       return c.body(null, 200);
     } finally {
       state.running -= 1;
+      state.putTimes.push({ from, to: Date.now() });
     }
   });
 
@@ -117,10 +119,16 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
     return c.json({ ok: true });
   });
   app.get('/__test/upload/stats', (c) =>
-    c.json({ mostAtOnce: state.mostAtOnce, waiting: state.held.length, stored: [...state.byId.values()].filter((s) => s.bytes).length }),
+    c.json({
+      mostAtOnce: state.mostAtOnce,
+      waiting: state.held.length,
+      stored: [...state.byId.values()].filter((s) => s.bytes).length,
+      puts: state.putTimes,
+    }),
   );
   app.post('/__test/upload/reset-stats', (c) => {
     state.mostAtOnce = 0;
+    state.putTimes.length = 0;
     return c.json({ ok: true });
   });
 };

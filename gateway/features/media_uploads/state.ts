@@ -45,6 +45,8 @@ class MediaUploadsState {
   /** PUTs running now, and the most seen at once (a test control reads them). */
   running = 0;
   mostAtOnce = 0;
+  /** When each PUT since the last reset arrived and was answered (a test control reads them). */
+  readonly putTimes: { from: number; to: number }[] = [];
   /** While true, PUTs wait (bytes received) for a release before they answer (a test control). */
   holding = false;
   readonly held: (() => void)[] = [];

@@ -1,3 +1,5 @@
+import { Blob as NodeBlob } from 'node:buffer';
+
 import { givenAppFrame } from '@test/app_harness';
 import { givenIdentity } from '@test/identity_fakes';
 import { mswServer } from '@test/msw_server';
@@ -32,7 +34,8 @@ import {
 
 const server = mswServer();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const photo = (name: string, bytes = [1, 2, 3]): ImageFile => ({ path: `/DCIM/${name}`, blob: new Blob([new Uint8Array(bytes)]) });
+// The platform's own Blob, as the fetch that sends it knows it (jsdom's is another class).
+const photo = (name: string, bytes = [1, 2, 3]): ImageFile => ({ path: `/DCIM/${name}`, blob: new NodeBlob([new Uint8Array(bytes)]) as Blob });
 const photos = (n: number, ext = 'jpg') => Array.from({ length: n }, (_, i) => photo(`IMG_${i + 1}.${ext}`, [i + 1]));
 const uploaded = (url: string) => new ImageUIModel({ imageUrl: url, imageKey: `key-${url}`, isSuccess: true, isLoading: false, imageLoadingState: 'completed' });
 /** (isLoading, isSuccess, imageLoadingState) of every tile, in order. */

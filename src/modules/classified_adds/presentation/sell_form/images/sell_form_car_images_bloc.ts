@@ -244,7 +244,7 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     }
     try {
       const blob = tile.imageFile?.blob ?? (path ? await (await fetch(path)).blob() : new Blob([]));
-      const status = await putToPreSignedUrl(tile.imagePreSignedUrl ?? '', await blob.arrayBuffer(), type);
+      const status = await putToPreSignedUrl(tile.imagePreSignedUrl ?? '', blob, type);
       if (status === 200) {
         log('Image uploaded successfully!');
         return true;

@@ -18,7 +18,7 @@ export function givenObjectStore(server: SetupServer) {
   const running = new Set<string>();
   const statuses = new Map<string, number>();
   let holding = false;
-  const waiting: (() => void)[] = [];
+  const waiting: { object: string; done: () => void }[] = [];
   server.use(
     http.put('https://store.test/upload/:object', async ({ request, params }) => {
       const object = String(params.object);
@@ -26,7 +26,7 @@ export function givenObjectStore(server: SetupServer) {
       const headers: Record<string, string> = {};
       request.headers.forEach((v, k) => (headers[k] = v));
       puts.push({ object, headers, bytes: [...new Uint8Array(await request.arrayBuffer())], inFlight: [...running] });
-      if (holding) await new Promise<void>((done) => waiting.push(done));
+      if (holding) await new Promise<void>((done) => waiting.push({ object, done }));
       running.delete(object);
       return new HttpResponse(null, { status: statuses.get(object) ?? 200 });
     }),
@@ -38,7 +38,12 @@ export function givenObjectStore(server: SetupServer) {
     hold: () => (holding = true),
     /** Lets the held PUTs answer, oldest first; `count` of them, or all. */
     release: (count = waiting.length) => {
-      for (const done of waiting.splice(0, count)) done();
+      for (const { done } of waiting.splice(0, count)) done();
+    },
+    /** Lets the held PUT of `object` answer, ahead of the others. */
+    releaseObject: (object: string) => {
+      const at = waiting.findIndex((w) => w.object === object);
+      if (at >= 0) waiting.splice(at, 1)[0]!.done();
     },
     waitingCount: () => waiting.length,
   };

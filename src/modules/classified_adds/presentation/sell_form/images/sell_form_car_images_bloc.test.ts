@@ -10,6 +10,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ImageUIModel } from '@/component/images/image_ui_model';
 import { right } from '@/core/either/either';
+import { logger } from '@/core/logger/logger';
 import type { ImageFile } from '@/core/ports/image_compressor';
 import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -145,6 +146,19 @@ describe('a batch of picked photos', () => {
     // One toast, of no failure: the step's own text.
     expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => s.failure)).toEqual([undefined]);
     expect(bloc.isUploading).toBe(false);
+  });
+
+  it('puts the photos of a pair into the album in pick order when the second PUT answers first', async () => {
+    store.hold();
+    const done = bloc.add(new UploadCarImagesEvent(photos(2)));
+    await until(() => store.waitingCount() === 2);
+    store.releaseObject('obj-2');
+    // The step has read the second PUT's answer; that photo waits for the first before it joins the album.
+    await until(() => logger.messages().includes('uploading_image_to_digital_ocean: Image uploaded successfully!'));
+    expect(services.cars.callsTo('associateImage')).toEqual([]);
+    store.release();
+    await done;
+    expect(services.cars.callsTo('associateImage').map((a) => (a as { imageId: string }).imageId)).toEqual(['obj-1', 'obj-2']);
   });
 
   it('keeps overlapping batches to their own tiles and the buttons disabled until the last operation ends', async () => {

@@ -175,8 +175,12 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
       this.images.push(...batch);
       this.emit(new NewCarImageAddedState(this.next()));
       const keys = this.withAddresses(batch.map((t) => t.imageKey!));
+      // The PUTs of a pair overlap; the photos join the album in pick order all the same, so the
+      // draft's first photo is the one shown first.
+      let previous: Promise<void> = Promise.resolve();
       for (let i = 0; i < keys.length; i += PAIR) {
-        await Promise.all(keys.slice(i, i + PAIR).map((key) => this.uploadAndAssociateImage(key)));
+        const pair = keys.slice(i, i + PAIR).map((key) => (previous = this.uploadAndAssociateImage(key, previous)));
+        await Promise.all(pair);
       }
     });
     this.emit(new NewCarImageAddedState(this.next()));
@@ -200,8 +204,11 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     tile.imageLoadingState = ImageLoadingState.completed;
   }
 
-  /** PUTs one tile's file, then associates and confirms it; it counts as uploaded only when both said yes. */
-  async uploadAndAssociateImage(key: string): Promise<void> {
+  /**
+   * PUTs one tile's file, then, once `after` has ended, associates and confirms it; it counts as
+   * uploaded only when both said yes.
+   */
+  async uploadAndAssociateImage(key: string, after: Promise<void> = Promise.resolve()): Promise<void> {
     const tile = this.tile(key);
     if (!tile) return;
     const put = await this.uploadImageToServer(tile);
@@ -212,6 +219,8 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
       this.emit(new NewCarImageAddedState(this.next()));
       return;
     }
+    await after;
+    if (!this.tile(key)) return;
     const objectId = uploaded.imagePreSignedId;
     const time = await this.getSignatureUtcTime();
     const signature = (await encryptImageParams(ChangeUploadingImageStatusParams.message(objectId, time))) ?? '';

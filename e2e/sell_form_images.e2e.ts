@@ -154,7 +154,15 @@ describe.each(['ar', 'en'] as const)('the images and contact step (%s)', (langua
     await screen.getByLabel(t.whatsApp).waitFor();
     expect(await screen.getByLabel(t.whatsApp).inputValue()).toBe('');
     await screen.getByLabel(t.whatsApp).pressSequentially('01099990000');
-    await screen.getByLabel(t.whatsApp).evaluate((field) => field.scrollIntoView({ block: 'center' }));
+    // The step scrolls the new field into the view above the bottom buttons.
+    await expect
+      .poll(() =>
+        screen.getByLabel(t.whatsApp).evaluate((field) => {
+          const box = field.getBoundingClientRect();
+          return box.top > 0 && box.bottom <= field.closest('[data-screen]')!.querySelector('footer')!.getBoundingClientRect().top;
+        }),
+      POLL)
+      .toBe(true);
     await screenshot(page, `sell-form-images-contact-${language}`);
     await same.click();
     await expect.poll(() => screen.getByLabel(t.whatsApp).count()).toBe(0);

@@ -76,7 +76,7 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: 'Advanced search' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
-  } else if (route.path === '/sellFormCarMainDataScreen') {
+  } else if (route.path === '/sellFormCarMainDataScreen' || route.path === '/sellFormCarImagesScreen') {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.

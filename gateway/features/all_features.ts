@@ -7,6 +7,7 @@ import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
+import { mediaUploadsRoutes } from './media_uploads/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -23,6 +24,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   // Before the image server: the media pictures are drawn by their own feature.
   mediaRoutes,
   paymentIconRoutes,
+  mediaUploadsRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,

@@ -1,6 +1,6 @@
 import type { RecordFields } from '@/core/types/record_fields';
 
-/** One row of specifications, its caption already in the display language. */
+/** One row of car specs, its caption already in the display language. */
 export class FeaturedSpecs {
   label = '';
   /** A boolean true reads "true", which the full list shows as a tick. */

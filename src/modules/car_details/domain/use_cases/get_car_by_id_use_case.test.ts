@@ -49,7 +49,7 @@ beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
 });
 
-describe('the featured specifications', () => {
+describe('the featured specs', () => {
   it('list the main specs in the ad\'s order, then body, gearbox, origin, assembly and agent', () => {
     const car = ad({ carSpecs: carSpecs(['sunroof', true], ['camera', true], ['abs', 'yes'], ['nameless', 1]), bodyShapeId: 1, transmissionId: 2, modelId: 31, makeId: 3 });
     expect(rows(featuredSpecs(car, { specs, groups, models, makes, bodyShape, transmission }, 'en'))).toEqual([
@@ -85,7 +85,7 @@ describe('the featured specifications', () => {
   });
 });
 
-describe('the full specifications', () => {
+describe('the full specs', () => {
   it('group every spec by the groups\' order, rows in the lookup\'s order, empty groups left out, a repeated key twice', () => {
     const car = ad({ carSpecs: carSpecs(['camera', null], ['sunroof', true], ['abs', 4], ['abs', 'x']) });
     const sections = fullSpecs(car, { specs, groups }, 'en');

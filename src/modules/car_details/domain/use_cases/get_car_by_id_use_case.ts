@@ -55,7 +55,7 @@ interface SpecLookups {
   readonly transmission?: Named;
 }
 
-/** The featured rows: main specifications in the ad's order, then body, gearbox, origin, assembly and agent. */
+/** The featured rows: main specs in the ad's order, then body, gearbox, origin, assembly and agent. */
 export function featuredSpecs(ad: GetCarByIdResponse, l: SpecLookups, language: AppLanguage): FeaturedSpecs[] {
   const t = i18n.getFixedT(language);
   const name = (e: Named | undefined) => (language === 'ar' ? e?.nameAr : e?.nameEn);
@@ -79,7 +79,7 @@ export function featuredSpecs(ad: GetCarByIdResponse, l: SpecLookups, language: 
   return rows;
 }
 
-/** Every specification of the ad by group: groups and rows in the lookups' order, empty groups left out. */
+/** Every spec of the ad by group: groups and rows in the lookups' order, empty groups left out. */
 export function fullSpecs(ad: GetCarByIdResponse, l: Pick<SpecLookups, 'specs' | 'groups'>, language: AppLanguage): FeaturedSpecsSection[] {
   return l.groups.flatMap((group) => {
     const rows = l.specs.flatMap((spec) =>
@@ -96,7 +96,7 @@ export function fullSpecs(ad: GetCarByIdResponse, l: Pick<SpecLookups, 'specs' |
 // A value the gateway left null has no text to show.
 const valueText = (value: unknown) => (value === undefined || value === null ? '' : textForm(value));
 
-/** One car ad or catalogue car with its names resolved, its numbers formatted and its specifications grouped. */
+/** One car ad or catalogue car with its names resolved, its numbers formatted and its specs grouped. */
 export class GetCarByIdUseCase {
   constructor(readonly repository: CarDetailsRepository) {}
 

@@ -90,9 +90,9 @@ export class ClassifiedAdsModel {
   telephone?: string;
   /** The seller is reachable online. */
   isOnline?: boolean;
-  /** The featured specifications (details only). */
+  /** The featured specs (details only). */
   carSpecs?: readonly FeaturedSpecs[];
-  /** Every specification by group (details only). */
+  /** Every spec by group (details only). */
   carFullSpecs?: readonly FeaturedSpecsSection[];
 
   constructor(fields: RecordFields<ClassifiedAdsModel> = {}) {

@@ -67,17 +67,21 @@ function restless(): Overlay[] {
 }
 
 // Each test ends with every overlay closed and its leave animation over, before the tree goes.
+// The tree goes even when that wait fails, so one failure does not leave its screen in the next test.
 afterEach(async () => {
-  if (!vi.isFakeTimers()) {
-    await waitFor(
-      () => {
-        for (const o of document.querySelectorAll<Overlay>(OVERLAYS)) {
-          if (o.presented === true && !moving.has(o)) void o.dismiss();
-        }
-        expect(restless()).toEqual([]);
-      },
-      { timeout: 5000 },
-    );
+  try {
+    if (!vi.isFakeTimers()) {
+      await waitFor(
+        () => {
+          for (const o of document.querySelectorAll<Overlay>(OVERLAYS)) {
+            if (o.presented === true && !moving.has(o)) void o.dismiss();
+          }
+          expect(restless()).toEqual([]);
+        },
+        { timeout: 5000 },
+      );
+    }
+  } finally {
+    cleanup();
   }
-  cleanup();
 });

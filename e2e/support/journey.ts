@@ -94,6 +94,7 @@ export function watchPageErrors(page: Page): void {
     if (kept.length > 4) kept.shift();
   };
   page.on('pageerror', (e) => keep(e.message));
+  page.on('crash', () => keep('the page crashed'));
   page.on('console', (m) => {
     if (m.type() === 'error') keep(m.text());
   });

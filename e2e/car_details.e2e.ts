@@ -6,6 +6,7 @@ import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
+import { swipeUntilShown } from './support/touch';
 
 const run = gatewayAndBrowserForFile();
 const SITE = 'https://staging.orvanta.example';
@@ -57,20 +58,25 @@ async function signedIn(userId: number) {
   return { token: minted.token, refresh_token: minted.refreshToken, user_info: JSON.stringify({ id: userId, name: 'معرض النيل للسيارات' }) };
 }
 
+/** Swipes the results up with a finger until the card of `title` is on screen, and taps it. */
+async function tapCardOf(page: Page, title: string): Promise<void> {
+  const card = page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${title}"]`);
+  await (await swipeUntilShown(page, page.getByTestId('listing-page').filter({ visible: true }), card)).tap();
+}
+
 async function openFromListing(page: Page, title: string) {
-  await page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${title}"]`).first().click();
+  await tapCardOf(page, title);
   return settledPage(page, `${PAGE}[data-loaded="true"]`);
 }
 
 describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (language) => {
   const t = texts[language];
 
-  // Held back: since the results gained the featured dealers and premium ads first, the dealer's ad
-  // these two walks open is not on the results' first page; they are to open it again from there.
-  it.skip('opens a dealer\'s used ad from the results and walks its page: pictures, price, chips, text, cells, report, contact and share', async () => {
+  it('opens a dealer\'s used ad from the results and walks its page: pictures, price, chips, text, cells, report, contact and share', async () => {
     const page = await openListing(language);
     forgetRequests(run.gateway);
-    await page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${String(dealerAd.title)}"]`).first().click();
+    // The premium ads come first: the dealer's ad is further down the results.
+    await tapCardOf(page, String(dealerAd.title));
     await settledPage(page, `${PAGE} .of-shimmer-page, ${PAGE}[data-loaded="true"]`);
     const ad = await settledPage(page, `${PAGE}[data-loaded="true"]`);
     expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
@@ -145,7 +151,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await page.context().close();
   });
 
-  it.skip('gives the owner edit, delete and hide; hiding closes the page, and another user may not hide it', async () => {
+  it('gives the owner edit, delete and hide; hiding closes the page, and another user may not hide it', async () => {
     const page = await openListing(language, DEALER);
     const ad = await openFromListing(page, String(dealerAd.title));
     const actions = ad.getByTestId('car-actions');

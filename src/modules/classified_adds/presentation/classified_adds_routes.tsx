@@ -13,6 +13,12 @@ const images = lazyScreen(() =>
   import('@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_screen').then((m) => m.SellFormCarImagesScreen),
 );
 
+const confirmPublish = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_screen').then(
+    (m) => m.SellFormCarConfirmPublishScreen,
+  ),
+);
+
 export const classifiedAddsRoutes: readonly AppRoute[] = [
   // Car sell form
   route(
@@ -22,7 +28,7 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     { sellFormModel: optional('record'), isEdit: optional('boolean'), isComeFromProfile: optional('boolean') },
   ),
   route(Paths.sellFormCarImagesScreen, images, () => <images.Screen />),
-  notBuilt(Paths.sellFormCarConfirmPublishScreen, 'SellFormCarConfirmPublishScreen'),
+  route(Paths.sellFormCarConfirmPublishScreen, confirmPublish, () => <confirmPublish.Screen />),
   notBuilt(Paths.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),
   notBuilt(Paths.sellFormPostingAdFromFreeCouponScreen, 'SellFormPostingAdFromFreeCouponScreen', {
     referenceNumber: optional('text'),

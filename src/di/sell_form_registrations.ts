@@ -1,5 +1,4 @@
 import type { Locator } from '@/core/di/locator';
-import { registerAdPreviewCard } from '@/di/ad_preview_card';
 import { SellFormCarsRepositoryImpl } from '@/modules/classified_adds/data/repositories/sell_form_cars_repository_impl';
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import { SellFormCarsWebServiceImpl } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service_impl';
@@ -101,5 +100,4 @@ export function registerSellForm(l: Locator): void {
   l.lazy(LatestCarDraftEntry, () => new LatestCarDraftEntryImpl());
   // The way into the sell form with the draft of an ad the user posted.
   l.lazy(SellFormModelEntry, () => new SellFormModelEntryImpl());
-  registerAdPreviewCard(l);
 }

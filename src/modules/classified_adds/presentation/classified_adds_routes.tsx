@@ -1,5 +1,6 @@
-import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route, startScreen } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
+import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { optional, required } from '@/core/routes/route_extras';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 
@@ -19,6 +20,9 @@ const confirmPublish = lazyScreen(() =>
   ),
 );
 
+// Result pages not built yet that show what the confirm step handed them.
+const placeholder = startScreen(PlaceholderScreen);
+
 export const classifiedAddsRoutes: readonly AppRoute[] = [
   // Car sell form
   route(
@@ -30,11 +34,22 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   route(Paths.sellFormCarImagesScreen, images, () => <images.Screen />),
   route(Paths.sellFormCarConfirmPublishScreen, confirmPublish, () => <confirmPublish.Screen />),
   notBuilt(Paths.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),
-  notBuilt(Paths.sellFormPostingAdFromFreeCouponScreen, 'SellFormPostingAdFromFreeCouponScreen', {
-    referenceNumber: optional('text'),
-    classifiedAdId: required('text'),
-    transactionId: required('text'),
-  }),
+  route(
+    Paths.sellFormPostingAdFromFreeCouponScreen,
+    placeholder,
+    (e) => (
+      <placeholder.Screen
+        screen="SellFormPostingAdFromFreeCouponScreen"
+        path={Paths.sellFormPostingAdFromFreeCouponScreen}
+        args={[
+          ['referenceNumber', e.referenceNumber ?? ''],
+          ['classifiedAdId', e.classifiedAdId],
+          ['transactionId', e.transactionId],
+        ]}
+      />
+    ),
+    { referenceNumber: optional('text'), classifiedAdId: required('text'), transactionId: required('text') },
+  ),
   notBuilt(Paths.sellFormEditingAdSuccessScreen, 'SellFormEditingAdSuccessScreen'),
 
   // Ad bundles, add-ons, checkout and my car ads
@@ -62,8 +77,19 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   }),
   notBuilt(Paths.purchaseBundleScreen, 'PurchaseBundleScreen'),
   notBuilt(Paths.myBundlesScreen, 'MyBundlesScreen'),
-  notBuilt(Paths.sellFormPaymentDownScreen, 'SellFormPaymentDownScreen', {
-    identifier: required('text'),
-    paymentMethod: required('integer'),
-  }),
+  route(
+    Paths.sellFormPaymentDownScreen,
+    placeholder,
+    (e) => (
+      <placeholder.Screen
+        screen="SellFormPaymentDownScreen"
+        path={Paths.sellFormPaymentDownScreen}
+        args={[
+          ['identifier', e.identifier],
+          ['paymentMethod', String(e.paymentMethod)],
+        ]}
+      />
+    ),
+    { identifier: required('text'), paymentMethod: required('integer') },
+  ),
 ];

@@ -70,7 +70,8 @@ export function AdPreviewBottomSheet({ args }: { readonly args: AdPreviewBottomS
           <section className="ad-preview__sold" aria-label={t('similar_car_sold')}>
             <h3 className="ad-preview__sold-title">{t('similar_car_sold')}</h3>
             <div className="ad-preview__sold-line" />
-            <div ref={track} className="ad-preview__track" onScroll={onScroll}>
+            {/* Focusable, so the pages can be moved with the keyboard too. */}
+            <div ref={track} className="ad-preview__track" tabIndex={0} onScroll={onScroll}>
               {ads.map((ad, i) => (
                 <div key={ad.id ?? i} className="ad-preview__page">
                   <SoldAdCard ad={ad} />

@@ -84,6 +84,8 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
+  } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
+    await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {

@@ -86,6 +86,10 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/onBoardingScreen') {
+    await screen.findByRole('heading', { name: 'آهلا بيك في أورفانتا' });
+  } else if (route.path === '/LocalNotificationInitialScreen') {
+    await screen.findByRole('heading', { name: 'تفعيل الإشعارات' });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {
@@ -103,7 +107,9 @@ async function expectBuilt(route: AppRoute) {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {
     // The evaluation's app bars carry a title of several words.
-    await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
+    await screen.findByRole('heading', {
+      name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation',
+    });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

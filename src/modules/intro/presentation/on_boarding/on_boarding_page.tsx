@@ -3,7 +3,8 @@ import './on_boarding_page.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 
-import logo from '@/assets/images/orvanta_logo.svg';
+// The dark form of the logo: the pager is drawn on white.
+import logo from '@/assets/images/orvantaLogo4.svg';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useSystemBack } from '@/core/routes/system_back';
@@ -76,7 +77,16 @@ export function OnBoardingPage(): ReactNode {
             <img src={logo} alt="" width={120} height={40} />
             <h1 className="onboarding__welcome">{WELCOME}</h1>
           </header>
-          <div ref={pager} className="onboarding__pager" onScroll={onScroll}>
+          <div
+            ref={pager}
+            className="onboarding__pager"
+            role="region"
+            aria-roledescription="carousel"
+            aria-label={WELCOME}
+            // Focusable, so the pages can be moved with the keyboard too.
+            tabIndex={0}
+            onScroll={onScroll}
+          >
             {demo_data.map((page, index) => (
               <OnboardContent key={page.title} page={page} index={index} current={currentPage} />
             ))}

@@ -46,7 +46,7 @@ export function TwoTabsPage({ screen, title, tabs, startTab }: TwoTabsPageProps)
 
   const select = (index: number) => {
     setSelected(index);
-    show(index, 'smooth');
+    show(index, 'instant');
   };
   const onScroll = () => {
     const el = views.current;
@@ -75,7 +75,15 @@ export function TwoTabsPage({ screen, title, tabs, startTab }: TwoTabsPageProps)
               </button>
             ))}
           </div>
-          <div ref={views} className="two-tabs__views" onScroll={onScroll}>
+          <div
+            ref={views}
+            className="two-tabs__views"
+            role="region"
+            aria-label={title}
+            // Focusable, so the views can be moved with the keyboard too.
+            tabIndex={0}
+            onScroll={onScroll}
+          >
             {tabs.map((tab, index) => (
               <section
                 key={tab.title}

@@ -77,6 +77,7 @@ async function openSocial(link: string, fallback?: string) {
   }
 }
 
+/** Texts already translated. */
 interface ProductEntry {
   readonly title: string;
   readonly description: string;
@@ -85,13 +86,12 @@ interface ProductEntry {
 }
 
 function ProductTile({ entry }: { readonly entry: ProductEntry }) {
-  const { t } = useTranslation();
   return (
     <button type="button" className="more-tile more-tile--wide" onClick={() => void entry.run()}>
       <img className="more-tile__icon" src={entry.icon} alt="" width={40} height={40} />
       <span className="more-tile__texts">
-        <span className="more-tile__title">{t(entry.title)}</span>
-        <span className="more-tile__description">{t(entry.description)}</span>
+        <span className="more-tile__title">{entry.title}</span>
+        <span className="more-tile__description">{entry.description}</span>
       </span>
       <img className="more-tile__arrow" src={arrow} alt="" />
     </button>
@@ -110,8 +110,8 @@ export function MoreScreen(): ReactNode {
 
   const carProducts: readonly ProductEntry[] = [
     {
-      title: 'more_catalog_cars',
-      description: 'more_catalog_cars_description',
+      title: t('more_catalog_cars'),
+      description: t('more_catalog_cars_description'),
       icon: officialPricesIcon,
       run: async () => {
         await SharedPref.setCarsFilterNewStatus(1);
@@ -119,8 +119,8 @@ export function MoreScreen(): ReactNode {
       },
     },
     {
-      title: 'new_cars',
-      description: 'sell_new_car',
+      title: t('new_cars'),
+      description: t('sell_new_car'),
       icon: newCarsIcon,
       run: async () => {
         await SharedPref.setCarsFilterNewStatus(2);
@@ -128,35 +128,40 @@ export function MoreScreen(): ReactNode {
       },
     },
     {
-      title: 'used_cars',
-      description: 'sell_used_car',
+      title: t('used_cars'),
+      description: t('sell_used_car'),
       icon: usedCarsIcon,
       run: () => openCars(VehicleStatus.used),
     },
     {
-      title: 'car_installment',
-      description: 'car_installment_description',
+      title: t('car_installment'),
+      description: t('car_installment_description'),
       icon: moneyIcon,
       run: () => (SharedPref.getUserInfo() ? pushTo(Paths.installmentScreen) : setNeedToLogin(true)),
     },
     {
-      title: 'cars_insurance',
-      description: 'car_insurance_description',
+      title: t('cars_insurance'),
+      description: t('car_insurance_description'),
       icon: insuranceIcon,
       run: () => pushTo(Paths.insuranceScreen),
     },
-    { title: 'sell_your_car2', description: 'sell_your_car2_description', icon: sellIcon, run: sellCar },
     {
-      title: 'car_evaluation',
-      description: 'evaluate_your_car_description',
+      title: t('sell_your_car2'),
+      description: t('sell_your_car2_description'),
+      icon: sellIcon,
+      run: sellCar,
+    },
+    {
+      title: t('car_evaluation'),
+      description: t('evaluate_your_car_description'),
       icon: priceIcon,
       run: () => pushTo(Paths.evaluationLandingScreen),
     },
   ];
   const motorcycleProducts: readonly ProductEntry[] = [
     {
-      title: 'sell_new_motorcycle',
-      description: 'sell_new_motorcycle_description',
+      title: t('sell_new_motorcycle'),
+      description: t('sell_new_motorcycle_description'),
       icon: motorcycleIcon,
       run: () =>
         openMotorcycles(
@@ -164,14 +169,14 @@ export function MoreScreen(): ReactNode {
         ),
     },
     {
-      title: 'sell_used_motorcycle',
-      description: 'sell_used_motorcycle_description',
+      title: t('sell_used_motorcycle'),
+      description: t('sell_used_motorcycle_description'),
       icon: usedMotorcycleIcon,
       run: () => openMotorcycles(VehicleStatus.used),
     },
     {
-      title: 'sell_motorcycle',
-      description: 'sell_motorcycle_description',
+      title: t('sell_motorcycle'),
+      description: t('sell_motorcycle_description'),
       icon: sellIcon,
       run: () => locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft(),
     },
@@ -188,13 +193,13 @@ export function MoreScreen(): ReactNode {
   const { social } = buildSettings;
   const socialLinks = [
     {
-      label: 'social_facebook',
+      label: t('social_facebook'),
       icon: facebookIcon,
       open: () => openSocial(facebookAppLink(social.facebook), social.facebook),
     },
-    { label: 'social_instagram', icon: instagramIcon, open: () => openSocial(social.instagram) },
-    { label: 'social_tiktok', icon: tiktokLogo, open: () => openSocial(social.tiktok) },
-    { label: 'social_youtube', icon: youtubeIcon, open: () => openSocial(social.youtube) },
+    { label: t('social_instagram'), icon: instagramIcon, open: () => openSocial(social.instagram) },
+    { label: t('social_tiktok'), icon: tiktokLogo, open: () => openSocial(social.tiktok) },
+    { label: t('social_youtube'), icon: youtubeIcon, open: () => openSocial(social.youtube) },
   ];
 
   return (
@@ -249,9 +254,9 @@ export function MoreScreen(): ReactNode {
             <div className="more-screen__row">
               {(
                 [
-                  ['articles', articleIcon, Paths.newsScreen],
-                  ['albums', albumsIcon, Paths.albumsScreen],
-                  ['reviews', reviewsIcon, Paths.reviewsScreen],
+                  [t('articles'), articleIcon, Paths.newsScreen],
+                  [t('albums'), albumsIcon, Paths.albumsScreen],
+                  [t('reviews'), reviewsIcon, Paths.reviewsScreen],
                 ] as const
               ).map(([title, icon, path]) => (
                 <button
@@ -261,7 +266,7 @@ export function MoreScreen(): ReactNode {
                   onClick={() => pushTo(path)}
                 >
                   <img className="more-tile__icon" src={icon} alt="" width={40} height={40} />
-                  <span className="more-tile__title">{t(title)}</span>
+                  <span className="more-tile__title">{title}</span>
                 </button>
               ))}
             </div>
@@ -293,7 +298,7 @@ export function MoreScreen(): ReactNode {
                 key={link.label}
                 type="button"
                 className="more-screen__social-link"
-                aria-label={t(link.label)}
+                aria-label={link.label}
                 onClick={() => void link.open()}
               >
                 <img src={link.icon} alt="" width={36} height={36} />

@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp, settledPage, shownPath, stored } from './support/app';
 import { type Language, screenshot } from './support/browser';
+import { bodiesTo, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const run = gatewayAndBrowserForFile();
+
+const LOCATION = '/gateway/insights/deviceInsights/logDeviceLocation';
 
 const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
@@ -20,9 +23,12 @@ describe('first start', () => {
     ['ar', 'enable'],
     ['en', 'skip'],
   ] as const)(
-    'in %s walks onboarding and the notification intro (%s), then sign-in',
+    'in %s walks onboarding and the notification intro (%s), then sign-in and the first open of the main screen',
     async (language: Language, choice) => {
+      forgetRequests(run.gateway);
       const page = await openApp(run, { language });
+      await page.context().grantPermissions(['geolocation'], { origin: run.gateway.url });
+      await page.context().setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
       const pager = await settledPage(page, '[data-screen="OnBoardingPage"]');
       await pager.getByRole('heading', { name: 'آهلا بيك في أورفانتا' }).waitFor();
       await screenshot(page, `onboarding-${language}`);
@@ -50,6 +56,10 @@ describe('first start', () => {
       const signIn = await settledPage(page);
       await signIn.getByRole('button', { name: language === 'ar' ? 'تخطي' : 'Skip', exact: true }).click();
       await screenNamed(page, 'MainAppScreen').waitFor();
+      // The first open reports the position once, and counts its step without a prompt.
+      await expect.poll(() => bodiesTo(run.gateway, LOCATION)).toEqual([{ latitude: '30.0444', longitude: '31.2357' }]);
+      await expect.poll(() => stored(page, 'StepCountKey')).toBe('1');
+      expect(await stored(page, 'kIsAppFirstTimeOpened')).toBe('true');
       await page.context().close();
     },
   );

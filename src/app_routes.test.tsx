@@ -77,8 +77,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/mainAppScreen') {
-    // The main screen shows the home page; without gateway answers its sections stay empty.
+    // The main screen shows the home page under its bar; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   } else if (route.path === '/sellFormCarMainDataScreen' || route.path === '/sellFormCarImagesScreen') {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/classifiedCarDetailsScreen') {

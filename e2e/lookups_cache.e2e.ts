@@ -23,7 +23,7 @@ const resetCalls = () => forgetRequests(run.gateway);
 /** A fresh start: the splash's configuration call has been answered once the next screen shows. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(`${run.gateway.url}/`);
-  await page.getByRole('heading', { name: 'OnBoardingPage' }).waitFor();
+  await page.locator('[data-screen="OnBoardingPage"]').waitFor();
   await page.waitForFunction(() => window.orvantaLookups !== undefined);
 }
 

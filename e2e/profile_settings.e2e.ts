@@ -142,7 +142,7 @@ describe.each(['ar', 'en'] as const)('feedback and settings (%s)', (language) =>
     await fillForm(page, form, language, false);
     sheet = await sendAndSucceed(page, form, language);
     await sheet.getByRole('button', { name: t.skip }).click();
-    await settledPage(page, MAIN);
+    await settledPage(page, '[data-screen="MoreScreen"]');
     expect([shownPath(page), await extrasOnTop(page)]).toEqual(['/mainAppScreen', { index: 2 }]);
 
     // The language switch stores the other language and starts the app again, turned.

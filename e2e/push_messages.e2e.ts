@@ -9,7 +9,6 @@ import { gatewayAndBrowserForFile } from './support/journey';
 const TOKEN = 'e2e-device-token-1';
 const ADD_TOKEN = '/gateway/notifications/notifications/addUserToken';
 const VIEWS = '/gateway/notifications/notifications/incrementNotificationViews';
-const LOCATION = '/gateway/insights/deviceInsights/logDeviceLocation';
 
 interface PushDriver {
   emitToken(t: string): void;
@@ -23,7 +22,6 @@ interface PushDriver {
 interface Drivers {
   push: PushDriver;
   urls: { launched(): string[] };
-  mainScreen: { start(isFirstTime: boolean): Promise<void> };
 }
 
 const run = gatewayAndBrowserForFile();
@@ -123,18 +121,5 @@ describe('push messages', () => {
     await expect.poll(() => bodiesTo(VIEWS)).toEqual([{ notificationId: '9' }]);
     await loggedLine(page, `Could not launch ${identifier}`);
     expect(await drive(page, (d) => d.urls.launched())).toEqual([]);
-  });
-});
-
-describe('main screen start duty', () => {
-  it('posts the device location once when geolocation is granted', async () => {
-    const { page, context } = await startedApp();
-    await context.grantPermissions(['geolocation'], { origin: run.gateway.url });
-    await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === LOCATION);
-    // The duty is done once its promise settles; the report it started has been answered after that.
-    await drive(page, (d) => d.mainScreen.start(true));
-    await answered;
-    expect(bodiesTo(LOCATION)).toEqual([{ latitude: '30.0444', longitude: '31.2357' }]);
   });
 });

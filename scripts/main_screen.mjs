@@ -1,8 +1,8 @@
 // What the main screen's first visit loads beyond the start. vite.config.ts bundles the page (the
-// home page for now) with the features its sections look up on first use as one chunk;
+// shell with its first page, the home page) with the features its sections look up on first use as one chunk;
 // scripts/size.mjs weighs that chunk and the modules the visit imports later, and
 // e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes.
-export const MAIN_SCREEN_ROUTE = 'src/modules/home_page/presentation/home/home_page_screen.tsx';
+export const MAIN_SCREEN_ROUTE = 'src/main_app_page.tsx';
 export const MAIN_SCREEN_FEATURES = ['src/di/search_cars_registrations.ts', 'src/di/lookups_registrations.ts', 'src/di/media_registrations.ts'];
 /** The chunk's name in the build manifest. */
 export const MAIN_SCREEN_CHUNK = 'main_screen';

@@ -77,8 +77,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/mainAppScreen') {
-    // The main screen shows the home page; without gateway answers its sections stay empty.
+    // The main screen shows the home page under its bar; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
@@ -87,6 +88,12 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
+  } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
+    await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/onBoardingScreen') {
+    await screen.findByRole('heading', { name: 'آهلا بيك في أورفانتا' });
+  } else if (route.path === '/LocalNotificationInitialScreen') {
+    await screen.findByRole('heading', { name: 'تفعيل الإشعارات' });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {
@@ -104,7 +111,9 @@ async function expectBuilt(route: AppRoute) {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {
     // The evaluation's app bars carry a title of several words.
-    await screen.findByRole('heading', { name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation' });
+    await screen.findByRole('heading', {
+      name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation',
+    });
   } else {
     await screen.findByRole('heading', { name: /^\w+$/ });
   }

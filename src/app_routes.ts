@@ -1,4 +1,5 @@
 import type { AppRoute } from '@/core/routes/app_route';
+import { mainAppRoutes } from '@/main_app_routes';
 import { carDetailsRoutes } from '@/modules/car_details/presentation/car_details_routes';
 import { classifiedAddsRoutes } from '@/modules/classified_adds/presentation/classified_adds_routes';
 import { dealersRoutes } from '@/modules/dealers/presentation/dealers_routes';
@@ -27,6 +28,7 @@ export const appRoutes: readonly AppRoute[] = [
   ...searchCarsRoutes,
   ...carDetailsRoutes,
   ...introRoutes,
+  ...mainAppRoutes,
   ...homePageRoutes,
   ...requestsRoutes,
   ...classifiedAddsRoutes,

@@ -8,7 +8,6 @@ import { type LocalShare, Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { type LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
 import { appNavigator, navigationKeyOf } from '@/core/routes/app_navigator';
-import { runMainScreenStartDuties } from '@/modules/main/presentation/main_screen_start_duties';
 
 declare global {
   interface Window {
@@ -62,9 +61,6 @@ export function installStagingDrivers(l: Locator): void {
     tapNotification: (id?: number) => notifications.tap(id),
   });
   // The main screen's start duties on their own, for journeys about push messages.
-  exposeStagingDriver('mainScreen', {
-    start: (isFirstTime: boolean) => runMainScreenStartDuties({ isFirstTime }),
-  });
   exposeStagingDriver('urls', { launched: () => urls.recorder.named('launch').map((c) => c.args[0]) });
   exposeStagingDriver('share', {
     shared: () => share.recorder.named('shareText').map((c) => c.args[0]),

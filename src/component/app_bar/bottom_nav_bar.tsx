@@ -1,12 +1,10 @@
 import '@/component/app_bar/bottom_nav_bar.css';
 
-import { addCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import homeIcon from '@/assets/images/ic_nav_bar_home.svg';
 import moreIcon from '@/assets/images/ic_nav_bar_more.svg';
-import { IonIcon } from '@/core/ionic/ion_icon';
 
 export interface NavBarIconProps {
   readonly image: string;
@@ -68,10 +66,17 @@ export function BottomNavCurvePainter({ backgroundColor, shadowColor, elevation,
   );
 }
 
+export interface BottomNavBarProps {
+  readonly onSelect: (index: number) => void;
+  /** The page shown (0 or 2), when its owner keeps it; otherwise the bar keeps its own from home. */
+  readonly selectedIndex?: number;
+}
+
 /** The centre button reports 1 and leaves the highlight where it was. */
-export function BottomNavBar({ onSelect }: { readonly onSelect: (index: number) => void }) {
+export function BottomNavBar({ onSelect, selectedIndex }: BottomNavBarProps) {
   const { t } = useTranslation();
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setIndex] = useState(0);
+  const index = selectedIndex ?? ownIndex;
   const pick = (i: number) => {
     setIndex(i);
     onSelect(i);
@@ -84,7 +89,11 @@ export function BottomNavBar({ onSelect }: { readonly onSelect: (index: number) 
         <NavBarIcon image={moreIcon} label={t('more')} selected={index === 2} onTap={() => pick(2)} activeColor="#003FE5" inactiveColor="#FFFFFF" />
       </div>
       <button type="button" className="of-nav-fab" aria-label={t('post_ad')} onClick={() => onSelect(1)}>
-        <IonIcon icon={addCircleOutline} aria-hidden="true" />
+        {/* Drawn inline, so the bar does not load the icon element before its page paints. */}
+        <svg className="of-nav-fab-glyph" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          <path d="M12 8v8M8 12h8" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
       </button>
     </nav>
   );

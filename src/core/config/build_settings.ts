@@ -17,6 +17,13 @@ export const buildSettings = {
   dealerStoreUrl: text(import.meta.env.ORVANTA_DEALER_STORE_URL),
   /** The product's public web site (its privacy policy), the same for both flavours. */
   productSiteUrl: text(import.meta.env.ORVANTA_PRODUCT_SITE_URL),
+  /** The product's pages on the social networks, opened from the more screen. */
+  social: {
+    facebook: text(import.meta.env.ORVANTA_FACEBOOK_PAGE_URL),
+    instagram: text(import.meta.env.ORVANTA_INSTAGRAM_PAGE_URL),
+    tiktok: text(import.meta.env.ORVANTA_TIKTOK_PAGE_URL),
+    youtube: text(import.meta.env.ORVANTA_YOUTUBE_PAGE_URL),
+  },
   /** The advert account's default template id and banner unit, used when the server sends none. */
   adDefaultTemplateId: text(import.meta.env.ORVANTA_AD_DEFAULT_TEMPLATE_ID),
   adDefaultBannerUnit: text(import.meta.env.ORVANTA_AD_DEFAULT_BANNER_UNIT),

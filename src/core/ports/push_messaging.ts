@@ -13,6 +13,10 @@ type Unsubscribe = () => void;
 
 export abstract class PushMessaging {
   abstract requestPermission(): Promise<boolean>;
+  /** Whether notifications are allowed now, without asking the user. */
+  abstract notificationsAllowed(): Promise<boolean>;
+  /** Opens the app's own page in the system settings, where the user turns notifications back on. */
+  abstract openAppSettings(): Promise<void>;
   abstract getToken(): Promise<string | undefined>;
   abstract subscribeToTopic(topic: string): Promise<void>;
   abstract onTokenRefresh(listener: (token: string) => void): Unsubscribe;
@@ -32,6 +36,8 @@ export class LocalPushMessaging extends PushMessaging {
   readonly recorder = new CallRecorder();
   token: string | undefined = undefined;
   permission = true;
+  /** What the check answers; unset, the browser's own notification permission. */
+  allowed: boolean | undefined = undefined;
   private initial?: PushMessage;
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(m: PushMessage) => void>();
@@ -40,6 +46,15 @@ export class LocalPushMessaging extends PushMessaging {
   async requestPermission(): Promise<boolean> {
     this.recorder.record('requestPermission');
     return this.permission;
+  }
+
+  async notificationsAllowed(): Promise<boolean> {
+    this.recorder.record('notificationsAllowed');
+    return this.allowed ?? (typeof Notification !== 'undefined' && Notification.permission === 'granted');
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.recorder.record('openAppSettings');
   }
 
   async getToken(): Promise<string | undefined> {

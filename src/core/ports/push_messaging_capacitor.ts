@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 
 import { type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
@@ -7,6 +8,9 @@ function toMessage(n: Notification): PushMessage {
   for (const [k, v] of Object.entries((n.data ?? {}) as Record<string, unknown>)) data[k] = String(v);
   return { id: n.id, title: n.title, body: n.body, data };
 }
+
+// The shell's own plugin (android/…/AppSettingsPlugin.java): opens the app's details page.
+const AppSettings = registerPlugin<{ open(): Promise<void> }>('AppSettings');
 
 export class CapacitorPushMessaging extends PushMessaging {
   private initial?: PushMessage;
@@ -28,6 +32,14 @@ export class CapacitorPushMessaging extends PushMessaging {
   async requestPermission(): Promise<boolean> {
     const r = await FirebaseMessaging.requestPermissions();
     return r.receive === 'granted';
+  }
+
+  async notificationsAllowed(): Promise<boolean> {
+    return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
+  }
+
+  openAppSettings(): Promise<void> {
+    return AppSettings.open();
   }
 
   async getToken(): Promise<string | undefined> {

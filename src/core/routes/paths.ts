@@ -114,6 +114,7 @@ export interface RouteArgs {
   [Paths.homeCarModels]: { make: object; vehicleStatus?: number };
   [Paths.homeMotorModels]: { make: object; vehicleStatus?: number };
   [Paths.userClassifiedAdsScreen]: { vehicleType: number };
+  [Paths.myRequestsScreen]: { isInsurance?: boolean };
   [Paths.sellFormCarMainDataScreen]: { sellFormModel?: object; isEdit?: boolean; isComeFromProfile?: boolean };
   [Paths.sellFormPostingAdFromFreeCouponScreen]: {
     referenceNumber?: string;

@@ -3,10 +3,6 @@ import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
 
-// The main screen's entry shows its first page, the home page, in a chunk of its own.
-const home = lazyScreen(() =>
-  import('@/modules/home_page/presentation/home/home_page_screen').then((m) => m.HomePageScreen),
-);
 const carMakes = lazyScreen(() =>
   import('@/modules/home_page/presentation/home_car_makes/home_car_makes_screen').then((m) => m.HomeCarMakesScreen),
 );
@@ -27,7 +23,6 @@ const motorcycleModels = lazyScreen(() =>
 const modelsExtras = { make: required('record'), vehicleStatus: optional('enum') } as const;
 
 export const homePageRoutes: readonly AppRoute[] = [
-  route(Paths.mainAppScreen, home, () => <home.Screen />, { index: optional('integer'), isFirstTime: optional('boolean') }),
   route(Paths.homeCarMakes, carMakes, () => <carMakes.Screen />),
   route(Paths.homeMotorMakes, motorcycleMakes, () => <motorcycleMakes.Screen />),
   route(

@@ -10,8 +10,8 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { mainAppRoutes } from '@/main_app_routes';
 import { checkUserPhoneNumber } from '@/modules/home_page/presentation/home/check_user_phone_number';
-import { homePageRoutes } from '@/modules/home_page/presentation/home_page_routes';
 
 const TARGETS = [
   Paths.authScreen,
@@ -42,10 +42,11 @@ async function givenHomePage(options: { vehicleType?: number; user?: string; sho
   const prefs: Record<string, string> = { language: 'en' };
   if (options.vehicleType !== undefined) prefs.vehicleType = String(options.vehicleType);
   if (options.showed) prefs.kAddPhoneNumberIsShowed = 'true';
-  await givenPickerHost(prefs, [...homePageRoutes.filter((r) => r.path === Paths.mainAppScreen), ...stubs]);
+  // The home page as the main screen shows it.
+  await givenPickerHost(prefs, [...mainAppRoutes, ...stubs]);
   if (options.user) await SharedPref.setString('user_info', options.user);
   const fakes = new HomeFakes();
-  await homePageRoutes[0]!.preload?.();
+  await mainAppRoutes[0]!.preload?.();
   act(() => appNavigator.go(Paths.mainAppScreen));
   await screen.findByRole('region', { name: 'Popular brands' });
   await pagesSettled();

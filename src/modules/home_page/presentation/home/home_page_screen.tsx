@@ -38,9 +38,9 @@ const BACK_PRIORITY = 101;
 
 const makesPath = (type: VehicleType) => (type === VehicleType.car ? Paths.homeCarMakes : Paths.homeMotorMakes);
 
-/** Whether the page holding `element` is the one on top of the stack. */
+/** Whether the page holding `element` (the router's page, around any page it holds) is the one on top of the stack. */
 function isTopPage(element: HTMLElement | null): boolean {
-  const page = element?.closest('.ion-page');
+  const page = element?.closest('ion-router-outlet > .ion-page') ?? element?.closest('.ion-page');
   return page !== null && page !== undefined && !page.classList.contains('ion-page-hidden') && page.nextElementSibling === null;
 }
 

@@ -86,9 +86,9 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
     const unsubscribe = bloc.subscribe(onState);
     if (bloc.state.kind === 'initial') {
       void bloc.add(new FetchSplashAPIs());
-      // The usual next screens load while the calls run.
-      preloadRoute(Paths.mainAppScreen);
-      preloadRoute(Paths.onBoardingScreen);
+      // The next screen loads while the calls run; a returning user never sees onboarding.
+      if (SharedPref.isOnboardingShowed()) preloadRoute(Paths.mainAppScreen);
+      else preloadRoute(Paths.onBoardingScreen);
     } else onState(bloc.state);
     return unsubscribe;
   }, [bloc]);

@@ -1,0 +1,15 @@
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
+import { Paths } from '@/core/routes/paths';
+import { optional } from '@/core/routes/route_extras';
+
+const mainApp = lazyScreen(() => import('@/main_app_page').then((m) => m.MainAppPage));
+
+/** The main screen joins two modules' pages, so its route is composed here. */
+export const mainAppRoutes: readonly AppRoute[] = [
+  route(
+    Paths.mainAppScreen,
+    mainApp,
+    (e) => <mainApp.Screen index={e.index} isFirstTime={e.isFirstTime} />,
+    { index: optional('integer'), isFirstTime: optional('boolean') },
+  ),
+];

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { NotBuiltTab } from '@/modules/requests/presentation/widgets/not_built_tab';
+import { TwoTabsPage } from '@/modules/requests/presentation/widgets/two_tabs_page';
+
+/** The user's own ads: cars, then motorcycles; the given vehicle type's tab shows first. */
+export function UserAdsScreen({ vehicleType }: { readonly vehicleType: VehicleType }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <TwoTabsPage
+      screen="UserAdsScreen"
+      title={t('my_ads')}
+      startTab={vehicleType === VehicleType.car ? 0 : 1}
+      tabs={[
+        { title: t('cars_for_sale'), view: <NotBuiltTab screen="MyClassifiedAdsScreen" /> },
+        { title: t('motorcycles_for_sale'), view: <NotBuiltTab screen="UserMotorcycleAdsScreen" /> },
+      ]}
+    />
+  );
+}

@@ -6,6 +6,7 @@ import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
+import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -26,6 +27,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  motorcycleAdsRoutes,
   sellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,

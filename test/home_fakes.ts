@@ -10,6 +10,12 @@ import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
+import type { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
+import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
+import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
+import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
@@ -53,6 +59,11 @@ export class HomeFakes {
   recentMotorcycles: (status: number) => Promise<Either<Failure, MotorcyclesDetailsModel[]>> = () => Promise.resolve(right([]));
   /** "cars 2", "motorcycles 3", … in the order they were asked for. */
   readonly recentQueries: string[] = [];
+  savedCars: Answer<SavedSearchDetails[]> = answering([]);
+  savedMotorcycles: Answer<SavedSearchDetails[]> = answering([]);
+  resetCounter: Answer<boolean> = answering(true);
+  /** "cars list", "motorcycles reset <id>", … in the order they were asked for. */
+  readonly savedSearchCalls: string[] = [];
   readonly dealerQueries: string[] = [];
   readonly calls = { banners: 0, topCars: 0, topMotorcycles: 0, carDraft: 0, motorcycleDraft: 0, mobilePrompt: 0 };
   readonly media: FakeMediaRepository;
@@ -79,6 +90,19 @@ export class HomeFakes {
     locator.instance(RecentMotorcyclesAdsUseCase, {
       getRecentCarsAds: (p: RecentAdsParams) => (this.recentQueries.push(`motorcycles ${p.status}`), this.recentMotorcycles(p.status)),
     } as unknown as RecentMotorcyclesAdsUseCase);
+    const saved = this.savedSearchCalls;
+    locator.instance(SavedSearchesCarsListingUseCase, {
+      getAllSavedSearch: () => (saved.push('cars list'), this.savedCars()),
+    } as unknown as SavedSearchesCarsListingUseCase);
+    locator.instance(SavedSearchesMotorcyclesListingUseCase, {
+      getAllSavedSearch: () => (saved.push('motorcycles list'), this.savedMotorcycles()),
+    } as unknown as SavedSearchesMotorcyclesListingUseCase);
+    locator.instance(SavedSearchResetSeenCounterUseCase, {
+      savedSearchResetCounter: (p: ResetCounterParams) => (saved.push(`cars reset ${p.id}`), this.resetCounter()),
+    } as unknown as SavedSearchResetSeenCounterUseCase);
+    locator.instance(SavedSearchResetSeenCounterMotorcyclesUseCase, {
+      savedSearchResetCounter: (p: ResetCounterParams) => (saved.push(`motorcycles reset ${p.id}`), this.resetCounter()),
+    } as unknown as SavedSearchResetSeenCounterMotorcyclesUseCase);
     locator.instance(LatestCarDraftEntry, { getLatestCarDraft: async () => void calls.carDraft++ });
     locator.instance(LatestMotorcycleDraftEntry, { getLatestMotorcycleDraft: async () => void calls.motorcycleDraft++ });
     locator.instance(CheckMobileAddedPrompt, { open: async () => void calls.mobilePrompt++ });

@@ -42,3 +42,25 @@ function seedMotorcycleAd(n: number): SeedMotorcycleAd {
 
 // 12 new and 24 used: both lists are longer than the home strip shows.
 export const seedMotorcycleAds: SeedMotorcycleAd[] = Array.from({ length: 36 }, (_, n) => seedMotorcycleAd(n));
+
+export interface SeedMotorcycleSavedSearch {
+  id: string;
+  userId: number;
+  name: string;
+  criteria: Record<string, unknown>;
+  createdAt: string;
+  notificationEnabled: boolean;
+  unSeenCount: number;
+}
+
+const criteria = (c: Record<string, unknown>) => ({
+  status: null, kilometers: null, year: null, locationIds: [], colorId: null, almostNew: null, imported: null, dealerOnly: null,
+  installmentsContinued: null, makeIds: null, modelIds: null, bodyShapeTypeIds: [], price: null, transmissionId: null,
+  fuelTypeIds: [], engine: null, engineCapacity: null, originCountryIds: [], ...c,
+});
+
+// User 1001 keeps car searches only; 1002 has both kinds.
+export const seedMotorcycleSavedSearches: SeedMotorcycleSavedSearch[] = [
+  { id: 'm5a1b2c3-0001', userId: 1002, name: 'هوندا مستعمل', criteria: criteria({ status: 3, makeIds: [1], price: { from: 50000, to: 150000 }, year: { from: 2018, to: 2024 } }), createdAt: '2026-12-01T10:00:00Z', notificationEnabled: true, unSeenCount: 4 },
+  { id: 'm5a1b2c3-0002', userId: 1002, name: 'Scooters in Cairo', criteria: criteria({ status: 2, bodyShapeTypeIds: [3], locationIds: [1] }), createdAt: '2026-12-12T16:30:00Z', notificationEnabled: false, unSeenCount: 0 },
+];

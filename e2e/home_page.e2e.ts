@@ -33,6 +33,8 @@ const TEXT = {
     wishList: 'المفضلة',
     hello: /^مرحبا/,
     dealer: 'القاهرة موتورز',
+    saved: 'عمليات البحث المحفوظة',
+    recent: 'أضيف حديثًا',
     closeModels: 'البحث عن سيارة',
   },
   en: {
@@ -48,6 +50,8 @@ const TEXT = {
     wishList: 'Wish list',
     hello: /^Hello/,
     dealer: 'Cairo Motors',
+    saved: 'Saved searches',
+    recent: 'Recently added',
     closeModels: 'Search cars',
   },
 } as const;
@@ -144,7 +148,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
   it('shows a guest the sections in order, switches to motorcycles and back, and opens what its sections lead to', async () => {
     forgetRequests(run.gateway);
     const { page, home } = await openHome(language);
-    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.services, t.dealers, 'login', t.brands, 'sell', t.news]);
+    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.saved, t.services, t.dealers, 'login', t.brands, t.recent, 'sell', t.news]);
     expect(requestsTo(run.gateway, DEALERS).map((r) => r.query)).toEqual(['?featuredDealersLocation=1&status&makeIds&modelIds']);
     expect(requestsTo(run.gateway, NEWS).map((r) => r.query)).toEqual(['?tag=1&filterText&sortOrder=false']);
     expect(requestsTo(run.gateway, TOP_CARS).map((r) => r.query)).toEqual(['?returnedCount=10']);
@@ -225,7 +229,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
 
   it('shows a signed-in user the sections without the sign-in invitation, and the wish list', async () => {
     const { page, home } = await openHome(language, await signedIn());
-    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.services, t.dealers, t.brands, 'sell', t.news]);
+    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.saved, t.services, t.dealers, t.brands, t.recent, 'sell', t.news]);
     await page.getByRole('button', { name: /منى عبد الرحمن/ }).waitFor();
     await wholePage(page, home, `home-${language}-signed-in-cars`);
     await home.getByRole('radio', { name: t.motorcycles }).click();

@@ -5,15 +5,19 @@ import { getSavedSearchKilometerData, getSavedSearchPriceData, getSavedSearchYea
 
 type Translate = (key: string) => string;
 
-const STATUS_KEYS: Readonly<Record<VehicleType, Readonly<Record<number, string>>>> = {
-  [VehicleType.car]: { [VehicleStatus.catalog]: 'catalog_cars', [VehicleStatus.newStatus]: 'new_cars', [VehicleStatus.used]: 'used_cars', [VehicleStatus.all]: 'show_all_cars' },
-  [VehicleType.motorcycle]: {
-    [VehicleStatus.catalog]: 'catalog_motorcycles',
-    [VehicleStatus.newStatus]: 'sell_new_motorcycle',
-    [VehicleStatus.used]: 'sell_used_motorcycle',
-    [VehicleStatus.all]: 'show_all_motorcycles',
-  },
-};
+function statusLabel(status: VehicleStatus, type: VehicleType, t: Translate): string {
+  const car = type === VehicleType.car;
+  switch (status) {
+    case VehicleStatus.catalog:
+      return car ? t('catalog_cars') : t('catalog_motorcycles');
+    case VehicleStatus.newStatus:
+      return car ? t('new_cars') : t('sell_new_motorcycle');
+    case VehicleStatus.used:
+      return car ? t('used_cars') : t('sell_used_motorcycle');
+    default:
+      return car ? t('show_all_cars') : t('show_all_motorcycles');
+  }
+}
 
 const namesWhen = (ids: readonly number[], names: string | undefined) => (ids.length > 0 && (names ?? '') !== '' ? names : undefined);
 const both = <T>(from: T | undefined, to: T | undefined) => from !== undefined && to !== undefined;
@@ -21,7 +25,7 @@ const both = <T>(from: T | undefined, to: T | undefined) => from !== undefined &
 /** The card's one line: status, make, models, ranges with both bounds, then the chosen names. */
 export function savedSearchSummary(s: SavedSearchDetails, type: VehicleType, language: string, t: Translate): string {
   const pieces = [
-    t(STATUS_KEYS[type][s.status] ?? STATUS_KEYS[type][VehicleStatus.all]!),
+    statusLabel(s.status, type, t),
     s.makeId !== undefined ? s.makeName : undefined,
     namesWhen(s.modelIds, s.modelNames),
     both(s.priceFrom, s.priceTo) ? getSavedSearchPriceData(s.priceFrom, s.priceTo, t) : undefined,

@@ -184,7 +184,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
     await eventually(async () => shownPath(page)).toBe('/homeCarMakes');
     await backHome(page);
 
-    await home.getByRole('button', { name: t.dealer }).click();
+    await home.getByRole('button', { name: t.dealer, exact: true }).click();
     await eventually(async () => shownPath(page)).toBe('/dealerProfileScreen');
     await backHome(page);
 

@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { MAIN_SCREEN_FEATURES, MAIN_SCREEN_ROUTE } from './scripts/main_screen.mjs';
 import { productionSettingsProblems } from './scripts/settings.ts';
+import { translationParts } from './scripts/translation_parts.mjs';
 
 // The production entry sets the production flavour; every other mode starts the staging entry.
 function flavourEntry(mode: string): Plugin {
@@ -138,7 +139,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), mainScreen.plugin],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

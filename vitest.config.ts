@@ -3,9 +3,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { translationParts } from './scripts/translation_parts.mjs';
+
 export default defineConfig({
   envPrefix: ['ORVANTA_'],
-  plugins: [react()],
+  plugins: [react(), translationParts(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

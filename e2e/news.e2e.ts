@@ -50,8 +50,12 @@ const TEXT = {
 } as const;
 
 // The newest event article that carries hostile markup, a date and an album: it leads the events' latest strip.
-const events = articles.filter((a) => a.tag === 3 && a.publishedAt !== undefined).sort((a, b) => b.publishedAt!.localeCompare(a.publishedAt!));
-const target = events.find((a) => a.hostile && a.album !== undefined && a.album.length > 0 && a.urlKeyword !== undefined)!;
+const events = articles
+  .filter((a) => a.tag === 3 && a.publishedAt !== undefined)
+  .sort((a, b) => b.publishedAt!.localeCompare(a.publishedAt!));
+const target = events.find(
+  (a) => a.hostile && a.album !== undefined && a.album.length > 0 && a.urlKeyword !== undefined,
+)!;
 
 const run = gatewayAndBrowserForFile();
 
@@ -60,9 +64,11 @@ interface Drivers {
   share: { shared(): string[] };
 }
 
-const drive = <T>(page: Page, go: (d: Drivers) => T): Promise<T> => page.evaluate<T>(`(${go.toString()})(window.__orvanta)`);
+const drive = <T>(page: Page, go: (d: Drivers) => T): Promise<T> =>
+  page.evaluate<T>(`(${go.toString()})(window.__orvanta)`);
 
-const queries = (path: string) => requestsTo(run.gateway, path).map((r) => decodeURIComponent(r.query.replace(/\+/g, ' ')));
+const queries = (path: string) =>
+  requestsTo(run.gateway, path).map((r) => decodeURIComponent(r.query.replace(/\+/g, ' ')));
 
 // The picture cache opens with the first picture; the search waits two seconds after the last letter.
 const SLOW = { timeout: 15_000 };
@@ -93,11 +99,13 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     await screen.getByRole('list', { name: t.top }).getByRole('button').first().waitFor();
     // Opening asks once per section.
     // The home page under the news screen asks for the latest articles too, with the same query.
-    expect([queries(LATEST), queries(TOP), queries(ALL)]).toEqual([
-      ['?tag=1&filterText&sortOrder=false', '?tag=1&filterText&sortOrder=false'],
-      ['?tag=1&filterText&sortOrder=false'],
-      ['?pageIndex=1&pageSize=15&tag=1&filterText&sortOrder=false'],
-    ]);
+    await expect
+      .poll(() => [queries(LATEST), queries(TOP), queries(ALL)])
+      .toEqual([
+        ['?tag=1&filterText&sortOrder=false', '?tag=1&filterText&sortOrder=false'],
+        ['?tag=1&filterText&sortOrder=false'],
+        ['?pageIndex=1&pageSize=15&tag=1&filterText&sortOrder=false'],
+      ]);
     await picturesIn(screen);
     await screenshot(page, `news-screen-${language}`);
 
@@ -105,7 +113,9 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     const firstOfPage = async () => (await all.getByRole('listitem').first().textContent()) ?? '';
     const page1 = await firstOfPage();
     await all.getByRole('button', { name: t.next }).click();
-    await expect.poll(() => queries(ALL).at(-1)).toBe('?pageIndex=2&pageSize=15&tag=1&filterText&sortOrder=false');
+    await expect
+      .poll(() => queries(ALL).at(-1))
+      .toBe('?pageIndex=2&pageSize=15&tag=1&filterText&sortOrder=false');
     await expect.poll(firstOfPage).not.toBe(page1);
 
     // A category takes every section to it, and the list back to page 1.
@@ -116,11 +126,13 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     forgetRequests(run.gateway);
     await sheet.getByRole('button', { name: t.events }).click();
     await screen.getByRole('button', { name: t.events, exact: true }).waitFor();
-    await expect.poll(() => [queries(LATEST), queries(TOP), queries(ALL)]).toEqual([
-      ['?tag=3&filterText&sortOrder=false'],
-      ['?tag=3&filterText&sortOrder=false'],
-      ['?pageIndex=1&pageSize=15&tag=3&filterText&sortOrder=false'],
-    ]);
+    await expect
+      .poll(() => [queries(LATEST), queries(TOP), queries(ALL)])
+      .toEqual([
+        ['?tag=3&filterText&sortOrder=false'],
+        ['?tag=3&filterText&sortOrder=false'],
+        ['?pageIndex=1&pageSize=15&tag=3&filterText&sortOrder=false'],
+      ]);
     await latest.getByRole('button', { name: target.title[language] }).waitFor();
 
     // The search applies two seconds after the last letter, to the list only; the strips reload with the category.
@@ -129,16 +141,27 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     await field.waitFor();
     forgetRequests(run.gateway);
     await field.pressSequentially(t.query);
-    await expect.poll(() => queries(ALL), SLOW).toEqual([`?pageIndex=1&pageSize=15&tag=3&filterText=${t.query}&sortOrder=false`]);
-    expect(queries(LATEST)).toEqual(['?tag=3&filterText&sortOrder=false']);
-    expect(queries(TOP)).toEqual(['?tag=3&filterText&sortOrder=false']);
-    await expect.poll(async () => (await all.getByRole('listitem').allTextContents()).every((x) => x.toLowerCase().includes(t.query))).toBe(true);
+    // The three requests go out together; they may arrive in any order.
+    await expect
+      .poll(() => [queries(ALL), queries(LATEST), queries(TOP)], SLOW)
+      .toEqual([
+        [`?pageIndex=1&pageSize=15&tag=3&filterText=${t.query}&sortOrder=false`],
+        ['?tag=3&filterText&sortOrder=false'],
+        ['?tag=3&filterText&sortOrder=false'],
+      ]);
+    await expect
+      .poll(async () =>
+        (await all.getByRole('listitem').allTextContents()).every((x) => x.toLowerCase().includes(t.query)),
+      )
+      .toBe(true);
     await picturesIn(screen);
     await screenshot(page, `news-search-${language}`);
 
     forgetRequests(run.gateway);
     await screen.getByRole('button', { name: t.cancel }).click();
-    await expect.poll(() => queries(ALL)).toEqual(['?pageIndex=1&pageSize=15&tag=3&filterText&sortOrder=false']);
+    await expect
+      .poll(() => queries(ALL))
+      .toEqual(['?pageIndex=1&pageSize=15&tag=3&filterText&sortOrder=false']);
     await screen.getByRole('button', { name: t.search }).waitFor();
 
     // The article: header, badge, date and views, the sanitised body, its links and the share link.
@@ -146,7 +169,9 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     const details = await settledPage(page, '.news-details[data-screen="NewsDetailsScreen"]');
     await details.getByRole('heading', { name: target.title[language] }).waitFor();
     expect(queries(ARTICLE)).toEqual([`?id=${target.id}`]);
-    await expect(details.locator('.news-details__badge').textContent()).resolves.toBe(String(target.album!.length));
+    await expect(details.locator('.news-details__badge').textContent()).resolves.toBe(
+      String(target.album!.length),
+    );
     await expect(details.getByText(new RegExp(`\\d+ ${t.views}`)).count()).resolves.toBe(1);
     const back = await details.getByRole('button', { name: t.back }).boundingBox();
     // The back arrow sits at the start edge: the right in Arabic, the left in English.
@@ -160,14 +185,20 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     await body.getByText(t.hostile).click();
     // The mail link after it shows the tap on the hostile one was handled: it opened nothing.
     await body.getByRole('link', { name: 'news@orvanta.example' }).click();
-    await expect.poll(() => drive(page, (d) => d.urls.launched())).toEqual([`${SITE}/${language}/new-cars`, 'mailto:news@orvanta.example']);
+    await expect
+      .poll(() => drive(page, (d) => d.urls.launched()))
+      .toEqual([`${SITE}/${language}/new-cars`, 'mailto:news@orvanta.example']);
     expect(await body.locator('script, iframe, form, input, [onerror], [style*="position"]').count()).toBe(0);
     expect(await body.getByText(t.takenOver).isVisible()).toBe(true);
-    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__article')))).toEqual([]);
+    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__article')))).toEqual(
+      [],
+    );
     expect(shownPath(page)).toBe('/newsDetailsScreen');
 
     await details.getByRole('button', { name: t.share }).click();
-    await expect.poll(() => drive(page, (d) => d.share.shared())).toEqual([`${SITE}/ar/media/articles/${target.id}-${target.urlKeyword}`]);
+    await expect
+      .poll(() => drive(page, (d) => d.share.shared()))
+      .toEqual([`${SITE}/ar/media/articles/${target.id}-${target.urlKeyword}`]);
 
     await details.getByRole('button', { name: t.back }).click();
     await settledPage(page, '[data-screen="NewsScreen"] .news-all');
@@ -175,4 +206,3 @@ describe.each(['ar', 'en'] as const)('news (%s)', (language) => {
     await page.context().close();
   });
 });
-

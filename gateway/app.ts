@@ -66,6 +66,17 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
     }),
   );
 
+  // The object store's PUTs from the app's pages: only the two headers an upload carries.
+  app.use(
+    '/upload/*',
+    cors({
+      origin: (origin) => (origins.includes(origin) ? origin : null),
+      allowHeaders: ['Content-Type', 'x-amz-acl'],
+      allowMethods: ['PUT', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (url.pathname.startsWith('/gateway/')) {

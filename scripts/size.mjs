@@ -12,14 +12,17 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { MAIN_SCREEN_CHUNK, MAIN_SCREEN_LATER, MAIN_SCREEN_ROUTE } from './main_screen.mjs';
+import { partSource } from './translation_parts.mjs';
 
 // The figure this budget was set at, plus 10 kB: a screen added later loads with its route.
 export const LIMIT_KB = 230;
-// The main screen's visit as measured when its chunk was formed, plus 10 kB.
-export const MAIN_SCREEN_LIMIT_KB = 136;
+// The main screen's visit as measured when the screens' texts moved into it from the frame, plus 10 kB.
+export const MAIN_SCREEN_LIMIT_KB = 143;
 
 /** Modules that the start imports dynamically before its first screen, by language. */
-const LOADED_ON_THE_WAY = { ar: ['src/assets/translation/ar.json'], en: ['src/assets/translation/en.json'] };
+const LOADED_ON_THE_WAY = { ar: [partSource('ar', 'start')], en: [partSource('en', 'start')] };
+/** Modules that the main screen's route loads beside its chunk and waits for: the screens' texts. */
+const LOADED_WITH_THE_MAIN_SCREEN = { ar: [partSource('ar', 'screens')], en: [partSource('en', 'screens')] };
 
 function manifestOf(dist) {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -67,7 +70,12 @@ export function mainScreenChunk(dist = 'dist') {
 export function mainScreenFiles(dist = 'dist', language = 'ar') {
   const manifest = manifestOf(dist);
   const frame = new Set(firstScreenFiles(dist, language));
-  const painting = withStaticImports(manifest, [mainScreenChunk(dist).slice(1)], frame);
+  const beside = LOADED_WITH_THE_MAIN_SCREEN[language].map((source) => {
+    const chunk = manifest[source];
+    if (!chunk) throw new Error(`${source} is not in the build`);
+    return chunk.file;
+  });
+  const painting = withStaticImports(manifest, [mainScreenChunk(dist).slice(1), ...beside], frame);
   const later = MAIN_SCREEN_LATER.map((source) => {
     const chunk = manifest[source];
     if (!chunk) throw new Error(`${source} is not in the build: review MAIN_SCREEN_LATER`);

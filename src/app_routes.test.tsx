@@ -79,8 +79,11 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/mainAppScreen') {
     // The main screen shows the home page; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
-  } else if (route.path === '/sellFormCarMainDataScreen') {
+  } else if (route.path === '/sellFormCarMainDataScreen' || route.path === '/sellFormCarImagesScreen') {
     await screen.findByRole('heading', { name: 'Sell your car' });
+  } else if (route.path === '/classifiedCarDetailsScreen') {
+    // No gateway answers here: the ad's page offers to try again.
+    await screen.findByRole('heading', { name: /The ad could not be loaded/ });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
@@ -145,8 +148,8 @@ describe('route table', () => {
   );
 
   it('names the screen on the placeholder page of a path', async () => {
-    await open(byPath('/classifiedCarDetailsScreen'), { carID: '17' });
-    expect(await screen.findByRole('heading', { name: 'ClassifiedCarDetails' })).toBeInTheDocument();
+    await open(byPath('/fullSpecsScreen'), { specsModel: [] });
+    expect(await screen.findByRole('heading', { name: 'FullSpecsScreen' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
   });
 

@@ -1,5 +1,5 @@
 import { locator } from '@/core/di/locator';
-import { initTranslations } from '@/core/i18n/i18n';
+import { initTranslations, screenTexts } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -29,5 +29,7 @@ export async function givenAppFrame(options: FrameOptions = {}) {
   const secure = new MemoryKeyValueStore(options.secure);
   await SharedPref.initialize({ plain, secure });
   await initTranslations(SharedPref.getLang());
+  // Screens under test render without their route's loader, which would wait for these.
+  await screenTexts();
   return { plain, secure };
 }

@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, expect } from 'vitest';
 
@@ -39,14 +39,22 @@ const isPresented = (modal: HTMLIonModalElement) => (modal as { presented?: bool
 
 // A sheet torn down halfway through its animation breaks the next test, and one still on its way in
 // when the test ends would open in the next: close each once it has arrived, until none is left.
+// One that only begins to present after the first pass (a sheet opened by a send the test did not
+// wait out) is closed by a later pass.
+// A failed wait still takes the tree down: the hooks after this one do not run then.
 afterEach(async () => {
-  await waitFor(async () => {
-    for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) {
-      if (isPresented(modal)) await modal.dismiss();
-    }
-    expect(sheetStack.current).toHaveLength(0);
-  }, SHEET_WAIT);
-  await openSheetCount(0);
+  try {
+    await waitFor(async () => {
+      for (const modal of document.querySelectorAll<HTMLIonModalElement>('ion-modal')) {
+        if (isPresented(modal)) await modal.dismiss();
+      }
+      expect(document.querySelectorAll(OPEN_SHEETS)).toHaveLength(0);
+      expect(sheetStack.current).toHaveLength(0);
+    }, SHEET_WAIT);
+  } catch (error) {
+    cleanup();
+    throw error;
+  }
 });
 
 /** An app frame with a host page, the in-place page route (and any `routes` given) and the sheet host. */

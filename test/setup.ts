@@ -5,6 +5,8 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure, waitFor } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
 
+import { preloadTranslations } from '@/core/i18n/i18n';
+
 Object.defineProperty(window, 'matchMedia', {
   writable: true,
   value: (query: string) => ({
@@ -20,6 +22,9 @@ Object.defineProperty(window, 'matchMedia', {
 });
 
 setupIonicReact({ mode: 'md' });
+
+// Screens preloaded ahead of a test's harness wait for a start language, as in the app: the default.
+preloadTranslations('ar');
 
 // The waits of findBy* and waitFor wait for a state; under a full parallel run an Ionic page
 // transition can take more than the default second to reach it.
@@ -62,17 +67,21 @@ function restless(): Overlay[] {
 }
 
 // Each test ends with every overlay closed and its leave animation over, before the tree goes.
+// The tree goes even when that wait fails, so one failure does not leave its screen in the next test.
 afterEach(async () => {
-  if (!vi.isFakeTimers()) {
-    await waitFor(
-      () => {
-        for (const o of document.querySelectorAll<Overlay>(OVERLAYS)) {
-          if (o.presented === true && !moving.has(o)) void o.dismiss();
-        }
-        expect(restless()).toEqual([]);
-      },
-      { timeout: 5000 },
-    );
+  try {
+    if (!vi.isFakeTimers()) {
+      await waitFor(
+        () => {
+          for (const o of document.querySelectorAll<Overlay>(OVERLAYS)) {
+            if (o.presented === true && !moving.has(o)) void o.dismiss();
+          }
+          expect(restless()).toEqual([]);
+        },
+        { timeout: 5000 },
+      );
+    }
+  } finally {
+    cleanup();
   }
-  cleanup();
 });

@@ -1,11 +1,13 @@
 import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
+import { carDetailsRoutes } from './car_details/routes';
 import { carSearchRoutes } from './car_search/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
+import { mediaUploadsRoutes } from './media_uploads/routes';
 import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
@@ -23,11 +25,13 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   // Before the image server: the media pictures are drawn by their own feature.
   mediaRoutes,
   paymentIconRoutes,
+  mediaUploadsRoutes,
   imagesRoutes,
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
   motorcycleAdsRoutes,
+  carDetailsRoutes,
   sellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,

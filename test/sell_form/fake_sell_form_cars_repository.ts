@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/either/either';
 import { ApiFailure, type Failure } from '@/core/failures/failure';
 import type { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
+import { AddContactInformationResponse } from '@/modules/classified_adds/domain/entities/add_contact_information_response';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
 import type { AddPaymentInformationResponse } from '@/modules/classified_adds/domain/entities/add_payment_information_response';
 import type { ApplyPromoCodeResponse } from '@/modules/classified_adds/domain/entities/apply_promo_code_response';
@@ -17,33 +18,44 @@ import type { EligibleAddonForUpgradeItem } from '@/modules/classified_adds/doma
 import type { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities/eligible_payment_method';
 import type { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
 import type { InitialBundlePurchaseResponse } from '@/modules/classified_adds/domain/entities/initial_bundle_purchase_response';
+import { MarkMainImageResponse } from '@/modules/classified_adds/domain/entities/mark_main_image_response';
 import type { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
+import { PreSignedImageUrlItem } from '@/modules/classified_adds/domain/entities/pre_signed_image_url_item';
+import { RemoveImageResponse } from '@/modules/classified_adds/domain/entities/remove_image_response';
 import { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
+import { RotateImageResponse } from '@/modules/classified_adds/domain/entities/rotate_image_response';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import type { UserClassifiedAdResponseItem } from '@/modules/classified_adds/domain/entities/user_classified_ad_response_item';
 import type { UserClassifiedAdsResponse } from '@/modules/classified_adds/domain/entities/user_classified_ads_response';
 import type { AddClassifiedAdPaymentParams } from '@/modules/classified_adds/domain/params/add_classified_ad_payment_params';
+import type { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
 import type { AddPaymentInformationParams } from '@/modules/classified_adds/domain/params/add_payment_information_params';
 import type { ApplyPromoCodeParams } from '@/modules/classified_adds/domain/params/apply_promo_code_params';
+import type { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
 import type { CancelBundleWalletParams } from '@/modules/classified_adds/domain/params/cancel_bundle_wallet_params';
 import type { ChangeBundlePaymentStateParams } from '@/modules/classified_adds/domain/params/change_bundle_payment_state_params';
 import type { ChangeClassifiedAdPaymentStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_payment_state_params';
 import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
+import type { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
 import type { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import type { DropSurveyParams } from '@/modules/classified_adds/domain/params/drop_survey_params';
 import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/domain/params/elgible_addons_for_upgrade_params';
 import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
+import type { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import type { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
 import type { LatestSoldAdsParams } from '@/modules/classified_adds/domain/params/latest_sold_ads_params';
+import type { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
 import type { PaymentFailureSurveyParams } from '@/modules/classified_adds/domain/params/payment_failure_survey_params';
 import type { PaymentSuccessSurveyParams } from '@/modules/classified_adds/domain/params/payment_success_survey_params';
 import type { PostCheckoutParams } from '@/modules/classified_adds/domain/params/post_checkout_params';
+import type { RemoveImageParams } from '@/modules/classified_adds/domain/params/remove_image_params';
 import type { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
 import type { RenewAdParams } from '@/modules/classified_adds/domain/params/renew_ad_params';
+import type { RotateImageParams } from '@/modules/classified_adds/domain/params/rotate_image_params';
 import type { UserAdsListingParams } from '@/modules/classified_adds/domain/params/user_ads_listing_params';
 import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import type { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
@@ -73,6 +85,22 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
   activeAds: (p: ClassifiedAdsSearchInsightsParams) => Answer<ClassifiedAdsSearchInsightsResponse> = () => failed();
   engines: (p: GetCarEnginesParams) => Answer<CarEngine[]> = () => right([]);
   removal: (p: RemoveLatestDraftParams) => Answer<RemoveLatestDraftResponse> = (p) => right(new RemoveLatestDraftResponse(p.id));
+  signatureTime: () => Answer<string> = () => right('161202026 14:05');
+  /** One address per photo asked for, numbered across requests: obj-1, obj-2, … */
+  preSigned: (p: GeneratePreSignedUrlParams) => Answer<PreSignedImageUrlItem[]> = (p) =>
+    right(Array.from({ length: p.count }, () => this.nextSlot()));
+  association: (p: AssociateImageParams) => Answer<boolean> = () => right(true);
+  confirmation: (p: ChangeUploadingImageStatusParams) => Answer<boolean> = () => right(true);
+  contact: (p: AddContactInformationParams) => Answer<AddContactInformationResponse> = (p) => right(new AddContactInformationResponse(p.id));
+  markMain: (p: MarkMainImageParams) => Answer<MarkMainImageResponse> = (p) => right(new MarkMainImageResponse(p.id, p.imageUrl));
+  rotation: (p: RotateImageParams) => Answer<RotateImageResponse> = (p) => right(new RotateImageResponse(p.id, `${p.imageUrl}?r`));
+  imageRemoval: (p: RemoveImageParams) => Answer<RemoveImageResponse> = (p) => right(new RemoveImageResponse(p.id));
+  private slots = 0;
+
+  nextSlot(): PreSignedImageUrlItem {
+    this.slots += 1;
+    return new PreSignedImageUrlItem(`obj-${this.slots}`, `https://store.test/upload/obj-${this.slots}`);
+  }
 
   private record(op: string, sent: unknown): void {
     this.calls.push({ op, sent });
@@ -105,6 +133,46 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
   async getCarEngines(p: GetCarEnginesParams) {
     this.record('getCarEngines', p.toJson());
     return this.engines(p);
+  }
+
+  async changeUploadingImageStatus(p: ChangeUploadingImageStatusParams) {
+    this.record('changeUploadingImageStatus', p.toMap());
+    return this.confirmation(p);
+  }
+
+  async associateImage(p: AssociateImageParams) {
+    this.record('associateImage', p.toMap());
+    return this.association(p);
+  }
+
+  async getSignatureUTCTime() {
+    this.record('getSignatureUTCTime', undefined);
+    return this.signatureTime();
+  }
+
+  async generatePreSignedURL(p: GeneratePreSignedUrlParams) {
+    this.record('generatePreSignedURL', p.toMap());
+    return this.preSigned(p);
+  }
+
+  async addContactInformation(p: AddContactInformationParams) {
+    this.record('addContactInformation', p.toJson());
+    return this.contact(p);
+  }
+
+  async markMainImage(p: MarkMainImageParams) {
+    this.record('markMainImage', p.toMap());
+    return this.markMain(p);
+  }
+
+  async removeImage(p: RemoveImageParams) {
+    this.record('removeImage', p.toMap());
+    return this.imageRemoval(p);
+  }
+
+  async rotateImage(p: RotateImageParams) {
+    this.record('rotateImage', p.toJson());
+    return this.rotation(p);
   }
 
   async getDraftByClassifiedAdId(): Promise<Either<Failure, SellFormModel>> {

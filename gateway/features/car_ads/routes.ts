@@ -15,7 +15,7 @@ const SUGGESTION_COUNT = 10;
 const MOBILE = /^01[0125]\d{8}$/;
 
 /** The listed form of an ad: everything but who posted it. */
-const listed = ({ ownerId: _owner, ...ad }: SeedAd) => ad;
+const listed = ({ ownerId: _owner, requestState: _state, ...ad }: SeedAd) => ad;
 
 /** A catalogue trim in the listed form of an ad, as the wish list carries it. */
 function trimAsListedAd(trim: CatalogueTrim) {

@@ -42,7 +42,7 @@ const sellingMakes = carMakes.filter((m) => NEW_PRICE[m.id] !== undefined);
 const FEED_START = Date.parse('2026-12-24T09:00:00Z');
 
 /** One ad as the gateway lists it, every key present. */
-export type SeedAd = Record<string, unknown> & { id: string; carStatus: number; createdAt: string; ownerId: number };
+export type SeedAd = Record<string, unknown> & { id: string; carStatus: number; createdAt: string; ownerId: number; requestState?: number };
 
 // Ads are spread over makes, models, places and sellers by their number; every few has no dealer,
 // no album, no place, or a premium badge, so each list shows all kinds.
@@ -164,7 +164,7 @@ export const seedBanners = [
   },
 ];
 
-/** Specification values the comparison shows for every car, by the spec ids of the lookup. */
+/** Spec values the comparison shows for every car, by the spec ids of the lookup. */
 export const compareSpecs = (carStatus: number, price: number) => [
   { key: 'abs', value: true },
   { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },

@@ -20,7 +20,27 @@ export const carAdsState = featureState<CarAdsState>(() => ({
 }));
 
 
+// An ad its owner hid (3) or deleted (5) is listed to nobody.
+const isListed = (ad: SeedAd) => ad.requestState !== 3 && ad.requestState !== 5;
+
 /** The ads in their listed form (without who posted them), for the searches. */
 export function listedAds(gw: Parameters<typeof carAdsState>[0]): Record<string, unknown>[] {
-  return carAdsState(gw).ads.map(({ ownerId: _owner, ...ad }) => ad);
+  return carAdsState(gw).ads.filter(isListed).map(({ ownerId: _owner, requestState: _state, ...ad }) => ad);
+}
+
+/** One ad with who posted it and its state, for its details page; a hidden or deleted one is gone. */
+export function carAdOf(gw: Parameters<typeof carAdsState>[0], id: string): SeedAd | undefined {
+  const ad = carAdsState(gw).ads.find((a) => a.id === id);
+  return ad && isListed(ad) ? ad : undefined;
+}
+
+/** One ad whatever its state, for its owner's dashboard. */
+export function ownedCarAdOf(gw: Parameters<typeof carAdsState>[0], id: string): SeedAd | undefined {
+  return carAdsState(gw).ads.find((a) => a.id === id);
+}
+
+/** Sets the state of an ad (2 active, 3 hidden, 5 deleted). */
+export function markCarAd(gw: Parameters<typeof carAdsState>[0], id: string, state: number): void {
+  const ad = carAdsState(gw).ads.find((a) => a.id === id);
+  if (ad) ad.requestState = state;
 }

@@ -120,7 +120,8 @@ describe('numbers confirmed for an account', () => {
     // A number another account uses may still be this account's contact number.
     await g.confirm('01198765432', auth);
     expect(await g.confirm('01099990003', auth)).toMatchObject({ status: 1, result: true });
-    const listed = ['01012345678', '01198765432', '01099990003'];
+    // The seeded second line comes first, then the numbers confirmed here.
+    const listed = ['01012345678', '01112345678', '01198765432', '01099990003'];
     expect(await g.confirmed(auth)).toEqual(listed);
     expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: 'Mona A.' }, auth)).toMatchObject({ status: 1 });
     expect(await g.confirmed(auth)).toEqual(listed);

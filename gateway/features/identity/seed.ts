@@ -30,6 +30,9 @@ export const seededUsers = [
   },
 ] as const;
 
+/** Numbers a seeded account confirmed besides its own: Mona has a second line. */
+export const seededConfirmedNumbers: ReadonlyMap<number, readonly string[]> = new Map([[1001, ['01112345678']]]);
+
 /** Accounts the identity paths know besides the seeded customers. */
 export const dealerAccounts = [
   {

@@ -1,6 +1,6 @@
 import { featureState } from '../../shared/feature';
 import type { GatewayState } from '../../state';
-import { dealerAccounts, seededUsers } from './seed';
+import { dealerAccounts, seededConfirmedNumbers, seededUsers } from './seed';
 
 export interface GatewayUser {
   id: number;
@@ -70,7 +70,7 @@ class IdentityState {
   /** Code sessions by session id, in the order they were opened. */
   readonly sessions = new Map<string, CodeSession>();
   /** Numbers each account confirmed with a code verified under its own token, kept for good. */
-  private readonly confirmed = new Map<number, Set<string>>();
+  private readonly confirmed = new Map<number, Set<string>>([...seededConfirmedNumbers].map(([id, numbers]) => [id, new Set(numbers)]));
   /** At most `maxCodes` codes to one number within any `coolDownSeconds`, across sessions. */
   codeLimit = { maxCodes: 5, coolDownSeconds: 3600 };
   readonly oneTimeLogins = new Map<string, number>();
@@ -132,6 +132,11 @@ export const identityState = featureState(() => new IdentityState());
 /** The bytes uploaded as the profile photo at that path ("users/5001-1.jpg"), if any. */
 export function uploadedPhoto(gw: GatewayState, path: string): Uint8Array<ArrayBuffer> | undefined {
   return identityState(gw).photoBytes.get(path);
+}
+
+/** The numbers the account may give as its contact: its own when confirmed, then those it confirmed. */
+export function confirmedNumbersOf(gw: GatewayState, userId: number): string[] {
+  return identityState(gw).confirmedNumbers(userId);
 }
 
 /** The user record the gateway answers with, without what only the gateway sees. */

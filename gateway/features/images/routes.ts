@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../../shared/feature';
 import { uploadedPhoto } from '../identity/state';
+import { uploadedImage } from '../media_uploads/state';
 
 function hue(name: string): number {
   let h = 0;
@@ -84,6 +85,10 @@ export const imagesRoutes: FeatureRoutes = (app, gw) => {
     const path = new URL(c.req.url).pathname.replace(/^\/images\/(?:Images\/[^/]+|Images\/Profile|Assets)\//, '');
     const name = path.split('/').pop() ?? '';
     if (!SAFE_PATH.test(path) || path.includes('..') || name.startsWith('missing')) return c.text('not found', 404);
+    const adPhoto = uploadedImage(gw, path);
+    if (adPhoto) {
+      return c.body(adPhoto.bytes, 200, { 'Content-Type': adPhoto.contentType, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
+    }
     const uploaded = uploadedPhoto(gw, path);
     if (uploaded) {
       // Served as a picture only: the bytes are the user's, so the browser may not guess another type.

@@ -5,10 +5,11 @@ import { locations } from '../../seed/locations';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { jsonBody, text } from '../../shared/request_body';
-import type { GatewayState } from '../../state';
+import { confirmedNumbersOf } from '../identity/state';
+import { copyUpload, issuedUpload, storedUpload } from '../media_uploads/state';
 import { bearerUser } from '../token/state';
 import { enginesOf, insightsOf, makeRecord, modelRecord, seededDraftMainData } from './seed';
-import { sellFormState, type StoredDraft } from './state';
+import { callerOf, ownDraft, sellFormState, type StoredDraft } from './state';
 
 const ELECTRIC = 5;
 const MANUAL = 1;
@@ -19,36 +20,13 @@ const MIN_PRICE = 5000;
 const MIN_KILOMETERS = 10;
 const TITLE_MAX = 64;
 const DESCRIPTION_MAX = 4096;
-const MAX_CORRELATION_ID = 64;
+const MOBILE = /^01[0125]\d{8}$/;
 const ATTRIBUTES = [
   'inWarranty', 'imported', 'factoryPaint', 'almostNew', 'forDisabled', 'forExchange', 'installmentsContinued',
   'crashes', 'taxi',
 ] as const;
 
 type Json = Record<string, unknown>;
-
-/** Who a draft path serves: the signed-in user, or the installation of a guest. */
-type Caller = { owner: string } | { refused: Response };
-
-/**
- * A signed-in caller owns the drafts of their user, and takes over those their installation made
- * as a guest; a guest owns those of the installation its "correlation-id" names. A token that is
- * no longer valid answers 401, so the app refreshes it; a guest is never refused that way.
- */
-function callerOf(c: Context, gw: GatewayState): Caller {
-  const state = sellFormState(gw);
-  const installationId = (c.req.header('correlation-id') ?? '').trim();
-  const install = installationId && installationId.length <= MAX_CORRELATION_ID ? `install:${installationId}` : undefined;
-  const authorization = c.req.header('authorization');
-  if (authorization) {
-    const userId = bearerUser(gw, authorization);
-    if (userId === undefined) return { refused: c.json({ error: 'invalid_token' }, 401) };
-    if (install) state.handOver(install, `user:${userId}`);
-    return { owner: `user:${userId}` };
-  }
-  if (!install) return { refused: c.json(failIn(c, 'تعذر التعرف على الجهاز', 'The device could not be identified')) };
-  return { owner: install };
-}
 
 const notFound = (c: Context) => c.json(failIn(c, 'المسودة غير موجودة', 'The draft was not found'));
 
@@ -262,6 +240,91 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
   app.get('/gateway/vehicles/classifiedAdsSearch/insights', (c) => {
     const { activeAds } = insightsOf(idOf(c.req.query('makeId')), idOf(c.req.query('modelId')));
     return c.json(ok({ activeAds }));
+  });
+
+  // --- the photos and the contact data of step 2 ---
+
+  const albumOf = (d: StoredDraft) => (Array.isArray(d.record.album) ? (d.record.album as string[]) : []);
+  /** The draft and the image a photo path names; a caller that does not own the draft learns nothing. */
+  const imageRequest = async (c: Context) => {
+    const caller = callerOf(c, gw);
+    if ('refused' in caller) return { refused: caller.refused };
+    const b = (await jsonBody(c)) ?? {};
+    const draft = ownDraft(gw, caller.owner, b.id);
+    if (!draft) return { refused: notFound(c) };
+    return { draft, imageUrl: text(b.imageUrl), imageKey: text(b.imageKey) ?? null };
+  };
+  const imageAnswer = (d: StoredDraft, imageUrl: string | null, imageKey: string | null) =>
+    ok({ id: d.id, classifiedAdId: d.classifiedAdId, imageUrl, imageKey, success: true, errorMessage: null });
+  const notInAlbum = (c: Context) => c.json(failIn(c, 'الصورة غير موجودة في الإعلان', 'The photo is not in this ad'));
+
+  app.post(`${DRAFT}/associateImage`, async (c) => {
+    const caller = callerOf(c, gw);
+    if ('refused' in caller) return caller.refused;
+    const b = (await jsonBody(c)) ?? {};
+    const draft = ownDraft(gw, caller.owner, b.id);
+    if (!draft) return notFound(c);
+    const upload = storedUpload(gw, draft.id, b.imageId);
+    if (!upload) return c.json(failIn(c, 'لم يتم رفع الصورة', 'The photo was never uploaded'));
+    if (!albumOf(draft).includes(upload.id)) draft.record.album = [...albumOf(draft), upload.id];
+    draft.updatedAt = state.tick();
+    return c.json(ok(true));
+  });
+
+  app.post(`${DRAFT}/markMainImage`, async (c) => {
+    const r = await imageRequest(c);
+    if ('refused' in r) return r.refused;
+    const album = albumOf(r.draft);
+    if (!r.imageUrl || !album.includes(r.imageUrl)) return notInAlbum(c);
+    r.draft.record.album = [r.imageUrl, ...album.filter((u) => u !== r.imageUrl)];
+    return c.json(imageAnswer(r.draft, r.imageUrl, r.imageKey));
+  });
+
+  app.post(`${DRAFT}/rotateImage`, async (c) => {
+    const r = await imageRequest(c);
+    if ('refused' in r) return r.refused;
+    const album = albumOf(r.draft);
+    const at = r.imageUrl ? album.indexOf(r.imageUrl) : -1;
+    if (at < 0) return notInAlbum(c);
+    // A new address for the turned picture, in the old one's place.
+    const turns = Number(/-r(\d+)\.\w+$/.exec(r.imageUrl!)?.[1] ?? 0) + 1;
+    const rotated = r.imageUrl!.replace(/(?:-r\d+)?(\.\w+)?$/, (_m, ext: string | undefined) => `-r${turns}${ext ?? ''}`);
+    copyUpload(gw, r.imageUrl!, rotated);
+    r.draft.record.album = album.map((u, i) => (i === at ? rotated : u));
+    return c.json(imageAnswer(r.draft, rotated, r.imageKey));
+  });
+
+  app.post(`${DRAFT}/removeImage`, async (c) => {
+    const r = await imageRequest(c);
+    if ('refused' in r) return r.refused;
+    const album = albumOf(r.draft);
+    // A photo whose upload never reached the album is gone already.
+    if (!r.imageUrl || (!album.includes(r.imageUrl) && !issuedUpload(gw, r.draft.id, r.imageUrl))) return notInAlbum(c);
+    r.draft.record.album = album.filter((u) => u !== r.imageUrl);
+    return c.json(imageAnswer(r.draft, r.imageUrl, r.imageKey));
+  });
+
+  app.post(`${DRAFT}/addContactInformation`, async (c) => {
+    const caller = callerOf(c, gw);
+    if ('refused' in caller) return caller.refused;
+    const userId = bearerUser(gw, c.req.header('authorization'));
+    if (userId === undefined) return c.json(failIn(c, 'سجل الدخول لإضافة بيانات التواصل', 'Sign in to add the contact data'));
+    const b = (await jsonBody(c)) ?? {};
+    const draft = ownDraft(gw, caller.owner, b.id);
+    if (!draft) return notFound(c);
+    const name = text(b.name)?.trim() ?? '';
+    const telephone = text(b.telephone) ?? '';
+    const whatsApp = text(b.whatsAppNumber);
+    if (name.length < 2 || !MOBILE.test(telephone) || whatsApp === undefined || (whatsApp !== '' && !MOBILE.test(whatsApp)) || typeof b.publish !== 'boolean') {
+      return c.json(failIn(c, 'بيانات التواصل غير صحيحة', 'The contact data is not valid'));
+    }
+    if (!confirmedNumbersOf(gw, userId).includes(telephone)) {
+      return c.json(failIn(c, 'رقم الموبايل غير مؤكد لحسابك', 'The mobile number is not confirmed for your account'));
+    }
+    Object.assign(draft.record, { name, telephone, whatsAppNumber: whatsApp });
+    draft.lastCompletedStep = Math.max(draft.lastCompletedStep ?? 0, 2);
+    draft.updatedAt = state.tick();
+    return c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId }));
   });
 
   // Test controls: never called by the app itself.

@@ -1,6 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
+import type { Context } from 'hono';
+
+import { failIn } from '../../shared/envelope';
 import { featureState } from '../../shared/feature';
+import type { GatewayState } from '../../state';
+import { bearerUser } from '../token/state';
 import { enginesOf } from './seed';
 
 /** A draft as the gateway keeps it: its owner, its progress and its record in the wire's keys. */
@@ -51,6 +56,37 @@ class SellFormState {
 }
 
 export const sellFormState = featureState(() => new SellFormState());
+
+const MAX_CORRELATION_ID = 64;
+
+/** Who a draft path serves: the signed-in user, or the installation of a guest. */
+export type Caller = { owner: string } | { refused: Response };
+
+/**
+ * A signed-in caller owns the drafts of their user, and takes over those their installation made
+ * as a guest; a guest owns those of the installation its "correlation-id" names. A token that is
+ * no longer valid answers 401, so the app refreshes it; a guest is never refused that way.
+ */
+export function callerOf(c: Context, gw: GatewayState): Caller {
+  const state = sellFormState(gw);
+  const installationId = (c.req.header('correlation-id') ?? '').trim();
+  const install = installationId && installationId.length <= MAX_CORRELATION_ID ? `install:${installationId}` : undefined;
+  const authorization = c.req.header('authorization');
+  if (authorization) {
+    const userId = bearerUser(gw, authorization);
+    if (userId === undefined) return { refused: c.json({ error: 'invalid_token' }, 401) };
+    if (install) state.handOver(install, `user:${userId}`);
+    return { owner: `user:${userId}` };
+  }
+  if (!install) return { refused: c.json(failIn(c, 'تعذر التعرف على الجهاز', 'The device could not be identified')) };
+  return { owner: install };
+}
+
+/** The draft `id` when the caller owns it; another owner's draft is as unknown as a missing one. */
+export function ownDraft(gw: GatewayState, owner: string, id: unknown): StoredDraft | undefined {
+  return typeof id === 'string' ? sellFormState(gw).ownedBy(owner).find((d) => d.id === id) : undefined;
+}
+
 
 /** The English name of a trim of a model year, for other features' answers; nothing for an unknown id. */
 export function trimNameOf(modelId: number, year: number, trimId: string): string | undefined {

@@ -1,3 +1,5 @@
+import type { ImageFile } from '@/core/ports/image_compressor';
+
 /** Which operation runs, or ran last, on an image tile; for debug text only, never stored or sent. */
 export const ImageLoadingState = {
   uploading: 'uploading',
@@ -26,7 +28,7 @@ export class ImageUIModel {
   isLoading?: boolean;
   imageLoadingState?: ImageLoadingState;
   /** The file picked on the device; absent for the images of a loaded draft. */
-  imageFile?: { readonly path: string };
+  imageFile?: ImageFile;
 
   constructor(fields: Partial<ImageUIModel> = {}) {
     Object.assign(this, fields);

@@ -1,4 +1,5 @@
 import { addCircleOutline, alertCircleOutline, refreshOutline, star, starOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ImageUIModel } from '@/component/images/image_ui_model';
@@ -33,15 +34,24 @@ const iconBtn = {
   fontSize: 16,
 } as const;
 
+/** The picked file's bytes as an address for the tile, freed when the tile lets go of them. */
+function useLocalPicture(photo: ImageUIModel): string {
+  const blob = photo.imageFile?.blob;
+  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : undefined), [blob]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url ?? photo.imageFile?.path ?? '';
+}
+
 /** The tile's own tap (making the photo the main one) is one button; its actions are others beside it. */
 export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRotate, onTap }: SellFormImageGridViewItemProps) {
   const { t } = useTranslation();
   const failed = photo.isSuccess === false;
-  const local = photo.imageFile?.path ?? '';
+  const local = useLocalPicture(photo);
   const overlay = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
   return (
     <div
       data-tile-state={photo.isLoading ? 'loading' : failed ? 'failed' : photo.isSuccess ? 'uploaded' : 'pending'}
+      data-image={photo.imageUrl}
       style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #F32929' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
     >
       <button

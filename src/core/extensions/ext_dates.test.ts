@@ -1,7 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
 import { describe, expect, it } from 'vitest';
 
-import { formatDateForLatestNews, formatDateForListing, getRelativeTimeDifference } from '@/core/extensions/ext_dates';
+import { formatDateForImageSignature, formatDateForLatestNews, formatDateForListing, getRelativeTimeDifference } from '@/core/extensions/ext_dates';
 
 const NOW = new Date(2026, 11, 21, 12, 0, 0);
 const ago = (ms: number) => new Date(NOW.getTime() - ms);
@@ -37,5 +37,16 @@ describe('date patterns', () => {
   ])('writes news dates in "%s" with Latin digits', async (language, expected) => {
     await givenAppFrame({ prefs: { language } });
     expect(formatDateForLatestNews(NOW)).toBe(expected);
+  });
+});
+
+describe('formatDateForImageSignature', () => {
+  it.each([
+    [new Date(2026, 11, 16, 14, 5), '161202026 14:05'],
+    [new Date(2027, 0, 1, 0, 0), '010102027 00:00'],
+    [new Date(2026, 2, 9, 9, 7), '090302026 09:07'],
+    [new Date(2026, 9, 31, 23, 59), '311002026 23:59'],
+  ])('formats %s as %s', (at, text) => {
+    expect(formatDateForImageSignature(at)).toBe(text);
   });
 });

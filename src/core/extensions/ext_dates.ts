@@ -54,3 +54,8 @@ export function getRemainingDaysForEndPremiumAd(end: Date | null | undefined, no
   const days = Math.trunc(((end ?? now).getTime() - today.getTime()) / DAY);
   return `${days === 0 ? 1 : days} ${i18n.t('day')}`;
 }
+
+/** "ddMMyyyyy HH:mm" in Latin digits, the year in five digits, as the gateway reads a signature time. */
+export function formatDateForImageSignature(at: Date): string {
+  return `${two(at.getDate())}${two(at.getMonth() + 1)}${String(at.getFullYear()).padStart(5, '0')} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}

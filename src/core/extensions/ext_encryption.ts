@@ -61,3 +61,8 @@ export function signCheckout(parts: CheckoutSignedParts, user: UserInfo | undefi
   const message = checkoutMessage(parts, user);
   return parts.paymentMethod === PaymentMethodIds.referenceCode ? encryptFawryToSHA512(message) : encryptPaymobToSHA512(message);
 }
+
+/** The signature of an image-upload request, with the flavour's images key; none when signing failed. */
+export async function encryptImageParams(message: string): Promise<string | undefined> {
+  return (await signWithKey(UrlProvider.config.imagesEncryptionKey, message)) ?? undefined;
+}

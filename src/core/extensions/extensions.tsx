@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { locator } from '@/core/di/locator';
+import { i18n } from '@/core/i18n/i18n';
 import { loadingController } from '@/core/loading/loading_controller';
+import { logger } from '@/core/logger/logger';
 import { UrlLauncher } from '@/core/ports/url_launcher';
+import { showToast } from '@/core/toast/toast_controller';
 
 /** True shows the global loading overlay (taps blocked), false dismisses it. */
 export function handleLoading(show: boolean): void {
@@ -18,12 +21,22 @@ export function horizontalSpace(width: number): ReactNode {
   return <span style={{ display: 'inline-block', width, flexShrink: 0 }} aria-hidden="true" />;
 }
 
-/** Opens the dialler; throws "Could not launch tel:…" when nothing can. */
+/**
+ * Opens the dialler on the number, kept to its digits and a leading "+" so that nothing else rides
+ * along in the address; when no dialler opens, the user is told and the reason is logged.
+ */
 export async function makePhoneCall(phoneNumber: string): Promise<void> {
-  const uri = `tel:${encodeURI(phoneNumber)}`;
-  const launcher = locator.get(UrlLauncher);
-  if (!(await launcher.canLaunch(uri))) throw new Error(`Could not launch ${uri}`);
-  await launcher.launch(uri);
+  const digits = phoneNumber.trim().replace(/(?!^\+)\D/g, '');
+  const uri = `tel:${digits}`;
+  try {
+    const launcher = locator.get(UrlLauncher);
+    if (digits.replace('+', '') === '' || !(await launcher.canLaunch(uri)) || !(await launcher.launch(uri))) {
+      throw new Error(`Could not launch ${uri}`);
+    }
+  } catch (error) {
+    logger.log(`Could not launch ${uri}`, { error });
+    showToast(i18n.t('could_not_open_link'));
+  }
 }
 
 /** Opens the URL in the system's default way; throws "Could not launch …" when that fails. */

@@ -8,9 +8,14 @@ export type AppLanguage = 'ar' | 'en';
 /** A translation file: the keys grouped by feature, `{ "common": { "back": "…" }, … }`. */
 export type TranslationGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-const loaders: Record<AppLanguage, () => Promise<{ default: TranslationGroups }>> = {
-  ar: () => import('@/assets/translation/ar.json'),
-  en: () => import('@/assets/translation/en.json'),
+// Each language's texts in two parts (scripts/translation_parts.mjs): the start's, which the start
+// waits for, and the screens', which the first screen loaded by its route waits for.
+type Part = 'start' | 'screens';
+type TextsFile = Promise<{ default: TranslationGroups }>;
+
+const loaders: Record<AppLanguage, Record<Part, () => TextsFile>> = {
+  ar: { start: () => import('@/assets/translation/ar.start.json'), screens: () => import('@/assets/translation/ar.screens.json') },
+  en: { start: () => import('@/assets/translation/en.start.json'), screens: () => import('@/assets/translation/en.screens.json') },
 };
 
 function asLanguage(lang: string | undefined): AppLanguage {
@@ -27,28 +32,41 @@ export function flattenGroups(groups: TranslationGroups): Record<string, string>
   return Object.assign({}, ...Object.values(groups)) as Record<string, string>;
 }
 
-const loading = new Map<AppLanguage, Promise<{ default: TranslationGroups }>>();
+const loading = new Map<string, Promise<void>>();
+// Texts that came in before i18next was set up (a screen preloaded ahead of the start's texts).
+const waiting: { lang: AppLanguage; texts: Record<string, string> }[] = [];
 
-// One load per language; a failed load is tried again at the next call.
-function loadFile(lang: AppLanguage): Promise<{ default: TranslationGroups }> {
-  let file = loading.get(lang);
-  if (!file) {
-    file = loaders[lang]();
-    file.catch(() => loading.delete(lang));
-    loading.set(lang, file);
+function addTexts(lang: AppLanguage, texts: Record<string, string>): void {
+  if (i18n.isInitialized) i18n.addResourceBundle(lang, 'translation', texts, true, true);
+  else waiting.push({ lang, texts });
+}
+
+// One load per language and part; a failed load is tried again at the next call.
+function ensureLoaded(lang: AppLanguage, part: Part): Promise<void> {
+  const key = `${lang}.${part}`;
+  let done = loading.get(key);
+  if (!done) {
+    done = loaders[lang][part]().then(({ default: groups }) => addTexts(lang, flattenGroups(groups)));
+    done.catch(() => loading.delete(key));
+    loading.set(key, done);
   }
-  return file;
+  return done;
 }
 
 /** Starts fetching a language's texts ahead of `initTranslations`, which then finds them loading. */
 export function preloadTranslations(startLanguage: string): void {
-  loadFile(asLanguage(startLanguage)).catch(() => undefined);
+  chooseStartLanguage(asLanguage(startLanguage));
+  ensureLoaded(asLanguage(startLanguage), 'start').catch(() => undefined);
 }
 
-async function ensureLoaded(lang: AppLanguage): Promise<void> {
-  if (i18n.hasResourceBundle(lang, 'translation')) return;
-  const { default: groups } = await loadFile(lang);
-  i18n.addResourceBundle(lang, 'translation', flattenGroups(groups));
+// A screen's code may start loading before the settings tell the start language.
+let chooseStartLanguage: (lang: AppLanguage) => void = () => undefined;
+const startLanguage = new Promise<AppLanguage>((resolve) => (chooseStartLanguage = resolve));
+
+/** The screens' texts of the interface language: a screen loaded by its route renders once they are in. */
+export async function screenTexts(): Promise<void> {
+  const start = await startLanguage;
+  await ensureLoaded(i18n.isInitialized ? currentLanguage() : start, 'screens');
 }
 
 function applyDirection(lang: string): void {
@@ -58,9 +76,10 @@ function applyDirection(lang: string): void {
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
 }
 
-/** Loads the start language's translations (only that one; the other loads when switched to). */
+/** Loads the start language's texts for the start (only that language; the other loads when switched to). */
 export async function initTranslations(startLanguage: string): Promise<void> {
   const lang = asLanguage(startLanguage);
+  chooseStartLanguage(lang);
   if (!i18n.isInitialized) {
     await i18n.use(initReactI18next).init({
       lng: lang,
@@ -76,8 +95,9 @@ export async function initTranslations(startLanguage: string): Promise<void> {
     });
     // The page's direction follows every switch, whoever makes it.
     i18n.on('languageChanged', applyDirection);
+    waiting.splice(0).forEach(({ lang: l, texts }) => addTexts(l, texts));
   }
-  await ensureLoaded(lang);
+  await ensureLoaded(lang, 'start');
   await i18n.changeLanguage(lang);
   applyDirection(lang);
 }
@@ -85,6 +105,6 @@ export async function initTranslations(startLanguage: string): Promise<void> {
 /** Switches the interface language at run time; every screen on view redraws in it, without a reload. */
 export async function changeAppLanguage(language: string): Promise<void> {
   const lang = asLanguage(language);
-  await ensureLoaded(lang);
+  await Promise.all([ensureLoaded(lang, 'start'), ensureLoaded(lang, 'screens')]);
   await i18n.changeLanguage(lang);
 }

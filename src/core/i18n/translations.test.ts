@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +7,8 @@ import { describe, expect, it } from 'vitest';
 import ar from '@/assets/translation/ar.json';
 import en from '@/assets/translation/en.json';
 import { flattenGroups, type TranslationGroups } from '@/core/i18n/i18n';
+
+import { START_GROUPS } from '../../../scripts/translation_parts.mjs';
 
 const SRC = join(process.cwd(), 'src');
 const files: Record<string, TranslationGroups> = { ar, en };
@@ -194,5 +196,42 @@ describe('keys the code uses', () => {
       if (ts.isCallExpression(n) && isTranslation(n)) found.push(texts(n.arguments[0]!));
     });
     expect(found).toEqual([expect.arrayContaining(['nope'])]);
+  });
+});
+
+describe('the start part of the texts', () => {
+  // The files the entries import statically: they run before any screen's route has loaded the
+  // screens' texts, so every text they show must be in the start's groups.
+  const byPath = new Map(sources.map((s) => [s.fileName, s]));
+  const resolveImport = (from: string, spec: string): string | undefined => {
+    const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined;
+    return base === undefined ? undefined : [base, `${base}.ts`, `${base}.tsx`].find((p) => byPath.has(p));
+  };
+  const startFiles = new Set<string>();
+  const visit = (file: string) => {
+    if (startFiles.has(file)) return;
+    startFiles.add(file);
+    for (const statement of byPath.get(file)!.statements) {
+      if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+      const next = resolveImport(file, (statement.moduleSpecifier as ts.StringLiteral).text);
+      if (next) visit(next);
+    }
+  };
+  ['main_production.tsx', 'main_staging.tsx'].forEach((entry) => visit(join(SRC, entry)));
+
+  it('holds every text the start shows', () => {
+    const groupOf = new Map(Object.entries(en).flatMap(([group, keys]) => Object.keys(keys).map((k) => [k, group] as const)));
+    const misplaced: string[] = [];
+    for (const source of sources.filter((s) => startFiles.has(s.fileName))) {
+      walk(source, (n) => {
+        if (!ts.isCallExpression(n) || !isTranslation(n) || !n.arguments[0]) return;
+        for (const key of texts(n.arguments[0]) ?? []) {
+          const group = groupOf.get(key);
+          if (group !== undefined && !START_GROUPS.includes(group)) misplaced.push(`${relative(SRC, source.fileName)}: ${key} (${group})`);
+        }
+      });
+    }
+    expect(startFiles.size).toBeGreaterThan(50);
+    expect(misplaced).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export type ImageSource = 'camera' | 'gallery';
 export abstract class ImagePicker {
   /** A photo taken or chosen at full size; none when the user cancels or the picker fails. */
   abstract pickImage(source: ImageSource): Promise<ImageFile | undefined>;
+  /** Any number of photos from the gallery at full size, in the order chosen; none when cancelled. */
+  abstract pickImages(): Promise<ImageFile[]>;
 }
 
 /**
@@ -15,22 +17,32 @@ export abstract class ImagePicker {
 export class LocalImagePicker extends ImagePicker {
   readonly recorder = new CallRecorder();
 
-  pickImage(source: ImageSource): Promise<ImageFile | undefined> {
+  async pickImage(source: ImageSource): Promise<ImageFile | undefined> {
     this.recorder.record('pickImage', source);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (file: File | undefined) => {
-        input.remove();
-        resolve(file ? { path: file.name, blob: file } : undefined);
-      };
-      input.addEventListener('change', () => done(input.files?.[0]));
-      input.addEventListener('cancel', () => done(undefined));
-      document.body.append(input);
-      input.click();
-    });
+    return (await choose(source === 'camera', false))[0];
   }
+
+  pickImages(): Promise<ImageFile[]> {
+    this.recorder.record('pickImages');
+    return choose(false, true);
+  }
+}
+
+function choose(camera: boolean, multiple: boolean): Promise<ImageFile[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files.map((file) => ({ path: file.name, blob: file })));
+    };
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => done([]));
+    document.body.append(input);
+    input.click();
+  });
 }

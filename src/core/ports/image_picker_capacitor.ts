@@ -11,6 +11,7 @@ interface CameraPlugin {
     quality: number;
     saveToGallery: boolean;
   }): Promise<{ path?: string; webPath?: string }>;
+  pickImages(options: { quality: number }): Promise<{ photos: { path?: string; webPath?: string; format?: string }[] }>;
 }
 
 const Camera = registerPlugin<CameraPlugin>('Camera');
@@ -30,6 +31,23 @@ export class CapacitorImagePicker extends ImagePicker {
     } catch {
       // Cancelled, or the permission was refused: nothing was picked.
       return undefined;
+    }
+  }
+
+  async pickImages(): Promise<ImageFile[]> {
+    try {
+      const { photos } = await Camera.pickImages({ quality: 100 });
+      const files: ImageFile[] = [];
+      for (const photo of photos) {
+        if (!photo.webPath) continue;
+        const blob = await (await fetch(photo.webPath)).blob();
+        const path = photo.path ?? photo.webPath;
+        // The file's type is told by its name: keep the format the gallery reports in it.
+        files.push({ path: /\.\w+$/.test(path) || !photo.format ? path : `${path}.${photo.format}`, blob });
+      }
+      return files;
+    } catch {
+      return [];
     }
   }
 }

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 
+import { screenTexts } from '@/core/i18n/i18n';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
@@ -35,8 +36,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
   // that met it keeps its failure until the route's retry asks for a new one.
   const preload = () =>
-    (pending ??= load().then(
-      (c) => {
+    (pending ??= Promise.all([load(), screenTexts()]).then(
+      ([c]) => {
         loaded = c;
         return c;
       },

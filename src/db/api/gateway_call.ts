@@ -1,7 +1,7 @@
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
-import { DioExtensions } from '@/db/api/dio_provider';
+import { DioExtensions, DioProvider } from '@/db/api/dio_provider';
 
 /** Reads an answer's payload into a record; throws (a schema error included) on a wrong shape. */
 export type WireReader<T> = (payload: unknown) => T;
@@ -24,4 +24,9 @@ export function gatewayCall(
   read: WireReader<unknown> = (payload) => payload,
 ): Promise<Either<Failure, unknown>> {
   return attempt(async () => (await request(DioExtensions)).map(read));
+}
+
+/** Renews the stored token pair now; true when a new pair was stored. Never throws. */
+export function refreshToken(): Promise<boolean> {
+  return DioProvider.refreshToken();
 }

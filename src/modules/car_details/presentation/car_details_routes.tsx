@@ -1,6 +1,10 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { readOnly, required } from '@/core/routes/route_extras';
+
+const classifiedCarDetails = lazyScreen(() =>
+  import('@/modules/car_details/presentation/classified_car_details/classified_car_details_screen').then((m) => m.ClassifiedCarDetails),
+);
 
 export const carDetailsRoutes: readonly AppRoute[] = [
   notBuilt(Paths.catalogCarDetailsScreen, 'CatalogCarDetails', {
@@ -9,6 +13,12 @@ export const carDetailsRoutes: readonly AppRoute[] = [
     isSameAgentCar: required('boolean'),
     modelID: readOnly('integer'),
   }),
-  notBuilt(Paths.classifiedCarDetailsScreen, 'ClassifiedCarDetails', { carID: required('text') }),
+  // Callers may add "makeID" and "modelID"; the page reads only the ad's id.
+  route(
+    Paths.classifiedCarDetailsScreen,
+    classifiedCarDetails,
+    (e) => <classifiedCarDetails.Screen carID={e.carID} />,
+    { carID: required('text') },
+  ),
   notBuilt(Paths.fullSpecsScreen, 'FullSpecsScreen', { specsModel: required('list') }),
 ];

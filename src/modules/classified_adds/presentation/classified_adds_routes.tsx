@@ -9,6 +9,10 @@ const mainData = lazyScreen(() =>
   ),
 );
 
+const images = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_screen').then((m) => m.SellFormCarImagesScreen),
+);
+
 export const classifiedAddsRoutes: readonly AppRoute[] = [
   // Car sell form
   route(
@@ -17,7 +21,7 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     (e) => <mainData.Screen sellFormModel={e.sellFormModel as SellFormModel | undefined} isEdit={e.isEdit} />,
     { sellFormModel: optional('record'), isEdit: optional('boolean'), isComeFromProfile: optional('boolean') },
   ),
-  notBuilt(Paths.sellFormCarImagesScreen, 'SellFormCarImagesScreen'),
+  route(Paths.sellFormCarImagesScreen, images, () => <images.Screen />),
   notBuilt(Paths.sellFormCarConfirmPublishScreen, 'SellFormCarConfirmPublishScreen'),
   notBuilt(Paths.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),
   notBuilt(Paths.sellFormPostingAdFromFreeCouponScreen, 'SellFormPostingAdFromFreeCouponScreen', {

@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { wrappedIndex } from '@/component/carousel/wrap_carousel';
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
 import { type LocalShare, Share } from '@/core/ports/share';
@@ -14,7 +15,6 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { AlbumByIdResponse } from '@/modules/media/domain/entities/respones/album_by_id_response';
 import { AlbumDetailsWidget } from '@/modules/media/presentation/album_details/album_details_widget';
 import { AlbumGalleryWidget } from '@/modules/media/presentation/album_gallery/album_gallery_widget';
-import { wrappedIndex } from '@/modules/media/presentation/album_gallery/wrap_carousel';
 import { VideoApp } from '@/modules/media/presentation/video_app/video_app';
 import { VideosByIdWidget } from '@/modules/media/presentation/video_details/videos_by_id_widget';
 

@@ -1,12 +1,15 @@
 import type { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import type { AddClassifiedAdPaymentParams } from '@/modules/classified_adds/domain/params/add_classified_ad_payment_params';
+import type { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
 import type { AddPaymentInformationParams } from '@/modules/classified_adds/domain/params/add_payment_information_params';
 import type { ApplyPromoCodeParams } from '@/modules/classified_adds/domain/params/apply_promo_code_params';
+import type { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
 import type { CancelBundleWalletParams } from '@/modules/classified_adds/domain/params/cancel_bundle_wallet_params';
 import type { ChangeBundlePaymentStateParams } from '@/modules/classified_adds/domain/params/change_bundle_payment_state_params';
 import type { ChangeClassifiedAdPaymentStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_payment_state_params';
 import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
+import type { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
 import type { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
@@ -14,15 +17,19 @@ import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/dr
 import type { DropSurveyParams } from '@/modules/classified_adds/domain/params/drop_survey_params';
 import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/domain/params/elgible_addons_for_upgrade_params';
 import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
+import type { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import type { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
 import type { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
 import type { LatestSoldAdsParams } from '@/modules/classified_adds/domain/params/latest_sold_ads_params';
+import type { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
 import type { PaymentFailureSurveyParams } from '@/modules/classified_adds/domain/params/payment_failure_survey_params';
 import type { PaymentSuccessSurveyParams } from '@/modules/classified_adds/domain/params/payment_success_survey_params';
 import type { PostCheckoutParams } from '@/modules/classified_adds/domain/params/post_checkout_params';
+import type { RemoveImageParams } from '@/modules/classified_adds/domain/params/remove_image_params';
 import type { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
 import type { RenewAdParams } from '@/modules/classified_adds/domain/params/renew_ad_params';
+import type { RotateImageParams } from '@/modules/classified_adds/domain/params/rotate_image_params';
 import type { UserAdsListingParams } from '@/modules/classified_adds/domain/params/user_ads_listing_params';
 import { SellFormCarsRepository } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 
@@ -50,6 +57,38 @@ export class SellFormCarsRepositoryImpl extends SellFormCarsRepository {
 
   getCarEngines(p: GetCarEnginesParams) {
     return this.remoteDataSource.getCarEngines(p);
+  }
+
+  changeUploadingImageStatus(p: ChangeUploadingImageStatusParams) {
+    return this.remoteDataSource.changeUploadingImageStatus(p);
+  }
+
+  associateImage(p: AssociateImageParams) {
+    return this.remoteDataSource.associateImage(p);
+  }
+
+  getSignatureUTCTime() {
+    return this.remoteDataSource.getSignatureUTCTime();
+  }
+
+  generatePreSignedURL(p: GeneratePreSignedUrlParams) {
+    return this.remoteDataSource.generatePreSignedURL(p);
+  }
+
+  addContactInformation(p: AddContactInformationParams) {
+    return this.remoteDataSource.addContactInformation(p);
+  }
+
+  markMainImage(p: MarkMainImageParams) {
+    return this.remoteDataSource.markMainImage(p);
+  }
+
+  removeImage(p: RemoveImageParams) {
+    return this.remoteDataSource.removeImage(p);
+  }
+
+  rotateImage(p: RotateImageParams) {
+    return this.remoteDataSource.rotateImage(p);
   }
 
   getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams) {

@@ -11,13 +11,20 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { Environment, FlavorEnvironment } from '@/flavor_environment';
 import { SellFormCarsWebServiceImpl } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service_impl';
 import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
+import { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
+import { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
+import { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
 import { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
 import { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
+import { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
 import { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
+import { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
+import { RemoveImageParams } from '@/modules/classified_adds/domain/params/remove_image_params';
 import { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
+import { RotateImageParams } from '@/modules/classified_adds/domain/params/rotate_image_params';
 import { SellFormLocationParams } from '@/modules/classified_adds/domain/params/sell_form_location_params';
 
 const BASE = UrlProvider.config.apiBaseURL;
@@ -90,6 +97,87 @@ const ops: Op[] = [
     payload: [engine, { ...engine, id: '201262', nameEn: '1.6 Highline' }],
     reads: (list: { id: string; nameEn: string }[]) => list.map((e) => [e.id, e.nameEn]),
     expected: [['201261', '1.6 Standard'], ['201262', '1.6 Highline']],
+  },
+  {
+    name: 'changeUploadingImageStatus',
+    call: () => service.changeUploadingImageStatus(new ChangeUploadingImageStatusParams('obj-1', true, '161202026 14:05', 'c2ln')),
+    method: 'POST',
+    path: 'gateway/media/fileUploads/changeStatus',
+    sent: '{"id":"obj-1","success":true,"signatureTime":"161202026 14:05","signature":"c2ln"}',
+    payload: true,
+    reads: (v: boolean) => v,
+    expected: true,
+  },
+  {
+    name: 'associateImage',
+    call: () => service.associateImage(new AssociateImageParams('draft-501', 'obj-1', true)),
+    method: 'POST',
+    path: 'gateway/vehicles/draftClassifiedAds/associateImage',
+    sent: '{"id":"draft-501","imageId":"obj-1","isMain":true}',
+    // False is still a success, holding false.
+    payload: false,
+    reads: (v: boolean) => v,
+    expected: false,
+  },
+  {
+    name: 'getSignatureUTCTime',
+    call: () => service.getSignatureUTCTime(),
+    method: 'GET',
+    path: 'gateway/configurations/getSignatureUTCTime',
+    sent: '',
+    payload: { time: '161202026 14:05' },
+    reads: (v: string) => v,
+    expected: '161202026 14:05',
+  },
+  {
+    name: 'generatePreSignedURL',
+    call: () => service.generatePreSignedURL(new GeneratePreSignedUrlParams(0, 7, 20, 'draft-501', 2, '161202026 14:05', '')),
+    method: 'POST',
+    path: 'gateway/media/fileUploads/generatePreSignedURL',
+    sent: '{"type":0,"size":7,"category":20,"relativeId":"draft-501","count":2,"signatureTime":"161202026 14:05","signature":""}',
+    payload: [{ id: 'obj-2', presignedURL: 'https://s/upload/obj-2' }, { id: 'obj-1' }],
+    reads: (list: { id: string; presignedUrl?: string }[]) => list.map((i) => [i.id, i.presignedUrl]),
+    expected: [['obj-2', 'https://s/upload/obj-2'], ['obj-1', undefined]],
+  },
+  {
+    name: 'addContactInformation',
+    call: () => service.addContactInformation(Object.assign(new AddContactInformationParams(), { id: 'draft-501', name: 'Mona', telephone: '01012345678' })),
+    method: 'POST',
+    path: 'gateway/vehicles/draftClassifiedAds/addContactInformation',
+    sent: '{"id":"draft-501","name":"Mona","telephone":"01012345678","whatsAppNumber":"","publish":false}',
+    payload: { id: 'draft-501', classifiedAdId: 'ad-9001' },
+    reads: (a: object) => a,
+    expected: { id: 'draft-501' },
+  },
+  {
+    name: 'markMainImage',
+    call: () => service.markMainImage(new MarkMainImageParams('draft-501', 'obj-2', 'k-2')),
+    method: 'POST',
+    path: 'gateway/vehicles/draftClassifiedAds/markMainImage',
+    sent: '{"id":"draft-501","imageUrl":"obj-2","imageKey":"k-2"}',
+    payload: { id: 'draft-501', classifiedAdId: 'ad-9001', imageUrl: 'obj-2', imageKey: 'k-2', success: true, errorMessage: null },
+    reads: (a: object) => a,
+    expected: { id: 'draft-501', imageUrl: 'obj-2', errorMessage: undefined },
+  },
+  {
+    name: 'removeImage',
+    call: () => service.removeImage(new RemoveImageParams('draft-501', undefined, 'k-3')),
+    method: 'POST',
+    path: 'gateway/vehicles/draftClassifiedAds/removeImage',
+    sent: '{"id":"draft-501","imageUrl":null,"imageKey":"k-3"}',
+    payload: { id: 'draft-501', success: true },
+    reads: (a: object) => a,
+    expected: { id: 'draft-501', errorMessage: undefined },
+  },
+  {
+    name: 'rotateImage',
+    call: () => service.rotateImage(new RotateImageParams('draft-501', 'obj-1', 'k-1')),
+    method: 'POST',
+    path: 'gateway/vehicles/draftClassifiedAds/rotateImage',
+    sent: '{"id":"draft-501","imageUrl":"obj-1","imageKey":"k-1"}',
+    payload: { id: 'draft-501', imageUrl: 'obj-1-r1', imageKey: 'k-1', success: true },
+    reads: (a: { imageUrl: string }) => a.imageUrl,
+    expected: 'obj-1-r1',
   },
   {
     name: 'getDraftByClassifiedAdId',
@@ -247,6 +335,23 @@ describe('payloads read by the kind of the result', () => {
     answering(byName('getLatestDraft'), () => envelope(aDraftJson({ createdAt: text })));
     const createdAt = (await service.getLatestDraft()).getOrUndefined()?.createdAt;
     expect([createdAt?.isUtc, createdAt?.date.getTime()]).toEqual([isUtc, time]);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    ['an empty upload-address list', 'generatePreSignedURL', [], []],
+    ['upload addresses as an object', 'generatePreSignedURL', { id: 'obj-1' }, 'apiFailure'],
+    ['a signature time without "time"', 'getSignatureUTCTime', {}, 'apiFailure'],
+    ['a signature time as a number', 'getSignatureUTCTime', { time: 1612 }, 'apiFailure'],
+    ['a mark-main answer without "imageUrl"', 'markMainImage', { id: 'draft-501', success: true }, { id: 'draft-501', imageUrl: undefined, errorMessage: undefined }],
+    ['a mark-main answer with "success" as text', 'markMainImage', { id: 'draft-501', success: 'true' }, 'apiFailure'],
+    ['a mark-main answer with a numeric "imageKey", read and not kept', 'markMainImage', { id: 'draft-501', imageKey: 7 }, 'apiFailure'],
+    ['a rotation answer with a numeric "classifiedAdId"', 'rotateImage', { classifiedAdId: 9 }, 'apiFailure'],
+    ['an association answered with the text true', 'associateImage', 'true', 'apiFailure'],
+  ])('reads %s', async (_case, name, payload, expected) => {
+    const op = byName(name);
+    answering(op, () => envelope(payload));
+    const r = await op.call();
+    expect(r.fold<unknown>((f) => f.kind, (v) => (Array.isArray(v) ? v : { ...(v as object) }))).toEqual(expected);
   });
 
   it('turns an error while building the request into an ApiFailure, and sends nothing', async () => {

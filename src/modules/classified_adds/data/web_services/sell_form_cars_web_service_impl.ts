@@ -1,6 +1,7 @@
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
 import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
 import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
+import { AddContactInformationResponse } from '@/modules/classified_adds/domain/entities/add_contact_information_response';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
 import { AddPaymentInformationResponse } from '@/modules/classified_adds/domain/entities/add_payment_information_response';
 import { ApplyPromoCodeResponse } from '@/modules/classified_adds/domain/entities/apply_promo_code_response';
@@ -17,19 +18,27 @@ import { EligibleAddonForUpgradeItem } from '@/modules/classified_adds/domain/en
 import { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities/eligible_payment_method';
 import { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
 import { InitialBundlePurchaseResponse } from '@/modules/classified_adds/domain/entities/initial_bundle_purchase_response';
+import { MarkMainImageResponse } from '@/modules/classified_adds/domain/entities/mark_main_image_response';
 import { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
+import { PreSignedImageUrlItem } from '@/modules/classified_adds/domain/entities/pre_signed_image_url_item';
+import { RemoveImageResponse } from '@/modules/classified_adds/domain/entities/remove_image_response';
 import { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
+import { RotateImageResponse } from '@/modules/classified_adds/domain/entities/rotate_image_response';
 import { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { UserClassifiedAdResponseItem } from '@/modules/classified_adds/domain/entities/user_classified_ad_response_item';
 import { UserClassifiedAdsResponse } from '@/modules/classified_adds/domain/entities/user_classified_ads_response';
+import { UTCSignatureTime } from '@/modules/classified_adds/domain/entities/utc_signature_time';
 import type { AddClassifiedAdPaymentParams } from '@/modules/classified_adds/domain/params/add_classified_ad_payment_params';
+import type { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
 import type { AddPaymentInformationParams } from '@/modules/classified_adds/domain/params/add_payment_information_params';
 import type { ApplyPromoCodeParams } from '@/modules/classified_adds/domain/params/apply_promo_code_params';
+import type { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
 import type { CancelBundleWalletParams } from '@/modules/classified_adds/domain/params/cancel_bundle_wallet_params';
 import type { ChangeBundlePaymentStateParams } from '@/modules/classified_adds/domain/params/change_bundle_payment_state_params';
 import type { ChangeClassifiedAdPaymentStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_payment_state_params';
 import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
+import type { ChangeUploadingImageStatusParams } from '@/modules/classified_adds/domain/params/change_uploading_image_status_params';
 import type { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
@@ -37,15 +46,19 @@ import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/dr
 import type { DropSurveyParams } from '@/modules/classified_adds/domain/params/drop_survey_params';
 import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/domain/params/elgible_addons_for_upgrade_params';
 import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
+import type { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
 import type { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
 import type { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
 import type { LatestSoldAdsParams } from '@/modules/classified_adds/domain/params/latest_sold_ads_params';
+import type { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
 import type { PaymentFailureSurveyParams } from '@/modules/classified_adds/domain/params/payment_failure_survey_params';
 import type { PaymentSuccessSurveyParams } from '@/modules/classified_adds/domain/params/payment_success_survey_params';
 import type { PostCheckoutParams } from '@/modules/classified_adds/domain/params/post_checkout_params';
+import type { RemoveImageParams } from '@/modules/classified_adds/domain/params/remove_image_params';
 import type { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
 import type { RenewAdParams } from '@/modules/classified_adds/domain/params/renew_ad_params';
+import type { RotateImageParams } from '@/modules/classified_adds/domain/params/rotate_image_params';
 import type { UserAdsListingParams } from '@/modules/classified_adds/domain/params/user_ads_listing_params';
 import type { SellFormResult } from '@/modules/classified_adds/domain/repositories/sell_form_cars_repository';
 import { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
@@ -85,6 +98,14 @@ export const SellFormCarsPaths = {
   addSuccessPaymentSurvey: 'gateway/vehicles/successPaymentSurveys/add',
   getUserClassifiedAds: 'gateway/vehicles/adsDashboard/getAdds',
   changeClassifiedAdState: 'gateway/vehicles/adsDashboard/changeState',
+  changeUploadingImageStatus: 'gateway/media/fileUploads/changeStatus',
+  associateImage: 'gateway/vehicles/draftClassifiedAds/associateImage',
+  signatureUtcTime: 'gateway/configurations/getSignatureUTCTime',
+  generatePreSignedUrl: 'gateway/media/fileUploads/generatePreSignedURL',
+  addContactInformation: 'gateway/vehicles/draftClassifiedAds/addContactInformation',
+  markMainImage: 'gateway/vehicles/draftClassifiedAds/markMainImage',
+  removeImage: 'gateway/vehicles/draftClassifiedAds/removeImage',
+  rotateImage: 'gateway/vehicles/draftClassifiedAds/rotateImage',
 } as const;
 
 const draft = read.record(SellFormModel.fromJson);
@@ -117,6 +138,42 @@ export class SellFormCarsWebServiceImpl extends SellFormCarsWebService {
 
   getCarEngines(p: GetCarEnginesParams): SellFormResult<CarEngine[]> {
     return sellFormOperation('getCarEngines', send.getQuery(SellFormCarsPaths.carEngines, () => p.toJson()), read.list(CarEngine.fromJson));
+  }
+
+  changeUploadingImageStatus(p: ChangeUploadingImageStatusParams): SellFormResult<boolean> {
+    return sellFormOperation('changeUploadingImageStatus', send.postJson(SellFormCarsPaths.changeUploadingImageStatus, () => p.toMap()), read.boolean);
+  }
+
+  associateImage(p: AssociateImageParams): SellFormResult<boolean> {
+    return sellFormOperation('associateImage', send.postJson(SellFormCarsPaths.associateImage, () => p.toMap()), read.boolean);
+  }
+
+  getSignatureUTCTime(): SellFormResult<string> {
+    return sellFormOperation('getSignatureUTCTime', send.get(SellFormCarsPaths.signatureUtcTime), read.signatureTime(UTCSignatureTime.fromJson));
+  }
+
+  generatePreSignedURL(p: GeneratePreSignedUrlParams): SellFormResult<PreSignedImageUrlItem[]> {
+    return sellFormOperation('generatePreSignedURL', send.postJson(SellFormCarsPaths.generatePreSignedUrl, () => p.toMap()), read.list(PreSignedImageUrlItem.fromJson));
+  }
+
+  addContactInformation(p: AddContactInformationParams): SellFormResult<AddContactInformationResponse> {
+    return sellFormOperation(
+      'addContactInformation',
+      send.postJson(SellFormCarsPaths.addContactInformation, () => p.toJson()),
+      read.record(AddContactInformationResponse.fromJson),
+    );
+  }
+
+  markMainImage(p: MarkMainImageParams): SellFormResult<MarkMainImageResponse> {
+    return sellFormOperation('markMainImage', send.postJson(SellFormCarsPaths.markMainImage, () => p.toMap()), read.record(MarkMainImageResponse.fromJson));
+  }
+
+  removeImage(p: RemoveImageParams): SellFormResult<RemoveImageResponse> {
+    return sellFormOperation('removeImage', send.postJson(SellFormCarsPaths.removeImage, () => p.toMap()), read.record(RemoveImageResponse.fromJson));
+  }
+
+  rotateImage(p: RotateImageParams): SellFormResult<RotateImageResponse> {
+    return sellFormOperation('rotateImage', send.postJson(SellFormCarsPaths.rotateImage, () => p.toJson()), read.record(RotateImageResponse.fromJson));
   }
 
   getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams): SellFormResult<SellFormModel> {

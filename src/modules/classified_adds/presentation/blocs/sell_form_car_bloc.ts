@@ -138,7 +138,8 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
   isPreviewShown = false;
   whatsAppNumber?: string;
   isWhatsAppSameAsPhone = true;
-  readonly images: ImageUIModel[] = [];
+  /** Step 2 takes this very list, or hands its own back on every way out. */
+  images: ImageUIModel[] = [];
   readonly engines: CarEngine[] = [];
   fuelTypes: FuelType[] = [];
   fuelType?: FuelType;

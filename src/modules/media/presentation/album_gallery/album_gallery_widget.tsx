@@ -1,10 +1,12 @@
+import './album_gallery.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { WrapCarousel } from '@/component/carousel/wrap_carousel';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { WrapCarousel } from '@/modules/media/presentation/album_gallery/wrap_carousel';
 import { articlePicture } from '@/modules/media/presentation/news/open_article';
 
 /** A picture straight from the network (not the image cache), stretched to its page. */

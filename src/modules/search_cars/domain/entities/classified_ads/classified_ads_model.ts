@@ -2,6 +2,8 @@ import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import type { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
+import type { FeaturedSpecs } from '@/modules/car_details/domain/entities/featured_specs';
+import type { FeaturedSpecsSection } from '@/modules/car_details/domain/entities/featured_specs_section';
 
 /**
  * One car ad as every screen shows it: names in both languages, numbers already formatted. The
@@ -88,10 +90,10 @@ export class ClassifiedAdsModel {
   telephone?: string;
   /** The seller is reachable online. */
   isOnline?: boolean;
-  /** The featured specifications (details only). */
-  carSpecs?: readonly unknown[];
-  /** Every specification by group (details only). */
-  carFullSpecs?: readonly unknown[];
+  /** The featured specs (details only). */
+  carSpecs?: readonly FeaturedSpecs[];
+  /** Every spec by group (details only). */
+  carFullSpecs?: readonly FeaturedSpecsSection[];
 
   constructor(fields: RecordFields<ClassifiedAdsModel> = {}) {
     Object.assign(this, fields);

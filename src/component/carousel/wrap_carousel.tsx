@@ -1,6 +1,6 @@
 import './wrap_carousel.css';
 
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface WrapCarouselProps<T> {
   readonly items: readonly T[];
@@ -8,6 +8,12 @@ export interface WrapCarouselProps<T> {
   /** Names the page for assistive technology, e.g. "Picture 2 of 5". */
   readonly pageLabel: (index: number) => string;
   readonly label: string;
+  /** Turns the page by itself this often, from two pages on, until a touch or a swipe. */
+  readonly autoPlayMs?: number;
+  /** Told the new page's index after every turn. */
+  readonly onPageChange?: (index: number) => void;
+  /** Sizes the pages (their height, or their ratio: 16 / 9 unless this says otherwise). */
+  readonly className?: string;
 }
 
 /** A swipe this far across (a share of the page's width) turns the page. */
@@ -22,13 +28,30 @@ export function wrappedIndex(index: number, step: number, count: number): number
  * One page at a time, swiped horizontally, snapping into place and wrapping around: after the last
  * page comes the first. Only the page on screen and its two neighbours are built.
  */
-export function WrapCarousel<T>({ items, renderPage, pageLabel, label }: WrapCarouselProps<T>): ReactNode {
+export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
+  const { items, renderPage, pageLabel, label, autoPlayMs, onPageChange, className } = props;
   const [index, setIndex] = useState(0);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useRef<{ x: number; id: number } | undefined>(undefined);
   const frame = useRef<HTMLDivElement>(null);
+  const [paused, setPaused] = useState(false);
+  const turnRef = useRef<(step: number, from: number) => void>(() => undefined);
   const count = items.length;
+  const changed = useRef(onPageChange);
+  changed.current = onPageChange;
+  const shown = useRef(0);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    changed.current?.(index);
+  }, [index]);
+  const playing = autoPlayMs !== undefined && count >= 2 && !paused;
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setInterval(() => turnRef.current(1, 0), autoPlayMs);
+    return () => clearInterval(timer);
+  }, [playing, autoPlayMs]);
   if (count === 0) return null;
 
   const turn = (step: number, from: number) => {
@@ -44,7 +67,10 @@ export function WrapCarousel<T>({ items, renderPage, pageLabel, label }: WrapCar
       }),
     );
   };
+  turnRef.current = turn;
   const onDown = (e: PointerEvent) => {
+    // A touch stops the pages turning by themselves: the user is looking at one.
+    setPaused(true);
     drag.current = { x: e.clientX, id: e.pointerId };
     setSettling(false);
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -67,6 +93,7 @@ export function WrapCarousel<T>({ items, renderPage, pageLabel, label }: WrapCar
     setOffset(0);
   };
   const onKey = (e: KeyboardEvent) => {
+    setPaused(true);
     if (e.key === 'ArrowRight') turn(1, 0);
     else if (e.key === 'ArrowLeft') turn(-1, 0);
   };
@@ -74,7 +101,7 @@ export function WrapCarousel<T>({ items, renderPage, pageLabel, label }: WrapCar
   return (
     <div
       ref={frame}
-      className="wrap-carousel"
+      className={`wrap-carousel ${className ?? ''}`}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}

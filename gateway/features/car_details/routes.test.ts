@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+
+import { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
+import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domain/entities/change_classified_ad_state_response';
+
+import { createGatewayApp } from '../../app';
+import { seedAds } from '../car_ads/seed';
+
+type Envelope = { status: number; statusDescription: string; result: unknown };
+
+function gateway() {
+  const { app } = createGatewayApp({ testControls: true });
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, auth?: string) => {
+    const r = await app.request(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en', ...(auth ? { Authorization: auth } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: r.status, json: r.status === 200 ? ((await r.json()) as Envelope) : undefined };
+  };
+  const signIn = async (userId: number) => {
+    const r = await app.request('/__test/auth/mint', { method: 'POST', body: JSON.stringify({ userId }), headers: { 'Content-Type': 'application/json' } });
+    return ((await r.json()) as { token: string }).token;
+  };
+  return { app, call, signIn };
+}
+
+const CHANGE = '/gateway/vehicles/adsDashboard/changeState';
+const dealerAd = seedAds.find((a) => a.ownerId === 3001)!;
+
+describe('one car and what its page sends', () => {
+  it('answers every seeded ad and a catalogue trim in a form the app reads', async () => {
+    const g = gateway();
+    for (const id of [...seedAds.map((a) => a.id), '101261']) {
+      const { json } = await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${id}`);
+      expect(json?.status, id).toBe(1);
+      const car = GetCarByIdResponse.fromMap(json!.result);
+      expect(car.id).toBe(id);
+      expect(car.carSpecs?.length).toBeGreaterThan(0);
+    }
+    const unknown = await g.call('GET', '/gateway/vehicles/cars/getCarById?id=nope');
+    expect(unknown.json).toMatchObject({ status: 0, statusDescription: 'This ad is not available' });
+  });
+
+  it('records a report with a known reason, and refuses another body', async () => {
+    const g = gateway();
+    const ok = await g.call('POST', '/gateway/vehicles/classifiedAdReports/addReport', { classifiedAdId: dealerAd.id, reason: 2 });
+    expect(ok.json?.result).toBe(true);
+    for (const body of [{ classifiedAdId: dealerAd.id, reason: 9 }, { classifiedAdId: dealerAd.id }, { classifiedAdId: dealerAd.id, reason: 1, extra: 1 }]) {
+      expect((await g.call('POST', '/gateway/vehicles/classifiedAdReports/addReport', body)).json?.status).toBe(0);
+    }
+    const recorded = await g.app.request('/__test/car-details/reports');
+    expect(await recorded.json()).toEqual([{ classifiedAdId: dealerAd.id, reason: 2 }]);
+  });
+
+  it('finds the trim of an engine and year, and none for bare keys', async () => {
+    const g = gateway();
+    const ad = seedAds.find((a) => a.carStatus === 2 && typeof a.engine === 'string')!;
+    const found = await g.call('GET', `/gateway/vehicles/cars/getCatalogCarByEngineId?engineId=${String(ad.engine)}&year=${String(ad.year)}`);
+    expect(CatalogCarByEngineIdResponse.fromMap(found.json!.result).catalogCarId).toMatch(/^\d+$/);
+    expect((await g.call('GET', '/gateway/vehicles/cars/getCatalogCarByEngineId?engineId&year')).json?.status).toBe(0);
+  });
+
+  it('lets only the owner hide an ad, which then leaves its page and the searches', async () => {
+    const g = gateway();
+    const body = { adsId: dealerAd.id, sellingChannel: null, sellingPrice: null, reasonForRemove: null, otherReasonForDelete: null, state: 3 };
+    expect((await g.call('POST', CHANGE, body)).status).toBe(401);
+    const other = await g.call('POST', CHANGE, body, await g.signIn(1001));
+    expect(other.json).toMatchObject({ status: 0, statusDescription: 'You can only change the state of your own ads' });
+    const own = await g.call('POST', CHANGE, body, await g.signIn(3001));
+    expect(ChangeClassifiedAdStateResponse.fromJson(own.json!.result).requestState).toBe(3);
+    expect((await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${dealerAd.id}`)).json?.status).toBe(0);
+    const search = await g.call('GET', '/gateway/vehicles/classifiedAdsSearch/search?pageIndex=1&pageSize=100');
+    const ids = ((search.json?.result as { items: { id: string }[] }).items ?? []).map((i) => i.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).not.toContain(dealerAd.id);
+  });
+});

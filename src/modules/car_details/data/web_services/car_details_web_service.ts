@@ -1,0 +1,12 @@
+import type { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
+import type { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
+import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
+import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
+import type { CarDetailsResult } from '@/modules/car_details/domain/repositories/car_details_repository';
+
+export abstract class CarDetailsWebService {
+  abstract getCarById(p: GetCarByIdParams): CarDetailsResult<GetCarByIdResponse>;
+  abstract addReport(p: AddReportParams): CarDetailsResult<boolean>;
+  abstract getCatalogCarByEngineId(p: CatalogCarByEngineIdParams): CarDetailsResult<CatalogCarByEngineIdResponse>;
+}

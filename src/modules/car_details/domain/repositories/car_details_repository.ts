@@ -1,0 +1,16 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import type { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
+import type { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
+import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
+import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
+
+export type CarDetailsResult<T> = Promise<Either<Failure, T>>;
+
+export abstract class CarDetailsRepository {
+  abstract getCarById(p: GetCarByIdParams): CarDetailsResult<GetCarByIdResponse>;
+  /** True or false as the gateway answered; false is no failure. */
+  abstract addReport(p: AddReportParams): CarDetailsResult<boolean>;
+  abstract getCatalogCarByEngineId(p: CatalogCarByEngineIdParams): CarDetailsResult<CatalogCarByEngineIdResponse>;
+}

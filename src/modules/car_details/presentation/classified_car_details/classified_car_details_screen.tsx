@@ -1,0 +1,193 @@
+import './classified_car_details_screen.css';
+
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import reportSentImage from '@/assets/images/insurance/ic_right_frame.svg';
+import { BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
+import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
+import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { locator } from '@/core/di/locator';
+import { shareCarLink } from '@/core/extensions/share_links';
+import { failureText } from '@/core/failures/failure_text';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
+import { useRouteVisit } from '@/core/routes/route_visit';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { ClassifiedCarDetailsBloc } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_bloc';
+import { FetchCarDetails, OnChangeImageSlider, OnReportAdEvent } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_event';
+import { isAdOwner } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_rules';
+import {
+  FetchCarDetailsFailed,
+  LogClassifiedCarDetailsViewInsightState,
+  ReportAdSuccessState,
+} from '@/modules/car_details/presentation/classified_car_details/classified_car_details_state';
+import {
+  CarChips,
+  CarDescription,
+  CarHeader,
+  CarSpecCells,
+  EngineLocationPrice,
+  InstallmentEntry,
+  PromotionCard,
+  ReportLink,
+  SameCarCatalogCard,
+} from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
+import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
+import { showFilterSortingBottomSheet as showReportAdBottomSheet } from '@/modules/car_details/presentation/widgets/report_ad/car_details_report_ad_widget';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
+import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
+import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
+import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
+
+/** One classified car ad. Each opening has its own state machine, so the page may stack over itself. */
+export function ClassifiedCarDetails(props: { readonly carID: string }): ReactNode {
+  return (
+    <IonPage className="car-details-page">
+      <CarDetailsPage key={useRouteVisit()} carID={props.carID} />
+    </IonPage>
+  );
+}
+
+function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
+  const { t } = useTranslation();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [reportDone, setReportDone] = useState(false);
+  const bloc = useBloc(() => new ClassifiedCarDetailsBloc());
+  const state = useBlocState(bloc);
+  if (state.kind === 'initial') bloc.carID = carID;
+
+  useEffect(() => {
+    void bloc.add(new FetchCarDetails());
+  }, [bloc]);
+  useIonViewWillEnter(() => void logGoogleAnalytics('ClassifiedCarDetails'));
+  useBlocListener(bloc, (s) => {
+    if (s instanceof LogClassifiedCarDetailsViewInsightState) logAdInsight(InsightActionType.CarView, s.carDetails);
+    else if (s instanceof ReportAdSuccessState) setReportDone(true);
+  });
+
+  if (state.kind === 'initial') {
+    return (
+      <IonContent data-screen="ClassifiedCarDetails">
+        <TopBar />
+        <ShimmerVehicleDetails />
+      </IonContent>
+    );
+  }
+  if (state instanceof FetchCarDetailsFailed) {
+    return (
+      <IonContent data-screen="ClassifiedCarDetails">
+        <TopBar />
+        <div className="car-details__failure" role="alert">
+          <h1>{t('car_not_loaded')}</h1>
+          <p>{failureText(state.failure, t)}</p>
+          <button type="button" className="of-btn car-details__retry" onClick={() => bloc.retry()}>
+            {t('retry')}
+          </button>
+        </div>
+      </IonContent>
+    );
+  }
+
+  const ad = bloc.carDetails;
+  const isOwner = isAdOwner(ad.carOwnerId, SharedPref.getUserInfo()?.id);
+  const showInstallment = ad.acceptOrvantaInstallment === true && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
+  const showTwin = ad.carStatus === 2 && ad.engine !== undefined && bloc.catalogCarId !== undefined;
+  const openTwin = () => {
+    if (bloc.catalogCarId === undefined) return;
+    pushToWithExtra(Paths.catalogCarDetailsScreen, { isSameAgentCar: true, carId: bloc.catalogCarId, year: ad.year ?? 0, modelID: ad.modelId ?? 0 });
+  };
+  const report = () =>
+    showReportAdBottomSheet((reason) => {
+      bloc.reportReasonId = reason.id ?? 1;
+      void bloc.add(new OnReportAdEvent());
+    });
+  return (
+    <IonContent ref={content} data-screen="ClassifiedCarDetails" data-loaded={state.kind === 'viewInsight' ? 'false' : 'true'}>
+      <TopBar ad={ad} />
+      <CarHeader
+        ad={ad}
+        currentImageIndex={bloc.currentImageIndex}
+        onPageChange={(i) => {
+          bloc.currentImageIndex = i + 1;
+          void bloc.add(new OnChangeImageSlider());
+        }}
+        onDealer={() =>
+          pushToWithExtra(Paths.dealerProfileScreen, { dealerId: String(ad.dealer?.dealerId ?? ''), actionSource: InsightActionSource.CarPage })
+        }
+      />
+      <h1 className="car-details__title">{ad.title ?? ''}</h1>
+      <EngineLocationPrice ad={ad} />
+      <ClassifiedCarDetailsActions ad={ad} isOwner={isOwner} />
+      <hr className="car-details__line" />
+      <CarChips ad={ad} labels={bloc.additionalInfoList} />
+      <CarDescription text={ad.extraInfo ?? ''} onCollapse={() => void content.current?.scrollToTop(500)} />
+      <hr className="car-details__line" />
+      {showInstallment && (
+        <InstallmentEntry
+          ad={ad}
+          isOwner={isOwner}
+          onTap={() => logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad)}
+        />
+      )}
+      <AddDFPBanner />
+      {ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1 && <hr className="car-details__line" />}
+      <CarSpecCells cells={bloc.extraSpecs} colorCode={ad.colorCode} />
+      <div className="car-details__band" />
+      {showTwin && (
+        <>
+          <SameCarCatalogCard ad={ad} onTap={openTwin} />
+          <div className="car-details__band" />
+        </>
+      )}
+      {!isOwner && (
+        <>
+          <ReportLink onTap={report} />
+          <div className="car-details__band" />
+        </>
+      )}
+      <PromotionCard title={t('evaluateTitle')} hint={t('evaluateHint')} button={t('ValueNow')} onTap={() => pushTo(Paths.evaluationLandingScreen)} />
+      <div className="car-details__band" />
+      <PromotionCard
+        title={t('adpostTitle')}
+        hint={t('adpostHint')}
+        button={t('sell_your_car')}
+        onTap={() => void locator.getAsync(LatestCarDraftEntry, sellFormFeature).then((e) => e.getLatestCarDraft())}
+      />
+      <div className="car-details__end" />
+      <BaseConfirmationBottomSheet
+        isOpen={reportDone}
+        onClose={() => setReportDone(false)}
+        args={{ title: t('reportAdSuccessTitleMessage'), imagePath: reportSentImage, headerTitle: t('reportAdSuccessTitleMessage'), description: t('reportAdSuccessMessage') }}
+        buttonLabel={t('confirm')}
+        onPressed={() => undefined}
+      />
+    </IonContent>
+  );
+}
+
+/** Back at the start; the heart's place and share at the end. */
+function TopBar(props: { readonly ad?: Parameters<typeof shareCarLink>[0] }): ReactNode {
+  const { t } = useTranslation();
+  const { ad } = props;
+  return (
+    <div className="car-details__top" slot="fixed">
+      <button type="button" className="car-details__top-btn" onClick={() => appNavigator.pop()}>
+        <IonIcon icon={arrowBack} aria-hidden="true" flipRtl />
+        {t('back')}
+      </button>
+      <span className="car-details__top-space" />
+      {ad && (
+        <button type="button" className="car-details__top-btn" onClick={() => void shareCarLink(ad)}>
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          {t('share')}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import './classified_car_details_actions.css';
+
+import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline, trashOutline } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import hideImage from '@/assets/images/img_think_woman.svg';
+import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { locator } from '@/core/di/locator';
+import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
+import { shareCarLinkViaWhatsApp } from '@/core/extensions/share_links';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
+import { showToast } from '@/core/toast/toast_controller';
+import { hasDealer } from '@/core/types/insight_subjects';
+import {
+  deleteParams,
+  hideParams,
+  type VisitorButton,
+  visitorButtons,
+} from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions_rules';
+import { showDeleteClassifiedAdWidget } from '@/modules/car_details/presentation/widgets/bottom_actions/delete_classified_ad_widget';
+import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
+import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
+import { ChangeClassifiedAdStateUseCase } from '@/modules/classified_adds/domain/use_cases/change_classified_ad_state_use_case';
+import { SellFormModelEntry } from '@/modules/classified_adds/domain/use_cases/sell_form_model_entry';
+import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
+import { logDealerInsightAction, logUserInsightAction } from '@/modules/isnights_integeration/domain/services/ext_log_actions';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
+
+/** Logs an action about the ad on the dealer's side when it has a dealer, else on the user's. */
+export function logAdInsight(action: InsightActionType, ad: ClassifiedAdsModel): void {
+  if (hasDealer(ad)) logDealerInsightAction(action, ad);
+  else logUserInsightAction(action, ad);
+}
+
+/** The ways to reach the seller, or, for the ad's owner, edit, delete and hide. */
+export function ClassifiedCarDetailsActions(props: { readonly ad: ClassifiedAdsModel; readonly isOwner: boolean }): ReactNode {
+  return (
+    <div className="car-actions" data-testid="car-actions">
+      {props.isOwner ? <CarOwnerActions adId={props.ad.id ?? ''} /> : <VisitorActions ad={props.ad} />}
+    </div>
+  );
+}
+
+function VisitorActions({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
+  const { t } = useTranslation();
+  const buttons: Record<VisitorButton, { label: string; icon: string; className: string; run: () => void }> = {
+    call: {
+      label: t('contact_seller'), icon: callOutline, className: 'car-actions__btn--call',
+      run: () => {
+        logAdInsight(InsightActionType.ContactCarOwner, ad);
+        void makePhoneCall(String(ad.telephone ?? ''));
+      },
+    },
+    whatsApp: {
+      label: t('send_message'), icon: logoWhatsapp, className: 'car-actions__btn--whatsapp',
+      run: () => {
+        logAdInsight(InsightActionType.ContactThroughWhatsApp, ad);
+        void shareCarLinkViaWhatsApp(ad);
+      },
+    },
+    priceOffer: {
+      label: t('request_price_offer'), icon: receiptOutline, className: 'car-actions__btn--offer',
+      run: () => {
+        logAdInsight(InsightActionType.BookNewCar, ad);
+        pushToWithExtra(Paths.bookCarScreen, { carDetails: ad });
+      },
+    },
+  };
+  return visitorButtons(ad).map((row) => (
+    <div key={row.join('-')} className="car-actions__row">
+      {row.map((b) => (
+        <button key={b} type="button" className={`car-actions__btn ${buttons[b].className}`} onClick={buttons[b].run}>
+          <IonIcon icon={buttons[b].icon} aria-hidden="true" />
+          {buttons[b].label}
+        </button>
+      ))}
+    </div>
+  ));
+}
+
+/** Sends the change; the page closes once the gateway took it, and stays with a toast otherwise. */
+async function changeState(params: ChangeClassifiedAdStateParams): Promise<void> {
+  handleLoading(true);
+  const result = await (await locator.getAsync(ChangeClassifiedAdStateUseCase, sellFormFeature)).changeClassifiedAdState(params);
+  handleLoading(false);
+  result.fold(
+    (f) => showToast(f.message),
+    () => appNavigator.pop(),
+  );
+}
+
+/** Hides the ad after the confirmation sheet. */
+export function hideAd(adId: string): Promise<void> {
+  return changeState(hideParams(adId));
+}
+
+function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
+  const { t } = useTranslation();
+  const [hiding, setHiding] = useState(false);
+  const edit = async () =>
+    (await locator.getAsync(SellFormModelEntry, sellFormFeature)).getSellFormModelAndNavigate(adId, 2, true, false);
+  const remove = async () => {
+    const result = await showDeleteClassifiedAdWidget();
+    if (result?.reason_id === undefined) return;
+    await changeState(deleteParams(adId, result.reason_id, result.price, result.other));
+  };
+  return (
+    <>
+      <div className="car-actions__row">
+        <button type="button" className="car-actions__btn car-actions__btn--edit" onClick={() => void edit()}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+          {t('edit_ad')}
+        </button>
+      </div>
+      <div className="car-actions__row">
+        <button type="button" className="car-actions__btn car-actions__btn--outlined" onClick={() => void remove()}>
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+          {t('delete_ad')}
+        </button>
+        <button type="button" className="car-actions__btn car-actions__btn--outlined" onClick={() => setHiding(true)}>
+          <IonIcon icon={eyeOffOutline} aria-hidden="true" />
+          {t('hide')}
+        </button>
+      </div>
+      <HideClassifiedBottomSheet isOpen={hiding} onClose={() => setHiding(false)} onConfirm={() => void hideAd(adId)} />
+    </>
+  );
+}
+
+/** Asks before an ad is hidden from buyers; either button closes it. */
+export function HideClassifiedBottomSheet(props: { readonly isOpen: boolean; readonly onClose: () => void; readonly onConfirm: () => void }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <BaseBottomSheet
+      isOpen={props.isOpen}
+      onClose={props.onClose}
+      args={{
+        title: t('do_you_want_to_temp_hide_this_ad_from_buyers'),
+        imagePath: hideImage,
+        headerTitle: t('hide'),
+        description: t('ad_listing_duration_is_fixed_whether_it_hidden_or_active'),
+      }}
+      mainLabel={t('confirm')}
+      secondLabel={t('cancel')}
+      onMain={props.onConfirm}
+      onSecond={() => undefined}
+    />
+  );
+}

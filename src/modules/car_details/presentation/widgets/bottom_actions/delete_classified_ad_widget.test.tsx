@@ -1,0 +1,52 @@
+import { givenPickerHost } from '@test/picker_harness';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { DeleteClassifiedAdWidget } from '@/modules/car_details/presentation/widgets/bottom_actions/delete_classified_ad_widget';
+
+async function page() {
+  await givenPickerHost({ language: 'en' });
+  const done = vi.fn();
+  render(<DeleteClassifiedAdWidget onDone={done} />);
+  return done;
+}
+
+const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Delete ad' }));
+
+describe('the delete-reason page', () => {
+  it('asks for a reason first, and hides the hint once one is chosen', async () => {
+    const done = await page();
+    confirm();
+    expect(screen.getByRole('alert').textContent).toBe('Please choose a reason');
+    choose('No views');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['The car was sold through Orvanta', 1],
+    ['The car was sold another way', 1],
+    ['Annoying calls', 4],
+    ['No views', 5],
+    ['I changed my mind and will not sell the car', 2],
+    ['Other', 3],
+  ])('closes with the code of "%s"', async (reason, code) => {
+    const done = await page();
+    choose(reason);
+    confirm();
+    expect(done).toHaveBeenCalledWith({ reason_id: code, price: 0, other: '' });
+  });
+
+  it('keeps the sold price of a sale and the text of another reason', async () => {
+    const done = await page();
+    choose('The car was sold another way');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '650000' } });
+    confirm();
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 1, price: 650000, other: '' });
+    choose('Other');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Moved abroad' } });
+    confirm();
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 3, price: 650000, other: 'Moved abroad' });
+  });
+});

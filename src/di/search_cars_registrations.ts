@@ -1,6 +1,4 @@
 import type { Locator } from '@/core/di/locator';
-import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
-import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
 import { SearchCarsRepositoryImpl } from '@/modules/search_cars/data/repositories/search_cars_repository_impl';
 import { SearchCarsWebService } from '@/modules/search_cars/data/web_services/search_cars_web_service';
 import { SearchCarsWebServiceImpl } from '@/modules/search_cars/data/web_services/search_cars_web_service_impl';
@@ -32,6 +30,4 @@ export function registerSearchCars(l: Locator): void {
   l.lazy(AddToCarsWishlistUseCase, () => new AddToCarsWishlistUseCase(repo()));
   l.lazy(DeleteFromCarsWishlistUseCase, () => new DeleteFromCarsWishlistUseCase(repo()));
   l.lazy(RecentCarsAdsUseCase, () => new RecentCarsAdsUseCase(repo()));
-  l.lazy(SavedSearchesCarsListingUseCase, () => new SavedSearchesCarsListingUseCase(repo()));
-  l.lazy(SavedSearchResetSeenCounterUseCase, () => new SavedSearchResetSeenCounterUseCase(repo()));
 }

@@ -1,6 +1,4 @@
 import type { Locator } from '@/core/di/locator';
-import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
-import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 import { SearchMotorcyclesRepositoryImpl } from '@/modules/search_motorcycles/data/repositories/search_motorcycles_repository_impl';
 import { SearchMotorcyclesWebService } from '@/modules/search_motorcycles/data/web_services/search_motorcycles_web_service';
 import { SearchMotorcyclesWebServiceImpl } from '@/modules/search_motorcycles/data/web_services/search_motorcycles_web_service_impl';
@@ -13,6 +11,4 @@ export function registerSearchMotorcycles(l: Locator): void {
   l.lazy(SearchMotorcyclesRepository, () => new SearchMotorcyclesRepositoryImpl(l.get(SearchMotorcyclesWebService)));
   const repo = () => l.get(SearchMotorcyclesRepository);
   l.lazy(RecentMotorcyclesAdsUseCase, () => new RecentMotorcyclesAdsUseCase(repo()));
-  l.lazy(SavedSearchesMotorcyclesListingUseCase, () => new SavedSearchesMotorcyclesListingUseCase(repo()));
-  l.lazy(SavedSearchResetSeenCounterMotorcyclesUseCase, () => new SavedSearchResetSeenCounterMotorcyclesUseCase(repo()));
 }

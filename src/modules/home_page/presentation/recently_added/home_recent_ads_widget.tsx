@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { RecentlyAddedRadioButton } from '@/component/selection/custom_radio_button';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { errorText } from '@/core/either/attempt';
+import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { recentAdsShowAll } from '@/modules/home_page/domain/home_list_criteria';
 import { HomeRecentAdsBloc } from '@/modules/home_page/presentation/recently_added/home_recent_ads_bloc';
 import { UpdateHomeRecentAdsUIEvent } from '@/modules/home_page/presentation/recently_added/home_recent_ads_event';
 import { RecentAdCard, RecentMotorcycleAd } from '@/modules/home_page/presentation/recently_added/recent_ad_cards';
@@ -56,7 +57,9 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
     void openDetails(() => appNavigator.pushToAndListen(Paths.classifiedCarDetailsScreen, { carID: ad.id ?? '' }));
   const openMotorcycle = (ad: MotorcyclesDetailsModel) =>
     void openDetails(() => appNavigator.pushToAndListen(Paths.classifiedMotorDetailsScreen, { motorId: ad.id ?? '' }));
-  const showAll = () => {
+  // The listing's criteria come with the tap: the home page's first paint does without them.
+  const showAll = async () => {
+    const { recentAdsShowAll } = await import('@/modules/home_page/domain/home_list_criteria');
     const target = recentAdsShowAll(vehicleType, bloc.recentStatus, storedNewStatusCode(vehicleType));
     if (target.path === Paths.listingScreen) appNavigator.pushToWithExtra(target.path, target.extras);
     else appNavigator.pushToWithExtra(target.path, target.extras);
@@ -71,7 +74,7 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
       <h2 className="home-section__title">{t('recently_added')}</h2>
       <div className="recent-ads__row">
         <RecentlyAddedRadioButton firstItemTitle={t('new_masculine')} secondItemTitle={t('used_masculine')} onChanged={switched} />
-        <button type="button" className="home-section__show-all" onClick={showAll}>
+        <button type="button" className="home-section__show-all" onClick={() => void showAll().catch((error: unknown) => logger.log(`The listing did not open: ${errorText(error)}`, { error }))}>
           {t('show_all')}
         </button>
       </div>

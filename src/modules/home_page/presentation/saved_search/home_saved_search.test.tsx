@@ -67,6 +67,7 @@ describe('HomeSavedSearchWidget', () => {
     expect(container.querySelectorAll('.saved-search__dot')).toHaveLength(3);
     rerender(<HomeSavedSearchWidget vehicleType={VehicleType.motorcycle} />);
     fireEvent.click(await screen.findByRole('button', { name: /No saved searches yet/ }));
+    await waitFor(() => expect(visits).toHaveLength(1));
     expect(visits[0]!.path).toBe(Paths.listingMotorcyclesScreen);
     expect(visits[0]!.extras).toMatchObject({ isBackHomeWhenPop: false, searchModel: { pageIndex: 1, status: VehicleStatus.all, sortBy: 'CreatedAt', sortOrder: false } });
     expect(fakes.savedSearchCalls).toEqual(['cars list', 'motorcycles list']);
@@ -77,7 +78,7 @@ describe('HomeSavedSearchWidget', () => {
     fakes.savedCars = answering([search('a', { unSeenCount: 0 })]);
     render(<HomeSavedSearchWidget vehicleType={VehicleType.car} />);
     fireEvent.click(await screen.findByRole('button', { name: /Search a/ }));
-    expect(visits.map((v) => v.path)).toEqual([Paths.listingScreen]);
+    await waitFor(() => expect(visits.map((v) => v.path)).toEqual([Paths.listingScreen]));
     expect(fakes.savedSearchCalls).toEqual(['cars list', 'motorcycles list']);
   });
 

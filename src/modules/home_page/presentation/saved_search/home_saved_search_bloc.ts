@@ -28,12 +28,11 @@ import {
 } from '@/modules/home_page/presentation/saved_search/home_saved_search_state';
 import { MORE_SAVED_SEARCHES_ID, SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
 import { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import { savedSearchFeature } from '@/modules/saved_search/domain/saved_search_feature';
 import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
 import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
 import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
 import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
-import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
-import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/search_motorcycles_feature';
 
 /** The list as the slider shows it: the closing entry after a non-empty answer. */
 const withClosingEntry = (list: SavedSearchDetails[]) => (list.length === 0 ? list : [...list, new SavedSearchDetails({ id: MORE_SAVED_SEARCHES_ID })]);
@@ -72,9 +71,9 @@ export class HomeSavedSearchBloc extends Bloc<HomeSavedSearchBlocEvent, HomeSave
     try {
       const language = currentLanguage();
       const [cars, motorcycles] = await Promise.all([
-        this.fetched(async () => (await locator.getAsync(SavedSearchesCarsListingUseCase, searchCarsFeature)).getAllSavedSearch(language), (l) => (this.carsSavedSearches = l)),
+        this.fetched(async () => (await locator.getAsync(SavedSearchesCarsListingUseCase, savedSearchFeature)).getAllSavedSearch(language), (l) => (this.carsSavedSearches = l)),
         this.fetched(
-          async () => (await locator.getAsync(SavedSearchesMotorcyclesListingUseCase, searchMotorcyclesFeature)).getAllSavedSearch(language),
+          async () => (await locator.getAsync(SavedSearchesMotorcyclesListingUseCase, savedSearchFeature)).getAllSavedSearch(language),
           (l) => (this.motorcyclesSavedSearches = l),
         ),
       ]);
@@ -109,8 +108,8 @@ export class HomeSavedSearchBloc extends Bloc<HomeSavedSearchBlocEvent, HomeSave
     try {
       result =
         type === VehicleType.car
-          ? await (await locator.getAsync(SavedSearchResetSeenCounterUseCase, searchCarsFeature)).savedSearchResetCounter(params)
-          : await (await locator.getAsync(SavedSearchResetSeenCounterMotorcyclesUseCase, searchMotorcyclesFeature)).savedSearchResetCounter(params);
+          ? await (await locator.getAsync(SavedSearchResetSeenCounterUseCase, savedSearchFeature)).savedSearchResetCounter(params)
+          : await (await locator.getAsync(SavedSearchResetSeenCounterMotorcyclesUseCase, savedSearchFeature)).savedSearchResetCounter(params);
     } finally {
       // The overlay goes whatever the outcome, a thrown lookup included.
       this.emit(new HomeSavedSearchCarLoadingState(counter, false));

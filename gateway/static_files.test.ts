@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -26,27 +27,57 @@ beforeAll(() => {
 
 describe('the built app as the gateway serves it', () => {
   it('serves a WebAssembly module as application/wasm, compressed and cached for good', async () => {
-    const r = await app.request('/assets/sql-wasm-AbC123.wasm', { headers: { 'Accept-Encoding': 'gzip, br' } });
+    const r = await app.request('/assets/sql-wasm-AbC123.wasm', {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
     expect(r.headers.get('content-type')).toBe('application/wasm');
     expect(r.headers.get('content-encoding')).toBe('br');
     expect(r.headers.get('cache-control')).toContain('immutable');
     expect(brotliDecompressSync(Buffer.from(await r.arrayBuffer()))).toEqual(WASM);
   });
 
-  it.each(['/', '/mainAppScreen'])('answers %s with the page and a validator, and a revalidation with 304', async (path) => {
-    const first = await app.request(path);
-    expect(await first.text()).toBe(PAGE);
-    const etag = first.headers.get('etag');
-    expect(etag).toMatch(/^W\/".+"$/);
-    expect(first.headers.get('cache-control')).toBe('no-cache');
-    const again = await app.request(path, { headers: { 'If-None-Match': etag! } });
-    expect(again.status).toBe(304);
-    expect(await again.text()).toBe('');
-    const changed = await app.request(path, { headers: { 'If-None-Match': 'W/"older"' } });
-    expect(changed.status).toBe(200);
-  });
+  it.each(['/', '/mainAppScreen'])(
+    'answers %s with the page and a validator, and a revalidation with 304',
+    async (path) => {
+      const first = await app.request(path);
+      expect(await first.text()).toBe(PAGE);
+      const etag = first.headers.get('etag');
+      expect(etag).toMatch(/^W\/".+"$/);
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+      const again = await app.request(path, { headers: { 'If-None-Match': etag! } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+      const changed = await app.request(path, { headers: { 'If-None-Match': 'W/"older"' } });
+      expect(changed.status).toBe(200);
+    },
+  );
 
   it('keeps the build records out of reach', async () => {
     expect(await (await app.request('/.vite/manifest.json')).text()).toBe(PAGE);
+  });
+});
+
+describe('the compressed copies kept beside the build', () => {
+  it('never serves a copy cut short (another gateway still writing it) and leaves none half-written', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'orvanta-static-cut-'));
+    const dist = join(root, 'dist');
+    const cache = join(root, '.cache', 'gateway-compressed');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    mkdirSync(cache, { recursive: true });
+    const script = Buffer.from(
+      `export const rows = [${Array.from({ length: 400 }, (_, i) => i * 7).join(',')}];`,
+    );
+    writeFileSync(join(dist, 'index.html'), PAGE);
+    writeFileSync(join(dist, 'assets', 'rows-XyZ789.js'), script);
+    const hash = createHash('sha256').update(script).digest('base64url');
+    writeFileSync(join(cache, `${hash}.br`), brotliCompressSync(script).subarray(0, 40));
+    writeFileSync(join(cache, `${hash}.gz`), gzipSync(script).subarray(0, 40));
+
+    const served = createGatewayApp({ distDir: dist, features: [] }).app;
+    const br = await served.request('/assets/rows-XyZ789.js', { headers: { 'Accept-Encoding': 'br' } });
+    expect(brotliDecompressSync(Buffer.from(await br.arrayBuffer()))).toEqual(script);
+    const gz = await served.request('/assets/rows-XyZ789.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(gunzipSync(Buffer.from(await gz.arrayBuffer()))).toEqual(script);
+    expect(readdirSync(cache).filter((name) => name.endsWith('.part'))).toEqual([]);
   });
 });

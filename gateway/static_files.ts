@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,22 +47,36 @@ function walk(dir: string, out: string[] = []): string[] {
 /**
  * The compressed form of a file, kept on disk by content beside the build (in `.cache/`, never in the
  * build, which the Android package carries): brotli at its best level takes seconds for the larger
- * files, and every gateway start (one per browser-test file) would pay them again.
+ * files, and every gateway start (one per browser-test file) would pay them again. Gateways start
+ * side by side: a copy is written under a name of its own and renamed into place, so no reader meets
+ * half a file, and a copy that does not unpack to the file (one cut short before) is made again.
  */
 function compressed(raw: Buffer, hash: string, cacheDir: string, kind: 'br' | 'gz'): Buffer {
   const path = join(cacheDir, `${hash}.${kind}`);
+  const kept = keptCopy(path, raw, kind);
+  if (kept) return kept;
+  const out =
+    kind === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+      : gzipSync(raw, { level: 9 });
+  const partial = `${path}.${process.pid}-${randomUUID()}.part`;
   try {
-    return readFileSync(path);
+    mkdirSync(cacheDir, { recursive: true });
+    writeFileSync(partial, out);
+    renameSync(partial, path);
   } catch {
-    const out =
-      kind === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
-    try {
-      mkdirSync(cacheDir, { recursive: true });
-      writeFileSync(path, out);
-    } catch {
-      // Without a writable cache the next start compresses again.
-    }
-    return out;
+    // Without a writable cache the next start compresses again.
+    rmSync(partial, { force: true });
+  }
+  return out;
+}
+
+function keptCopy(path: string, raw: Buffer, kind: 'br' | 'gz'): Buffer | undefined {
+  try {
+    const copy = readFileSync(path);
+    return (kind === 'br' ? brotliDecompressSync(copy) : gunzipSync(copy)).equals(raw) ? copy : undefined;
+  } catch {
+    return undefined;
   }
 }
 

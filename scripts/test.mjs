@@ -1,7 +1,7 @@
 // The whole check: packages, browser and font, type-check, lint, unit tests, staging build, size,
 // browser tests. However it ends, the last line is the total `N passed, N failed`.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,6 +24,10 @@ const steps = [
 
 // The test runners go on past a failure of theirs, so one run names every failed test.
 const carriesOn = new Set(['Unit tests', 'Browser tests']);
+
+// What failed journeys left on screen, written by the browser tests.
+const JOURNEY_REPORT = 'test-results/failures/report.txt';
+rmSync(JOURNEY_REPORT, { force: true });
 
 const failedSteps = [];
 try {
@@ -61,5 +65,7 @@ try {
 if (failedSteps.length > 0 && failed === 0) failed = 1;
 if (failedSteps.length > 0) process.stdout.write(`\nFailed: ${failedSteps.join(', ')}\n`);
 for (const f of failures) process.stdout.write(`  failed: ${f.slice(0, 300)}\n`);
+if (existsSync(JOURNEY_REPORT))
+  process.stdout.write(`\n${readFileSync(JOURNEY_REPORT, 'utf8').slice(0, 6000)}`);
 process.stdout.write(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 
 import type { RunningGateway } from '../../gateway/server';
 import { phoneContext, type PhoneOptions } from './browser';
+import { watchPageErrors } from './journey';
 
 export interface AppOptions extends PhoneOptions {
   /** The path the app is opened at. */
@@ -25,6 +26,7 @@ export async function openApp(
     }, options.drivers);
   }
   const page = await context.newPage();
+  watchPageErrors(page);
   await options.beforeStart?.(page);
   await page.goto(`${run.gateway.url}${options.path ?? '/'}`);
   return page;

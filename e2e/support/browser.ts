@@ -21,6 +21,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--disable-quic',
       '--no-first-run',
+      // A container's /dev/shm is often 64 MB: a renderer that fills it crashes its page.
+      '--disable-dev-shm-usage',
     ],
   });
 }

@@ -1,7 +1,8 @@
 import { givenAppFrame } from '@test/app_harness';
 import { HomeFakes, offline } from '@test/home_fakes';
 import { recordNavigation } from '@test/navigation_log';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -11,6 +12,7 @@ import { Paths } from '@/core/routes/paths';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { recentAdsShowAll } from '@/modules/home_page/domain/home_list_criteria';
 import { HomeRecentAdsBloc, RECENT_ADS_LIMIT } from '@/modules/home_page/presentation/recently_added/home_recent_ads_bloc';
+import { GetHomeRecentAdsEvent } from '@/modules/home_page/presentation/recently_added/home_recent_ads_event';
 import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_added/home_recent_ads_widget';
 import { recentAdTags, recentCarPrice } from '@/modules/home_page/presentation/recently_added/recent_ad_cards';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
@@ -30,6 +32,11 @@ beforeEach(async () => {
   fakes = new HomeFakes();
 });
 
+/** A bloc as its mounted widget starts it. */
+const started = (bloc: HomeRecentAdsBloc) => {
+  void bloc.add(new GetHomeRecentAdsEvent());
+  return bloc;
+};
 const loaded = async (bloc: HomeRecentAdsBloc) => waitFor(() => expect(bloc.state.kind).toBe('loaded'));
 const strip = () => screen.getByRole('region', { name: 'Recently added' }).querySelector<HTMLElement>('.recent-ads__strip')!;
 const shownIds = () => [...strip().querySelectorAll('[data-ad-id]')].map((e) => e.getAttribute('data-ad-id'));
@@ -38,7 +45,7 @@ describe('HomeRecentAdsBloc', () => {
   it('asks for the four lists at once and keeps only the first ten of a long one, in server order', async () => {
     fakes.recentCars = (status) => Promise.resolve(right(status === 2 ? cars('n', 25) : cars('u', RECENT_ADS_LIMIT)));
     fakes.recentMotorcycles = (status) => Promise.resolve(right(status === 2 ? [motorcycle('m1', 2)] : []));
-    const bloc = new HomeRecentAdsBloc();
+    const bloc = started(new HomeRecentAdsBloc());
     await loaded(bloc);
     expect(fakes.recentQueries).toEqual(['cars 2', 'cars 3', 'motorcycles 2', 'motorcycles 3']);
     expect(bloc.carsNewAds.map((a) => a.id)).toEqual(cars('n', 10).map((a) => a.id));
@@ -52,13 +59,13 @@ describe('HomeRecentAdsBloc', () => {
   ])('still loads the other three lists when the new-motorcycles fetch %s', async (_name, failing) => {
     fakes.recentCars = (status) => Promise.resolve(right(cars(status === 2 ? 'n' : 'u', 2)));
     fakes.recentMotorcycles = (status) => (status === 2 ? failing() : Promise.resolve(right([motorcycle('m9')])));
-    const bloc = new HomeRecentAdsBloc();
+    const bloc = started(new HomeRecentAdsBloc());
     await loaded(bloc);
     expect([bloc.carsNewAds.length, bloc.carsUsedAds.length, bloc.motorcyclesNewAds.length, bloc.motorcyclesUsedAds.length]).toEqual([2, 2, 0, 1]);
   });
 
   it('adds a status event only when the switch changes the choice', async () => {
-    const bloc = new HomeRecentAdsBloc();
+    const bloc = started(new HomeRecentAdsBloc());
     await loaded(bloc);
     const before = bloc.state.counter;
     bloc.statusSwitched(1);
@@ -74,6 +81,30 @@ describe('HomeRecentAdsBloc', () => {
 });
 
 describe('HomeRecentAdsWidget', () => {
+  it('fetches the four lists once when its first render is thrown away by a sibling that suspends', async () => {
+    let release!: () => void;
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    let ready = false;
+    void pending.then(() => (ready = true));
+    const SuspendsOnce = (): ReactNode => {
+      if (!ready) throw pending;
+      return null;
+    };
+    render(
+      <Suspense fallback={null}>
+        <SuspendsOnce />
+        <HomeRecentAdsWidget vehicleType={VehicleType.car} />
+      </Suspense>,
+    );
+    await act(async () => {
+      release();
+      await pending;
+    });
+    await screen.findByRole('region', { name: 'Recently added' });
+    await waitFor(() => expect(fakes.recentQueries).toHaveLength(4));
+    expect(fakes.recentQueries).toEqual(['cars 2', 'cars 3', 'motorcycles 2', 'motorcycles 3']);
+  });
+
   it('draws the list of the vehicle type and switch, with no request on either switch', async () => {
     fakes.recentCars = (status) => Promise.resolve(right(cars(status === 2 ? 'n' : 'u', 2)));
     fakes.recentMotorcycles = (status) => Promise.resolve(right([motorcycle(status === 2 ? 'mn' : 'mu', status)]));

@@ -53,7 +53,7 @@ async function fetched<T>(label: string, fetch: () => Promise<Either<Failure, T[
   }
 }
 
-/** The latest new and used ads of both vehicle types, fetched once per mount; the switches only pick the list. */
+/** The latest new and used ads of both vehicle types, fetched once per mount (its widget adds the event); the switches only pick the list. */
 export class HomeRecentAdsBloc extends Bloc<HomeRecentAdsBlocEvent, HomeRecentAdsBlocState> {
   carsNewAds: ClassifiedAdsModel[] = [];
   carsUsedAds: ClassifiedAdsModel[] = [];
@@ -67,7 +67,6 @@ export class HomeRecentAdsBloc extends Bloc<HomeRecentAdsBlocEvent, HomeRecentAd
     this.on(GetHomeRecentAdsEvent, () => this.getRecentAds());
     this.on(WhenRecentAdsStatusChangedEvent, (e) => this.whenStatusChanged(e));
     this.on(UpdateHomeRecentAdsUIEvent, () => this.redraw());
-    void this.add(new GetHomeRecentAdsEvent());
   }
 
   /** The list the strip draws for the current vehicle type and switch. */

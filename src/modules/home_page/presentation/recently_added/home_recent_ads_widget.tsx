@@ -11,7 +11,7 @@ import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { HomeRecentAdsBloc } from '@/modules/home_page/presentation/recently_added/home_recent_ads_bloc';
-import { UpdateHomeRecentAdsUIEvent } from '@/modules/home_page/presentation/recently_added/home_recent_ads_event';
+import { GetHomeRecentAdsEvent, UpdateHomeRecentAdsUIEvent } from '@/modules/home_page/presentation/recently_added/home_recent_ads_event';
 import { RecentAdCard, RecentMotorcycleAd } from '@/modules/home_page/presentation/recently_added/recent_ad_cards';
 import { storedNewStatusCode } from '@/modules/home_page/presentation/widgets/new_status_choice';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
@@ -41,6 +41,10 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
   useBlocState(bloc);
   const strip = useRef<HTMLUListElement>(null);
   bloc.vehicleType = vehicleType;
+  // From the mounted section, not the bloc's constructor: a render React throws away fetches nothing.
+  useEffect(() => {
+    void bloc.add(new GetHomeRecentAdsEvent());
+  }, [bloc]);
 
   const shownType = useRef(vehicleType);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { Paths } from '@/core/routes/paths';
 import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { HomeSavedSearchBloc } from '@/modules/home_page/presentation/saved_search/home_saved_search_bloc';
+import { GetHomeSavedSearch } from '@/modules/home_page/presentation/saved_search/home_saved_search_event';
 import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
 import { savedSearchSummary } from '@/modules/home_page/presentation/saved_search/saved_search_summary';
 import { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
@@ -29,19 +30,24 @@ async function given(options: { signedIn: boolean; language?: 'ar' | 'en' }) {
 
 beforeEach(() => given({ signedIn: true }));
 
+/** A bloc as its mounted widget starts it. */
+const started = (bloc: HomeSavedSearchBloc) => {
+  void bloc.add(new GetHomeSavedSearch());
+  return bloc;
+};
 const settled = (bloc: HomeSavedSearchBloc, kind: string) => waitFor(() => expect(bloc.state.kind).toBe(kind));
 
 describe('HomeSavedSearchBloc', () => {
   it('asks for nothing for a guest', async () => {
     await given({ signedIn: false });
-    const bloc = new HomeSavedSearchBloc();
+    const bloc = started(new HomeSavedSearchBloc());
     await settled(bloc, 'empty');
     expect(fakes.savedSearchCalls).toEqual([]);
   });
 
   it('fetches both lists and gives only a non-empty one its closing entry', async () => {
     fakes.savedCars = answering([search('a'), search('b'), search('c')]);
-    const bloc = new HomeSavedSearchBloc();
+    const bloc = started(new HomeSavedSearchBloc());
     await settled(bloc, 'loaded');
     expect(fakes.savedSearchCalls).toEqual(['cars list', 'motorcycles list']);
     expect(bloc.carsSavedSearches.map((s) => s.id)).toEqual(['a', 'b', 'c', '-1']);

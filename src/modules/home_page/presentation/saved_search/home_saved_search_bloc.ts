@@ -54,7 +54,6 @@ export class HomeSavedSearchBloc extends Bloc<HomeSavedSearchBlocEvent, HomeSave
     });
     this.on(ResetCounterSearchEvent, (e) => this.resetCounter(e.id, VehicleType.car));
     this.on(SavedSearchResetCounterMotorcyclesEvent, (e) => this.resetCounter(e.id, VehicleType.motorcycle));
-    void this.add(new GetHomeSavedSearch());
   }
 
   /** The list of the current vehicle type, closing entry included. */

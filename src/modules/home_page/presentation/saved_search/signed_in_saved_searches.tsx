@@ -107,6 +107,10 @@ export function SignedInSavedSearches({ vehicleType }: { readonly vehicleType: V
     if (s instanceof ResetCounterFailedSavedSearchState || s instanceof ResetCounterFailedSavedSearchMotorcyclesState) showToast(failureText(s.failure, t));
     if (s.kind === 'resetSucceeded') openSearch(bloc.selectedSavedSearch, type.current);
   });
+  // From the mounted section, not the bloc's constructor: a render React throws away fetches nothing.
+  useEffect(() => {
+    void bloc.add(new GetHomeSavedSearch());
+  }, [bloc]);
   // The overlay never outlives the section.
   useEffect(() => () => handleLoading(false), []);
 

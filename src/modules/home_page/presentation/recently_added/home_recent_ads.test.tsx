@@ -87,6 +87,8 @@ describe('HomeRecentAdsWidget', () => {
     let ready = false;
     void pending.then(() => (ready = true));
     const SuspendsOnce = (): ReactNode => {
+      // Suspending is throwing the promise the render waits for.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (!ready) throw pending;
       return null;
     };

@@ -10,6 +10,7 @@ const run = gatewayAndBrowserForFile();
 
 const ONBOARDED = { is_onboarding_showed: 'true' };
 const HOME = '[data-screen="MainAppScreen"]';
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const CAR_SAVED = '/gateway/vehicles/savedSearches/getAll';
 const MOTORCYCLE_SAVED = '/gateway/vehicles/motorcycles/savedSearches/getAll';
 const CAR_SEEN = '/gateway/vehicles/savedSearches/markNotificationSeen';
@@ -56,6 +57,9 @@ async function sectionShot(page: Page, section: Locator, name: string): Promise<
 }
 
 async function backHome(page: Page): Promise<void> {
+  // The page above has arrived before it is left: its route's code can still be loading after the
+  // address changed, and a back in mid-navigation is not what a user does.
+  await eventually(() => page.locator(`${SHOWN_PAGE} ${HOME}`).count()).toBe(0);
   await settledPage(page);
   await page.goBack();
   await settledPage(page, HOME);

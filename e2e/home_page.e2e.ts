@@ -13,6 +13,7 @@ const run = gatewayAndBrowserForFile();
 
 const ONBOARDED = { is_onboarding_showed: 'true' };
 const HOME = '[data-screen="MainAppScreen"]';
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const TOP_CARS = '/gateway/Insights/MakesViews/getTopMakes';
 const TOP_MOTORCYCLES = '/gateway/Insights/MakesViews/getTopMotorcycleMakes';
 const DEALERS = '/gateway/vehicles/agences/getFeaturedDealers';
@@ -122,7 +123,9 @@ async function screenByScreen(page: Page, name: string): Promise<void> {
 
 /** Goes back to the home page and waits until it is the page shown again. */
 async function backHome(page: Page): Promise<void> {
-  // The page above has arrived before it is left; a back in mid-transition is not what a user does.
+  // The page above has arrived before it is left: its route's code can still be loading after the
+  // address changed, and a back in mid-navigation is not what a user does.
+  await eventually(() => page.locator(`${SHOWN_PAGE} ${HOME}`).count()).toBe(0);
   await settledPage(page);
   await page.goBack();
   await settledPage(page, HOME);

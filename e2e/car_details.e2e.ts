@@ -6,6 +6,7 @@ import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
+import { swipeUntilShown } from './support/touch';
 
 const run = gatewayAndBrowserForFile();
 const SITE = 'https://staging.orvanta.example';
@@ -16,6 +17,10 @@ const LISTING = '[data-screen="SearchCarsListingScreen"]';
 const CARD = '[data-testid="classified-ad-card"]';
 const CAR_VIEW = 6;
 const DEALER = 3001;
+// A loaded machine answers slower than vitest's one second.
+const POLL = { timeout: 15_000 };
+// The dealer's walk goes through the whole page, its report sheets and their accessibility checks.
+const LONG_WALK = 120_000;
 
 // The newest used ad: a dealer's, with two pictures and a WhatsApp number.
 const dealerAd = seedAds.find((a) => a.id === '7001')!;
@@ -57,20 +62,25 @@ async function signedIn(userId: number) {
   return { token: minted.token, refresh_token: minted.refreshToken, user_info: JSON.stringify({ id: userId, name: 'معرض النيل للسيارات' }) };
 }
 
+/** Swipes the results up with a finger until the card of `title` is on screen, and taps it. */
+async function tapCardOf(page: Page, title: string): Promise<void> {
+  const card = page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${title}"]`);
+  await (await swipeUntilShown(page, page.getByTestId('listing-page').filter({ visible: true }), card)).tap();
+}
+
 async function openFromListing(page: Page, title: string) {
-  await page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${title}"]`).first().click();
+  await tapCardOf(page, title);
   return settledPage(page, `${PAGE}[data-loaded="true"]`);
 }
 
 describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (language) => {
   const t = texts[language];
 
-  // Held back: since the results gained the featured dealers and premium ads first, the dealer's ad
-  // these two walks open is not on the results' first page; they are to open it again from there.
-  it.skip('opens a dealer\'s used ad from the results and walks its page: pictures, price, chips, text, cells, report, contact and share', async () => {
+  it('opens a dealer\'s used ad from the results and walks its page: pictures, price, chips, text, cells, report, contact and share', async () => {
     const page = await openListing(language);
     forgetRequests(run.gateway);
-    await page.locator(`${LISTING} ${CARD} .ad-card__open[aria-label="${String(dealerAd.title)}"]`).first().click();
+    // The premium ads come first: the dealer's ad is further down the results.
+    await tapCardOf(page, String(dealerAd.title));
     await settledPage(page, `${PAGE} .of-shimmer-page, ${PAGE}[data-loaded="true"]`);
     const ad = await settledPage(page, `${PAGE}[data-loaded="true"]`);
     expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
@@ -89,7 +99,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
     await page.mouse.up();
-    await expect.poll(() => ad.getByTestId('image-counter').textContent()).not.toBe(before);
+    await expect.poll(() => ad.getByTestId('image-counter').textContent(), POLL).not.toBe(before);
 
     // The description folds to three lines and opens with "show more".
     await ad.getByRole('button', { name: new RegExp(t.more) }).click();
@@ -104,10 +114,10 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await actions.getByRole('button', { name: t.call }).click();
     await actions.getByRole('button', { name: t.whatsApp }).click();
     const launched = () => page.evaluate(() => (window.__orvanta?.urls as { launched: () => string[] }).launched());
-    await expect.poll(launched).toEqual([expect.stringMatching(/^tel:0100\d{7}$/), expect.stringMatching(/^https:\/\/wa\.me\/%2B201\d{9}\?text=/)]);
+    await expect.poll(launched, POLL).toEqual([expect.stringMatching(/^tel:0100\d{7}$/), expect.stringMatching(/^https:\/\/wa\.me\/%2B201\d{9}\?text=/)]);
     await ad.locator('..').getByRole('button', { name: t.share }).first().click();
     await expect
-      .poll(() => page.evaluate(() => (window.__orvanta?.share as { shared: () => string[] }).shared()))
+      .poll(() => page.evaluate(() => (window.__orvanta?.share as { shared: () => string[] }).shared()), POLL)
       .toEqual([expect.stringMatching(/^https:\/\/staging\.orvanta\.example\//)]);
 
     // The report: a reason is required, then it is sent and confirmed.
@@ -127,11 +137,11 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await page.locator(OPEN_SHEET).getByRole('button', { name: t.confirm }).click();
     await page.locator(OPEN_SHEET).waitFor({ state: 'detached' });
 
-    await expect.poll(() => carViews().length).toBe(1);
+    await expect.poll(() => carViews().length, POLL).toBe(1);
     await ad.locator('..').getByRole('button', { name: t.back }).first().click();
     await settledPage(page, `${LISTING} ${CARD}`);
     await page.context().close();
-  });
+  }, LONG_WALK);
 
   it('shows a new ad with the card of the same car in the catalogue', async () => {
     const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
@@ -145,7 +155,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await page.context().close();
   });
 
-  it.skip('gives the owner edit, delete and hide; hiding closes the page, and another user may not hide it', async () => {
+  it('gives the owner edit, delete and hide; hiding closes the page, and another user may not hide it', async () => {
     const page = await openListing(language, DEALER);
     const ad = await openFromListing(page, String(dealerAd.title));
     const actions = ad.getByTestId('car-actions');
@@ -193,7 +203,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     await control(run.gateway, 'force-status', { path: CAR_BY_ID });
     await failure.getByRole('button', { name: t.retry }).click();
     await settledPage(page, `${PAGE}[data-loaded="true"]`);
-    await expect.poll(() => carViews().length).toBe(1);
+    await expect.poll(() => carViews().length, POLL).toBe(1);
     await page.context().close();
   });
 });

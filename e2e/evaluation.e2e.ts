@@ -12,16 +12,52 @@ const TRIMS = '/gateway/vehicles/cars/getCarEngines';
 
 const TEXT = {
   ar: {
-    pricing: 'تقييم السيارة', next: 'التالي', pleaseSelect: 'من فضلك اختر', km: 'الكيلومترات', noKm: 'من فضلك أدخل عدد الكيلومترات',
-    make: 'كيا', model: 'سبورتاج', shape: 'سيدان', automatic: 'أوتوماتيك', color: 'أزرق', otherTrim: 'فئة أخرى',
-    answers: [['carPaint', 'فابريكا'], ['carTransmission', 'ممتازة'], ['suspension', 'جيدة'], ['engineProblems', 'نعم'], ['engineProblemsDescription', 'تم إصلاحه'], ['accident', 'حادث بسيط']],
-    done: 'تم', status: 'حالة جيدة', comment: 'تقييم قريب من السوق',
+    pricing: 'تقييم السيارة',
+    next: 'التالي',
+    pleaseSelect: 'من فضلك اختر',
+    km: 'الكيلومترات',
+    noKm: 'من فضلك أدخل عدد الكيلومترات',
+    make: 'كيا',
+    model: 'سبورتاج',
+    shape: 'سيدان',
+    automatic: 'أوتوماتيك',
+    color: 'أزرق',
+    otherTrim: 'فئة أخرى',
+    answers: [
+      ['carPaint', 'فابريكا'],
+      ['carTransmission', 'ممتازة'],
+      ['suspension', 'جيدة'],
+      ['engineProblems', 'نعم'],
+      ['engineProblemsDescription', 'تم إصلاحه'],
+      ['accident', 'حادث بسيط'],
+    ],
+    done: 'تم',
+    status: 'حالة جيدة',
+    comment: 'تقييم قريب من السوق',
   },
   en: {
-    pricing: 'Car valuation', next: 'Next', pleaseSelect: 'Please select', km: 'Kilometers', noKm: 'Please enter the kilometers',
-    make: 'Kia', model: 'Sportage', shape: 'Sedan', automatic: 'Automatic', color: 'Blue', otherTrim: 'Other trim',
-    answers: [['carPaint', 'Factory paint'], ['carTransmission', 'Excellent'], ['suspension', 'Good'], ['engineProblems', 'Yes'], ['engineProblemsDescription', 'Repaired'], ['accident', 'Minor accident']],
-    done: 'Done', status: 'Good condition', comment: 'Close to the market',
+    pricing: 'Car valuation',
+    next: 'Next',
+    pleaseSelect: 'Please select',
+    km: 'Kilometers',
+    noKm: 'Please enter the kilometers',
+    make: 'Kia',
+    model: 'Sportage',
+    shape: 'Sedan',
+    automatic: 'Automatic',
+    color: 'Blue',
+    otherTrim: 'Other trim',
+    answers: [
+      ['carPaint', 'Factory paint'],
+      ['carTransmission', 'Excellent'],
+      ['suspension', 'Good'],
+      ['engineProblems', 'Yes'],
+      ['engineProblemsDescription', 'Repaired'],
+      ['accident', 'Minor accident'],
+    ],
+    done: 'Done',
+    status: 'Good condition',
+    comment: 'Close to the market',
   },
 } as const;
 
@@ -40,7 +76,11 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
 
   it('evaluates a car from the landing, rates the evaluation and lands on the main screen', async () => {
     forgetRequests(run.gateway);
-    const page = await openApp(run, { language, path: '/evaluationLandingScreen', preferences: { is_onboarding_showed: 'true' } });
+    const page = await openApp(run, {
+      language,
+      path: '/evaluationLandingScreen',
+      preferences: { is_onboarding_showed: 'true' },
+    });
     const landing = await settledPage(page, '[data-screen="EvaluationLandingWidget"]');
     await landing.getByRole('img').first().waitFor();
     await screenshot(page, `evaluation-landing-${language}`);
@@ -92,9 +132,20 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
     await card.getByTestId('overall-status').getByText(t.status).waitFor();
     expect(bodiesTo(run.gateway, EVALUATE)).toEqual([
       {
-        makeId: 3, modelId: 302, year: 2026, engine: '302262', transmissionTypeId: 2, kilometers: 45000, bodyShapeId: 1,
-        exteriorColorId: 6, paintsStatus: 1, transmission: 3, suspension: 2, problemsWithTheEngineGearBox: true,
-        engineProblemStatus: 3, accidents: 2,
+        makeId: 3,
+        modelId: 302,
+        year: 2026,
+        engine: '302262',
+        transmissionTypeId: 2,
+        kilometers: 45000,
+        bodyShapeId: 1,
+        exteriorColorId: 6,
+        paintsStatus: 1,
+        transmission: 3,
+        suspension: 2,
+        problemsWithTheEngineGearBox: true,
+        engineProblemStatus: 3,
+        accidents: 2,
       },
     ]);
     await card.getByTestId('color-swatch').waitFor();
@@ -109,18 +160,24 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
     await stars.waitFor();
     const box = (await stars.boundingBox())!;
     const fromStart = box.width * 0.65;
-    await stars.tap({ position: { x: language === 'ar' ? box.width - fromStart : fromStart, y: box.height / 2 } });
+    await stars.tap({
+      position: { x: language === 'ar' ? box.width - fromStart : fromStart, y: box.height / 2 },
+    });
     await expect.poll(() => stars.getAttribute('aria-valuenow')).toBe('3.5');
     await sheet.getByRole('textbox').fill(t.comment);
     await screenshot(page, `evaluation-rating-sheet-${language}`);
     await sheet.getByRole('button', { name: t.done, exact: true }).click();
 
     await expect.poll(() => shownPath(page), { timeout: 15_000 }).toBe('/mainAppScreen');
-    expect(bodiesTo(run.gateway, RATE)).toEqual([{ carEvaluationId: expect.stringMatching(/^ev-\d+$/) as string, rate: 4, message: t.comment }]);
+    expect(bodiesTo(run.gateway, RATE)).toEqual([
+      { carEvaluationId: expect.stringMatching(/^ev-\d+$/) as string, rate: 4, message: t.comment },
+    ]);
 
     // The main screen is the only page: going back does not lead into the finished form.
+    const root = page.url();
     await page.goBack();
-    await expect.poll(() => shownPath(page)).not.toBe('/evaluationResultScreen');
+    await expect.poll(() => page.url()).toBe(root);
+    await settledPage(page, '[data-screen="MainAppScreen"]');
     expect(await page.locator('[data-screen="EvaluationAddNewWidget"]').count()).toBe(0);
     await page.context().close();
   });

@@ -79,7 +79,7 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/mainAppScreen') {
     // The main screen shows the home page; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
-  } else if (route.path === '/sellFormCarMainDataScreen' || route.path === '/sellFormCarImagesScreen') {
+  } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.

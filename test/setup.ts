@@ -29,6 +29,13 @@ preloadTranslations('ar');
 // The waits of findBy* and waitFor wait for a state; under a full parallel run an Ionic page
 // transition can take more than the default second to reach it.
 configure({ asyncUtilTimeout: 5000 });
+// vi.waitFor waits one second unless told: the same holds for it.
+const waitForState = vi.waitFor.bind(vi);
+vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
+  waitForState(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
 
 type Overlay = HTMLElement & { presented?: boolean; isOpen?: boolean; dismiss(): Promise<boolean> };
 

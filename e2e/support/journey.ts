@@ -57,7 +57,7 @@ async function reportFailure(name: string, browser: Browser, gateway: RunningGat
       );
     }
   }
-  const requests = gateway.state.requests.slice(-8).map((r) => `${r.method} ${r.path}`);
+  const requests = gateway.state.requests.slice(-12).map((r) => `${r.method} ${r.path}`);
   lines.push(`  last requests: ${requests.join(' | ')}`);
   process.stdout.write(`${lines.join('\n')}\n`);
   // The test command prints this file after its totals, where a CI log's tail shows it.
@@ -91,7 +91,7 @@ export function watchPageErrors(page: Page): void {
   errors.set(page, kept);
   const keep = (text: string) => {
     kept.push(text.slice(0, 200));
-    if (kept.length > 4) kept.shift();
+    if (kept.length > 6) kept.shift();
   };
   page.on('pageerror', (e) => keep(e.message));
   page.on('crash', () => keep('the page crashed'));

@@ -46,6 +46,7 @@ import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/do
 import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
 import type { GeneratePreSignedUrlParams } from '@/modules/classified_adds/domain/params/generate_pre_signed_url_params';
 import type { GetCarEnginesParams } from '@/modules/classified_adds/domain/params/get_car_engines_params';
+import type { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
 import type { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
 import type { LatestSoldAdsParams } from '@/modules/classified_adds/domain/params/latest_sold_ads_params';
 import type { MarkMainImageParams } from '@/modules/classified_adds/domain/params/mark_main_image_params';
@@ -175,8 +176,9 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
     return this.rotation(p);
   }
 
-  async getDraftByClassifiedAdId(): Promise<Either<Failure, SellFormModel>> {
-    return failed();
+  async getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams): Promise<Either<Failure, SellFormModel>> {
+    this.record('getDraftByClassifiedAdId', p.toMap());
+    return this.answer('getDraftByClassifiedAdId', p);
   }
 
   async removeLatestDraft(p: RemoveLatestDraftParams) {

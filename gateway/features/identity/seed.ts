@@ -28,6 +28,35 @@ export const seededUsers = [
     lastLoginDateTime: '2026-12-19T09:05:00Z',
     privilages: [],
   },
+  // Sellers without bundle wallets: one who never paid for an ad, one who did.
+  {
+    id: 1003,
+    name: 'سارة محمود',
+    email: 'sara.mahmoud@example.com',
+    profilePhotoUrl: null,
+    governate: 1,
+    area: 101,
+    phoneNumber: '01523456789',
+    emailConfirmed: true,
+    phoneNumberConfirmed: true,
+    data: null,
+    lastLoginDateTime: '2026-12-18T12:30:00Z',
+    privilages: [],
+  },
+  {
+    id: 1004,
+    name: 'Omar Hassan',
+    email: 'omar.hassan@example.com',
+    profilePhotoUrl: null,
+    governate: 2,
+    area: 31,
+    phoneNumber: '01287654321',
+    emailConfirmed: true,
+    phoneNumberConfirmed: true,
+    data: null,
+    lastLoginDateTime: '2026-12-17T08:15:00Z',
+    privilages: [],
+  },
 ] as const;
 
 /** Numbers a seeded account confirmed besides its own: Mona has a second line. */

@@ -114,6 +114,7 @@ function adAnswer(a: PaidAd): Json {
     clicksCounter: { whatsAppNumberClicks: 4, callClicks: 2, shareClicks: 1, comparisonClicks: 0 }, isDownpayment: false,
     orvantaDownpaymentAmount: null, downpaymentAmount: null, acceptOrvantaInstallment: false, paymentState: a.paymentState,
     showInsights: a.requestState === ACTIVE, upgradedPremium: false, addonsUpgradeAvailable: a.requestState === ACTIVE, title: null,
+    location: a.location,
   };
 }
 
@@ -138,7 +139,7 @@ function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
       if (!ad) return notYours;
       if (ad.requestState !== PENDING_PAYMENT) return { refusal: ['الإعلان لا ينتظر الدفع', 'The ad is not waiting for a payment'] };
       const addons = ad.addonIds.map((id) => sellFormAddons.find((a) => a.id === id)?.cost ?? 0);
-      return { base: (adType(ad.classifiedAdTypeId)?.calculatedCost ?? 0) + addons.reduce((s, c) => s + c, 0) };
+      return { base: state.typePrice(ad.classifiedAdTypeId) + addons.reduce((s, c) => s + c, 0) };
     }
     case SOURCE.bundle: {
       const wallet = state.walletOf(userId, Number(identifier));
@@ -205,7 +206,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     const ref = `ORV-${state.next()}`;
     const checkout: Checkout = {
       orvantaReferenceNumber: ref, userId, identifier, checkoutSource: b.checkoutSource as number, checkoutAction: int(b.checkoutAction) ?? 1,
-      paymentMethod: method, amount, referenceNumber: method === REFERENCE_CODE_METHOD ? String(900000000 + state.next()) : null,
+      // A free checkout gets a receipt number, as a reference-code one gets its code.
+      paymentMethod: method, amount, referenceNumber: method === REFERENCE_CODE_METHOD || method === FREE_METHOD ? String(900000000 + state.next()) : null,
       expirydate: method === REFERENCE_CODE_METHOD ? new Date(now + 2 * DAY).toISOString() : null, checkoutDate: new Date(now).toISOString(),
       paid: method === FREE_METHOD, paymentTime: method === FREE_METHOD ? new Date(now).toISOString() : null,
       url: method === FREE_METHOD || method === REFERENCE_CODE_METHOD ? null : `${new URL(c.req.url).origin}/checkout/pay/${ref}`,
@@ -287,10 +289,13 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (!type) return refuse(c, 'نوع الإعلان غير معروف', 'Unknown ad type');
     const addons = addonIds.map((id) => sellFormAddons.find((a) => a.id === id && a.classifiedAdsTypeId === type.id));
     if (addons.some((a) => !a) || (wallet && addons.length > 0)) return refuse(c, 'الإضافات غير متاحة لهذا النوع', 'The add-ons are not available for this type');
-    const expected = wallet ? 0 : type.calculatedCost + addons.reduce((s, a) => s + a!.cost, 0);
-    if (int(b.paymentAmount) !== expected) return refuse(c, 'المبلغ لا يطابق سعر الإعلان', 'The amount does not match the ad\'s price');
+    const expected = wallet ? 0 : state.typePrice(type.id) + addons.reduce((s, a) => s + a!.cost, 0);
+    // A promo code may bring a new ad's amount down (the checkout prices it exactly), never up.
+    const amount = int(b.paymentAmount);
+    if (wallet ? amount !== null : amount === null || amount < 0 || amount > expected) {
+      return refuse(c, 'المبلغ لا يطابق سعر الإعلان', 'The amount does not match the ad\'s price');
+    }
     if (wallet) wallet.usedNumberOfAds += 1;
-    const paid = expected > 0;
     const now = new Date(gw.now()).toISOString();
     const existing = state.ads.find((a) => a.id === draft.classifiedAdId);
     const ad: PaidAd = existing ?? {
@@ -298,7 +303,11 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       year: 2022, price: draft.price ?? 0, kilometers: 0, requestState: 0, classifiedAdTypeId: null, addonIds: [], isPremium: false,
       createdAt: now, approvedDate: null, expireDate: null, premiumEndDate: null, location: { governorateId: 1, areaId: 101 }, paymentState: null,
     };
-    Object.assign(ad, { classifiedAdTypeId: type.id, addonIds: addons.map((a) => a!.id), requestState: paid ? PENDING_PAYMENT : UNDER_REVIEW });
+    // From a wallet the ad is published at once; a new ad, free ones included, waits for its checkout.
+    Object.assign(ad, {
+      classifiedAdTypeId: type.id, addonIds: addons.map((a) => a!.id), requestState: wallet ? UNDER_REVIEW : PENDING_PAYMENT,
+      isPremium: wallet !== undefined && !type.isBasic, bundleWalletId: wallet?.id ?? null,
+    });
     if (!existing) state.ads.push(ad);
     completeDraft(gw, draft.id);
     return c.json(ok({ id: draft.id, classifiedAdId: ad.id }));
@@ -402,6 +411,10 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       return refuse(c, 'لا توجد عملية دفع مطابقة لهذا الإعلان', 'No checkout of this ad matches this payment');
     }
     const addonIds = Array.isArray(b.addonIds) ? b.addonIds.filter((id): id is number => typeof id === 'number') : [];
+    // A free checkout is paid already: its ad is published with its type and add-ons.
+    if (k.paid && k.checkoutSource === SOURCE.premiumAd && ad.requestState === PENDING_PAYMENT) {
+      Object.assign(ad, { requestState: UNDER_REVIEW, isPremium: !(adType(ad.classifiedAdTypeId)?.isBasic ?? true) });
+    }
     ad.paymentState = {
       state: k.paid ? 3 : 1, paymentMethod: k.paymentMethod, paymentAmount: k.amount, createdAt: k.checkoutDate,
       classifiedAdTypeId: int(b.classifiedAdTypeId), transactionId: k.orvantaReferenceNumber, flow: k.checkoutSource === SOURCE.premiumAd ? 1 : 2,
@@ -454,6 +467,25 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     const rate = int(b.rate);
     if (!state.adOf(userId, b.classifiedAdId) || rate === null || rate < 1 || rate > 5) return refuse(c, 'التقييم غير صحيح', 'The rating is not valid');
     return c.json(ok(true));
+  });
+
+  // Test controls: an ad type's price raised after the app showed it (its checkout is then refused);
+  // the user's ads as the gateway holds them.
+  app.post('/__test/paid-flows/raise-price', async (c) => {
+    const b = await jsonBody(c);
+    const id = int(b?.classifiedAdTypeId);
+    const price = int(b?.calculatedCost);
+    if (id === null || !adType(id)) return c.json({ error: 'unknown ad type' }, 404);
+    if (price === null) state.raisedPrices.delete(id);
+    else state.raisedPrices.set(id, price);
+    return c.json({ ok: true });
+  });
+  app.get('/__test/paid-flows/ads', (c) => {
+    const userId = Number(c.req.query('userId'));
+    return c.json(state.ads.filter((a) => a.ownerId === userId).map((a) => ({
+      id: a.id, draftId: a.draftId, requestState: a.requestState, classifiedAdTypeId: a.classifiedAdTypeId, addonIds: a.addonIds,
+      isPremium: a.isPremium, bundleWalletId: a.bundleWalletId ?? null, paymentState: a.paymentState,
+    })));
   });
 
   // Test controls: a reference code paid at an outlet.

@@ -15,6 +15,8 @@ export interface PaidAd {
   classifiedAdTypeId: number | null;
   addonIds: number[];
   isPremium: boolean;
+  /** The wallet the ad was posted from, if any. */
+  bundleWalletId?: number | null;
   createdAt: string;
   approvedDate: string | null;
   expireDate: string | null;
@@ -80,6 +82,8 @@ class PaidFlowsState {
   /** Codes the drop survey awarded, on top of the seeded ones. */
   readonly awardedCodes: SeedPromoCode[] = [];
   readonly paidBefore = new Map<number, boolean>(Object.entries(paidBefore).map(([u, v]) => [Number(u), v]));
+  /** Prices of ad types raised by a test control after the app showed the old ones. */
+  readonly raisedPrices = new Map<number, number>();
   private sequence = 1000;
 
   constructor(now: number) {
@@ -93,6 +97,12 @@ class PaidFlowsState {
 
   adOf(userId: number, id: unknown): PaidAd | undefined {
     return this.ads.find((a) => a.id === id && a.ownerId === userId);
+  }
+
+  /** An ad type's price as the gateway charges it now. */
+  typePrice(id: number | null): number {
+    const type = adType(id);
+    return type ? (this.raisedPrices.get(type.id) ?? type.calculatedCost) : 0;
   }
 
   walletOf(userId: number, id: unknown): Wallet | undefined {

@@ -125,6 +125,25 @@ describe('navigation', () => {
     await screen.findByRole('heading', { name: 'details' });
   });
 
+  it('answers a back from the page a reset left with that page again, never with a page the reset closed', async () => {
+    await startRouter();
+    act(() => appNavigator.pushTo(middle));
+    await screen.findByRole('heading', { name: 'middle' });
+    act(() => pushToWithExtra(details, { carDetails: { id: 4 } }));
+    await screen.findByRole('heading', { name: 'details' });
+    // The reset takes the place of the page on top; the history keeps the ones below it.
+    act(() => appNavigator.go(Paths.splash));
+    await waitFor(() => expect(window.location.pathname).toBe(Paths.splash));
+    const root = window.location.href;
+    const popped: string[] = [];
+    window.addEventListener('popstate', () => popped.push(window.location.pathname));
+    act(() => window.history.back());
+    await waitFor(() => expect(popped[0]).toBe(middle));
+    await waitFor(() => expect(window.location.href).toBe(root));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'middle' })).toBeNull());
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
   it('keeps both pages of two pushes made at once, so back shows the first', async () => {
     await startRouter();
     act(() => {

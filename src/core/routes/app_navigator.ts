@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { type AppPath, type ExtrasOf, inPlacePagePath, type PathWithoutRequiredExtras } from '@/core/routes/paths';
+import {
+  type AppPath,
+  type ExtrasOf,
+  inPlacePagePath,
+  type PathWithoutRequiredExtras,
+} from '@/core/routes/paths';
 
 export type RouteExtras = Readonly<Record<string, unknown>>;
 
@@ -10,6 +15,8 @@ export interface RouterBinding {
   /** Replaces the whole page stack by one page. */
   root(location: string): void;
   back(): void;
+  /** One step forward in the history; a binding without a history of its own leaves it out. */
+  forward?(): void;
   /**
    * The router reports each entered page through `pageShown`; navigations then run one at a time.
    * Bindings that do not (test recorders) get every navigation at once.
@@ -47,6 +54,8 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  /** The pages the last reset closed: the history still holds them, below the new root. */
+  private readonly belowRoot = new Set<string>();
   private busy = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
 
@@ -126,6 +135,8 @@ export class AppNavigator {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
     this.run((b) => {
+      this.belowRoot.clear();
+      for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
       b.root(withKey(path, key));
@@ -158,6 +169,11 @@ export class AppNavigator {
   /** The router reports every location it shows, with the key from its query. */
   onLocation(key: string | undefined, action: 'PUSH' | 'POP' | 'REPLACE'): void {
     const entry = key ?? 'initial';
+    // A back from the root into a page the reset closed (a finished form) returns to the root.
+    if (action === 'POP' && this.belowRoot.has(entry) && this.binding?.forward) {
+      this.binding.forward();
+      return;
+    }
     const at = this.stack.indexOf(entry);
     if (at >= 0) {
       this.closeAbove(at);
@@ -181,6 +197,7 @@ export class AppNavigator {
   /** Tests start each case from an unbound navigator. */
   reset(): void {
     this.closeAbove(-1);
+    this.belowRoot.clear();
     this.binding = undefined;
     this.queued.length = 0;
     clearTimeout(this.settleTimer);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 
 import { screenTexts } from '@/core/i18n/i18n';
 import type { RouteExtras } from '@/core/routes/app_navigator';
@@ -49,10 +49,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   const lazyOnce = () => lazy(() => preload().then((c) => ({ default: c })));
   let Lazy = lazyOnce();
+  // Each page keeps the component it mounted with: one that began on the lazy wrapper and switched
+  // to the loaded screen at a later render would mount the screen again, losing its state and
+  // asking for its data twice. A retry after a failed load mounts the page anew.
   const Screen = (props: P) => {
-    const Loaded = loaded;
-    const Waiting = Lazy;
-    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
+    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <Chosen {...props} />;
   };
   return { Screen, preload };
 }

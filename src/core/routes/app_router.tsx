@@ -20,6 +20,7 @@ function NavigatorBinder(): null {
       push: (to) => router.push(to, 'forward', 'push'),
       root: (to) => router.navigateRoot(to),
       back: () => router.goBack(),
+      forward: () => window.history.forward(),
       reportsPageEntry: true,
     });
   }, [router]);
@@ -64,7 +65,11 @@ export function RoutePage(props: { route: AppRoute; extras: RouteExtras | undefi
 function RouteHost(props: { route: AppRoute }): ReactNode {
   const location = useLocation();
   const key = navigationKeyOf(location.search);
-  const [entry, setEntry] = useState(() => ({ key, pathname: location.pathname, extras: appNavigator.extrasFor(key) }));
+  const [entry, setEntry] = useState(() => ({
+    key,
+    pathname: location.pathname,
+    extras: appNavigator.extrasFor(key),
+  }));
   // Pages built in place differ by pathname, so only a visit of this very path counts.
   if (key !== entry.key && location.pathname === entry.pathname) {
     setEntry({ key, pathname: location.pathname, extras: appNavigator.extrasFor(key) });

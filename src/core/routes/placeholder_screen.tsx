@@ -6,9 +6,15 @@ import { RoutePageBar } from '@/core/routes/route_page_parts';
 
 /**
  * The page of a path whose screen the app does not have: it names the screen and leads back. A
- * route may show more under the note (`children`).
+ * page pushed in place may list what it was given (`args`, name and value); a route may show more
+ * under the note (`children`).
  */
-export function PlaceholderScreen(props: { screen: string; path: string; children?: ReactNode }): ReactNode {
+export function PlaceholderScreen(props: {
+  screen: string;
+  path: string;
+  args?: readonly (readonly [string, string])[];
+  children?: ReactNode;
+}): ReactNode {
   const { t } = useTranslation();
   return (
     <IonPage>
@@ -19,6 +25,18 @@ export function PlaceholderScreen(props: { screen: string; path: string; childre
             <bdi>{props.screen}</bdi>
           </h1>
           <p className="route-page__text">{t('screen_not_available')}</p>
+          {props.args && props.args.length > 0 && (
+            <dl className="route-page__args">
+              {props.args.map(([name, value]) => (
+                <div key={name} data-arg={name}>
+                  <dt>{name}</dt>
+                  <dd>
+                    <bdi>{value}</bdi>
+                  </dd>
+                </div>
+              ))}
+            </dl>
+          )}
           {props.children}
         </section>
       </IonContent>

@@ -1,5 +1,6 @@
-import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route, startScreen } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
+import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { optional, required } from '@/core/routes/route_extras';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 
@@ -13,6 +14,15 @@ const images = lazyScreen(() =>
   import('@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_screen').then((m) => m.SellFormCarImagesScreen),
 );
 
+const confirmPublish = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_screen').then(
+    (m) => m.SellFormCarConfirmPublishScreen,
+  ),
+);
+
+// Result pages not built yet that show what the confirm step handed them.
+const placeholder = startScreen(PlaceholderScreen);
+
 export const classifiedAddsRoutes: readonly AppRoute[] = [
   // Car sell form
   route(
@@ -22,13 +32,24 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     { sellFormModel: optional('record'), isEdit: optional('boolean'), isComeFromProfile: optional('boolean') },
   ),
   route(Paths.sellFormCarImagesScreen, images, () => <images.Screen />),
-  notBuilt(Paths.sellFormCarConfirmPublishScreen, 'SellFormCarConfirmPublishScreen'),
+  route(Paths.sellFormCarConfirmPublishScreen, confirmPublish, () => <confirmPublish.Screen />),
   notBuilt(Paths.sellFormPostingAdFromBundleSuccessScreen, 'SellFormPostingAdFromBundleSuccessScreen'),
-  notBuilt(Paths.sellFormPostingAdFromFreeCouponScreen, 'SellFormPostingAdFromFreeCouponScreen', {
-    referenceNumber: optional('text'),
-    classifiedAdId: required('text'),
-    transactionId: required('text'),
-  }),
+  route(
+    Paths.sellFormPostingAdFromFreeCouponScreen,
+    placeholder,
+    (e) => (
+      <placeholder.Screen
+        screen="SellFormPostingAdFromFreeCouponScreen"
+        path={Paths.sellFormPostingAdFromFreeCouponScreen}
+        args={[
+          ['referenceNumber', e.referenceNumber ?? ''],
+          ['classifiedAdId', e.classifiedAdId],
+          ['transactionId', e.transactionId],
+        ]}
+      />
+    ),
+    { referenceNumber: optional('text'), classifiedAdId: required('text'), transactionId: required('text') },
+  ),
   notBuilt(Paths.sellFormEditingAdSuccessScreen, 'SellFormEditingAdSuccessScreen'),
 
   // Ad bundles, add-ons, checkout and my car ads
@@ -56,8 +77,19 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   }),
   notBuilt(Paths.purchaseBundleScreen, 'PurchaseBundleScreen'),
   notBuilt(Paths.myBundlesScreen, 'MyBundlesScreen'),
-  notBuilt(Paths.sellFormPaymentDownScreen, 'SellFormPaymentDownScreen', {
-    identifier: required('text'),
-    paymentMethod: required('integer'),
-  }),
+  route(
+    Paths.sellFormPaymentDownScreen,
+    placeholder,
+    (e) => (
+      <placeholder.Screen
+        screen="SellFormPaymentDownScreen"
+        path={Paths.sellFormPaymentDownScreen}
+        args={[
+          ['identifier', e.identifier],
+          ['paymentMethod', String(e.paymentMethod)],
+        ]}
+      />
+    ),
+    { identifier: required('text'), paymentMethod: required('integer') },
+  ),
 ];

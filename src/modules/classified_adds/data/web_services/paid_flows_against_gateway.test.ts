@@ -140,3 +140,33 @@ describe('a bundle bought through the local gateway', () => {
     expect(refusal(await service.changeBundlePaymentState(confirm))).toEqual(['apiError', 'The bundle wallet was not found']);
   });
 });
+
+describe('publishing a new ad through the local gateway', () => {
+  const ads = async (userId: number) => (await (await fetch(`${gw.url}/__test/paid-flows/ads?userId=${userId}`)).json()) as { id: string; requestState: number; classifiedAdTypeId: number; addonIds: number[]; isPremium: boolean }[];
+
+  it('takes a promo-code amount below the price, and a free checkout publishes the ad with its type and add-on', async () => {
+    await signedInAs(1003);
+    const { id: draftId } = await control<{ id: string }>('sell-form/draft', { userId: 1003, lastCompletedStep: 3 });
+    expect(refusal(await service.addPaymentInformation(new AddPaymentInformationParams({ id: draftId, paymentMethod: 0, paymentAmount: 601, classifiedAdTypeId: 2, addonIds: [21], publish: true })))).toEqual(['apiError', 'The amount does not match the ad\'s price']);
+    const info = value(await service.addPaymentInformation(new AddPaymentInformationParams({ id: draftId, paymentMethod: 0, paymentAmount: 0, classifiedAdTypeId: 2, addonIds: [21], publish: true })));
+    const user = new UserInfo({ id: 1003, name: 'سارة محمود', phoneNumber: '01523456789' });
+    const free = value(await service.postCheckout(await checkout({ amount: 0, identifier: info.classifiedAdId!, checkoutSource: 1, paymentMethod: 0, promoCode: 'FREEAD' }, user)));
+    expect((await ads(1003)).map((a) => [a.requestState, a.classifiedAdTypeId, a.addonIds])).toEqual([[8, 2, [21]]]);
+    const record = new AddClassifiedAdPaymentParams({ classifiedAdId: info.classifiedAdId, paymentMethod: 0, paymentAmount: 0, classifiedAdTypeId: 2, transactionId: free.orvantaReferenceNumber, addonIds: [21] });
+    expect(value(await service.addClassifiedAdPayment(record))).toBe(true);
+    expect((await ads(1003)).map((a) => [a.requestState, a.classifiedAdTypeId, a.addonIds, a.isPremium])).toEqual([[1, 2, [21], true]]);
+  });
+
+  it('refuses the checkout of an ad whose type got dearer after the app showed its price', async () => {
+    await signedInAs(1004);
+    const { id: draftId } = await control<{ id: string }>('sell-form/draft', { userId: 1004, lastCompletedStep: 3 });
+    const info = value(await service.addPaymentInformation(new AddPaymentInformationParams({ id: draftId, paymentMethod: 1, paymentAmount: 900, classifiedAdTypeId: 3, addonIds: [], publish: true })));
+    await control('paid-flows/raise-price', { classifiedAdTypeId: 3, calculatedCost: 950 });
+    const user = new UserInfo({ id: 1004, name: 'Omar Hassan', phoneNumber: '01287654321' });
+    try {
+      expect(refusal(await service.postCheckout(await checkout({ amount: 900, identifier: info.classifiedAdId!, checkoutSource: 1, paymentMethod: 1 }, user)))).toEqual(['apiError', 'The amount does not match the price']);
+    } finally {
+      await control('paid-flows/raise-price', { classifiedAdTypeId: 3, calculatedCost: null });
+    }
+  });
+});

@@ -12,6 +12,8 @@ import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/rec
 import { WishlistCarsListUseCase } from '@/modules/search_cars/domain/use_cases/wishlist_cars_list_use_case';
 
 const server = mswServer();
+// The first lookup loads the lookups feature, which takes more than a second on a loaded machine.
+const STARTED = { timeout: 5000 };
 
 const lookups: Record<string, unknown[]> = {
   [P.makes]: [{ id: 1, nameEn: 'Toyota', nameAr: 'تويوتا' }, { id: 3, nameEn: 'Kia', nameAr: 'كيا' }],
@@ -41,7 +43,7 @@ describe('RecentCarsAdsUseCase', () => {
   it('starts the four calls before any answers, then names the ads from their own make and model', async () => {
     const held = heldAnswers(server, answers(paths, P.recentAds));
     const result = recent();
-    await vi.waitFor(() => expect([...held.started].sort()).toEqual([...paths].sort()));
+    await vi.waitFor(() => expect([...held.started].sort()).toEqual([...paths].sort()), STARTED);
     held.open();
     expect(names((await result).getOrUndefined())).toEqual([
       ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', undefined],
@@ -68,7 +70,7 @@ describe('WishlistCarsListUseCase', () => {
   it('starts the six calls before any answers, then names the ads through the lookups', async () => {
     const held = heldAnswers(server, answers(paths, P.wishlist));
     const result = wishlist();
-    await vi.waitFor(() => expect([...held.started].sort()).toEqual([...paths].sort()));
+    await vi.waitFor(() => expect([...held.started].sort()).toEqual([...paths].sort()), STARTED);
     held.open();
     expect(names((await result).getOrUndefined())).toEqual([
       ['ad-7001', 'Toyota', 'Corolla', 'Cairo', 'مدينة نصر', '1300 - 1600 cc'],

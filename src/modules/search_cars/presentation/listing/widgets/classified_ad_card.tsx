@@ -48,8 +48,8 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
   const title = ad.title ?? '';
   return (
     <article className="ad-card" data-testid="classified-ad-card">
-      {/* The whole card opens the ad; its own buttons sit above this one. */}
-      <button type="button" className="ad-card__open" aria-label={title || tags.join(' ')} onClick={onTap} />
+      {/* The whole card opens the ad; its own buttons sit above this one. A preview opens nothing. */}
+      {!isPreview && <button type="button" className="ad-card__open" aria-label={title || tags.join(' ')} onClick={onTap} />}
       <CarImage ad={ad} isPreview={isPreview}>
         <span className="ad-card__shade" aria-hidden="true" />
         <span className="ad-card__album-count">

@@ -13,6 +13,7 @@ const run = gatewayAndBrowserForFile();
 
 const ONBOARDED = { is_onboarding_showed: 'true' };
 const HOME = '[data-screen="MainAppScreen"]';
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const TOP_CARS = '/gateway/Insights/MakesViews/getTopMakes';
 const TOP_MOTORCYCLES = '/gateway/Insights/MakesViews/getTopMotorcycleMakes';
 const DEALERS = '/gateway/vehicles/agences/getFeaturedDealers';
@@ -33,6 +34,8 @@ const TEXT = {
     wishList: 'المفضلة',
     hello: /^مرحبا/,
     dealer: 'القاهرة موتورز',
+    saved: 'عمليات البحث المحفوظة',
+    recent: 'أضيف حديثًا',
     closeModels: 'البحث عن سيارة',
   },
   en: {
@@ -48,6 +51,8 @@ const TEXT = {
     wishList: 'Wish list',
     hello: /^Hello/,
     dealer: 'Cairo Motors',
+    saved: 'Saved searches',
+    recent: 'Recently added',
     closeModels: 'Search cars',
   },
 } as const;
@@ -118,7 +123,9 @@ async function screenByScreen(page: Page, name: string): Promise<void> {
 
 /** Goes back to the home page and waits until it is the page shown again. */
 async function backHome(page: Page): Promise<void> {
-  // The page above has arrived before it is left; a back in mid-transition is not what a user does.
+  // The page above has arrived before it is left: its route's code can still be loading after the
+  // address changed, and a back in mid-navigation is not what a user does.
+  await eventually(() => page.locator(`${SHOWN_PAGE} ${HOME}`).count()).toBe(0);
   await settledPage(page);
   await page.goBack();
   await settledPage(page, HOME);
@@ -144,7 +151,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
   it('shows a guest the sections in order, switches to motorcycles and back, and opens what its sections lead to', async () => {
     forgetRequests(run.gateway);
     const { page, home } = await openHome(language);
-    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.services, t.dealers, 'login', t.brands, 'sell', t.news]);
+    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.saved, t.services, t.dealers, 'login', t.brands, t.recent, 'sell', t.news]);
     expect(requestsTo(run.gateway, DEALERS).map((r) => r.query)).toEqual(['?featuredDealersLocation=1&status&makeIds&modelIds']);
     expect(requestsTo(run.gateway, NEWS).map((r) => r.query)).toEqual(['?tag=1&filterText&sortOrder=false']);
     expect(requestsTo(run.gateway, TOP_CARS).map((r) => r.query)).toEqual(['?returnedCount=10']);
@@ -180,7 +187,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
     await eventually(async () => shownPath(page)).toBe('/homeCarMakes');
     await backHome(page);
 
-    await home.getByRole('button', { name: t.dealer }).click();
+    await home.getByRole('button', { name: t.dealer, exact: true }).click();
     await eventually(async () => shownPath(page)).toBe('/dealerProfileScreen');
     await backHome(page);
 
@@ -225,7 +232,7 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
 
   it('shows a signed-in user the sections without the sign-in invitation, and the wish list', async () => {
     const { page, home } = await openHome(language, await signedIn());
-    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.services, t.dealers, t.brands, 'sell', t.news]);
+    expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.saved, t.services, t.dealers, t.brands, t.recent, 'sell', t.news]);
     await page.getByRole('button', { name: /منى عبد الرحمن/ }).waitFor();
     await wholePage(page, home, `home-${language}-signed-in-cars`);
     await home.getByRole('radio', { name: t.motorcycles }).click();

@@ -3,7 +3,7 @@
 // scripts/size.mjs weighs that chunk and the modules the visit imports later, and
 // e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes.
 export const MAIN_SCREEN_ROUTE = 'src/main_app_page.tsx';
-export const MAIN_SCREEN_FEATURES = ['src/di/search_cars_registrations.ts', 'src/di/lookups_registrations.ts', 'src/di/media_registrations.ts'];
+export const MAIN_SCREEN_FEATURES = ['src/di/search_cars_registrations.ts', 'src/di/search_motorcycles_registrations.ts', 'src/di/lookups_registrations.ts', 'src/di/media_registrations.ts'];
 /** The chunk's name in the build manifest. */
 export const MAIN_SCREEN_CHUNK = 'main_screen';
 

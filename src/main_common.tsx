@@ -23,6 +23,7 @@ import { setupLookupsLocator } from '@/di/lookups_locator';
 import { setupMediaLocator } from '@/di/media_locator';
 import { setupOnboardingLocator } from '@/di/onboarding_locator';
 import { setupPlatformLocator } from '@/di/platform_locator';
+import { setupSavedSearchLocator } from '@/di/saved_search_locator';
 import { setupSearchCarsLocator } from '@/di/search_cars_locator';
 import { setupSearchMotorcyclesLocator } from '@/di/search_motorcycles_locator';
 import { setupSellFormLocator } from '@/di/sell_form_locator';
@@ -49,6 +50,7 @@ export function initDI(): void {
   setupMediaLocator(locator);
   setupOnboardingLocator(locator);
   setupSearchCarsLocator(locator);
+  setupSavedSearchLocator(locator);
   setupSearchMotorcyclesLocator(locator);
   setupSellFormMotorcyclesLocator(locator);
   setupSellFormLocator(locator);

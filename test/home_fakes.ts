@@ -10,12 +10,23 @@ import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
+import type { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
+import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
+import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
+import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
 import type { FeatureDealersParams } from '@/modules/search_cars/domain/params/feature_dealers_params';
+import type { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_params';
 import { AdsBannerUseCase } from '@/modules/search_cars/domain/use_cases/ads_banner_use_case';
 import { FeatureDealersUseCase } from '@/modules/search_cars/domain/use_cases/feature_dealers_use_case';
+import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
 import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_makes_use_case';
+import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
+import { RecentMotorcyclesAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/recent_motorcycles_ads_use_case';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
@@ -43,6 +54,16 @@ export class HomeFakes {
   dealers: Answer<FeatureDealer[]> = answering(dealers);
   topCars: Answer<Make[]> = answering(buildMakes([[1, 'Toyota', 'تويوتا'], [2, 'Kia', 'كيا']]));
   topMotorcycles: Answer<MotorcycleMake[]> = answering(buildMotorcycleMakes([[5, 'Bajaj', 'باجاج']]));
+  /** The recently added lists by status (2 new, 3 used); none by default. */
+  recentCars: (status: number) => Promise<Either<Failure, ClassifiedAdsModel[]>> = () => Promise.resolve(right([]));
+  recentMotorcycles: (status: number) => Promise<Either<Failure, MotorcyclesDetailsModel[]>> = () => Promise.resolve(right([]));
+  /** "cars 2", "motorcycles 3", … in the order they were asked for. */
+  readonly recentQueries: string[] = [];
+  savedCars: Answer<SavedSearchDetails[]> = answering([]);
+  savedMotorcycles: Answer<SavedSearchDetails[]> = answering([]);
+  resetCounter: Answer<boolean> = answering(true);
+  /** "cars list", "motorcycles reset <id>", … in the order they were asked for. */
+  readonly savedSearchCalls: string[] = [];
   readonly dealerQueries: string[] = [];
   readonly calls = { banners: 0, topCars: 0, topMotorcycles: 0, carDraft: 0, motorcycleDraft: 0, mobilePrompt: 0 };
   readonly media: FakeMediaRepository;
@@ -63,6 +84,25 @@ export class HomeFakes {
     locator.instance(MotorcycleMakesUseCase, {
       getTopMotorcyclesMakes: () => (calls.topMotorcycles++, this.topMotorcycles()),
     } as unknown as MotorcycleMakesUseCase);
+    locator.instance(RecentCarsAdsUseCase, {
+      getRecentCarsAds: (p: RecentAdsParams) => (this.recentQueries.push(`cars ${p.status}`), this.recentCars(p.status)),
+    } as unknown as RecentCarsAdsUseCase);
+    locator.instance(RecentMotorcyclesAdsUseCase, {
+      getRecentCarsAds: (p: RecentAdsParams) => (this.recentQueries.push(`motorcycles ${p.status}`), this.recentMotorcycles(p.status)),
+    } as unknown as RecentMotorcyclesAdsUseCase);
+    const saved = this.savedSearchCalls;
+    locator.instance(SavedSearchesCarsListingUseCase, {
+      getAllSavedSearch: () => (saved.push('cars list'), this.savedCars()),
+    } as unknown as SavedSearchesCarsListingUseCase);
+    locator.instance(SavedSearchesMotorcyclesListingUseCase, {
+      getAllSavedSearch: () => (saved.push('motorcycles list'), this.savedMotorcycles()),
+    } as unknown as SavedSearchesMotorcyclesListingUseCase);
+    locator.instance(SavedSearchResetSeenCounterUseCase, {
+      savedSearchResetCounter: (p: ResetCounterParams) => (saved.push(`cars reset ${p.id}`), this.resetCounter()),
+    } as unknown as SavedSearchResetSeenCounterUseCase);
+    locator.instance(SavedSearchResetSeenCounterMotorcyclesUseCase, {
+      savedSearchResetCounter: (p: ResetCounterParams) => (saved.push(`motorcycles reset ${p.id}`), this.resetCounter()),
+    } as unknown as SavedSearchResetSeenCounterMotorcyclesUseCase);
     locator.instance(LatestCarDraftEntry, { getLatestCarDraft: async () => void calls.carDraft++ });
     locator.instance(LatestMotorcycleDraftEntry, { getLatestMotorcycleDraft: async () => void calls.motorcycleDraft++ });
     locator.instance(CheckMobileAddedPrompt, { open: async () => void calls.mobilePrompt++ });

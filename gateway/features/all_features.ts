@@ -8,6 +8,7 @@ import { imagesRoutes } from './images/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
+import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -29,6 +30,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   identityRoutes,
   outgoingReportsRoutes,
   carAdsRoutes,
+  motorcycleAdsRoutes,
   carDetailsRoutes,
   sellFormRoutes,
   paidFlowsRoutes,

@@ -1,4 +1,7 @@
 import type { Locator } from '@/core/di/locator';
+import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/search_motorcycles_feature';
 
-// The feature's web service, repository and use cases are registered here.
-export function setupSearchMotorcyclesLocator(_l: Locator): void {}
+// The motorcycle-search services are not needed by the first screen: they load with their first lookup.
+export function setupSearchMotorcyclesLocator(l: Locator): void {
+  l.deferred(searchMotorcyclesFeature, () => import('@/di/search_motorcycles_registrations').then((m) => m.registerSearchMotorcycles));
+}

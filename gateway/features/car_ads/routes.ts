@@ -243,4 +243,14 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     else state.malformed.add(path);
     return c.json({ ok: true });
   });
+
+  // Test control: a saved search gets new results again, as an alert would give it.
+  app.post('/__test/car-ads/unseen', async (c) => {
+    const body = (await jsonBody(c)) ?? {};
+    const search = state.savedSearches.find((s) => s.id === text(body.id));
+    const count = int(body.count);
+    if (!search || typeof count !== 'number' || count < 0) return c.json({ ok: false }, 400);
+    search.unSeenCount = count;
+    return c.json({ ok: true });
+  });
 };

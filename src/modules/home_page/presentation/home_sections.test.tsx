@@ -12,6 +12,7 @@ import type { Failure } from '@/core/failures/failure';
 import { Paths } from '@/core/routes/paths';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { HomeBrandsBloc } from '@/modules/home_page/presentation/brands/home_brands_bloc';
+import { GetHomeBrands } from '@/modules/home_page/presentation/brands/home_brands_event';
 import { HomeBrandsWidget } from '@/modules/home_page/presentation/brands/home_brands_widget';
 import { DealersWidget } from '@/modules/home_page/presentation/dealers/dealers_widget';
 import { HomeNewsWidget } from '@/modules/home_page/presentation/latest_news/home_news_widget';
@@ -77,16 +78,23 @@ describe('DealersWidget', () => {
   });
 });
 
+/** A brands bloc as its mounted widget starts it. */
+function startedBrands(): HomeBrandsBloc {
+  const bloc = new HomeBrandsBloc();
+  void bloc.add(new GetHomeBrands());
+  return bloc;
+}
+
 describe('HomeBrandsBloc', () => {
   it('fetches both lists at once and is loaded only when both succeed', async () => {
-    const ok = new HomeBrandsBloc();
+    const ok = startedBrands();
     await vi.waitFor(() => expect(ok.state.kind).toBe('loaded'));
     expect(ok.topCarMakes.map((m) => m.nameEn)).toEqual(['Toyota', 'Kia']);
     expect(ok.topMotorcycleMakes.map((m) => m.nameEn)).toEqual(['Bajaj']);
     expect(ok.state.counter).toBe(3);
 
     fakes.topMotorcycles = offline();
-    const half = new HomeBrandsBloc();
+    const half = startedBrands();
     await vi.waitFor(() => expect(fakes.calls.topMotorcycles).toBe(2));
     await vi.waitFor(() => expect(half.topCarMakes).toHaveLength(2));
     expect(half.state.kind).toBe('shimmer');
@@ -95,7 +103,7 @@ describe('HomeBrandsBloc', () => {
 
   it('counts a thrown exception as a failed fetch', async () => {
     fakes.topCars = () => Promise.reject(new Error('lookup box unreadable'));
-    const bloc = new HomeBrandsBloc();
+    const bloc = startedBrands();
     await vi.waitFor(() => expect(bloc.topMotorcycleMakes).toHaveLength(1));
     expect(bloc.state.kind).toBe('shimmer');
   });

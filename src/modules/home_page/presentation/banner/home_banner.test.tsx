@@ -13,7 +13,7 @@ import { Paths } from '@/core/routes/paths';
 import { toastController } from '@/core/toast/toast_controller';
 import { UrlProvider } from '@/db/api/url_provider';
 import { HomeBannerBloc } from '@/modules/home_page/presentation/banner/home_banner_bloc';
-import { SliderDotsBannerEvent } from '@/modules/home_page/presentation/banner/home_banner_event';
+import { FetchAdsBannerEvent, SliderDotsBannerEvent } from '@/modules/home_page/presentation/banner/home_banner_event';
 import { HomeBannerWidget, SLIDE_INTERVAL_MS } from '@/modules/home_page/presentation/banner/home_banner_widget';
 import { runSlideAction, slideAction } from '@/modules/home_page/presentation/banner/slide_action';
 import { Slider } from '@/modules/search_cars/domain/entities/home_feed/slider';
@@ -36,6 +36,7 @@ afterEach(() => vi.useRealTimers());
 /** A loaded bloc: its first emission is the end of the banner request. */
 async function loadedBloc(): Promise<HomeBannerBloc> {
   const bloc = new HomeBannerBloc();
+  void bloc.add(new FetchAdsBannerEvent());
   await vi.waitFor(() => expect(bloc.state.kind).toBe('loaded'));
   return bloc;
 }

@@ -23,7 +23,6 @@ export class HomeBannerBloc extends Bloc<HomeBannerEvent, HomeBannerState> {
     super(new HomeBannerInitialState());
     this.on(FetchAdsBannerEvent, () => this.fetchAdsBanners());
     this.on(SliderDotsBannerEvent, (e) => this.sliderDotsEvent(e));
-    void this.add(new FetchAdsBannerEvent());
   }
 
   /** The dot to light: the slide on show once the slider has moved, else the first. */

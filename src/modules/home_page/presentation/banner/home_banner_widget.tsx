@@ -8,7 +8,7 @@ import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { HomeBannerBloc } from '@/modules/home_page/presentation/banner/home_banner_bloc';
-import { SliderDotsBannerEvent } from '@/modules/home_page/presentation/banner/home_banner_event';
+import { FetchAdsBannerEvent, SliderDotsBannerEvent } from '@/modules/home_page/presentation/banner/home_banner_event';
 import { runSlideAction } from '@/modules/home_page/presentation/banner/slide_action';
 import type { Slider } from '@/modules/search_cars/domain/entities/home_feed/slider';
 
@@ -26,6 +26,10 @@ export function HomeBannerWidget(): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const bloc = useBloc(() => new HomeBannerBloc());
+  // Fetched from the mounted section: a render React throws away asks for nothing.
+  useEffect(() => {
+    void bloc.add(new FetchAdsBannerEvent());
+  }, [bloc]);
   useBlocState(bloc);
   const slides = bloc.sliders;
   const [page, setPage] = useState(0);

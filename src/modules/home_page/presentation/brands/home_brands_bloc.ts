@@ -43,7 +43,6 @@ export class HomeBrandsBloc extends Bloc<HomeBrandsBlocEvent, HomeBrandsBlocStat
   constructor() {
     super(new HomeBrandsInitialState());
     this.on(GetHomeBrands, () => this.getHomeBrands());
-    void this.add(new GetHomeBrands());
   }
 
   /** The row to draw for the current vehicle type. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
@@ -11,6 +11,7 @@ import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { HomeBrandsBloc } from '@/modules/home_page/presentation/brands/home_brands_bloc';
+import { GetHomeBrands } from '@/modules/home_page/presentation/brands/home_brands_event';
 import { HomeSectionHeader } from '@/modules/home_page/presentation/widgets/home_section_header';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
@@ -37,6 +38,10 @@ export function HomeBrandsWidget({ vehicleType }: { readonly vehicleType: Vehicl
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const bloc = useBloc(() => new HomeBrandsBloc());
+  // Fetched from the mounted section: a render React throws away asks for nothing.
+  useEffect(() => {
+    void bloc.add(new GetHomeBrands());
+  }, [bloc]);
   useBlocState(bloc);
   // The row follows the page's type at every redraw; both lists are already held.
   bloc.vehicleType = vehicleType;

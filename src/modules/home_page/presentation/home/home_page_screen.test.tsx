@@ -74,8 +74,8 @@ const shownPage = async () => {
 
 describe('HomePageScreen', () => {
   it.each([
-    ['a guest', undefined, ['banner', 'switch', 'Start a new car search', 'Car services', 'Dealers & showrooms', 'login', 'Popular brands', 'sell', 'Latest news']],
-    ['a signed-in user', user({ phoneNumber: '01012345678' }), ['banner', 'switch', 'Start a new car search', 'Car services', 'Dealers & showrooms', 'Popular brands', 'sell', 'Latest news']],
+    ['a guest', undefined, ['banner', 'switch', 'Start a new car search', 'Saved searches', 'Car services', 'Dealers & showrooms', 'login', 'Popular brands', 'Recently added', 'sell', 'Latest news']],
+    ['a signed-in user', user({ phoneNumber: '01012345678' }), ['banner', 'switch', 'Start a new car search', 'Saved searches', 'Car services', 'Dealers & showrooms', 'Popular brands', 'Recently added', 'sell', 'Latest news']],
   ])('shows %s the sections in their order', async (_name, stored, expected) => {
     await givenHomePage({ user: stored });
     await waitFor(() => expect(sections()).toEqual(expected));

@@ -27,6 +27,8 @@ import { HomePageBloc } from '@/modules/home_page/presentation/home/home_page_bl
 import { RefreshHomeScreenEvent, WhenHomePageVehicleTypeChanged } from '@/modules/home_page/presentation/home/home_page_event';
 import { CarServicesRow, SellVehicleCard, StartSearchBox } from '@/modules/home_page/presentation/home/home_page_sections';
 import { HomeNewsWidget } from '@/modules/home_page/presentation/latest_news/home_news_widget';
+import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_added/home_recent_ads_widget';
+import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
 import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check_mobile_added_prompt';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
@@ -108,10 +110,12 @@ export function HomePageScreen(): ReactNode {
             <NewCustomRadioButton firstItemTitle={t('cars')} secondItemTitle={t('motorcycles')} selectedItem={vehicleType} onChanged={switchTo} />
           </div>
           <StartSearchBox vehicleType={vehicleType} onTap={() => pushTo(makesPath(vehicleType))} />
+          <HomeSavedSearchWidget vehicleType={vehicleType} />
           {vehicleType === VehicleType.car && <CarServicesRow />}
           <DealersWidget source={InsightActionSource.HomePage} location={1} />
           {!user && <LoginView />}
           <HomeBrandsWidget vehicleType={vehicleType} />
+          <HomeRecentAdsWidget vehicleType={vehicleType} />
           <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
           <HomeNewsWidget />
           <AddDFPBanner />

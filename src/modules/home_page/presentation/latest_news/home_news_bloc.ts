@@ -22,7 +22,6 @@ export class HomeNewsBloc extends Bloc<HomeNewsBlocEvent, HomeNewsBlocState> {
   constructor() {
     super(new HomeNewsInitialState());
     this.on(GetHomeNews, () => this.getHomeNews());
-    void this.add(new GetHomeNews());
   }
 
   private async getHomeNews(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import calendarIcon from '@/assets/icons/ic_calendar.svg';
@@ -11,6 +11,7 @@ import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { HomeNewsBloc } from '@/modules/home_page/presentation/latest_news/home_news_bloc';
+import { GetHomeNews } from '@/modules/home_page/presentation/latest_news/home_news_event';
 import { HomeSectionHeader } from '@/modules/home_page/presentation/widgets/home_section_header';
 import type { NewsItem } from '@/modules/media/domain/entities/respones/news_item';
 
@@ -51,6 +52,10 @@ function ItemCard({ item }: { readonly item: NewsItem }): ReactNode {
 export function HomeNewsWidget(): ReactNode {
   const { t } = useTranslation();
   const bloc = useBloc(() => new HomeNewsBloc());
+  // Fetched from the mounted section: a render React throws away asks for nothing.
+  useEffect(() => {
+    void bloc.add(new GetHomeNews());
+  }, [bloc]);
   useBlocState(bloc);
   return (
     <section className="home-section" aria-label={t('latest_news')}>

@@ -16,8 +16,9 @@ import { partSource } from './translation_parts.mjs';
 
 // The figure this budget was set at, plus 10 kB: a screen added later loads with its route.
 export const LIMIT_KB = 230;
-// The main screen's visit as measured when the screens' texts moved into it from the frame, plus 10 kB.
-export const MAIN_SCREEN_LIMIT_KB = 143;
+// The main screen's visit as measured when the shell and the home page's list sections, which load
+// with it, joined it (144.5 kB), plus 5 kB.
+export const MAIN_SCREEN_LIMIT_KB = 150;
 
 /** Modules that the start imports dynamically before its first screen, by language. */
 const LOADED_ON_THE_WAY = { ar: [partSource('ar', 'start')], en: [partSource('en', 'start')] };

@@ -12,10 +12,6 @@ import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycl
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 import type { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
-import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
-import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
-import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
-import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import { AdsBanner } from '@/modules/search_cars/domain/entities/home_feed/ads_banner';
 import { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
@@ -24,9 +20,13 @@ import type { RecentAdsParams } from '@/modules/search_cars/domain/params/recent
 import { AdsBannerUseCase } from '@/modules/search_cars/domain/use_cases/ads_banner_use_case';
 import { FeatureDealersUseCase } from '@/modules/search_cars/domain/use_cases/feature_dealers_use_case';
 import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
+import { SavedSearchResetSeenCounterUseCase } from '@/modules/search_cars/domain/use_cases/saved_search_reset_seen_counter_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/search_cars/domain/use_cases/saved_searches_cars_listing_use_case';
 import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_makes_use_case';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 import { RecentMotorcyclesAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/recent_motorcycles_ads_use_case';
+import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
+import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;

@@ -1,10 +1,10 @@
 import type { Locator } from '@/core/di/locator';
-import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
-import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
-import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
-import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 import { SearchCarsRepository } from '@/modules/search_cars/domain/repositories/search_cars_repository';
+import { SavedSearchResetSeenCounterUseCase } from '@/modules/search_cars/domain/use_cases/saved_search_reset_seen_counter_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/search_cars/domain/use_cases/saved_searches_cars_listing_use_case';
 import { SearchMotorcyclesRepository } from '@/modules/search_motorcycles/domain/repositories/search_motorcycles_repository';
+import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
+import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 
 /** The saved-search use cases, over the car and motorcycle search repositories; each is created at its first lookup. */
 export function registerSavedSearch(l: Locator): void {

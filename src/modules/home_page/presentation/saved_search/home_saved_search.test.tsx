@@ -11,12 +11,12 @@ import { UserInfo } from '@/core/records/user_info';
 import { Paths } from '@/core/routes/paths';
 import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
+import { getSavedSearchYearData, getSearchCarsParamsFromSavedSearch } from '@/modules/home_page/domain/saved_search_criteria';
 import { HomeSavedSearchBloc } from '@/modules/home_page/presentation/saved_search/home_saved_search_bloc';
 import { GetHomeSavedSearch } from '@/modules/home_page/presentation/saved_search/home_saved_search_event';
 import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
 import { savedSearchSummary } from '@/modules/home_page/presentation/saved_search/saved_search_summary';
 import { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
-import { getSavedSearchYearData, getSearchCarsParamsFromSavedSearch } from '@/modules/saved_search/domain/saved_search_criteria';
 
 let fakes: HomeFakes;
 

@@ -29,10 +29,10 @@ import {
 import { MORE_SAVED_SEARCHES_ID, SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
 import { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
 import { savedSearchFeature } from '@/modules/saved_search/domain/saved_search_feature';
-import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
-import { SavedSearchResetSeenCounterUseCase } from '@/modules/saved_search/domain/use_cases/saved_search_reset_seen_counter_use_case';
-import { SavedSearchesCarsListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_cars_listing_use_case';
-import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/saved_search/domain/use_cases/saved_searches_motorcycles_listing_use_case';
+import { SavedSearchResetSeenCounterUseCase } from '@/modules/search_cars/domain/use_cases/saved_search_reset_seen_counter_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/search_cars/domain/use_cases/saved_searches_cars_listing_use_case';
+import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
+import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_searches_motorcycles_listing_use_case';
 
 /** The list as the slider shows it: the closing entry after a non-empty answer. */
 const withClosingEntry = (list: SavedSearchDetails[]) => (list.length === 0 ? list : [...list, new SavedSearchDetails({ id: MORE_SAVED_SEARCHES_ID })]);

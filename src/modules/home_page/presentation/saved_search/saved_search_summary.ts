@@ -1,7 +1,7 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { getSavedSearchKilometerData, getSavedSearchPriceData, getSavedSearchYearData } from '@/modules/home_page/domain/saved_search_criteria';
 import type { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
-import { getSavedSearchKilometerData, getSavedSearchPriceData, getSavedSearchYearData } from '@/modules/saved_search/domain/saved_search_criteria';
 
 type Translate = (key: string) => string;
 

@@ -92,7 +92,7 @@ export function SignedInSavedSearches({ vehicleType }: { readonly vehicleType: V
   // The criteria's code comes with the first tap that needs it.
   const openSearch = (search: SavedSearchDetails, vehicle: VehicleType) =>
     void openAndReload(async () => {
-      const criteria = await import('@/modules/saved_search/domain/saved_search_criteria');
+      const criteria = await import('@/modules/home_page/domain/saved_search_criteria');
       const allModels = t('allModels');
       return vehicle === VehicleType.car
         ? appNavigator.pushToAndListen(Paths.listingScreen, { searchModel: criteria.getSearchCarsParamsFromSavedSearch(search, allModels), isBackHomeWhenPop: false })

@@ -136,6 +136,8 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
   uniqueViewsCount = 0;
   showInsights = false;
   isPreviewShown = false;
+  /** The resumed draft's model, known before its names are looked up and `model` is set. */
+  draftModelId?: number;
   whatsAppNumber?: string;
   isWhatsAppSameAsPhone = true;
   /** Step 2 takes this very list, or hands its own back on every way out. */
@@ -203,6 +205,7 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     this.area = undefined;
     this.showInsights = false;
     this.isPreviewShown = false;
+    this.draftModelId = undefined;
     this.whatsAppNumber = undefined;
     this.isWhatsAppSameAsPhone = true;
     this.images.length = 0;
@@ -379,6 +382,7 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     const electric = d.fuelTypeId === ELECTRIC_FUEL_TYPE_ID;
     const p = this.addMainDataParams;
     this.draftId = d.id;
+    this.draftModelId = d.model?.id;
     p.additionalInfo = d.additionalInfo ?? allAttributesOff();
     p.extraInfo = d.extraInfo;
     this.carStatus = d.carStatus === VehicleStatus.newStatus ? VehicleStatus.newStatus : VehicleStatus.used;

@@ -18,21 +18,40 @@ import { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/elig
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { PostingAdType } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/posting_ad_type';
 import { SellFormCarConfirmPublishBloc } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_bloc';
-import { checkoutButtonAmount, SellFormCarConfirmPublishScreen } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_screen';
-import { ActiveBundleWalletCard, unselectedGroupImage } from '@/modules/classified_adds/presentation/widgets/active_bundle_wallet_card';
+import {
+  checkoutButtonAmount,
+  SellFormCarConfirmPublishScreen,
+} from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_screen';
+import {
+  ActiveBundleWalletCard,
+  unselectedGroupImage,
+} from '@/modules/classified_adds/presentation/widgets/active_bundle_wallet_card';
 import { Model } from '@/modules/lookups/domain/entities/model';
 
 let cars: FakeSellFormCarsRepository;
 
 const type = (id: number, en: string, cost: number, calculatedCost: number, preSelected = false) =>
   new EligibleTypeItem({ id, titleAr: `نوع ${id}`, titleEn: en, cost, calculatedCost, preSelected });
-const THREE = () => [type(1, 'Free ad', 0, 0), type(2, 'Premium ad', 500, 450, true), type(3, 'Super premium ad', 900, 900)];
+const THREE = () => [
+  type(1, 'Free ad', 0, 0),
+  type(2, 'Premium ad', 500, 450, true),
+  type(3, 'Super premium ad', 900, 900),
+];
 
-async function givenStep(o: { types?: EligibleTypeItem[]; noPaidBefore?: boolean; wallets?: ActiveBundleWalletItem[]; form?: SellFormCarBloc } = {}) {
+async function givenStep(
+  o: {
+    types?: EligibleTypeItem[];
+    noPaidBefore?: boolean;
+    wallets?: ActiveBundleWalletItem[];
+    form?: SellFormCarBloc;
+    resumingModelId?: number;
+  } = {},
+) {
   cars.paid.getActiveBundlesWallets = () => right(o.wallets ?? []);
   cars.paid.getEligibleAddonsForSellForm = () => right([]);
   cars.paid.getEligibleTypes = () => right(o.types ?? THREE());
-  cars.paid.getEligiblePaymentMethods = () => right([new EligiblePaymentMethod({ id: 1, nameAr: 'بطاقة', nameEn: 'Card' })]);
+  cars.paid.getEligiblePaymentMethods = () =>
+    right([new EligiblePaymentMethod({ id: 1, nameAr: 'بطاقة', nameEn: 'Card' })]);
   cars.paid.checkIsNoPaidAdsBefore = () => right(o.noPaidBefore ?? false);
   cars.paid.getLatestSoldAds = () => right([]);
   const registry = new BlocRegistry();
@@ -40,6 +59,8 @@ async function givenStep(o: { types?: EligibleTypeItem[]; noPaidBefore?: boolean
   const form = registry.get(SellFormCarBloc);
   form.draftId = 'draft-1';
   form.model = new Model({ id: 201, makeId: 2, nameAr: 'إلنترا', nameEn: 'Elantra' });
+  // A draft resumed at this step whose names are still being looked up.
+  if (o.resumingModelId !== undefined) [form.model, form.draftModelId] = [undefined, o.resumingModelId];
   render(
     <MultiBlocProvider registry={registry}>
       <IonApp>
@@ -53,9 +74,17 @@ async function givenStep(o: { types?: EligibleTypeItem[]; noPaidBefore?: boolean
 
 /** Each row: the type's English title with its badge, or the bundles card. */
 function rows(): string[] {
-  return [...screen.getByRole('radiogroup', { name: 'Ad type' }).querySelectorAll('[data-ad-type], [data-row="bundles"]')].map((row) => {
+  return [
+    ...screen
+      .getByRole('radiogroup', { name: 'Ad type' })
+      .querySelectorAll('[data-ad-type], [data-row="bundles"]'),
+  ].map((row) => {
     if (row.getAttribute('data-row') === 'bundles') return 'bundles';
-    const badge = row.querySelector('.premium-card__best') ? ' +best seller' : row.querySelector('[data-badge="star"]') ? ' +star' : '';
+    const badge = row.querySelector('.premium-card__best')
+      ? ' +best seller'
+      : row.querySelector('[data-badge="star"]')
+        ? ' +star'
+        : '';
     return `${row.querySelector('.premium-card__title')!.textContent}${badge}`;
   });
 }
@@ -94,9 +123,17 @@ describe('the ad-type rows', () => {
   it('shows the price after and before the discount, and marks the tapped type', async () => {
     await givenStep();
     const premium = screen.getByRole('radio', { name: /Premium ad/ });
-    expect([premium.getAttribute('aria-checked'), within(premium).getByText('450 EGP').tagName, within(premium).getByText('500 EGP').tagName]).toEqual(['true', 'B', 'S']);
+    expect([
+      premium.getAttribute('aria-checked'),
+      within(premium).getByText('450 EGP').tagName,
+      within(premium).getByText('500 EGP').tagName,
+    ]).toEqual(['true', 'B', 'S']);
     fireEvent.click(screen.getByRole('radio', { name: /Super premium ad/ }));
-    await waitFor(() => expect(screen.getByRole('radio', { name: /Super premium ad/ }).getAttribute('aria-checked')).toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /Super premium ad/ }).getAttribute('aria-checked')).toBe(
+        'true',
+      ),
+    );
     expect(premium.getAttribute('aria-checked')).toBe('false');
   });
 });
@@ -124,17 +161,31 @@ describe('the checkout button', () => {
   });
 
   it('shows the label alone in bundle mode, where no total applies', async () => {
-    await givenStep({ wallets: [new ActiveBundleWalletItem({ id: 501, initialNumberOfAds: 5, usedNumberOfAds: 1 })] });
+    await givenStep({
+      wallets: [new ActiveBundleWalletItem({ id: 501, initialNumberOfAds: 5, usedNumberOfAds: 1 })],
+    });
     await screen.findByRole('radiogroup', { name: 'Post using' });
     expect(checkoutText()).toBe('Checkout');
   });
 });
 
 describe('the ad preview', () => {
+  it("asks for the sold ads of a resumed draft's model before the draft's names are looked up", async () => {
+    const form = await givenStep({ noPaidBefore: true, resumingModelId: 305 });
+    await waitFor(() => expect(sheetStack.current).toHaveLength(1));
+    expect([
+      form.isPreviewShown,
+      cars.callsTo('getLatestSoldAds').map((p) => (p as { modelId: number }).modelId),
+    ]).toEqual([true, [305]]);
+  });
+
   it('opens once for a seller who never paid, and not again on a return to the step', async () => {
     const form = await givenStep({ noPaidBefore: true });
     await waitFor(() => expect(sheetStack.current).toHaveLength(1));
-    expect([form.isPreviewShown, cars.callsTo('getLatestSoldAds').map((p) => (p as { modelId: number }).modelId)]).toEqual([true, [201]]);
+    expect([
+      form.isPreviewShown,
+      cars.callsTo('getLatestSoldAds').map((p) => (p as { modelId: number }).modelId),
+    ]).toEqual([true, [201]]);
     sheetStack.reset();
     cleanup();
     await givenStep({ noPaidBefore: true, form });
@@ -151,22 +202,30 @@ describe('the wallet card', () => {
       usedNumberOfAds: 1,
       expireAt: expireAt ? IsoDateTime.parse(expireAt) : undefined,
       classifiedAdBundle: new ClassifiedAdBundle({
-        classifiedAdType: new ClassifiedAdType({ bundleGroupNameAr: 'باقات الإعلانات المميزة', bundleGroupNameEn: 'Premium ad bundles', bundleGroupImageUrl: 'bundles/premium.png', items: [{ id: 1, titleAr: 'ظهور أعلى', titleEn: 'Shown on top' }] }),
+        classifiedAdType: new ClassifiedAdType({
+          bundleGroupNameAr: 'باقات الإعلانات المميزة',
+          bundleGroupNameEn: 'Premium ad bundles',
+          bundleGroupImageUrl: 'bundles/premium.png',
+          items: [{ id: 1, titleAr: 'ظهور أعلى', titleEn: 'Shown on top' }],
+        }),
       }),
     });
 
   it.each([
     ['en', 'Premium ad bundles', '4 ads', 'Expires at 05/03/2027', 'Shown on top'],
     ['ar', 'باقات الإعلانات المميزة', '4 إعلانات', 'ينتهي في 2027/03/05', 'ظهور أعلى'],
-  ])('in %s shows the group, the ads left, the expiry and the features', async (language, name, left, expiry, feature) => {
-    await givenAppFrame({ prefs: { language } });
-    render(<ActiveBundleWalletCard wallet={wallet('2027-03-05T10:00:00')} onTap={() => undefined} />);
-    const card = screen.getByRole('button');
-    expect([within(card).getByText(name), within(card).getByText(feature)]).toHaveLength(2);
-    expect(card.querySelector('.wallet-card__count span')!.textContent).toBe(left);
-    expect(card.querySelector('.wallet-card__expiry')!.textContent).toBe(expiry);
-    expect(unselectedGroupImage('bundles/premium.png')).toMatch(/\/bundles\/premium_unselected\.png$/);
-  });
+  ])(
+    'in %s shows the group, the ads left, the expiry and the features',
+    async (language, name, left, expiry, feature) => {
+      await givenAppFrame({ prefs: { language } });
+      render(<ActiveBundleWalletCard wallet={wallet('2027-03-05T10:00:00')} onTap={() => undefined} />);
+      const card = screen.getByRole('button');
+      expect([within(card).getByText(name), within(card).getByText(feature)]).toHaveLength(2);
+      expect(card.querySelector('.wallet-card__count span')!.textContent).toBe(left);
+      expect(card.querySelector('.wallet-card__expiry')!.textContent).toBe(expiry);
+      expect(unselectedGroupImage('bundles/premium.png')).toMatch(/\/bundles\/premium_unselected\.png$/);
+    },
+  );
 
   it('shows no expiry line for a wallet without a date', async () => {
     render(<ActiveBundleWalletCard wallet={wallet()} onTap={() => undefined} />);

@@ -60,7 +60,10 @@ import { PremiumAdCard } from '@/modules/classified_adds/presentation/sell_form/
 import { PurchaseBundleCardView } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/purchase_bundle_card';
 import { SellFormAddonCard } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/sell_form_addon_card';
 import { ShimmerSellFormConfirmPublish } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/shimmer_sell_form_confirm_publish';
-import { SellFormFawryScreen, SellFormWebViewScreen } from '@/modules/classified_adds/presentation/sell_form/payment/sell_form_payment_pages';
+import {
+  SellFormFawryScreen,
+  SellFormWebViewScreen,
+} from '@/modules/classified_adds/presentation/sell_form/payment/sell_form_payment_pages';
 import { showDropSurveyBottomSheet } from '@/modules/classified_adds/presentation/sell_form/survey/drop_survey/drop_survey_bottom_sheet';
 import { ActiveBundleWalletCard } from '@/modules/classified_adds/presentation/widgets/active_bundle_wallet_card';
 
@@ -105,7 +108,9 @@ function ConfirmPublishPage(): ReactNode {
   const showPreview = () => {
     if (form.isPreviewShown) return;
     form.isPreviewShown = true;
-    void showModalBottomSheet(() => <AdPreviewBottomSheet args={{ latestSoldAds: bloc.latestSoldAds, ad: previewAdOf(form) }} />);
+    void showModalBottomSheet(() => (
+      <AdPreviewBottomSheet args={{ latestSoldAds: bloc.latestSoldAds, ad: previewAdOf(form) }} />
+    ));
   };
 
   useBlocListener(bloc, (s) => {
@@ -117,12 +122,16 @@ function ConfirmPublishPage(): ReactNode {
     if (s instanceof PremiumAdsAndBundlesLoadedState) {
       void bloc.add(new CheckIfHasPaidAdEvent());
     } else if (s instanceof HasNoPaidBeforeState) {
-      bloc.modelId = form.model?.id;
+      // A draft resumed at this step may still be looking up its names: its model id is known.
+      bloc.modelId = form.model?.id ?? form.draftModelId;
       void bloc.add(new GetLatestSoldAdsEvent());
     } else if (s instanceof GetLatestSoldAdsState) {
       showPreview();
     } else if (s instanceof PremiumAdsCheckoutDownState) {
-      appNavigator.pushToWithExtra(Paths.sellFormPaymentDownScreen, { identifier: bloc.classifiedAdId ?? '', paymentMethod: method ?? CARD_METHOD });
+      appNavigator.pushToWithExtra(Paths.sellFormPaymentDownScreen, {
+        identifier: bloc.classifiedAdId ?? '',
+        paymentMethod: method ?? CARD_METHOD,
+      });
     } else if (s instanceof SellFormConfirmPublishErrorState) {
       showToast(failureText(s.failure, t));
     } else if (s instanceof PostCheckoutForPremiumAdsWithFawrySuccessState) {
@@ -168,14 +177,22 @@ function ConfirmPublishPage(): ReactNode {
   useEffect(() => {
     const hold = (e: Event) => {
       if (!onView()) return;
-      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(BACK_PRIORITY, () => backRef.current());
+      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
+        BACK_PRIORITY,
+        () => backRef.current(),
+      );
     };
     document.addEventListener('ionBackButton', hold);
     return () => document.removeEventListener('ionBackButton', hold);
   }, []);
 
   const close = () =>
-    void showDropSurveyBottomSheet({ draftId: form.draftId ?? '', saveBeforeLeaving: false, isOpenedFromMyAds: form.isOpenedFromMyAds, step: 4 });
+    void showDropSurveyBottomSheet({
+      draftId: form.draftId ?? '',
+      saveBeforeLeaving: false,
+      isOpenedFromMyAds: form.isOpenedFromMyAds,
+      step: 4,
+    });
 
   const loading = state instanceof SellFormConfirmPublishShimmerLoading;
   const hasBundles = bloc.activeBundles.length > 0;
@@ -206,7 +223,11 @@ function ConfirmPublishPage(): ReactNode {
                 />
               )}
               <h2 className="confirm-step__heading">{t('ad_type')}</h2>
-              {bloc.postingAdType === PostingAdType.bundle && hasBundles ? <ActiveBundles bloc={bloc} /> : <NewAd bloc={bloc} />}
+              {bloc.postingAdType === PostingAdType.bundle && hasBundles ? (
+                <ActiveBundles bloc={bloc} />
+              ) : (
+                <NewAd bloc={bloc} />
+              )}
             </div>
           </IonContent>
         </>
@@ -216,7 +237,10 @@ function ConfirmPublishPage(): ReactNode {
           {t('back_english_previous_arabic')}
         </button>
         <div className="confirm-step__checkout">
-          <CheckoutButton amount={checkoutButtonAmount(bloc)} onPressed={() => void bloc.add(new ValidateCarConfirmPublishEvent())} />
+          <CheckoutButton
+            amount={checkoutButtonAmount(bloc)}
+            onPressed={() => void bloc.add(new ValidateCarConfirmPublishEvent())}
+          />
         </div>
       </footer>
     </div>
@@ -260,7 +284,13 @@ function NewAd({ bloc }: { readonly bloc: SellFormCarConfirmPublishBloc }): Reac
           row.kind === 'purchaseBundle' ? (
             <PurchaseBundleCardView key="bundles" onTap={() => pushTo(Paths.purchaseBundleScreen)} />
           ) : (
-            <PremiumAdCard key={row.item.id ?? i} item={row.item} isLast={i === rows.length - 1} isSecondLast={i === rows.length - 2} onTap={selectType} />
+            <PremiumAdCard
+              key={row.item.id ?? i}
+              item={row.item}
+              isLast={i === rows.length - 1}
+              isSecondLast={i === rows.length - 2}
+              onTap={selectType}
+            />
           ),
         )}
       </div>

@@ -87,7 +87,7 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     expect(await ad.locator('.car-details__dealer').textContent()).toContain((dealerAd.dealer as { name: string }).name);
     expect(await ad.getByTestId('price-box').textContent()).toMatch(/\d{1,3}(,\d{3})+/);
     expect(await ad.getByTestId('image-counter').textContent()).toMatch(/^[12]\/2$/);
-    expect(await ad.getByTestId('spec-cells').locator('li').count()).toBeGreaterThan(2);
+    expect(await ad.getByTestId('detail-cells').locator('li').count()).toBeGreaterThan(2);
     expect(await ad.getByTestId('car-chips').textContent()).toContain(String(dealerAd.year));
     await screenshot(page, `car-details-${language}-dealer-ad`);
 

@@ -164,7 +164,7 @@ export const seedBanners = [
   },
 ];
 
-/** Spec values the comparison shows for every car, by the spec ids of the lookup. */
+/** Feature values the comparison shows for every car, by the feature ids of the lookup. */
 export const compareSpecs = (carStatus: number, price: number) => [
   { key: 'abs', value: true },
   { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },

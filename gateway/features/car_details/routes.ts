@@ -20,7 +20,7 @@ const DESCRIPTIONS = [
   '',
 ];
 
-/** The spec values of an ad: every seeded spec its price allows, a few as texts or counts. */
+/** The feature values of an ad: every seeded feature its price allows, a few as texts or counts. */
 function specsOf(n: number, price: number) {
   return carSpecs
     .filter((_, i) => (n + i) % 3 !== 0)

@@ -1,7 +1,7 @@
 import type { RecordFields } from '@/core/types/record_fields';
 import type { FeaturedSpecs } from '@/modules/car_details/domain/entities/featured_specs';
 
-/** One spec group of a car's full specs. */
+/** One group of a car's full specs. */
 export class FeaturedSpecsSection {
   titleAr = '';
   titleEn = '';

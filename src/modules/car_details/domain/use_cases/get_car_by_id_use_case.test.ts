@@ -65,7 +65,7 @@ describe('the featured specs', () => {
 
   it.each([
     ['no body shape, gearbox, countries or agent: only the main specs', ad({ carSpecs: carSpecs(['abs', true]), modelId: 32, makeId: 4 }), ['ABS brakes']],
-    ['a spec that is not main: no featured row', ad({ carSpecs: carSpecs(['camera', true]) }), []],
+    ['a feature that is not main: no featured row', ad({ carSpecs: carSpecs(['camera', true]) }), []],
     ['a body shape the lookup lacks: its row with an empty value', ad({ bodyShapeId: 9 }), ['Body shape']],
   ])('with %s', (_n, car, labels) => {
     const body = car.bodyShapeId === 9 ? undefined : bodyShape;
@@ -86,7 +86,7 @@ describe('the featured specs', () => {
 });
 
 describe('the full specs', () => {
-  it('group every spec by the groups\' order, rows in the lookup\'s order, empty groups left out, a repeated key twice', () => {
+  it('group all specs by the groups\' order, rows in the lookup\'s order, empty groups left out, a repeated key twice', () => {
     const car = ad({ carSpecs: carSpecs(['camera', null], ['sunroof', true], ['abs', 4], ['abs', 'x']) });
     const sections = fullSpecs(car, { specs, groups }, 'en');
     expect(sections.map((s) => [s.titleAr, s.titleEn, s.isExpanded, s.specs.map((r) => [r.label, r.value, r.icon, r.isNetworkIcon])])).toEqual([

@@ -79,7 +79,7 @@ export function featuredSpecs(ad: GetCarByIdResponse, l: SpecLookups, language: 
   return rows;
 }
 
-/** Every spec of the ad by group: groups and rows in the lookups' order, empty groups left out. */
+/** All specs of the ad by group: groups and rows in the lookups' order, empty groups left out. */
 export function fullSpecs(ad: GetCarByIdResponse, l: Pick<SpecLookups, 'specs' | 'groups'>, language: AppLanguage): FeaturedSpecsSection[] {
   return l.groups.flatMap((group) => {
     const rows = l.specs.flatMap((spec) =>

@@ -1,4 +1,4 @@
-/** One spec cell: a large value, a small caption and its picture (empty for the colour swatch). */
+/** One detail cell: a large value, a small caption and its picture (empty for the colour swatch). */
 export interface CarExtraSpecs {
   readonly value: string;
   readonly label: string;

@@ -29,7 +29,7 @@ import {
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_state';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
-/** One opening of an ad's page: its ad, spec cells, flags, catalogue twin, gallery index and report. */
+/** One opening of an ad's page: its ad, detail cells, flags, catalogue twin, gallery index and report. */
 export class ClassifiedCarDetailsBloc extends Bloc<ClassifiedCarDetailsEvent, ClassifiedCarDetailsState> {
   carID = '';
   currentImageIndex = 1;

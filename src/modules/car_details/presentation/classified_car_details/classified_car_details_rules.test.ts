@@ -20,7 +20,7 @@ beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
 });
 
-describe('the spec cells', () => {
+describe('the detail cells', () => {
   it('put every kind in its order', () => {
     expect(
       cells({ carStatus: 2, bodyShapeId: 1, bodyShapeNameEn: 'Sedan', bodyShapeImage: 'shapes/1.png', transmissionId: 1, fuelTypeId: 1, fuelTypeNameEn: 'Petrol', engineCapacity: '1600', batteryPower: 400, colorCode: '#000000', colorEn: 'Black' }),

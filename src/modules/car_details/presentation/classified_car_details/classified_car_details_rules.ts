@@ -6,7 +6,7 @@ import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/c
 
 const DEFAULT_SHAPE_ICON = 'assets/images/ic_ex_car_shape.svg';
 
-/** The spec cells of an ad, in the page's order. */
+/** The detail cells of an ad, in the page's order. */
 export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: TFunction): CarExtraSpecs[] {
   const ar = language === 'ar';
   const byLanguage = (arabic: string | undefined, english: string | undefined) => (ar ? arabic : english) ?? '';

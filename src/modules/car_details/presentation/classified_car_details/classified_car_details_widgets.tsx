@@ -212,10 +212,10 @@ function CellPicture(props: { readonly icon: string; readonly colorCode: string 
   return <NetworkImage url={getFullImageURL(props.icon)} width={30} height={30} fit="contain" />;
 }
 
-/** The spec cells, three to a row. */
+/** The detail cells, three to a row. */
 export function CarSpecCells(props: { readonly cells: readonly CarExtraSpecs[]; readonly colorCode: string | undefined }): ReactNode {
   return (
-    <ul className="car-details__cells" data-testid="spec-cells">
+    <ul className="car-details__cells" data-testid="detail-cells">
       {props.cells.map((c) => (
         <li key={c.label} className="car-details__cell">
           <CellPicture icon={c.icon} colorCode={props.colorCode} />

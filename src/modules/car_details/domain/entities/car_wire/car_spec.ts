@@ -5,7 +5,7 @@ import { anyValue, optText } from '@/core/wire/wire';
 
 const schema = z.object({ key: optText(), value: anyValue() });
 
-/** One spec value of a car: the id of a `Spec` and its value as it came. */
+/** One feature value of a car: the id of a lookup feature and its value as it came. */
 export class CarSpec {
   key?: string;
   /** A text, number or boolean, as the gateway sent it. */

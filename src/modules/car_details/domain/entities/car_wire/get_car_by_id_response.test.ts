@@ -61,7 +61,7 @@ describe('GetCarByIdResponse.fromMap', () => {
     ['a colour id text that is no integer', { colors: ['red'] }],
     ['a creation date that is no date', { createdAt: 'yesterday' }],
     ['a malformed dealer', { dealer: { showLogo: 'yes' } }],
-    ['a spec list element that is no object', { carSpecs: ['abs'] }],
+    ['a features list element that is no object', { carSpecs: ['abs'] }],
     ['an object where a list belongs', { album: { 0: 'a.jpg' } }],
     ['a read-only nested record of the wrong shape', { carDocuments: { paintInspectionReport: 3 } }],
   ])('fails the whole answer on %s', (_name, json) => {

@@ -92,7 +92,7 @@ export class ClassifiedAdsModel {
   isOnline?: boolean;
   /** The featured specs (details only). */
   carSpecs?: readonly FeaturedSpecs[];
-  /** Every spec by group (details only). */
+  /** All specs by group (details only). */
   carFullSpecs?: readonly FeaturedSpecsSection[];
 
   constructor(fields: RecordFields<ClassifiedAdsModel> = {}) {

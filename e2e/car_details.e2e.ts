@@ -32,8 +32,8 @@ beforeEach(async () => {
 });
 
 const texts = {
-  ar: { back: 'رجوع', report: 'الإبلاغ عن الإعلان', send: 'إرسال', sold: 'العربية بيعت', inaccurate: 'معلومات الإعلان غير صحيحة', error: 'من فضلك اختار سبب البلاغ', sent: 'تم إرسال البلاغ', call: 'اتصل بالبائع', whatsApp: 'رسالة واتساب', offer: 'اطلب عرض سعر', share: 'مشاركة', more: 'عرض المزيد', less: 'عرض أقل', twin: 'نفس العربية في كتالوج الجديد', edit: 'تعديل الإعلان', del: 'حذف الإعلان', hide: 'إخفاء', confirm: 'تأكيد', retry: 'إعادة المحاولة', failed: 'تعذر تحميل الإعلان الآن. حاول مرة أخرى.' },
-  en: { back: 'Back', report: 'Report this ad', send: 'Send', sold: 'Car is sold', inaccurate: 'Ad is not accurate', error: 'Please choose a reason for the report', sent: 'Report sent', call: 'Call the seller', whatsApp: 'WhatsApp message', offer: 'Request a price offer', share: 'Share', more: 'Show more', less: 'Show less', twin: 'The same car in the new-car catalogue', edit: 'Edit ad', del: 'Delete ad', hide: 'Hide', confirm: 'Confirm', retry: 'Retry', failed: 'The ad could not be loaded right now. Please try again.' },
+  ar: { back: 'رجوع', report: 'الإبلاغ عن الإعلان', send: 'إرسال', sold: 'العربية بيعت', inaccurate: 'معلومات الإعلان غير صحيحة', error: 'من فضلك اختار سبب البلاغ', sent: 'تم إرسال البلاغ', call: 'اتصل بالبائع', whatsApp: 'رسالة واتساب', offer: 'اطلب عرض سعر', share: 'مشاركة', more: 'عرض المزيد', less: 'عرض أقل', twin: 'نفس العربية في كتالوج الجديد', edit: 'تعديل الإعلان', del: 'حذف الإعلان', hide: 'إخفاء', confirm: 'تأكيد', close: 'إغلاق', soldElsewhere: 'العربية اتباعت عن طريق تاني', noReason: 'من فضلك اختار سبب الحذف', retry: 'إعادة المحاولة', failed: 'تعذر تحميل الإعلان الآن. حاول مرة أخرى.' },
+  en: { back: 'Back', report: 'Report this ad', send: 'Send', sold: 'Car is sold', inaccurate: 'Ad is not accurate', error: 'Please choose a reason for the report', sent: 'Report sent', call: 'Call the seller', whatsApp: 'WhatsApp message', offer: 'Request a price offer', share: 'Share', more: 'Show more', less: 'Show less', twin: 'The same car in the new-car catalogue', edit: 'Edit ad', del: 'Delete ad', hide: 'Hide', confirm: 'Confirm', close: 'Close', soldElsewhere: 'The car was sold another way', noReason: 'Please choose a reason', retry: 'Retry', failed: 'The ad could not be loaded right now. Please try again.' },
 } as const;
 
 /** CarView insights the gateway received, on either side. */
@@ -162,6 +162,19 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     expect(await actions.getByRole('button').allTextContents()).toEqual([t.edit, t.del, t.hide]);
     expect(await ad.getByRole('button', { name: t.report }).count()).toBe(0);
     await screenshot(page, `car-details-${language}-owner`);
+
+    // The delete page wants a reason; a sale asks for its price; closed, it sends nothing.
+    forgetRequests(run.gateway);
+    await actions.getByRole('button', { name: t.del }).click();
+    const reasons = page.locator(OPEN_SHEET);
+    await reasons.getByRole('button', { name: t.del }).click();
+    expect(await reasons.getByRole('alert').textContent()).toBe(t.noReason);
+    await reasons.getByRole('radio', { name: t.soldElsewhere }).click();
+    await reasons.getByRole('textbox').waitFor();
+    await screenshot(page, `car-details-${language}-delete-reasons`);
+    await reasons.getByRole('button', { name: t.close }).click();
+    await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
+    expect(bodiesTo(run.gateway, CHANGE)).toEqual([]);
 
     // Another signed-in user is refused the same change.
     const other = await control<{ token: string }>(run.gateway, 'auth/mint', { userId: 1001 });

@@ -6,7 +6,6 @@ import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/a
 import {
   additionalInfoOf,
   extraSpecsOf,
-  isAdOwner,
   swatchColor,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_rules';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
@@ -71,19 +70,6 @@ describe('the additional-information labels', () => {
       'Factory paint', 'Almost new', 'Instalments to take over', 'For people with disabilities', 'Imported specs', 'Taxi', 'Under warranty',
     ]);
     expect(additionalInfoOf(new ClassifiedAdsModel(), i18n.t)).toEqual([]);
-  });
-});
-
-describe('ownership', () => {
-  it.each<[string, string | undefined, number | string | undefined | null, boolean]>([
-    ['the same ids', '501', 501, true],
-    ['other ids', '501', 502, false],
-    ['a guest', '501', undefined, false],
-    ['an ad without an owner, whose id reads "null"', 'null', 'null', false],
-    ['an ad without an owner and a user without an id', 'null', null, false],
-    ['an unread owner id', undefined, undefined, false],
-  ])('%s', (_n, owner, user, expected) => {
-    expect(isAdOwner(owner, user)).toBe(expected);
   });
 });
 

@@ -47,16 +47,6 @@ export function additionalInfoOf(ad: ClassifiedAdsModel, t: TFunction): string[]
   return info ? FLAG_LABELS.filter((f) => info[f.flag] === true).map((f) => t(f.labelKey)) : [];
 }
 
-/**
- * The viewer owns the ad only when both ids are known and equal: an ad without an owner reads
- * "null" as text, and must not belong to a user whose id reads the same.
- */
-export function isAdOwner(carOwnerId: string | undefined, userId: number | string | undefined | null): boolean {
-  if (carOwnerId === undefined || carOwnerId === 'null' || carOwnerId === '') return false;
-  if (userId === undefined || userId === null || String(userId) === '') return false;
-  return carOwnerId === String(userId);
-}
-
 /** The "#" and six hexadecimal digits of a swatch, or undefined when the code is anything else. */
 export function swatchColor(code: string | undefined): string | undefined {
   return code !== undefined && /^#[0-9a-fA-F]{6}$/.test(code) ? code : undefined;

@@ -7,11 +7,13 @@ import { useTranslation } from 'react-i18next';
 
 import reportSentImage from '@/assets/images/insurance/ic_right_frame.svg';
 import { BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { showFilterSortingBottomSheet as showReportAdBottomSheet } from '@/component/bottom_sheets/car_details_report_ad_widget';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
+import { isAdOwner } from '@/core/extensions/ad_owner';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { failureText } from '@/core/failures/failure_text';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -21,7 +23,6 @@ import { useRouteVisit } from '@/core/routes/route_visit';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { ClassifiedCarDetailsBloc } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_bloc';
 import { FetchCarDetails, OnChangeImageSlider, OnReportAdEvent } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_event';
-import { isAdOwner } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_rules';
 import {
   FetchCarDetailsFailed,
   LogClassifiedCarDetailsViewInsightState,
@@ -39,7 +40,6 @@ import {
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
-import { showFilterSortingBottomSheet as showReportAdBottomSheet } from '@/modules/car_details/presentation/widgets/report_ad/car_details_report_ad_widget';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';

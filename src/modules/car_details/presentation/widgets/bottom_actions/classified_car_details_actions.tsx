@@ -4,8 +4,8 @@ import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import hideImage from '@/assets/images/img_think_woman.svg';
-import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
+import { HideClassifiedBottomSheet } from '@/component/bottom_sheets/hide_classified_bottom_sheet';
 import { locator } from '@/core/di/locator';
 import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
 import { shareCarLinkViaWhatsApp } from '@/core/extensions/share_links';
@@ -14,13 +14,8 @@ import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { showToast } from '@/core/toast/toast_controller';
 import { hasDealer } from '@/core/types/insight_subjects';
-import {
-  deleteParams,
-  hideParams,
-  type VisitorButton,
-  visitorButtons,
-} from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions_rules';
-import { showDeleteClassifiedAdWidget } from '@/modules/car_details/presentation/widgets/bottom_actions/delete_classified_ad_widget';
+import { type VisitorButton, visitorButtons } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions_rules';
+import { deleteParams, hideParams } from '@/modules/classified_adds/domain/params/ad_state_change_params';
 import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { ChangeClassifiedAdStateUseCase } from '@/modules/classified_adds/domain/use_cases/change_classified_ad_state_use_case';
@@ -127,26 +122,5 @@ function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
       </div>
       <HideClassifiedBottomSheet isOpen={hiding} onClose={() => setHiding(false)} onConfirm={() => void hideAd(adId)} />
     </>
-  );
-}
-
-/** Asks before an ad is hidden from buyers; either button closes it. */
-export function HideClassifiedBottomSheet(props: { readonly isOpen: boolean; readonly onClose: () => void; readonly onConfirm: () => void }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <BaseBottomSheet
-      isOpen={props.isOpen}
-      onClose={props.onClose}
-      args={{
-        title: t('do_you_want_to_temp_hide_this_ad_from_buyers'),
-        imagePath: hideImage,
-        headerTitle: t('hide'),
-        description: t('ad_listing_duration_is_fixed_whether_it_hidden_or_active'),
-      }}
-      mainLabel={t('confirm')}
-      secondLabel={t('cancel')}
-      onMain={props.onConfirm}
-      onSecond={() => undefined}
-    />
   );
 }

@@ -1,3 +1,5 @@
+import './delete_classified_ad_widget.css';
+
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -2,7 +2,7 @@ import { givenPickerHost } from '@test/picker_harness';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { DeleteClassifiedAdWidget } from '@/modules/car_details/presentation/widgets/bottom_actions/delete_classified_ad_widget';
+import { DeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 
 async function page() {
   await givenPickerHost({ language: 'en' });

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   showFilterSortingBottomSheet,
   showMotorFilterSortingBottomSheet,
-} from '@/modules/car_details/presentation/widgets/report_ad/car_details_report_ad_widget';
+} from '@/component/bottom_sheets/car_details_report_ad_widget';
 
 async function openReport(language: 'ar' | 'en', open = showFilterSortingBottomSheet) {
   await givenPickerHost({ language });

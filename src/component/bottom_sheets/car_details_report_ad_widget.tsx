@@ -4,15 +4,15 @@ import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { IonIcon } from '@/core/ionic/ion_icon';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import {
   type AdReportModel,
   carReportReasons,
   motorcycleReportReasons,
-} from '@/modules/car_details/presentation/widgets/report_ad/ad_report_model';
+} from '@/component/bottom_sheets/ad_report_model';
+import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
+import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 
 /** The car report sheet; `onSubmit` gets the chosen reason, and closing it any other way sends nothing. */
 export function showFilterSortingBottomSheet(onSubmit: (reason: AdReportModel) => void): void {

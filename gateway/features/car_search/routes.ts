@@ -1,56 +1,34 @@
-import type { Context } from 'hono';
-
 import { carMakes, carModels } from '../../seed/car_catalogue';
 import { catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
 import { fail, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { pageOf } from '../../shared/paging';
+import { pdfOf } from '../../shared/pdf';
 import { jsonBody } from '../../shared/request_body';
+import {
+  bound,
+  boundsOf,
+  flag,
+  idOf,
+  ids,
+  inPlaces,
+  num,
+  oneOf,
+  pageIndexOf,
+  type SearchedAd,
+  sortKeyOf,
+  sortOf,
+  within,
+  yes,
+} from '../../shared/search_query';
 import { listedAds } from '../car_ads/state';
 import { carSearchState } from './state';
 
 const CLASSIFIED_PAGE_SIZE = 10;
 const CATALOG_PAGE_SIZE = 10;
 const SORT_FIELDS = ['CreatedAt', 'Price', 'Year', 'Kilometers'] as const;
-type SortField = (typeof SORT_FIELDS)[number];
-
-type Ad = Record<string, unknown>;
-const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
-const idOf = (v: unknown) => num((v as { id?: unknown } | null)?.id);
-
-/** A query's comma-joined ids; an empty or absent key holds none. */
-const ids = (c: Context, key: string) =>
-  (c.req.query(key) ?? '')
-    .split(',')
-    .filter((s) => s.trim() !== '')
-    .map(Number);
-
-/** A whole-number bound, or undefined when absent or empty; NaN marks a malformed one. */
-const bound = (c: Context, key: string) => {
-  const raw = c.req.query(key);
-  return raw === undefined || raw === '' ? undefined : Number(raw);
-};
-
-const yes = (c: Context, key: string) => c.req.query(key) === 'true';
-
-
-/** The sort of the query, or an error text. */
-function sortOf(c: Context): { field: SortField; ascending: boolean } | string {
-  const by = c.req.query('sortBy') || 'CreatedAt';
-  if (!SORT_FIELDS.includes(by as SortField)) return `sortBy must be one of ${SORT_FIELDS.join(', ')}`;
-  return { field: by as SortField, ascending: c.req.query('sortOrder') === 'true' };
-}
-
-function pageIndexOf(c: Context): number | string {
-  const raw = c.req.query('pageIndex');
-  const n = raw === undefined || raw === '' ? 1 : Number(raw);
-  return Number.isInteger(n) && n >= 1 ? n : 'pageIndex must be a whole number from 1';
-}
-
-const within = (value: number | undefined, from: number | undefined, to: number | undefined) =>
-  (from === undefined || (value ?? 0) >= from) && (to === undefined || (value ?? 0) <= to);
-
-const flag = (ad: Ad, key: string) => (ad.additionalInfo as Record<string, unknown> | null)?.[key] === true || ad[key] === true;
+const RANGES = ['priceFrom', 'priceTo', 'yearFrom', 'yearTo', 'kilometersFrom', 'kilometersTo'] as const;
+const FLAGS = ['inWarranty', 'imported', 'factoryPaint', 'almostNew', 'forDisabled', 'forExchange', 'installmentsContinued', 'crashes', 'taxi'];
 
 /** The classified-ad search and the catalogue search over the seeded ads and trims, and a model's trims comparison file. */
 export const carSearchRoutes: FeatureRoutes = (app, gw) => {
@@ -61,12 +39,12 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/classifiedAdsSearch/search', async (c) => {
     await held();
-    const sort = sortOf(c);
+    const sort = sortOf(c, SORT_FIELDS);
     const pageIndex = pageIndexOf(c);
     if (typeof sort === 'string') return c.json(fail(sort));
     if (typeof pageIndex === 'string') return c.json(fail(pageIndex));
-    const bounds = Object.fromEntries(['priceFrom', 'priceTo', 'yearFrom', 'yearTo', 'kilometersFrom', 'kilometersTo'].map((k) => [k, bound(c, k)]));
-    if (Object.values(bounds).some((b) => b !== undefined && !Number.isFinite(b))) return c.json(fail('Ranges must be numbers'));
+    const bounds = boundsOf(c, RANGES);
+    if (typeof bounds === 'string') return c.json(fail(bounds));
     const statusText = c.req.query('carStatus') ?? '';
     const status = statusText === '' ? undefined : Number(statusText);
     if (status !== undefined && status !== 2 && status !== 3) return c.json(fail('carStatus must be 2 (new), 3 (used) or empty'));
@@ -76,29 +54,27 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
     const shapes = ids(c, 'bodyShapeTypeIds');
     const fuels = ids(c, 'fuelTypeIds');
     const transmission = bound(c, 'transmissionId');
-    const flags = ['inWarranty', 'imported', 'factoryPaint', 'almostNew', 'forDisabled', 'forExchange', 'installmentsContinued', 'crashes', 'taxi'].filter((k) => yes(c, k));
-    const matches = listedAds(gw).filter((ad) => {
-      const place = ad.location as { governorateId?: number | null; areaId?: number | null } | null;
-      return (
+    const flags = FLAGS.filter((k) => yes(c, k));
+    const matches = listedAds(gw).filter(
+      (ad) =>
         (status === undefined || ad.carStatus === status) &&
-        (makes.length === 0 || makes.includes(idOf(ad.make) ?? -1)) &&
-        (models.length === 0 || models.includes(idOf(ad.model) ?? -1)) &&
-        (places.length === 0 || places.some((p) => p === place?.governorateId || p === place?.areaId)) &&
+        oneOf(makes, idOf(ad.make)) &&
+        oneOf(models, idOf(ad.model)) &&
+        inPlaces(places, ad.location) &&
         within(num(ad.price), bounds.priceFrom, bounds.priceTo) &&
         within(num(ad.year), bounds.yearFrom, bounds.yearTo) &&
         within(num(ad.kilometers), bounds.kilometersFrom, bounds.kilometersTo) &&
-        (shapes.length === 0 || shapes.includes(num(ad.bodyShapeId) ?? -1)) &&
-        (fuels.length === 0 || fuels.includes(num(ad.fuelTypeId) ?? -1)) &&
+        oneOf(shapes, num(ad.bodyShapeId)) &&
+        oneOf(fuels, num(ad.fuelTypeId)) &&
         (transmission === undefined || ad.transmissionId === transmission) &&
         (!yes(c, 'isInstallment') || ad.acceptOrvantaInstallment === true) &&
         (!yes(c, 'isDownpayment') || ad.isDownpayment === true) &&
         (!yes(c, 'dealerOnly') || ad.dealer !== null) &&
-        flags.every((k) => flag(ad, k))
-      );
-    });
-    const key = (ad: Ad) => (sort.field === 'CreatedAt' ? Date.parse(String(ad.createdAt)) : (num(ad[sort.field.charAt(0).toLowerCase() + sort.field.slice(1)]) ?? 0));
+        flags.every((k) => flag(ad, k)),
+    );
+    const key = (ad: SearchedAd) => sortKeyOf(ad, sort.field);
     // Premium ads lead the default order, as the live site lists them.
-    const premiumFirst = (a: Ad, b: Ad) => (sort.field === 'CreatedAt' && !sort.ascending ? Number(b.isPremium === true) - Number(a.isPremium === true) : 0);
+    const premiumFirst = (a: SearchedAd, b: SearchedAd) => (sort.field === 'CreatedAt' && !sort.ascending ? Number(b.isPremium === true) - Number(a.isPremium === true) : 0);
     const sorted = [...matches].sort((a, b) => premiumFirst(a, b) || (sort.ascending ? key(a) - key(b) : key(b) - key(a)) || String(a.id).localeCompare(String(b.id)));
     const size = Number(c.req.query('pageSize')) || CLASSIFIED_PAGE_SIZE;
     return c.json(ok(pageOf(sorted, pageIndex, size, 1)));
@@ -106,7 +82,7 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/carsSearch/catalog', async (c) => {
     await held();
-    const sort = sortOf(c);
+    const sort = sortOf(c, SORT_FIELDS);
     const pageIndex = pageIndexOf(c);
     if (typeof sort === 'string') return c.json(fail(sort));
     if (typeof pageIndex === 'string') return c.json(fail(pageIndex));
@@ -117,8 +93,8 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
     const transmission = bound(c, 'transmissionId');
     const trims = catalogueTrims.filter(
       (t) =>
-        (makes.length === 0 || makes.includes(t.makeId)) &&
-        (models.length === 0 || models.includes(t.modelId)) &&
+        oneOf(makes, t.makeId) &&
+        oneOf(models, t.modelId) &&
         within(t.price, priceFrom, priceTo) &&
         (transmission === undefined || t.transmissionId === transmission),
     );
@@ -173,26 +149,3 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
     return c.json({ ok: true });
   });
 };
-
-/** A minimal one-page PDF with these lines of Latin text. */
-function pdfOf(lines: readonly string[]): string {
-  const escape = (s: string) => s.replace(/[\\()]/g, (ch) => `\\${ch}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return body;
-}

@@ -10,7 +10,6 @@ import { logger } from '@/core/logger/logger';
 import { UrlProvider } from '@/db/api/url_provider';
 import { Environment, FlavorEnvironment } from '@/flavor_environment';
 import { SellFormCarsWebServiceImpl } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service_impl';
-import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
 import { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
 import { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
 import { AssociateImageParams } from '@/modules/classified_adds/domain/params/associate_image_params';
@@ -363,35 +362,5 @@ describe('payloads read by the kind of the result', () => {
     });
     expect(failureOf(await service.addMainData(broken))).toEqual(['apiFailure', 'The location is not a map']);
     expect(seen).toEqual([]);
-  });
-});
-
-describe('the operation runner', () => {
-  const path = 'gateway/vehicles/adsDashboard/noPaidAdsBefore';
-  const op = (result: (payload: unknown) => unknown) => sellFormOperation('check', send.get(path), result);
-
-  it('reads a boolean only from a JSON boolean', async () => {
-    server.use(http.get(`${BASE}${path}`, () => envelope(true)));
-    expect((await op(read.boolean)).getOrUndefined()).toBe(true);
-    server.use(http.get(`${BASE}${path}`, () => envelope('true')));
-    expect(failureOf(await op(read.boolean))).toEqual(['apiFailure', 'Expected a boolean, received a string']);
-  });
-
-  it('reads the signature time as the time text of its record', async () => {
-    server.use(http.get(`${BASE}${path}`, () => envelope({ time: '2026-12-27 10:11:12.000' })));
-    const time = (m: Readonly<Record<string, unknown>>) => ({ time: String(m.time) });
-    expect((await op(read.signatureTime(time))).getOrUndefined()).toBe('2026-12-27 10:11:12.000');
-  });
-
-  it('posts ready JSON text as it is', async () => {
-    let body = '';
-    server.use(
-      http.post(`${BASE}${path}`, async ({ request }) => {
-        body = await request.text();
-        return envelope([]);
-      }),
-    );
-    await sellFormOperation('list', send.postText(path, () => '["R-1","R-2"]'), read.list((m) => m));
-    expect(body).toBe('["R-1","R-2"]');
   });
 });

@@ -1,5 +1,5 @@
+import { read, sellFormOperation, send } from '@/db/api/sell_form_operation';
 import { SellFormCarsWebService } from '@/modules/classified_adds/data/web_services/sell_form_cars_web_service';
-import { read, sellFormOperation,send } from '@/modules/classified_adds/data/web_services/sell_form_operation';
 import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
 import { AddContactInformationResponse } from '@/modules/classified_adds/domain/entities/add_contact_information_response';
 import { AddMainDataResponse } from '@/modules/classified_adds/domain/entities/add_main_data_response';
@@ -113,16 +113,16 @@ const draft = read.record(SellFormModel.fromJson);
 /** Each operation is one row: how it goes out and what its payload reads as. */
 export class SellFormCarsWebServiceImpl extends SellFormCarsWebService {
   getLatestDraft(): SellFormResult<SellFormModel | undefined> {
-    return sellFormOperation('getLatestDraft', send.get(SellFormCarsPaths.latestDraft), read.recordOrNone(SellFormModel.fromJson));
+    return sellFormOperation('SellFormCars.getLatestDraft', send.get(SellFormCarsPaths.latestDraft), read.recordOrNone(SellFormModel.fromJson));
   }
 
   addMainData(p: AddMainDataParams): SellFormResult<AddMainDataResponse> {
-    return sellFormOperation('addMainData', send.postJson(SellFormCarsPaths.addMainData, () => p.toMap()), read.record(AddMainDataResponse.fromMap));
+    return sellFormOperation('SellFormCars.addMainData', send.postJson(SellFormCarsPaths.addMainData, () => p.toMap()), read.record(AddMainDataResponse.fromMap));
   }
 
   getClassifiedAdsInsights(p: ClassifiedAdsInsightsParams): SellFormResult<ClassifiedAdsInsightsResponse> {
     return sellFormOperation(
-      'getClassifiedAdsInsights',
+      'SellFormCars.getClassifiedAdsInsights',
       send.getQuery(SellFormCarsPaths.classifiedAdsInsights, () => p.toJson()),
       read.record(ClassifiedAdsInsightsResponse.fromMap),
     );
@@ -130,162 +130,162 @@ export class SellFormCarsWebServiceImpl extends SellFormCarsWebService {
 
   getClassifiedAdsSearchInsights(p: ClassifiedAdsSearchInsightsParams): SellFormResult<ClassifiedAdsSearchInsightsResponse> {
     return sellFormOperation(
-      'getClassifiedAdsSearchInsights',
+      'SellFormCars.getClassifiedAdsSearchInsights',
       send.getQuery(SellFormCarsPaths.classifiedAdsSearchInsights, () => p.toJson()),
       read.record(ClassifiedAdsSearchInsightsResponse.fromMap),
     );
   }
 
   getCarEngines(p: GetCarEnginesParams): SellFormResult<CarEngine[]> {
-    return sellFormOperation('getCarEngines', send.getQuery(SellFormCarsPaths.carEngines, () => p.toJson()), read.list(CarEngine.fromJson));
+    return sellFormOperation('SellFormCars.getCarEngines', send.getQuery(SellFormCarsPaths.carEngines, () => p.toJson()), read.list(CarEngine.fromJson));
   }
 
   changeUploadingImageStatus(p: ChangeUploadingImageStatusParams): SellFormResult<boolean> {
-    return sellFormOperation('changeUploadingImageStatus', send.postJson(SellFormCarsPaths.changeUploadingImageStatus, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.changeUploadingImageStatus', send.postJson(SellFormCarsPaths.changeUploadingImageStatus, () => p.toMap()), read.boolean);
   }
 
   associateImage(p: AssociateImageParams): SellFormResult<boolean> {
-    return sellFormOperation('associateImage', send.postJson(SellFormCarsPaths.associateImage, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.associateImage', send.postJson(SellFormCarsPaths.associateImage, () => p.toMap()), read.boolean);
   }
 
   getSignatureUTCTime(): SellFormResult<string> {
-    return sellFormOperation('getSignatureUTCTime', send.get(SellFormCarsPaths.signatureUtcTime), read.signatureTime(UTCSignatureTime.fromJson));
+    return sellFormOperation('SellFormCars.getSignatureUTCTime', send.get(SellFormCarsPaths.signatureUtcTime), read.signatureTime(UTCSignatureTime.fromJson));
   }
 
   generatePreSignedURL(p: GeneratePreSignedUrlParams): SellFormResult<PreSignedImageUrlItem[]> {
-    return sellFormOperation('generatePreSignedURL', send.postJson(SellFormCarsPaths.generatePreSignedUrl, () => p.toMap()), read.list(PreSignedImageUrlItem.fromJson));
+    return sellFormOperation('SellFormCars.generatePreSignedURL', send.postJson(SellFormCarsPaths.generatePreSignedUrl, () => p.toMap()), read.list(PreSignedImageUrlItem.fromJson));
   }
 
   addContactInformation(p: AddContactInformationParams): SellFormResult<AddContactInformationResponse> {
     return sellFormOperation(
-      'addContactInformation',
+      'SellFormCars.addContactInformation',
       send.postJson(SellFormCarsPaths.addContactInformation, () => p.toJson()),
       read.record(AddContactInformationResponse.fromJson),
     );
   }
 
   markMainImage(p: MarkMainImageParams): SellFormResult<MarkMainImageResponse> {
-    return sellFormOperation('markMainImage', send.postJson(SellFormCarsPaths.markMainImage, () => p.toMap()), read.record(MarkMainImageResponse.fromJson));
+    return sellFormOperation('SellFormCars.markMainImage', send.postJson(SellFormCarsPaths.markMainImage, () => p.toMap()), read.record(MarkMainImageResponse.fromJson));
   }
 
   removeImage(p: RemoveImageParams): SellFormResult<RemoveImageResponse> {
-    return sellFormOperation('removeImage', send.postJson(SellFormCarsPaths.removeImage, () => p.toMap()), read.record(RemoveImageResponse.fromJson));
+    return sellFormOperation('SellFormCars.removeImage', send.postJson(SellFormCarsPaths.removeImage, () => p.toMap()), read.record(RemoveImageResponse.fromJson));
   }
 
   rotateImage(p: RotateImageParams): SellFormResult<RotateImageResponse> {
-    return sellFormOperation('rotateImage', send.postJson(SellFormCarsPaths.rotateImage, () => p.toJson()), read.record(RotateImageResponse.fromJson));
+    return sellFormOperation('SellFormCars.rotateImage', send.postJson(SellFormCarsPaths.rotateImage, () => p.toJson()), read.record(RotateImageResponse.fromJson));
   }
 
   getDraftByClassifiedAdId(p: GetDraftByClassifiedAdIdParams): SellFormResult<SellFormModel> {
-    return sellFormOperation('getDraftByClassifiedAdId', send.getQuery(SellFormCarsPaths.draftByClassifiedAdId, () => p.toMap()), draft);
+    return sellFormOperation('SellFormCars.getDraftByClassifiedAdId', send.getQuery(SellFormCarsPaths.draftByClassifiedAdId, () => p.toMap()), draft);
   }
 
   removeLatestDraft(p: RemoveLatestDraftParams): SellFormResult<RemoveLatestDraftResponse> {
-    return sellFormOperation('removeLatestDraft', send.postJson(SellFormCarsPaths.removeDraft, () => p.toMap()), read.record(RemoveLatestDraftResponse.fromMap));
+    return sellFormOperation('SellFormCars.removeLatestDraft', send.postJson(SellFormCarsPaths.removeDraft, () => p.toMap()), read.record(RemoveLatestDraftResponse.fromMap));
   }
 
   getDraftById(p: DraftByIdParams): SellFormResult<SellFormModel> {
-    return sellFormOperation('getDraftById', send.getQuery(SellFormCarsPaths.draftById, () => p.toMap()), draft);
+    return sellFormOperation('SellFormCars.getDraftById', send.getQuery(SellFormCarsPaths.draftById, () => p.toMap()), draft);
   }
 
   applyPromoCode(p: ApplyPromoCodeParams): SellFormResult<ApplyPromoCodeResponse> {
-    return sellFormOperation('applyPromoCode', send.postJson(SellFormCarsPaths.applyPromoCode, () => p.toMap()), read.record(ApplyPromoCodeResponse.fromJson));
+    return sellFormOperation('SellFormCars.applyPromoCode', send.postJson(SellFormCarsPaths.applyPromoCode, () => p.toMap()), read.record(ApplyPromoCodeResponse.fromJson));
   }
 
   getEligiblePaymentMethods(p: EligiblePaymentMethodsParams): SellFormResult<EligiblePaymentMethod[]> {
-    return sellFormOperation('getEligiblePaymentMethods', send.getQuery(SellFormCarsPaths.getEligiblePaymentMethods, () => p.toMap()), read.list(EligiblePaymentMethod.fromJson));
+    return sellFormOperation('SellFormCars.getEligiblePaymentMethods', send.getQuery(SellFormCarsPaths.getEligiblePaymentMethods, () => p.toMap()), read.list(EligiblePaymentMethod.fromJson));
   }
 
   changeClassifiedAdPaymentState(p: ChangeClassifiedAdPaymentStateParams): SellFormResult<boolean> {
-    return sellFormOperation('changeClassifiedAdPaymentState', send.postJson(SellFormCarsPaths.changeClassifiedAdPaymentState, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.changeClassifiedAdPaymentState', send.postJson(SellFormCarsPaths.changeClassifiedAdPaymentState, () => p.toMap()), read.boolean);
   }
 
   changeBundlePaymentState(p: ChangeBundlePaymentStateParams): SellFormResult<boolean> {
-    return sellFormOperation('changeBundlePaymentState', send.postJson(SellFormCarsPaths.changeBundlePaymentState, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.changeBundlePaymentState', send.postJson(SellFormCarsPaths.changeBundlePaymentState, () => p.toMap()), read.boolean);
   }
 
   cancelBundleWallet(p: CancelBundleWalletParams): SellFormResult<boolean> {
-    return sellFormOperation('cancelBundleWallet', send.postJson(SellFormCarsPaths.cancelBundleWallet, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.cancelBundleWallet', send.postJson(SellFormCarsPaths.cancelBundleWallet, () => p.toMap()), read.boolean);
   }
 
   getBundlesWallets(): SellFormResult<BundleWalletItem[]> {
-    return sellFormOperation('getBundlesWallets', send.get(SellFormCarsPaths.getBundlesWallets), read.list(BundleWalletItem.fromJson));
+    return sellFormOperation('SellFormCars.getBundlesWallets', send.get(SellFormCarsPaths.getBundlesWallets), read.list(BundleWalletItem.fromJson));
   }
 
   getCheckoutListByOrvantaReferenceNumbers(p: CheckoutListParams): SellFormResult<CheckoutTransactionDetails[]> {
-    return sellFormOperation('getCheckoutListByOrvantaReferenceNumbers', send.postText(SellFormCarsPaths.getCheckoutListByOrvantaReferenceNumbers, () => p.toJson()), read.list(CheckoutTransactionDetails.fromJson));
+    return sellFormOperation('SellFormCars.getCheckoutListByOrvantaReferenceNumbers', send.postText(SellFormCarsPaths.getCheckoutListByOrvantaReferenceNumbers, () => p.toJson()), read.list(CheckoutTransactionDetails.fromJson));
   }
 
   initialBundlePurchase(p: InitialBundlePurchaseParams): SellFormResult<InitialBundlePurchaseResponse> {
-    return sellFormOperation('initialBundlePurchase', send.postJson(SellFormCarsPaths.initialBundlePurchase, () => p.toMap()), read.record(InitialBundlePurchaseResponse.fromJson));
+    return sellFormOperation('SellFormCars.initialBundlePurchase', send.postJson(SellFormCarsPaths.initialBundlePurchase, () => p.toMap()), read.record(InitialBundlePurchaseResponse.fromJson));
   }
 
   postCheckout(p: PostCheckoutParams): SellFormResult<PostCheckoutResponse> {
-    return sellFormOperation('postCheckout', send.postJson(SellFormCarsPaths.postCheckout, () => p.toMap()), read.record(PostCheckoutResponse.fromJson));
+    return sellFormOperation('SellFormCars.postCheckout', send.postJson(SellFormCarsPaths.postCheckout, () => p.toMap()), read.record(PostCheckoutResponse.fromJson));
   }
 
   getAllBundles(): SellFormResult<BundleItem[]> {
-    return sellFormOperation('getAllBundles', send.get(SellFormCarsPaths.getAllBundles), read.list(BundleItem.fromJson));
+    return sellFormOperation('SellFormCars.getAllBundles', send.get(SellFormCarsPaths.getAllBundles), read.list(BundleItem.fromJson));
   }
 
   addClassifiedAdPayment(p: AddClassifiedAdPaymentParams): SellFormResult<boolean> {
-    return sellFormOperation('addClassifiedAdPayment', send.postJson(SellFormCarsPaths.addClassifiedAdPayment, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.addClassifiedAdPayment', send.postJson(SellFormCarsPaths.addClassifiedAdPayment, () => p.toMap()), read.boolean);
   }
 
   getEligibleAddonsForUpgrade(p: ElgibleAddonsForUpgradeParams): SellFormResult<EligibleAddonForUpgradeItem[]> {
-    return sellFormOperation('getEligibleAddonsForUpgrade', send.getQuery(SellFormCarsPaths.getEligibleAddonsForUpgrade, () => p.toMap()), read.list(EligibleAddonForUpgradeItem.fromJson));
+    return sellFormOperation('SellFormCars.getEligibleAddonsForUpgrade', send.getQuery(SellFormCarsPaths.getEligibleAddonsForUpgrade, () => p.toMap()), read.list(EligibleAddonForUpgradeItem.fromJson));
   }
 
   renewAdFromBundlesWallets(p: RenewAdParams): SellFormResult<boolean> {
-    return sellFormOperation('renewAdFromBundlesWallets', send.postJson(SellFormCarsPaths.renewAdFromBundlesWallets, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.renewAdFromBundlesWallets', send.postJson(SellFormCarsPaths.renewAdFromBundlesWallets, () => p.toMap()), read.boolean);
   }
 
   getActiveBundlesWallets(): SellFormResult<ActiveBundleWalletItem[]> {
-    return sellFormOperation('getActiveBundlesWallets', send.get(SellFormCarsPaths.getActiveBundlesWallets), read.list(ActiveBundleWalletItem.fromJson));
+    return sellFormOperation('SellFormCars.getActiveBundlesWallets', send.get(SellFormCarsPaths.getActiveBundlesWallets), read.list(ActiveBundleWalletItem.fromJson));
   }
 
   getEligibleTypes(): SellFormResult<EligibleTypeItem[]> {
-    return sellFormOperation('getEligibleTypes', send.get(SellFormCarsPaths.getEligibleTypes), read.list(EligibleTypeItem.fromJson));
+    return sellFormOperation('SellFormCars.getEligibleTypes', send.get(SellFormCarsPaths.getEligibleTypes), read.list(EligibleTypeItem.fromJson));
   }
 
   getEligibleAddonsForSellForm(): SellFormResult<EligibleAddonForSellFormItem[]> {
-    return sellFormOperation('getEligibleAddonsForSellForm', send.get(SellFormCarsPaths.getEligibleAddonsForSellForm), read.list(EligibleAddonForSellFormItem.fromJson));
+    return sellFormOperation('SellFormCars.getEligibleAddonsForSellForm', send.get(SellFormCarsPaths.getEligibleAddonsForSellForm), read.list(EligibleAddonForSellFormItem.fromJson));
   }
 
   getLatestSoldAds(p: LatestSoldAdsParams): SellFormResult<UserClassifiedAdResponseItem[]> {
-    return sellFormOperation('getLatestSoldAds', send.getQuery(SellFormCarsPaths.getLatestSoldAds, () => p.toMap()), read.list(UserClassifiedAdResponseItem.fromJson));
+    return sellFormOperation('SellFormCars.getLatestSoldAds', send.getQuery(SellFormCarsPaths.getLatestSoldAds, () => p.toMap()), read.list(UserClassifiedAdResponseItem.fromJson));
   }
 
   checkIsNoPaidAdsBefore(): SellFormResult<boolean> {
-    return sellFormOperation('checkIsNoPaidAdsBefore', send.get(SellFormCarsPaths.checkIsNoPaidAdsBefore), read.boolean);
+    return sellFormOperation('SellFormCars.checkIsNoPaidAdsBefore', send.get(SellFormCarsPaths.checkIsNoPaidAdsBefore), read.boolean);
   }
 
   addPaymentInformation(p: AddPaymentInformationParams): SellFormResult<AddPaymentInformationResponse> {
-    return sellFormOperation('addPaymentInformation', send.postJson(SellFormCarsPaths.addPaymentInformation, () => p.toMap()), read.record(AddPaymentInformationResponse.fromJson));
+    return sellFormOperation('SellFormCars.addPaymentInformation', send.postJson(SellFormCarsPaths.addPaymentInformation, () => p.toMap()), read.record(AddPaymentInformationResponse.fromJson));
   }
 
   getDropSurveyReasons(): SellFormResult<DropSurveyItem[]> {
-    return sellFormOperation('getDropSurveyReasons', send.get(SellFormCarsPaths.getDropSurveyReasons), read.list(DropSurveyItem.fromJson));
+    return sellFormOperation('SellFormCars.getDropSurveyReasons', send.get(SellFormCarsPaths.getDropSurveyReasons), read.list(DropSurveyItem.fromJson));
   }
 
   addDropSurvey(p: DropSurveyParams): SellFormResult<DropSurveyResponse> {
-    return sellFormOperation('addDropSurvey', send.postJson(SellFormCarsPaths.addDropSurvey, () => p.toMap()), read.record(DropSurveyResponse.fromJson));
+    return sellFormOperation('SellFormCars.addDropSurvey', send.postJson(SellFormCarsPaths.addDropSurvey, () => p.toMap()), read.record(DropSurveyResponse.fromJson));
   }
 
   addFailedPaymentSurvey(p: PaymentFailureSurveyParams): SellFormResult<boolean> {
-    return sellFormOperation('addFailedPaymentSurvey', send.postJson(SellFormCarsPaths.addFailedPaymentSurvey, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.addFailedPaymentSurvey', send.postJson(SellFormCarsPaths.addFailedPaymentSurvey, () => p.toMap()), read.boolean);
   }
 
   addSuccessPaymentSurvey(p: PaymentSuccessSurveyParams): SellFormResult<boolean> {
-    return sellFormOperation('addSuccessPaymentSurvey', send.postJson(SellFormCarsPaths.addSuccessPaymentSurvey, () => p.toMap()), read.boolean);
+    return sellFormOperation('SellFormCars.addSuccessPaymentSurvey', send.postJson(SellFormCarsPaths.addSuccessPaymentSurvey, () => p.toMap()), read.boolean);
   }
 
   getUserClassifiedAds(p: UserAdsListingParams): SellFormResult<UserClassifiedAdsResponse> {
-    return sellFormOperation('getUserClassifiedAds', send.getQuery(SellFormCarsPaths.getUserClassifiedAds, () => p.toMap()), read.record(UserClassifiedAdsResponse.fromJson));
+    return sellFormOperation('SellFormCars.getUserClassifiedAds', send.getQuery(SellFormCarsPaths.getUserClassifiedAds, () => p.toMap()), read.record(UserClassifiedAdsResponse.fromJson));
   }
 
   changeClassifiedAdState(p: ChangeClassifiedAdStateParams): SellFormResult<ChangeClassifiedAdStateResponse> {
-    return sellFormOperation('changeClassifiedAdState', send.postJson(SellFormCarsPaths.changeClassifiedAdState, () => p.toMotorcyclesCarsAdsMap()), read.record(ChangeClassifiedAdStateResponse.fromJson));
+    return sellFormOperation('SellFormCars.changeClassifiedAdState', send.postJson(SellFormCarsPaths.changeClassifiedAdState, () => p.toMotorcyclesCarsAdsMap()), read.record(ChangeClassifiedAdStateResponse.fromJson));
   }
 
 }

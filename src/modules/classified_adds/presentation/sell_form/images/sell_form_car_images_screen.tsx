@@ -10,6 +10,7 @@ import { PickImageAction, PickImageActionsBottomSheet } from '@/component/bottom
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesEmptyWidget } from '@/component/images/sell_form_images_empty_widget';
 import { SellFormImagesFullWidget } from '@/component/images/sell_form_images_full_widget';
+import { scrollToCentre } from '@/component/inputs/scroll_to_anchor';
 import { SellFormMobileTextField } from '@/component/inputs/sell_form_mobile_text_field';
 import { SellFormNameTextField } from '@/component/inputs/sell_form_name_text_field';
 import { SellFormWhatsAppTextField } from '@/component/inputs/sell_form_whatsapp_text_field';
@@ -47,7 +48,6 @@ import {
   SellFormImagesLoadingState,
   ShowSilentLoginBottomSheetState,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_state';
-import { scrollToCentre } from '@/modules/classified_adds/presentation/sell_form/main_data/scroll_to_anchor';
 import { showDropSurveyBottomSheet } from '@/modules/classified_adds/presentation/sell_form/survey/drop_survey/drop_survey_bottom_sheet';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { SilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';

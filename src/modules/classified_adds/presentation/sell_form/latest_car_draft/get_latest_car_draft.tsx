@@ -1,3 +1,4 @@
+import { DraftBottomSheetActionType } from '@/component/bottom_sheets/draft_bottom_sheet_action_type';
 import { appBloc } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
@@ -14,7 +15,6 @@ import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feat
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { FillLatestCarDraftDataEvent } from '@/modules/classified_adds/presentation/blocs/sell_form_car_event';
-import { DraftBottomSheetActionType } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/draft_bottom_sheet_action_type';
 import { LatestCarDraftBottomSheet } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_bottom_sheet';
 
 /**

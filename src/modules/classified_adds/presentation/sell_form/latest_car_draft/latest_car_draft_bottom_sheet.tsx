@@ -1,18 +1,14 @@
-import './latest_car_draft_bottom_sheet.css';
-
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import thinkWoman from '@/assets/images/img_think_woman.svg';
-import { BottomSheetActions } from '@/component/actions/bottom_sheet_actions';
-import { BottomSheetHeader } from '@/component/bottom_sheets/bottom_sheet_header';
+import { DraftBottomSheetActionType } from '@/component/bottom_sheets/draft_bottom_sheet_action_type';
+import { LatestDraftBottomSheetView } from '@/component/bottom_sheets/latest_draft_bottom_sheet';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { handleLoading } from '@/core/extensions/extensions';
 import { failureText } from '@/core/failures/failure_text';
 import { useModalSheet } from '@/core/sheets/modal_sheet';
 import { showToast } from '@/core/toast/toast_controller';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
-import { DraftBottomSheetActionType } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/draft_bottom_sheet_action_type';
 import { LatestCarDraftBloc } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_bloc';
 import { RemoveLatestCarDraftEvent } from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_event';
 import {
@@ -44,24 +40,14 @@ export function LatestCarDraftBottomSheet({ draft, onAction }: LatestCarDraftBot
       onAction(DraftBottomSheetActionType.remove);
     }
   });
-  const title = t('you_have_draft_type');
   return (
-    <div className="latest-car-draft-sheet" data-sheet="latest-car-draft">
-      <BottomSheetHeader title={title} />
-      <img className="latest-car-draft-sheet__picture" src={thinkWoman} alt="" />
-      <h3 className="latest-car-draft-sheet__title">{title}</h3>
-      <p className="latest-car-draft-sheet__text">
-        {t('you_can_complete_the_ad_info_and_publish_or_delete_it_and_start_new_one')}
-      </p>
-      <BottomSheetActions
-        mainLabel={t('start_new_ad')}
-        secondLabel={t('continue_to_ad')}
-        onMain={() => void bloc.add(new RemoveLatestCarDraftEvent(draft.id ?? ''))}
-        onSecond={() => {
-          sheet.close();
-          onAction(DraftBottomSheetActionType.complete);
-        }}
-      />
-    </div>
+    <LatestDraftBottomSheetView
+      sheetName="latest-car-draft"
+      onStartNewAd={() => void bloc.add(new RemoveLatestCarDraftEvent(draft.id ?? ''))}
+      onContinue={() => {
+        sheet.close();
+        onAction(DraftBottomSheetActionType.complete);
+      }}
+    />
   );
 }

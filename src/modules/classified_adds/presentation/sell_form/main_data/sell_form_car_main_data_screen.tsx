@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MainButton } from '@/component/actions/main_button';
 import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
+import { scrollToCentre } from '@/component/inputs/scroll_to_anchor';
 import { SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { handleLoading } from '@/core/extensions/extensions';
@@ -47,7 +48,6 @@ import {
   TrimSection,
 } from '@/modules/classified_adds/presentation/sell_form/main_data/main_data_sections';
 import { validateMainData } from '@/modules/classified_adds/presentation/sell_form/main_data/main_data_validation';
-import { scrollToCentre } from '@/modules/classified_adds/presentation/sell_form/main_data/scroll_to_anchor';
 import { SellFormCarMainDataBloc } from '@/modules/classified_adds/presentation/sell_form/main_data/sell_form_car_main_data_bloc';
 import {
   ValidateCarMainDataEvent,

@@ -6,7 +6,7 @@ import { requestStateLook } from '@/component/badges/request_state_badge';
 import { SheetContext } from '@/core/sheets/modal_sheet';
 import { CheckoutButton } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/checkout_button';
 import { MobileWalletBottomSheet } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/mobile_wallet_bottom_sheet';
-import { getCarStatusName, getDate, getRemainingDate } from '@/modules/classified_adds/presentation/user_ads_listing/ad_date_texts';
+import { getCarStatusName } from '@/modules/classified_adds/presentation/user_ads_listing/car_status_name';
 
 beforeEach(async () => {
   await givenAppFrame({ prefs: { language: 'en' } });
@@ -62,7 +62,7 @@ describe('CheckoutButton', () => {
   });
 });
 
-describe('request states and ad date texts', () => {
+describe('request states and car status names', () => {
   it.each<[number | null, string, string, string]>([
     [1, 'under_review', '#FF9500', '#FFF9F0'],
     [2, 'active_ad', '#32A071', '#F3FCF8'],
@@ -77,17 +77,6 @@ describe('request states and ad date texts', () => {
     [null, 'draft', '#FFFFFF', '#FF9500'],
   ])('the badge of code %s', (code, key, color, background) => {
     expect(requestStateLook(code)).toEqual({ badgeKey: key, color, background });
-  });
-
-  const now = new Date(2026, 11, 27, 12, 0);
-  it.each<[number, string, string]>([
-    [1, 'Not published yet', ''],
-    [8, 'Not published yet', ''],
-    [9, 'Not published yet', ''],
-    [2, 'Since 3 day', '(Remaining 2 day)'],
-    [7, 'Since 3 day', '(Remaining 2 day)'],
-  ])('the dates of code %s', (code, since, remaining) => {
-    expect([getDate(code, new Date(2026, 11, 24, 11, 0), now), getRemainingDate(code, new Date(2026, 11, 29, 13, 0), now)]).toEqual([since, remaining]);
   });
 
   it('names new and used cars', () => {

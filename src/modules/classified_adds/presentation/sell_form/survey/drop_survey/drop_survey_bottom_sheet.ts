@@ -3,7 +3,8 @@ import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { handleLoading } from '@/core/extensions/extensions';
 import { stagingLog } from '@/core/logger/staging_log';
-import { appNavigator, pushTo } from '@/core/routes/app_navigator';
+import { goBackToAdsDashboard } from '@/core/routes/ads_dashboard_route';
+import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import type { AddMainDataParams } from '@/modules/classified_adds/domain/params/add_main_data_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
@@ -39,11 +40,6 @@ export async function showDropSurveyBottomSheet(args: DropSurveyArguments): Prom
 
 /** From the ads dashboard back onto the car ads, over the profile and the main screen; else the main screen. */
 function navigateBack(isOpenedFromMyAds: boolean): void {
-  if (isOpenedFromMyAds) {
-    appNavigator.go(Paths.mainAppScreen, {});
-    appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
-    appNavigator.pushToWithExtra(Paths.userClassifiedAdsScreen, { vehicleType: VehicleType.car });
-  } else {
-    pushTo(Paths.mainAppScreen);
-  }
+  if (isOpenedFromMyAds) goBackToAdsDashboard(VehicleType.car);
+  else pushTo(Paths.mainAppScreen);
 }

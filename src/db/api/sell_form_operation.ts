@@ -76,9 +76,9 @@ export const read = {
 };
 
 /**
- * Runs one classified-ads operation: the request, then the payload read by its kind. A failure of
- * the request comes back unchanged; anything that throws on the way becomes an `ApiFailure` with
- * its text. Failures are noted in the staging build's log by the operation's name and kind.
+ * Runs one sell-form operation: the request, then the payload read by its kind. A failure of the
+ * request comes back unchanged; anything that throws on the way becomes an `ApiFailure` with its
+ * text. Failures are noted in the staging build's log by `name` ("SellFormCars.addMainData") and kind.
  */
 export async function sellFormOperation<T>(
   name: string,
@@ -87,7 +87,7 @@ export async function sellFormOperation<T>(
 ): Promise<Either<Failure, T>> {
   const answer = await gatewayCall(request, result);
   answer.fold(
-    (f) => stagingLog(`SellFormCars.${name} failed: ${f.toString()}: ${f.message}`),
+    (f) => stagingLog(`${name} failed: ${f.toString()}: ${f.message}`),
     () => undefined,
   );
   return answer;

@@ -1,10 +1,7 @@
-export abstract class HomeCarMakesEvent {}
-
-/** Sent once, when the screen's bloc is created. */
-export class HomeCarGetMakesEvent extends HomeCarMakesEvent {}
-
-export class HomeCarSearchMakesEvent extends HomeCarMakesEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+// The car makes grid sends the makes browser's events.
+export {
+  GetMakesEvent as HomeCarGetMakesEvent,
+  /** The base of the events. @public */
+  MakesBrowserEvent as HomeCarMakesEvent,
+  SearchMakesEvent as HomeCarSearchMakesEvent,
+} from '@/modules/home_page/presentation/widgets/makes_browser_event';

@@ -1,10 +1,7 @@
-export abstract class MotorcyclesHomeMakesEvent {}
-
-/** Sent once, when the screen's bloc is created. */
-export class MotorcyclesHomeGetMakesEvent extends MotorcyclesHomeMakesEvent {}
-
-export class MotorcyclesHomeSearchMakesEvent extends MotorcyclesHomeMakesEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+// The motorcycle makes grid sends the makes browser's events.
+export {
+  GetMakesEvent as MotorcyclesHomeGetMakesEvent,
+  /** The base of the events. @public */
+  MakesBrowserEvent as MotorcyclesHomeMakesEvent,
+  SearchMakesEvent as MotorcyclesHomeSearchMakesEvent,
+} from '@/modules/home_page/presentation/widgets/makes_browser_event';

@@ -1,23 +1,8 @@
-/** Plain classes: every emission is a new object, so the screen redraws on each one. */
-export abstract class MotorcyclesHomeMakesState {
-  abstract readonly kind: 'initial' | 'loading' | 'loaded' | 'empty';
-}
-
-export class MotorcyclesHomeMakesInitialState extends MotorcyclesHomeMakesState {
-  readonly kind = 'initial';
-}
-
-export class MotorcyclesHomeMakesLoadingState extends MotorcyclesHomeMakesState {
-  readonly kind = 'loading';
-  constructor(readonly show: boolean) {
-    super();
-  }
-}
-
-export class MotorcyclesHomeMakesLoadedState extends MotorcyclesHomeMakesState {
-  readonly kind = 'loaded';
-}
-
-export class MotorcyclesHomeMakesEmptyState extends MotorcyclesHomeMakesState {
-  readonly kind = 'empty';
-}
+// The motorcycle makes grid moves through the makes browser's states.
+export {
+  MakesBrowserEmptyState as MotorcyclesHomeMakesEmptyState,
+  MakesBrowserInitialState as MotorcyclesHomeMakesInitialState,
+  MakesBrowserLoadedState as MotorcyclesHomeMakesLoadedState,
+  MakesBrowserLoadingState as MotorcyclesHomeMakesLoadingState,
+  MakesBrowserState as MotorcyclesHomeMakesState,
+} from '@/modules/home_page/presentation/widgets/makes_browser_state';

@@ -1,17 +1,8 @@
-export abstract class MotorcyclesHomeModelsEvent {}
-
-/** Sent once, when the screen's bloc is created, with the make's id (0 when it has none). */
-export class MotorcyclesOnGetModelsEvent extends MotorcyclesHomeModelsEvent {
-  constructor(readonly makeId: number) {
-    super();
-  }
-}
-
-export class MotorcyclesOnSearchModelsEvent extends MotorcyclesHomeModelsEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-/** A row or "All Models" was tapped: the flags changed in place. */
-export class MotorcyclesOnUpdateUIEvent extends MotorcyclesHomeModelsEvent {}
+// The motorcycle models list sends the models browser's events.
+export {
+  /** The base of the events. @public */
+  ModelsBrowserEvent as MotorcyclesHomeModelsEvent,
+  GetModelsEvent as MotorcyclesOnGetModelsEvent,
+  SearchModelsEvent as MotorcyclesOnSearchModelsEvent,
+  UpdateModelsEvent as MotorcyclesOnUpdateUIEvent,
+} from '@/modules/home_page/presentation/widgets/models_browser_event';

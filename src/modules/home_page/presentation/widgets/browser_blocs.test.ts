@@ -3,28 +3,57 @@ import { buildMakes, buildModels, buildMotorcycleMakes, buildMotorcycleModels } 
 import { answer, failWith, givenUseCase } from '@test/picker_harness';
 import { describe, expect, it } from 'vitest';
 
+import type { Bloc } from '@/core/bloc/bloc';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { ConnectionFailure } from '@/core/failures/failure';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { HomeCarMakesBloc } from '@/modules/home_page/presentation/home_car_makes/home_car_makes_bloc';
 import { HomeCarGetMakesEvent, HomeCarSearchMakesEvent } from '@/modules/home_page/presentation/home_car_makes/home_car_makes_event';
-import { HomeCarMakesLoadingState } from '@/modules/home_page/presentation/home_car_makes/home_car_makes_state';
+import {
+  HomeCarMakesEmptyState,
+  HomeCarMakesInitialState,
+  HomeCarMakesLoadedState,
+  HomeCarMakesLoadingState,
+  HomeCarMakesState,
+} from '@/modules/home_page/presentation/home_car_makes/home_car_makes_state';
 import { HomeCarModelsBloc } from '@/modules/home_page/presentation/home_car_models/home_car_models_bloc';
 import {
   OnGetModelsEvent,
   OnSearchModelsEvent,
   OnUpdateUIEvent,
 } from '@/modules/home_page/presentation/home_car_models/home_car_models_event';
+import {
+  HomeCarModelsEmptyState,
+  HomeCarModelsInitialState,
+  HomeCarModelsLoadedState,
+  HomeCarModelsLoadingState,
+  HomeCarModelsState,
+} from '@/modules/home_page/presentation/home_car_models/home_car_models_state';
 import { HomeMotorcycleMakesBloc } from '@/modules/home_page/presentation/home_motorcycle_makes/home_motorcycle_makes_bloc';
 import {
   MotorcyclesHomeGetMakesEvent,
   MotorcyclesHomeSearchMakesEvent,
 } from '@/modules/home_page/presentation/home_motorcycle_makes/motorcycles_home_makes_event';
+import {
+  MotorcyclesHomeMakesEmptyState,
+  MotorcyclesHomeMakesInitialState,
+  MotorcyclesHomeMakesLoadedState,
+  MotorcyclesHomeMakesLoadingState,
+  MotorcyclesHomeMakesState,
+} from '@/modules/home_page/presentation/home_motorcycle_makes/motorcycles_home_makes_state';
 import { MotorcyclesHomeModelsBloc } from '@/modules/home_page/presentation/home_motorcycle_models/motorcycles_home_models_bloc';
 import {
   MotorcyclesOnGetModelsEvent,
+  MotorcyclesOnSearchModelsEvent,
   MotorcyclesOnUpdateUIEvent,
 } from '@/modules/home_page/presentation/home_motorcycle_models/motorcycles_home_models_event';
+import {
+  MotorcyclesHomeModelsEmptyState,
+  MotorcyclesHomeModelsFullState,
+  MotorcyclesHomeModelsInitialState,
+  MotorcyclesHomeModelsLoadingState,
+  MotorcyclesHomeModelsState,
+} from '@/modules/home_page/presentation/home_motorcycle_models/motorcycles_home_models_state';
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { type Model } from '@/modules/lookups/domain/entities/model';
 import { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
@@ -78,6 +107,104 @@ async function carModelsBloc(models: Model[] = corollaRows, language = 'en') {
 
 const ids = (list: readonly { id?: number | null }[]) => list.map((e) => e.id);
 const names = (list: readonly { nameEn?: string | null }[]) => list.map((e) => e.nameEn);
+
+/** The first state, then what the bloc emits while the events are handled one after another. */
+async function statesOf<E extends object, S>(bloc: Bloc<E, S>, events: readonly E[]): Promise<S[]> {
+  const seen = [bloc.state];
+  bloc.subscribe((s) => seen.push(s));
+  for (const e of events) await bloc.add(e);
+  return seen;
+}
+
+/** A state as its kind followed by its fields: "loading true", "loaded false". */
+function shown(state: object): string {
+  const { kind, show, isAllSelected } = state as { kind: string; show?: boolean; isAllSelected?: boolean };
+  return [kind, show, isAllSelected].filter((v) => v !== undefined).join(' ');
+}
+
+describe('states of the browsers', () => {
+  // Load, a text that matches nothing, the empty text again; the models lists then a tapped row.
+  const makesSteps = ['initial', 'loading true', 'loading false', 'loaded', 'empty', 'loaded'];
+  // "All Models" reads as on while no row is loaded yet: an empty list counts as all chosen.
+  const modelsSteps = [
+    'initial false',
+    'loading true true',
+    'loading false true',
+    'loaded false',
+    'empty false',
+    'loaded false',
+    'loaded false',
+  ];
+
+  it.each([
+    {
+      browser: 'car makes',
+      run: () => {
+        givenUseCase(MakesUseCase, { getAllMakes: answer(searchMakes) });
+        const search = (text: string) => new HomeCarSearchMakesEvent(text);
+        return statesOf(new HomeCarMakesBloc(), [new HomeCarGetMakesEvent(), search('zzz'), search('')]);
+      },
+      steps: makesSteps,
+      base: HomeCarMakesState,
+      named: [HomeCarMakesInitialState, HomeCarMakesLoadingState, HomeCarMakesLoadingState, HomeCarMakesLoadedState, HomeCarMakesEmptyState],
+    },
+    {
+      browser: 'motorcycle makes',
+      run: () => {
+        givenUseCase(MotorcycleMakesUseCase, { getAllMakes: answer(buildMotorcycleMakes([[5, 'Bajaj', 'باجاج']])) });
+        const search = (text: string) => new MotorcyclesHomeSearchMakesEvent(text);
+        return statesOf(new HomeMotorcycleMakesBloc(), [new MotorcyclesHomeGetMakesEvent(), search('zzz'), search('')]);
+      },
+      steps: makesSteps,
+      base: MotorcyclesHomeMakesState,
+      named: [
+        MotorcyclesHomeMakesInitialState,
+        MotorcyclesHomeMakesLoadingState,
+        MotorcyclesHomeMakesLoadingState,
+        MotorcyclesHomeMakesLoadedState,
+        MotorcyclesHomeMakesEmptyState,
+      ],
+    },
+    {
+      browser: 'car models',
+      run: () => {
+        givenUseCase(ModelUseCase, { getAllModels: answer(corollaRows) });
+        const search = (text: string) => new OnSearchModelsEvent(text);
+        const events = [new OnGetModelsEvent(1), search('zzz'), search(''), new OnUpdateUIEvent()];
+        return statesOf(new HomeCarModelsBloc(), events);
+      },
+      steps: modelsSteps,
+      base: HomeCarModelsState,
+      named: [HomeCarModelsInitialState, HomeCarModelsLoadingState, HomeCarModelsLoadingState, HomeCarModelsLoadedState, HomeCarModelsEmptyState],
+    },
+    {
+      browser: 'motorcycle models',
+      run: () => {
+        givenUseCase(MotorcycleModelsUseCase, {
+          getAllModels: answer(buildMotorcycleModels(5, [[501, 'Boxer 150', 'بوكسر 150']])),
+        });
+        const search = (text: string) => new MotorcyclesOnSearchModelsEvent(text);
+        const events = [new MotorcyclesOnGetModelsEvent(5), search('zzz'), search(''), new MotorcyclesOnUpdateUIEvent()];
+        return statesOf(new MotorcyclesHomeModelsBloc(), events);
+      },
+      steps: modelsSteps,
+      base: MotorcyclesHomeModelsState,
+      named: [
+        MotorcyclesHomeModelsInitialState,
+        MotorcyclesHomeModelsLoadingState,
+        MotorcyclesHomeModelsLoadingState,
+        MotorcyclesHomeModelsFullState,
+        MotorcyclesHomeModelsEmptyState,
+      ],
+    },
+  ])('$browser: loads under the overlay, says when a search finds nothing, and redraws', async (c) => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    const states = await c.run();
+    expect(states.map(shown)).toEqual(c.steps);
+    for (const state of states) expect(state).toBeInstanceOf(c.base);
+    c.named.forEach((type, i) => expect(states[i]).toBeInstanceOf(type));
+  });
+});
 
 describe('name order of the browsers', () => {
   it.each([

@@ -5,37 +5,57 @@ import type { Either } from '@/core/either/either';
 import { matchingByName, sortedByLanguage } from '@/core/extensions/name_search';
 import type { Failure } from '@/core/failures/failure';
 import { resolveVehicleStatus } from '@/modules/home_page/domain/browser_criteria';
-import type { BrowserState } from '@/modules/home_page/presentation/widgets/browser_state';
+import {
+  GetMakesEvent,
+  type MakesBrowserEvent,
+  SearchMakesEvent,
+} from '@/modules/home_page/presentation/widgets/makes_browser_event';
+import {
+  MakesBrowserEmptyState,
+  MakesBrowserInitialState,
+  MakesBrowserLoadedState,
+  MakesBrowserLoadingState,
+  type MakesBrowserState,
+} from '@/modules/home_page/presentation/widgets/makes_browser_state';
 import { storedNewStatusCode } from '@/modules/home_page/presentation/widgets/new_status_choice';
 
-interface NamedMake {
+export interface NamedMake {
+  readonly logo?: unknown;
   readonly id?: number;
   readonly nameAr?: string;
   readonly nameEn?: string;
 }
 
-/** The states a makes grid moves through; each call makes a new object, so every emission rebuilds. */
-export interface MakesBrowserStates<S> {
-  loading(show: boolean): S;
-  loaded(): S;
-  empty(): S;
-}
-
 /**
- * A makes grid: the makes of the lookup between the built-in entries, and the search over them.
- * The status is the one chosen on the screen; it is resolved only when criteria are built.
+ * A makes grid: "All Brands" first, then the makes of the vehicle's lookup by name, and the search
+ * over them. The status is the one chosen on the screen; it is resolved only when criteria are built.
  */
-export abstract class MakesBrowserBloc<E extends object, S extends BrowserState, M extends NamedMake> extends Bloc<E, S> {
+export abstract class MakesBrowserBloc<M extends NamedMake> extends Bloc<MakesBrowserEvent, MakesBrowserState> {
   vehicleStatus = VehicleStatus.all;
   allMakes: M[] = [];
   visibleMakes: M[] = [];
 
   protected constructor(
-    initial: S,
-    private readonly states: MakesBrowserStates<S>,
-    private readonly vehicleType: VehicleType,
+    readonly vehicleType: VehicleType,
+    /** Drawn as the all-makes tile. */
+    readonly allBrands: M,
   ) {
-    super(initial);
+    super(new MakesBrowserInitialState());
+    this.on(GetMakesEvent, () => this.getMakes());
+    this.on(SearchMakesEvent, (e) => this.filterItems(e), 'sequential');
+  }
+
+  /** Every make of the vehicle, from the lookups. */
+  protected abstract fetchMakes(): Promise<Either<Failure, M[]>>;
+
+  /** The grid's entries: the built-in ones around the makes sorted by name. */
+  protected arrange(sorted: M[]): M[] {
+    return [this.allBrands, ...sorted];
+  }
+
+  /** What a make's tile shows as its logo. */
+  logoOf(make: M): unknown {
+    return make.logo;
   }
 
   /** A search matched nothing: "no_search_results" in place of the grid. */
@@ -48,36 +68,33 @@ export abstract class MakesBrowserBloc<E extends object, S extends BrowserState,
     return resolveVehicleStatus(this.vehicleStatus, storedNewStatusCode(this.vehicleType));
   }
 
-  /**
-   * Loads the makes once, under the overlay; a failure leaves the grid empty and shows nothing.
-   * `around` places the built-in entries around the makes sorted by name.
-   */
-  protected async loadMakes(fetch: () => Promise<Either<Failure, M[]>>, around: (sorted: M[]) => M[]): Promise<void> {
-    this.emit(this.states.loading(true));
+  /** Loads the makes once, under the overlay; a failure leaves the grid empty and shows nothing. */
+  private async getMakes(): Promise<void> {
+    this.emit(new MakesBrowserLoadingState(true));
     let result: Either<Failure, M[]>;
     try {
-      result = await fetch();
+      result = await this.fetchMakes();
     } finally {
-      this.emit(this.states.loading(false));
+      this.emit(new MakesBrowserLoadingState(false));
     }
     result.fold(
       () => undefined,
       (makes) => {
-        this.allMakes = around(sortedByLanguage(makes));
+        this.allMakes = this.arrange(sortedByLanguage(makes));
         this.visibleMakes = [...this.allMakes];
-        this.emit(this.states.loaded());
+        this.emit(new MakesBrowserLoadedState());
       },
     );
   }
 
   /** One pass over the whole list on every edit; the built-in entries are found by their names too. */
-  protected filterMakes(text: string): void {
-    if (text.length === 0) {
+  private filterItems(e: SearchMakesEvent): void {
+    if (e.text.length === 0) {
       this.visibleMakes = this.allMakes;
-      this.emit(this.states.loaded());
+      this.emit(new MakesBrowserLoadedState());
       return;
     }
-    this.visibleMakes = matchingByName(this.allMakes, text);
-    this.emit(this.visibleMakes.length > 0 ? this.states.loaded() : this.states.empty());
+    this.visibleMakes = matchingByName(this.allMakes, e.text);
+    this.emit(this.visibleMakes.length > 0 ? new MakesBrowserLoadedState() : new MakesBrowserEmptyState());
   }
 }

@@ -5,20 +5,20 @@ import { MainButton } from '@/component/actions/main_button';
 import { LazyList } from '@/component/lists/lazy_list';
 import { EmptyTextWidget } from '@/component/small_views/empty_text_widget';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import type { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { BrowserFrame } from '@/modules/home_page/presentation/widgets/browser_frame';
-import type { BrowserState } from '@/modules/home_page/presentation/widgets/browser_state';
 import { BrowserStatusCard } from '@/modules/home_page/presentation/widgets/browser_status_card';
 import { AllModelsCard, HomeModelCard } from '@/modules/home_page/presentation/widgets/home_model_card';
 import type { ModelsBrowserBloc, ModelsTexts } from '@/modules/home_page/presentation/widgets/models_browser_bloc';
+import {
+  GetModelsEvent,
+  SearchModelsEvent,
+  UpdateModelsEvent,
+} from '@/modules/home_page/presentation/widgets/models_browser_event';
+import type { ModelsBrowserState } from '@/modules/home_page/presentation/widgets/models_browser_state';
 import { useBrowserBloc } from '@/modules/home_page/presentation/widgets/use_browser_bloc';
-
-// The event and state types do not matter here: the screen sends the events itself.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyModelsBloc = ModelsBrowserBloc<any, any>;
 
 // Stands in the list for the "All Models" row, which is no model.
 const ALL_MODELS_ROW = 'allModelsRow';
@@ -31,24 +31,20 @@ export interface ModelsScreenProps {
   readonly vehicleStatus?: VehicleStatus;
 }
 
-/** How the car and the motorcycle models screens differ: their bloc, its events and their listing. */
-export interface ModelsScreenKind<B extends AnyModelsBloc> {
-  readonly vehicleType: VehicleType;
-  readonly create: (vehicleStatus: VehicleStatus | undefined) => B;
-  readonly load: (makeId: number) => Parameters<B['add']>[0];
-  readonly search: (text: string) => Parameters<B['add']>[0];
-  /** Tells the bloc that flags changed in place. */
-  readonly update: () => Parameters<B['add']>[0];
-  readonly showResults: (bloc: B, make: MakeModelItem, texts: ModelsTexts) => void;
+/** How the car and the motorcycle models screens differ: their bloc, title and listing. */
+export interface ModelsScreenKind<C> {
+  readonly create: (vehicleStatus: VehicleStatus | undefined) => ModelsBrowserBloc<C>;
+  /** The translation key of the app bar's title. */
+  readonly browserTitle: string;
+  /** "showResults": the listing, given the bloc's criteria. */
+  readonly showResults: (criteria: C) => void;
 }
 
 /**
  * The models of a make to choose several of, "All Models" on top while nothing is searched, and
  * "showResults" at the foot. The close button hands the status back; the system back does not.
  */
-export function ModelsBrowserScreen<B extends AnyModelsBloc>(
-  props: ModelsScreenProps & { readonly title: string; readonly kind: ModelsScreenKind<B> },
-): ReactNode {
+export function ModelsBrowserScreen<C>(props: ModelsScreenProps & { readonly kind: ModelsScreenKind<C> }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const { kind } = props;
@@ -56,13 +52,14 @@ export function ModelsBrowserScreen<B extends AnyModelsBloc>(
   const [radioStatus] = useState(() => props.vehicleStatus ?? VehicleStatus.all);
   const { bloc, rebuild } = useBrowserBloc(
     () => kind.create(props.vehicleStatus),
-    () => kind.load(make.id ?? 0),
-    (state: BrowserState & { readonly isAllSelected?: boolean }) => {
+    () => new GetModelsEvent(make.id ?? 0),
+    (state: ModelsBrowserState) => {
       // "All Models" follows the rows before the list is drawn again.
-      if (state.kind === 'loaded') make.isSelected = state.isAllSelected === true;
+      if (state.kind === 'loaded') make.isSelected = state.isAllSelected;
     },
   );
-  const update = () => void bloc.add(kind.update());
+  const title = t(kind.browserTitle);
+  const update = () => void bloc.add(new UpdateModelsEvent());
 
   const tapRow = (row: MakeModelItem) => {
     row.isSelected = !row.isSelected;
@@ -81,13 +78,13 @@ export function ModelsBrowserScreen<B extends AnyModelsBloc>(
 
   return (
     <BrowserFrame
-      title={props.title}
+      title={title}
       onClose={() => appNavigator.pop({ VehicleStatus: bloc.vehicleStatus })}
       statusCard={
         <BrowserStatusCard
           radioStatus={radioStatus}
           status={bloc.vehicleStatus}
-          vehicleType={kind.vehicleType}
+          vehicleType={bloc.vehicleType}
           onStatus={(s) => {
             bloc.vehicleStatus = s;
             rebuild();
@@ -95,14 +92,15 @@ export function ModelsBrowserScreen<B extends AnyModelsBloc>(
         />
       }
       searchHint={t('search_by_model')}
-      onSearch={(text) => void bloc.add(kind.search(text))}
+      onSearch={(text) => void bloc.add(new SearchModelsEvent(text))}
       footer={
         empty ? undefined : (
           <MainButton
             label={t('showResults')}
-            onTap={() =>
-              kind.showResults(bloc, make, { isArabic, allModels: t('allModels'), another: t('label_another') })
-            }
+            onTap={() => {
+              const texts: ModelsTexts = { isArabic, allModels: t('allModels'), another: t('label_another') };
+              kind.showResults(bloc.resultsCriteria(make, texts));
+            }}
           />
         )
       }
@@ -112,7 +110,7 @@ export function ModelsBrowserScreen<B extends AnyModelsBloc>(
       ) : (
         <LazyList
           className="home-models-list"
-          label={props.title}
+          label={title}
           items={rows}
           estimateHeight={56}
           itemKey={(row, i) => (row === ALL_MODELS_ROW ? row : `${row.id ?? 'x'}-${i}`)}

@@ -10,7 +10,19 @@ import {
   resolveVehicleStatus,
 } from '@/modules/home_page/domain/browser_criteria';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
-import type { BrowserState } from '@/modules/home_page/presentation/widgets/browser_state';
+import {
+  GetModelsEvent,
+  type ModelsBrowserEvent,
+  SearchModelsEvent,
+  UpdateModelsEvent,
+} from '@/modules/home_page/presentation/widgets/models_browser_event';
+import {
+  ModelsBrowserEmptyState,
+  ModelsBrowserInitialState,
+  ModelsBrowserLoadedState,
+  ModelsBrowserLoadingState,
+  type ModelsBrowserState,
+} from '@/modules/home_page/presentation/widgets/models_browser_state';
 import { storedNewStatusCode } from '@/modules/home_page/presentation/widgets/new_status_choice';
 
 interface ModelRecord {
@@ -18,13 +30,6 @@ interface ModelRecord {
   readonly makeId?: number;
   readonly nameAr?: string;
   readonly nameEn?: string;
-}
-
-/** The states a models list moves through, each with the "All Models" flag of the list. */
-export interface ModelsBrowserStates<S> {
-  loading(show: boolean, isAllSelected: boolean): S;
-  loaded(isAllSelected: boolean): S;
-  empty(isAllSelected: boolean): S;
 }
 
 /** The interface texts the criteria of "showResults" use. */
@@ -41,19 +46,31 @@ export interface ModelsTexts {
  * The selection and the "All Models" flag are read from every row, not only the listed ones: a
  * search text only narrows what is shown and never changes what was chosen.
  */
-export abstract class ModelsBrowserBloc<E extends object, S extends BrowserState> extends Bloc<E, S> {
+export abstract class ModelsBrowserBloc<C> extends Bloc<ModelsBrowserEvent, ModelsBrowserState> {
   vehicleStatus: VehicleStatus;
   allItems: MakeModelItem[] = [];
   visibleItems: MakeModelItem[] = this.allItems;
 
   protected constructor(
-    initial: S,
     vehicleStatus: VehicleStatus | undefined,
-    private readonly states: ModelsBrowserStates<S>,
-    private readonly vehicleType: VehicleType,
+    readonly vehicleType: VehicleType,
   ) {
-    super(initial);
+    super(new ModelsBrowserInitialState());
     this.vehicleStatus = vehicleStatus ?? VehicleStatus.all;
+    this.on(GetModelsEvent, (e) => this.getModels(e));
+    this.on(SearchModelsEvent, (e) => this.filterItems(e), 'sequential');
+    this.on(UpdateModelsEvent, () => this.onUpdateUIEvent());
+  }
+
+  /** Every model of the vehicle, from the lookups; the make's are kept. */
+  protected abstract fetchModels(): Promise<Either<Failure, ModelRecord[]>>;
+
+  /** The listing's criteria for what is chosen now. */
+  abstract resultsCriteria(make: MakeModelItem, texts: ModelsTexts): C;
+
+  /** Built-in rows after the make's models, counted as rows of the make. */
+  protected extraRows(): readonly MakeModelItem[] {
+    return [];
   }
 
   /** Every row of the make is chosen; an empty list counts as all chosen. */
@@ -72,45 +89,41 @@ export abstract class ModelsBrowserBloc<E extends object, S extends BrowserState
   }
 
   /**
-   * Loads the make's models once, under the overlay, sorted by name, with `extraRows` after them.
-   * A failure leaves both lists empty and shows nothing.
+   * Loads the make's models once, under the overlay, sorted by name, with the built-in rows after
+   * them. A failure leaves both lists empty and shows nothing.
    */
-  protected async loadModels(
-    fetch: () => Promise<Either<Failure, ModelRecord[]>>,
-    makeId: number,
-    extraRows: readonly MakeModelItem[] = [],
-  ): Promise<void> {
-    this.emit(this.states.loading(true, this.isAllSelected));
+  private async getModels(e: GetModelsEvent): Promise<void> {
+    this.emit(new ModelsBrowserLoadingState(true, this.isAllSelected));
     let result: Either<Failure, ModelRecord[]>;
     try {
-      result = await fetch();
+      result = await this.fetchModels();
     } finally {
-      this.emit(this.states.loading(false, this.isAllSelected));
+      this.emit(new ModelsBrowserLoadingState(false, this.isAllSelected));
     }
     result.fold(
       () => undefined,
       (models) => {
-        const rows = models.filter((m) => m.makeId === makeId).map((m) => MakeModelItem.fromModel(m));
-        this.allItems = [...sortedByLanguage(rows), ...extraRows];
+        const rows = models.filter((m) => m.makeId === e.makeId).map((m) => MakeModelItem.fromModel(m));
+        this.allItems = [...sortedByLanguage(rows), ...this.extraRows()];
         this.visibleItems = this.allItems;
-        this.emit(this.states.loaded(this.isAllSelected));
+        this.emit(new ModelsBrowserLoadedState(this.isAllSelected));
       },
     );
   }
 
-  protected filterRows(text: string): void {
-    if (text.length === 0) {
+  private filterItems(e: SearchModelsEvent): void {
+    if (e.text.length === 0) {
       this.visibleItems = this.allItems;
-      this.emit(this.states.loaded(this.isAllSelected));
+      this.emit(new ModelsBrowserLoadedState(this.isAllSelected));
       return;
     }
-    this.visibleItems = matchingByName(this.allItems, text);
-    const state = this.visibleItems.length > 0 ? this.states.loaded : this.states.empty;
-    this.emit(state(this.isAllSelected));
+    this.visibleItems = matchingByName(this.allItems, e.text);
+    const all = this.isAllSelected;
+    this.emit(this.visibleItems.length > 0 ? new ModelsBrowserLoadedState(all) : new ModelsBrowserEmptyState(all));
   }
 
-  protected updateUI(): void {
-    this.emit(this.states.loaded(this.isAllSelected));
+  private onUpdateUIEvent(): void {
+    this.emit(new ModelsBrowserLoadedState(this.isAllSelected));
   }
 
   /** What "showResults" turns into criteria, with the status resolved by the stored choice. */

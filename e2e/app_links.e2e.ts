@@ -88,6 +88,18 @@ describe('incoming links', () => {
     await page.context().close();
   });
 
+  it.each<Language>(['ar', 'en'])('opens the motorcycle sell form for a sell link (%s), its code loading then', async (language) => {
+    const page = await openApp({ language });
+    await waitForScreen(page, 'MainAppScreen');
+    await deliver(page, `${SITE}/${language}/sell-motorcycle`);
+    // A placeholder until the motorcycle sell form is built.
+    await waitForScreen(page, 'SellFormMotorcycleMainDataScreen');
+    expect(shownPath(page)).toBe('/SellFormMotorcycleMainDataScreen');
+    expect(await screenStack(page)).toEqual(['MainAppScreen', 'SellFormMotorcycleMainDataScreen']);
+    await screenshot(page, `app-link-sell-motorcycle-${language}`);
+    await page.context().close();
+  });
+
   it('opens a listing link with its criteria above a fresh main screen', async () => {
     const page = await openApp();
     await waitForScreen(page, 'MainAppScreen');

@@ -31,6 +31,7 @@ const TEXT = {
     brands: 'الماركات الأكثر شهرة',
     news: 'أحدث الأخبار',
     sellCar: /بيع عربيتك/,
+    sellMotorcycle: /بيع موتوسيكلك/,
     wishList: 'المفضلة',
     hello: /^مرحبا/,
     dealer: 'القاهرة موتورز',
@@ -48,6 +49,7 @@ const TEXT = {
     brands: 'Popular brands',
     news: 'Latest news',
     sellCar: /Sell your car/,
+    sellMotorcycle: /Sell your motorcycle/,
     wishList: 'Wish list',
     hello: /^Hello/,
     dealer: 'Cairo Motors',
@@ -172,6 +174,12 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
     expect(await stored(page, 'vehicleType')).toBe('2');
     await sectionsDrawn(home);
     await wholePage(page, home, `home-${language}-guest-motorcycles`);
+    // The motorcycle sell form loads at this first tap; its screen is a placeholder for now.
+    await home.getByRole('button', { name: t.sellMotorcycle }).click();
+    await settledPage(page, '[data-screen="SellFormMotorcycleMainDataScreen"]');
+    expect(shownPath(page)).toBe('/SellFormMotorcycleMainDataScreen');
+    await screenshot(page, `home-${language}-sell-motorcycle`);
+    await backHome(page);
     await home.getByRole('radio', { name: t.cars }).click();
     await home.getByRole('region', { name: t.services }).waitFor();
     expect(await stored(page, 'vehicleType')).toBe('1');

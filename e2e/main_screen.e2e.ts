@@ -8,6 +8,7 @@ import { gatewayAndBrowserForFile } from './support/journey';
 const BANNERS = '/gateway/media/adsBanners/getAds';
 const HOME = '[data-screen="MainAppScreen"]';
 const MORE = '[data-screen="MoreScreen"]';
+const SELL_MOTORCYCLE = '[data-screen="SellFormMotorcycleMainDataScreen"]';
 
 const TEXT = {
   ar: {
@@ -16,6 +17,9 @@ const TEXT = {
     postAd: 'أضف إعلان',
     sheet: 'أضف إعلانك',
     car: 'عربية للبيع',
+    motorcycle: 'موتوسيكل للبيع',
+    motorcycles: 'موتوسيكلات',
+    sellMotorcycle: /بيع موتوسيكلك/,
     continue: 'متابعة',
     error: 'من فضلك اختر',
     allow: 'السماح بالإشعارات',
@@ -27,6 +31,9 @@ const TEXT = {
     postAd: 'Post an ad',
     sheet: 'Post an ad',
     car: 'Car for sale',
+    motorcycle: 'Motorcycle for sale',
+    motorcycles: 'Motorcycles',
+    sellMotorcycle: /Sell your motorcycle/,
     continue: 'Continue',
     error: 'Please select',
     allow: 'Allow push notifications',
@@ -69,6 +76,29 @@ describe.each<Language>(['ar', 'en'])('the main screen (%s)', (language) => {
     await settledPage(page, '[data-screen="SellFormCarMainDataScreen"]');
     expect(shownPath(page)).toBe('/sellFormCarMainDataScreen');
     await loggedLine(page, 'LatestCarDraft: a new ad');
+    await page.context().close();
+  });
+
+  it('opens the motorcycle sell form from the type sheet and from the more screen\'s motorcycle products', async () => {
+    const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
+    const shown = await settledPage(page, HOME);
+    await shown.getByRole('button', { name: text.postAd, exact: true }).click();
+    const sheet = page.locator(OPEN_SHEET);
+    await sheet.getByRole('radio', { name: text.motorcycle }).click();
+    await sheet.getByRole('button', { name: text.continue }).click();
+    // The sell form loads at this first use; its screen is a placeholder for now.
+    await settledPage(page, SELL_MOTORCYCLE);
+    expect(shownPath(page)).toBe('/SellFormMotorcycleMainDataScreen');
+    await screenshot(page, `main-screen-sell-motorcycle-${language}`);
+
+    await page.goBack();
+    const main = await settledPage(page, HOME);
+    await main.getByRole('button', { name: text.more, exact: true }).click();
+    await main.locator(MORE).waitFor();
+    await main.getByRole('radio', { name: text.motorcycles, exact: true }).click();
+    await main.getByRole('button', { name: text.sellMotorcycle }).click();
+    await settledPage(page, SELL_MOTORCYCLE);
+    expect(shownPath(page)).toBe('/SellFormMotorcycleMainDataScreen');
     await page.context().close();
   });
 

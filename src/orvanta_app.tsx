@@ -21,11 +21,6 @@ import { ModalSheets } from '@/core/sheets/modal_sheet';
 import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
 import { initUniLinks } from '@/modules/app_link/presentation/app_links_entry';
-import { WishlistBloc } from '@/modules/profile/wishlist/presentation/blocs/wishlist_bloc';
-import { GetWishlistListingEvent } from '@/modules/profile/wishlist/presentation/blocs/wishlist_event';
-import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
-import { CompareMotorcyclesBloc } from '@/modules/search_motorcycles/presentation/blocs/compare_motorcycles_bloc';
-import { SellFormMotorcycleBloc } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_bloc';
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
@@ -44,20 +39,12 @@ function useBlurOnOutsideTap(): void {
 }
 
 /**
- * The five app-wide blocs, each created at its first use and closed with the root. `SellFormCarBloc`
- * is the fifth: it comes with the car sell form's code (`registerAppWideBloc` in its module).
+ * The root's registry of app-wide blocs, each created at its first use and closed with the root.
+ * Every one of them (the sell forms, the wish lists, the comparisons) comes with its own module's
+ * code (`registerAppWideBloc`), so the first screen carries none of them.
  */
 export function createAppBlocs(): BlocRegistry {
-  return new BlocRegistry()
-    .register(SellFormMotorcycleBloc, () => new SellFormMotorcycleBloc())
-    .register(WishlistBloc, () => {
-      const bloc = new WishlistBloc();
-      // The wish lists start loading as soon as a screen first asks for them.
-      void bloc.add(new GetWishlistListingEvent());
-      return bloc;
-    })
-    .register(CompareCarsBloc, () => new CompareCarsBloc())
-    .register(CompareMotorcyclesBloc, () => new CompareMotorcyclesBloc());
+  return new BlocRegistry();
 }
 
 /** Stores the start link for the splash screen and routes the links that arrive later. */

@@ -1,8 +1,9 @@
 import type { Locator } from '@/core/di/locator';
-import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
-import { NewMotorcycleAdEntry } from '@/modules/sell_form_motorcycles/presentation/new_motorcycle_ad_entry';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 
-// The feature's web service, repository and use cases are registered here.
+// The motorcycle sell form is not needed by the first screen: it loads with its first lookup.
 export function setupSellFormMotorcyclesLocator(l: Locator): void {
-  l.lazy(LatestMotorcycleDraftEntry, () => new NewMotorcycleAdEntry());
+  l.deferred(sellFormMotorcyclesFeature, () =>
+    import('@/di/sell_form_motorcycles_registrations').then((m) => m.registerSellFormMotorcycles),
+  );
 }

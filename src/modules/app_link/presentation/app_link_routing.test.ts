@@ -9,7 +9,7 @@ import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
+import { registerSellFormMotorcycles } from '@/di/sell_form_motorcycles_registrations';
 import { appLinkRouting } from '@/modules/app_link/presentation/app_link_routing';
 import { initUniLinks, WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
@@ -17,6 +17,7 @@ import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 
 const SITE = 'https://staging.orvanta.example';
 const main = (isFirstTime = false) => ({ op: 'go', path: '/mainAppScreen', extras: { isFirstTime } });
@@ -40,7 +41,7 @@ beforeEach(async () => {
   await givenAppFrame();
   sellCar = new FakeLatestCarDraftEntry();
   locator.instance(LatestCarDraftEntry, sellCar);
-  setupSellFormMotorcyclesLocator(locator);
+  registerSellFormMotorcycles(locator);
   givenLinkLookups();
   expander.getFullLink.mockReset();
 });
@@ -124,13 +125,16 @@ describe('appLinkRouting', () => {
     expect([sellCar.opened, nav]).toEqual([1, []]);
   });
 
-  it('opens nothing for a sell-car link when the sell form cannot load, and says so', async () => {
+  it.each([
+    ['/en/sell-car', sellFormFeature, 'car'],
+    ['/en/sell-motorcycle', sellFormMotorcyclesFeature, 'motorcycle'],
+  ])('opens nothing for %s when its sell form cannot load, and says so', async (path, feature, vehicle) => {
     await givenAppFrame({ prefs: { language: 'en' } });
-    locator.deferred(sellFormFeature, () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    locator.deferred(feature, () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
     const nav = recordNavigation();
-    expect(await appLinkRouting(`${SITE}/en/sell-car`, false)).toBe(false);
+    expect(await appLinkRouting(`${SITE}${path}`, false)).toBe(false);
     expect([nav, toastController.message?.text]).toEqual([[], 'Unexpected error']);
-    expect(logger.messages()).toContain('APPPLINKO the car sell form could not be opened');
+    expect(logger.messages()).toContain(`APPPLINKO the ${vehicle} sell form could not be opened`);
   });
 
   it.each([

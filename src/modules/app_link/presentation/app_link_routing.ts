@@ -31,6 +31,7 @@ import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 /** The full link behind a short one; a failed expansion, or one that leads off the site, is no link. */
@@ -199,13 +200,13 @@ async function handleListing<T extends SearchCarsParams | SearchMotorcyclesParam
   );
 }
 
-/** The car sell form's entry loads with the classified-ads feature; a failed load opens nothing. */
-async function openSellCar(): Promise<boolean> {
+/** A sell form's entry loads with its feature; a failed load opens nothing. */
+async function openSellForm(vehicle: string, open: () => Promise<void>): Promise<boolean> {
   try {
-    await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
+    await open();
     return true;
   } catch (e) {
-    logger.log('APPPLINKO the car sell form could not be opened', { error: e });
+    logger.log(`APPPLINKO the ${vehicle} sell form could not be opened`, { error: e });
     showToast(i18n.t('unexpected_error'));
     return false;
   }
@@ -238,10 +239,15 @@ export async function appLinkRouting(link: string, isFirstTime: boolean): Promis
   if (has('used-motorcycles') || has('new-motorcycles'))
     return handleVehicleNavigation(url, motorcycle, isFirstTime);
   if (has('dealers')) return handleDealerNavigation(url, isFirstTime);
-  if (has('sell-car')) return openSellCar();
+  if (has('sell-car')) {
+    return openSellForm('car', async () =>
+      (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft(),
+    );
+  }
   if (has('sell-motorcycle')) {
-    await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
-    return true;
+    return openSellForm('motorcycle', async () =>
+      (await locator.getAsync(LatestMotorcycleDraftEntry, sellFormMotorcyclesFeature)).getLatestMotorcycleDraft(),
+    );
   }
   if (has('cars')) return handleListing(parseUrlToSearchCarsParams(url, displayTexts()), Paths.listingScreen, isFirstTime);
   if (has('motorcycles')) {

@@ -5,15 +5,21 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { locator, type Token } from '@/core/di/locator';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { RoutePage } from '@/core/routes/app_router';
+import { RequestsInstallmentTab } from '@/modules/requests/presentation/my_requests/requests_installment_tab';
+import { RequestsInsuranceTab } from '@/modules/requests/presentation/my_requests/requests_insurance_tab';
 import { requestsRoutes } from '@/modules/requests/presentation/requests_routes';
+import { UserMotorcycleAdsTab } from '@/modules/requests/presentation/user_ads/user_motorcycle_ads_tab';
+import type { TabSlot } from '@/modules/requests/presentation/widgets/tab_slot';
 
 const byPath = (path: string) => requestsRoutes.find((r) => r.path === path)!;
 
-async function open(path: string, extras: RouteExtras | undefined) {
+async function open(path: string, extras: RouteExtras | undefined, filled: readonly Token<TabSlot>[] = []) {
   await givenAppFrame({ prefs: { language: 'en' } });
+  for (const slot of filled) locator.instance(slot, { render: () => <p>{`${slot.name} content`}</p> });
   render(
     <IonApp>
       <RoutePage route={byPath(path)} extras={extras} />
@@ -59,5 +65,42 @@ describe('the my-ads and my-requests tab screens', () => {
     back();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     vi.restoreAllMocks();
+  });
+});
+
+describe('the tabs other features fill', () => {
+  beforeAll(() => Promise.all(requestsRoutes.flatMap((r) => (r.preload ? [r.preload()] : []))));
+
+  const tabs = {
+    instalment: ['/myRequestsScreen', undefined, 'Instalment requests', RequestsInstallmentTab, 'RequestsInstallmentWidget'],
+    insurance: ['/myRequestsScreen', undefined, 'Insurance requests', RequestsInsuranceTab, 'RequestsInsuranceWidget'],
+    motorcycleAds: [
+      '/userClassifiedAdsScreen',
+      { vehicleType: VehicleType.motorcycle },
+      'Motorcycles for sale',
+      UserMotorcycleAdsTab,
+      'UserMotorcycleAdsScreen',
+    ],
+  } as const;
+  // A tab's view, shown or not: a view off screen is hidden from the accessibility tree.
+  const panel = (tab: string) =>
+    document.getElementById(screen.getByRole('tab', { name: tab }).getAttribute('aria-controls') ?? '');
+
+  it.each(Object.entries(tabs))('%s: shows the registered content in its tab', async (_name, [path, extras, tab, slot, screenName]) => {
+    await open(path, extras, [slot]);
+    expect(panel(tab)).toHaveTextContent(`${slot.name} content`);
+    expect(panel(tab)).not.toHaveTextContent(screenName);
+  });
+
+  it.each(Object.entries(tabs))('%s: names its screen as not available while nothing is registered', async (_name, [path, extras, tab, slot, screenName]) => {
+    await open(path, extras);
+    expect(panel(tab)).toHaveTextContent(`${screenName}This screen is not available yet`);
+    expect(panel(tab)).not.toHaveTextContent(`${slot.name} content`);
+  });
+
+  it('fills one tab without touching its neighbour', async () => {
+    await open('/myRequestsScreen', undefined, [RequestsInsuranceTab]);
+    expect(panel('Insurance requests')).toHaveTextContent('RequestsInsuranceTab content');
+    expect(panel('Instalment requests')).toHaveTextContent('RequestsInstallmentWidget');
   });
 });

@@ -86,7 +86,7 @@ describe('HomePageScreen', () => {
     await waitFor(() => expect(sections()).not.toContain('Car services'));
     expect(screen.getByRole('radio', { name: 'Motorcycles' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('button', { name: /Sell your motorcycle/ }));
-    expect([fakes.calls.carDraft, fakes.calls.motorcycleDraft]).toEqual([0, 1]);
+    await vi.waitFor(() => expect([fakes.calls.carDraft, fakes.calls.motorcycleDraft]).toEqual([0, 1]));
     fireEvent.click(screen.getByRole('button', { name: 'Start a new motorcycle search' }));
     expect(await shownPage()).toBe(Paths.homeMotorMakes);
   });

@@ -31,6 +31,7 @@ import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_a
 import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
 import { CheckMobileAddedPrompt } from '@/modules/identity/domain/services/check_mobile_added_prompt';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 /** The name the main screen's page carries while it shows the home page. */
@@ -96,7 +97,7 @@ export function HomePageScreen(): ReactNode {
   };
   const sell = async () => {
     if (vehicleType === VehicleType.car) await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
-    else await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
+    else await (await locator.getAsync(LatestMotorcycleDraftEntry, sellFormMotorcyclesFeature)).getLatestMotorcycleDraft();
   };
 
   return (

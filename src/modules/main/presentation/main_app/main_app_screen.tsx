@@ -18,6 +18,7 @@ import {
   handleNotificationBottomSheet,
   type NotificationPromptContext,
 } from '@/modules/main/presentation/notification_prompt/notification_prompt_pacing';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 export const HOME_PAGE = 0;
@@ -48,7 +49,7 @@ const NotificationPermissionSheet = lazy(() =>
 
 async function openLatestDraft(type: VehicleType): Promise<void> {
   if (type === VehicleType.car) await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
-  else await locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft();
+  else await (await locator.getAsync(LatestMotorcycleDraftEntry, sellFormMotorcyclesFeature)).getLatestMotorcycleDraft();
 }
 
 async function openPostAdSheet(): Promise<void> {

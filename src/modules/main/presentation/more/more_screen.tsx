@@ -49,6 +49,7 @@ import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/
 import { facebookAppLink, launchSocialURL } from '@/modules/main/presentation/more/launch_social_url';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 const FIRST_PAGE = { pageIndex: 1, sortBy: 'CreatedAt', sortOrder: false } as const;
@@ -66,6 +67,10 @@ function openMotorcycles(status: VehicleStatus) {
 
 async function sellCar() {
   await (await locator.getAsync(LatestCarDraftEntry, sellFormFeature)).getLatestCarDraft();
+}
+
+async function sellMotorcycle() {
+  await (await locator.getAsync(LatestMotorcycleDraftEntry, sellFormMotorcyclesFeature)).getLatestMotorcycleDraft();
 }
 
 async function openSocial(link: string, fallback?: string) {
@@ -178,7 +183,7 @@ export function MoreScreen(): ReactNode {
       title: t('sell_motorcycle'),
       description: t('sell_motorcycle_description'),
       icon: sellIcon,
-      run: () => locator.get(LatestMotorcycleDraftEntry).getLatestMotorcycleDraft(),
+      run: sellMotorcycle,
     },
   ];
   const isCar = vehicleType === VehicleType.car;

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NotBuiltTab } from '@/modules/requests/presentation/widgets/not_built_tab';
+import { RequestsInstallmentTab } from '@/modules/requests/presentation/my_requests/requests_installment_tab';
+import { RequestsInsuranceTab } from '@/modules/requests/presentation/my_requests/requests_insurance_tab';
+import { TabSlotView } from '@/modules/requests/presentation/widgets/tab_slot_view';
 import { TwoTabsPage } from '@/modules/requests/presentation/widgets/two_tabs_page';
 
 /** The user's instalment applications, then insurance requests. */
@@ -13,8 +15,14 @@ export function RequestsScreen({ isInsurance }: { readonly isInsurance?: boolean
       title={t('my_requests')}
       startTab={isInsurance === true ? 1 : 0}
       tabs={[
-        { title: t('title_install_requests'), view: <NotBuiltTab screen="RequestsInstallmentWidget" /> },
-        { title: t('title_insurance_requests'), view: <NotBuiltTab screen="RequestsInsuranceWidget" /> },
+        {
+          title: t('title_install_requests'),
+          view: <TabSlotView slot={RequestsInstallmentTab} screen="RequestsInstallmentWidget" />,
+        },
+        {
+          title: t('title_insurance_requests'),
+          view: <TabSlotView slot={RequestsInsuranceTab} screen="RequestsInsuranceWidget" />,
+        },
       ]}
     />
   );

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import type { CompareCarsEvent } from '@/modules/search_cars/presentation/blocs/compare_cars_event';
 import {
   CompareCarsInitialState,
@@ -11,3 +12,5 @@ export class CompareCarsBloc extends Bloc<CompareCarsEvent, CompareCarsState> {
     super(new CompareCarsInitialState());
   }
 }
+
+registerAppWideBloc(CompareCarsBloc, () => new CompareCarsBloc());

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import type { CompareMotorcyclesEvent } from '@/modules/search_motorcycles/presentation/blocs/compare_motorcycles_event';
 import {
   CompareMotorcyclesInitialState,
@@ -11,3 +12,5 @@ export class CompareMotorcyclesBloc extends Bloc<CompareMotorcyclesEvent, Compar
     super(new CompareMotorcyclesInitialState());
   }
 }
+
+registerAppWideBloc(CompareMotorcyclesBloc, () => new CompareMotorcyclesBloc());

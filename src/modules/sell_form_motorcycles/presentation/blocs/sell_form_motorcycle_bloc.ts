@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import type { SellFormMotorcycleEvent } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_event';
 import {
   SellFormMotorcycleInitialState,
@@ -11,3 +12,5 @@ export class SellFormMotorcycleBloc extends Bloc<SellFormMotorcycleEvent, SellFo
     super(new SellFormMotorcycleInitialState());
   }
 }
+
+registerAppWideBloc(SellFormMotorcycleBloc, () => new SellFormMotorcycleBloc());

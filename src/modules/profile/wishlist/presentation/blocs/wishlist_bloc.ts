@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import {
   GetWishlistListingEvent,
   type WishlistEvent,
@@ -20,3 +21,10 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     });
   }
 }
+
+registerAppWideBloc(WishlistBloc, () => {
+  const bloc = new WishlistBloc();
+  // The wish lists start loading as soon as a screen first asks for them.
+  void bloc.add(new GetWishlistListingEvent());
+  return bloc;
+});

@@ -13,6 +13,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showFilterSortingBottomSheet } from '@/component/bottom_sheets/filter_sorting_bottom_sheet';
+import { pinnedAfterScroll } from '@/component/lists/header_pinning';
 import {
   VehicleNewStatusRadioButton,
   VehicleStatusRadioButton,
@@ -34,7 +35,6 @@ import { InsightActionSource } from '@/modules/isnights_integeration/domain/enti
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { ListingDealersStrip } from '@/modules/search_cars/presentation/listing/listing_dealers_strip';
 import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
-import { pinnedAfterScroll } from '@/modules/search_cars/presentation/listing/screen/header_pinning';
 import { ListingResults } from '@/modules/search_cars/presentation/listing/screen/listing_results';
 import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
 import {

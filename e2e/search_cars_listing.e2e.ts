@@ -19,20 +19,20 @@ beforeEach(async () => {
 });
 
 const texts = {
-  ar: { dealers: 'الوكلاء والمعارض', dealer: 'القاهرة موتورز', sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', latest: 'الأحدث', next: 'التالي', previous: 'السابق', newCars: 'جديد', used: 'مستعمل', immediate: 'للبيع فورًا', compare: 'قارن الفئات', retry: 'إعادة المحاولة', back: 'رجوع', failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.' },
-  en: { dealers: 'Dealers & showrooms', dealer: 'Cairo Motors', sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', latest: 'Most Rec...', next: 'Next', previous: 'Previous', newCars: 'New', used: 'Used', immediate: 'Immediate sale', compare: 'Compare trims', retry: 'Retry', back: 'Back', failed: 'The results could not be loaded right now. Please try again.' },
+  ar: { dealers: 'الوكلاء والمعارض', dealer: 'القاهرة موتورز', sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', latest: 'الأحدث', next: 'التالي', previous: 'السابق', newCars: 'جديد', used: 'مستعمل', immediate: 'للبيع فورًا', compare: 'قارن الفئات', retry: 'إعادة المحاولة', back: 'رجوع', noData: 'لا توجد نتائج مطابقة لبحثك', failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.' },
+  en: { dealers: 'Dealers & showrooms', dealer: 'Cairo Motors', sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', latest: 'Most Rec...', next: 'Next', previous: 'Previous', newCars: 'New', used: 'Used', immediate: 'Immediate sale', compare: 'Compare trims', retry: 'Retry', back: 'Back', noData: 'No results match your search', failed: 'The results could not be loaded right now. Please try again.' },
 } as const;
 
 /** The queries the gateway received on a path, in order, as key-value records. */
 const queries = (path: string) => requestsTo(run.gateway, path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-/** The listing of a used-car link delivered on the main screen, once its first cards are shown. */
-async function openListing(language: Language): Promise<Page> {
+/** The listing of a used-car link delivered on the main screen, once `shown` (its first cards) is on it. */
+async function openListing(language: Language, query = '', shown = CARD): Promise<Page> {
   const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
   await settledPage(page, '[data-screen="MainAppScreen"]');
   await page.waitForFunction(() => window.__orvanta?.links !== undefined);
-  await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/cars?status=3`);
-  await settledPage(page, `${LISTING} ${CARD}`);
+  await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/cars?status=3${query}`);
+  await settledPage(page, `${LISTING} ${shown}`);
   return page;
 }
 
@@ -130,6 +130,17 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     await page.locator(LISTING).locator('..').getByRole('button', { name: t.back }).first().click();
     await settledPage(page, '[data-screen="MainAppScreen"]');
     expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.context().close();
+  });
+
+  it('shows the empty view for a search that finds nothing, with no paging row', async () => {
+    const page = await openListing(language, '&priceFrom=999999999', '[role="status"] img');
+    const empty = page.locator(`${LISTING} [role="status"]`);
+    expect(await empty.textContent()).toBe(t.noData);
+    expect(queries(SEARCH).at(-1)).toEqual(expect.objectContaining({ carStatus: '3', priceFrom: '999999999' }));
+    expect(await page.locator(`${LISTING} ${CARD}`).count()).toBe(0);
+    expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
+    await screenshot(page, `listing-${language}-empty`);
     await page.context().close();
   });
 

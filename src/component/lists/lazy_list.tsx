@@ -1,36 +1,49 @@
 import './lazy_list.css';
 
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface LazyListProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** A first guess of a row's height; rows are measured once drawn. */
-  readonly estimateHeight?: number;
+  /** A first guess of a row's height (or of each row's); rows are measured once drawn. */
+  readonly estimateHeight?: number | ((item: T, index: number) => number);
   readonly className?: string;
   readonly label?: string;
+  /**
+   * The page's scroller, when the list is one part of a longer scrolling page: the list then takes
+   * its full height inside that page instead of scrolling by itself.
+   */
+  readonly scroller?: RefObject<HTMLElement | null>;
+  /** A thin divider between rows (none after the last); rows that space themselves turn it off. */
+  readonly divider?: boolean;
+  /** How many rows beyond the visible ones are kept built. */
+  readonly overscan?: number;
 }
 
 // Before the first layout (and in tests) the list assumes a phone-sized viewport.
 const INITIAL_RECT = { width: 412, height: 915 };
 
 /**
- * A scrolling list whose rows are built only as they come into view, with a thin divider between
- * rows (none after the last).
+ * A list whose rows are built only as they come into view: it scrolls by itself, or inside the
+ * page's scroller when one is given.
  */
 export function LazyList<T>(props: LazyListProps<T>): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  const { items } = props;
+  const own = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const { items, scroller, estimateHeight = 52, divider = true } = props;
+  const offset = useScrollOffset(body, scroller, items.length);
   // The virtualiser hands out fresh functions each render; the React Compiler rule does not apply.
 
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => props.estimateHeight ?? 52,
+    getScrollElement: () => (scroller ? scroller.current : own.current),
+    estimateSize: (index) =>
+      typeof estimateHeight === 'number' ? estimateHeight : estimateHeight(items[index] as T, index),
     initialRect: INITIAL_RECT,
-    overscan: 6,
+    overscan: props.overscan ?? 6,
+    scrollMargin: offset,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     // A page Ionic hides lays its rows out at no height: keep the sizes measured while it was shown,
     // or the list comes back scrolled elsewhere.
@@ -38,31 +51,64 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
       const key = instance.options.getItemKey(instance.indexFromElement(element));
-      return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(0);
+      return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(instance.indexFromElement(element));
     },
   });
-  return (
-    <div ref={scroller} className={`lazy-list ${props.className ?? ''}`}>
-      <div
-        role="list"
-        aria-label={props.label}
-        className="lazy-list__body"
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className="lazy-list__row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {props.renderItem(items[row.index] as T, row.index)}
-            {row.index < items.length - 1 && <div className="lazy-list__divider" />}
-          </div>
-        ))}
-      </div>
+  const list = (
+    <div
+      ref={body}
+      role="list"
+      aria-label={props.label}
+      className={`lazy-list__body ${scroller ? (props.className ?? '') : ''}`}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="lazy-list__row"
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          {props.renderItem(items[row.index] as T, row.index)}
+          {divider && row.index < items.length - 1 && <div className="lazy-list__divider" />}
+        </div>
+      ))}
     </div>
   );
+  if (scroller) return list;
+  return (
+    <div ref={own} className={`lazy-list ${props.className ?? ''}`}>
+      {list}
+    </div>
+  );
+}
+
+/**
+ * How far down the page's scrolling content the list starts (0 when it scrolls by itself), read
+ * again as the page scrolls: what sits above the list (a strip that loads later) may move it.
+ * Measured once the page's own element is attached, after the list's first drawing; the drawing
+ * that follows lets the virtualiser find that element.
+ */
+function useScrollOffset(
+  body: RefObject<HTMLDivElement | null>,
+  scroller: RefObject<HTMLElement | null> | undefined,
+  count: number,
+): number {
+  const [offset, setOffset] = useState<number>();
+  useEffect(() => {
+    const page = scroller?.current;
+    const list = body.current;
+    if (!page || !list) return;
+    const measure = () => {
+      // A page Ionic hides has no layout: keep the offset measured while it was shown.
+      if (list.getClientRects().length === 0) return setOffset((last) => last ?? 0);
+      setOffset(Math.round(list.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop));
+    };
+    measure();
+    page.addEventListener('scroll', measure, { passive: true });
+    return () => page.removeEventListener('scroll', measure);
+  }, [body, scroller, count]);
+  return offset ?? 0;
 }

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-
+import { ScreenSlot } from '@/core/slots/screen_slot';
 import type { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 
 export interface ListingDealersStripProps {
@@ -15,6 +14,4 @@ export interface ListingDealersStripProps {
  * The featured-dealers strip the listing shows under its header. The strip belongs to the home
  * page's module, so the app's composition registers it; without one the listing shows none.
  */
-export abstract class ListingDealersStrip {
-  abstract render(props: ListingDealersStripProps): ReactNode;
-}
+export abstract class ListingDealersStrip extends ScreenSlot<ListingDealersStripProps> {}

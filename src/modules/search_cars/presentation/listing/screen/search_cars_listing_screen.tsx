@@ -13,6 +13,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showFilterSortingBottomSheet } from '@/component/bottom_sheets/filter_sorting_bottom_sheet';
+import { pinnedAfterScroll } from '@/component/lists/header_pinning';
 import {
   VehicleNewStatusRadioButton,
   VehicleStatusRadioButton,
@@ -21,7 +22,6 @@ import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { locator } from '@/core/di/locator';
 import { truncateText } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -29,12 +29,12 @@ import { loadingController } from '@/core/loading/loading_controller';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
+import { renderSlot } from '@/core/slots/screen_slot';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { ListingDealersStrip } from '@/modules/search_cars/presentation/listing/listing_dealers_strip';
 import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
-import { pinnedAfterScroll } from '@/modules/search_cars/presentation/listing/screen/header_pinning';
 import { ListingResults } from '@/modules/search_cars/presentation/listing/screen/listing_results';
 import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
 import {
@@ -120,9 +120,6 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
     toTop();
     void bloc.add(new FetchSearchCarsListingEvent(next));
   };
-  const preview = locator.isRegistered(ListingQueryPreview)
-    ? locator.get(ListingQueryPreview).render(bloc.searchModel)
-    : null;
 
   return (
     <div ref={page} className="listing__page" data-testid="listing-page">
@@ -138,15 +135,13 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
         }}
       />
       <section className="listing__body" data-screen="SearchCarsListingScreen">
-        {locator.isRegistered(ListingDealersStrip) && (
-          <div className="listing__dealers">
-            {locator.get(ListingDealersStrip).render({
-              source: status === VehicleStatus.used ? InsightActionSource.UsedCarsListings : InsightActionSource.NewCarsListings,
-              location: LISTING_DEALERS_LOCATION,
-              makeIds: props.searchModel.makeIds,
-            })}
-          </div>
-        )}
+        <div className="listing__dealers">
+          {renderSlot(ListingDealersStrip, {
+            source: status === VehicleStatus.used ? InsightActionSource.UsedCarsListings : InsightActionSource.NewCarsListings,
+            location: LISTING_DEALERS_LOCATION,
+            makeIds: props.searchModel.makeIds,
+          })}
+        </div>
         {(status === VehicleStatus.newStatus || status === VehicleStatus.catalog) && (
           <div className="listing__new-switch">
             <VehicleNewStatusRadioButton
@@ -162,7 +157,7 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
           </div>
         )}
         <ListingResults bloc={bloc} state={settled} scroller={page} onPaged={toTop} />
-        {preview}
+        {renderSlot(ListingQueryPreview, bloc.searchModel)}
       </section>
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { advertFollows, pinnedAfterScroll, type ScrollDirection } from '@/modules/search_cars/presentation/listing/screen/header_pinning';
+import { advertFollows, pinnedAfterScroll, type ScrollDirection } from '@/component/lists/header_pinning';
 
 describe('pinnedAfterScroll', () => {
   it.each<[ScrollDirection, boolean, boolean | undefined]>([

@@ -1,0 +1,70 @@
+import './listing_frame.css';
+
+import type { ReactNode, RefObject } from 'react';
+
+import { PaginationActions } from '@/component/actions/pagination_actions';
+import { advertFollows } from '@/component/lists/header_pinning';
+import { LazyList } from '@/component/lists/lazy_list';
+
+export interface ListingFrameProps<T> {
+  /** The rows of the page shown, in the server's order. */
+  readonly items: readonly T[];
+  /** Tells a row from the one that stood in its place on another page. */
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T) => ReactNode;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  readonly estimateHeight: number;
+  /** An advert follows the page's first row and then every `advertSpacing`-th; none when absent or 0. */
+  readonly advertSpacing: number | undefined;
+  readonly renderAdvert: () => ReactNode;
+  /** The page's scroller the list lies in: rows are built as they come into its view. */
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly label: string;
+  readonly hasNextPage: boolean;
+  readonly hasPreviousPage: boolean;
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+}
+
+type FrameRow<T> =
+  | { readonly kind: 'item'; readonly key: string; readonly item: T }
+  | { readonly kind: 'advert'; readonly key: string };
+
+// A banner of 250 with its row's spacing.
+const ADVERT_HEIGHT = 266;
+
+/** One page of a vehicle listing: its rows with adverts between them, then the paging row. */
+export function ListingFrame<T>(props: ListingFrameProps<T>): ReactNode {
+  const rows = props.items.flatMap((item, i): FrameRow<T>[] => {
+    const key = props.itemKey(item, i);
+    const row: FrameRow<T> = { kind: 'item', key, item };
+    return advertFollows(i, props.advertSpacing) ? [row, { kind: 'advert', key: `advert:${key}` }] : [row];
+  });
+  return (
+    <>
+      <LazyList
+        items={rows}
+        itemKey={(row) => row.key}
+        renderItem={(row) => (
+          <div className="listing-frame__row">{row.kind === 'item' ? props.renderItem(row.item) : props.renderAdvert()}</div>
+        )}
+        estimateHeight={(row) => (row.kind === 'advert' ? ADVERT_HEIGHT : props.estimateHeight)}
+        scroller={props.scroller}
+        divider={false}
+        overscan={3}
+        className="listing-frame__list"
+        label={props.label}
+      />
+      {(props.hasNextPage || props.hasPreviousPage) && (
+        <div className="listing-frame__paging">
+          <PaginationActions
+            hasNext={props.hasNextPage}
+            hasPrevious={props.hasPreviousPage}
+            onNext={props.onNext}
+            onPrevious={props.onPrevious}
+          />
+        </div>
+      )}
+    </>
+  );
+}

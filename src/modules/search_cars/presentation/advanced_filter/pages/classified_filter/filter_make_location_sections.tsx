@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import placeholderMakeIcon from '@/assets/icons/ic_make_placeholder.svg';
 import locationIcon from '@/assets/images/location_filter.png';
+import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -20,7 +21,6 @@ import {
   takeMakeResult,
   takeModelsResult,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_picker_results';
-import { FilterRowArrow } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_row_arrow';
 import {
   AdvancedFilterGovernorateScreen,
   type GovernoratePickerResult,

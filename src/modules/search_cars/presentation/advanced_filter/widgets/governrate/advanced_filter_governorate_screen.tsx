@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { FilterGovItemCard } from '@/component/filter/filter_list_cards';
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
@@ -13,7 +14,6 @@ import {
   AdvancedFilterSearchGovernorateEvent,
   OnUpdateUIEvent,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_event';
-import { FilterGovItemCard } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
 
 /** What the governorate picker closes with: a reset, or the governorates with the area picker's lists. */
 export type GovernoratePickerResult =

@@ -1,4 +1,5 @@
 import type { Locator } from '@/core/di/locator';
+import { registerFilterGovernoratePicker } from '@/di/filter_governorate_picker';
 import { registerListingDealersStrip } from '@/di/listing_dealers_strip';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 
@@ -6,4 +7,5 @@ import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feat
 export function setupSearchCarsLocator(l: Locator): void {
   l.deferred(searchCarsFeature, () => import('@/di/search_cars_registrations').then((m) => m.registerSearchCars));
   registerListingDealersStrip(l);
+  registerFilterGovernoratePicker(l);
 }

@@ -1,3 +1,5 @@
+import '@/component/filter/filter.css';
+
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

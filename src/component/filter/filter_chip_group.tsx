@@ -1,18 +1,18 @@
-import './advanced_filter.css';
+import '@/component/filter/filter.css';
 
 import { type ReactNode, useState } from 'react';
 
+import { FilterSection } from '@/component/filter/filter_section';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
 
-/** An option of a chip group: its two names and the selection flag the filter sets. */
+/** An option of a chip group: its two names and the selection flag the filter sets (unset is off). */
 export interface ChipOption {
   readonly id?: number;
   readonly nameAr?: string;
   readonly nameEn?: string;
-  readonly isSelected: boolean;
+  readonly isSelected?: boolean;
 }
 
 export interface FilterChipGroupProps<T extends ChipOption> {
@@ -41,7 +41,7 @@ export function FilterChipGroup<T extends ChipOption>(props: FilterChipGroupProp
             type="button"
             className="filter-chip"
             style={{ width: props.chipWidth }}
-            aria-pressed={option.isSelected}
+            aria-pressed={option.isSelected === true}
             onClick={() => props.onTap(option)}
           >
             <span className="filter-chip__pill">

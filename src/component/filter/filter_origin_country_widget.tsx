@@ -1,36 +1,43 @@
-import '../advanced_filter.css';
+import '@/component/filter/filter.css';
 
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
+import { FilterTickBox } from '@/component/filter/filter_tick_box';
+import { flagImage, type OriginCountryOption } from '@/component/filter/origin_country_flags';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
-import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
-import { FilterTickBox } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
-import { flagImage } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/origin_country_flags';
 
 export type OriginCountriesApply = (ids: number[], names: string) => void;
 
-/** The names of the ticked countries in tick order, in the language, joined with "," and no blank. */
-export function originCountryNames(ids: readonly number[], language: AppLanguage): string {
+/**
+ * The names of the ticked countries in tick order, in the language, joined with "," and no blank.
+ * An id the list lacks adds no name.
+ */
+export function originCountryNames(
+  countries: readonly OriginCountryOption[],
+  ids: readonly number[],
+  language: AppLanguage,
+): string {
   return ids
-    .flatMap((id) => carOriginCountries.filter((c) => c.id === id))
+    .flatMap((id) => countries.filter((c) => c.id === id))
     .map((c) => (language === 'en' ? c.nameEn : c.nameAr))
     .join(',');
 }
 
 /**
- * The origin-country sheet's content: the countries with their tick boxes, "delete_all" (which keeps
- * the sheet open) and "apply". It keeps its own ticks, in the order they were made; only "apply"
- * reports them.
+ * The origin-country sheet's content: the vehicle's countries with their tick boxes, "delete_all"
+ * (which keeps the sheet open) and "apply". It keeps its own ticks, in the order they were made; only
+ * "apply" reports them. A given id the list lacks stays ticked, unseen, until "delete_all".
  */
-export function FilterCarsOriginCountryWidget(props: {
-  onApply: OriginCountriesApply;
+export function FilterOriginCountryWidget(props: {
+  countries: readonly OriginCountryOption[];
   selectedIds: readonly number[];
+  onApply: OriginCountriesApply;
 }): ReactNode {
   const { t } = useTranslation();
   const { isArabic, language } = useAppLanguage();
@@ -41,7 +48,7 @@ export function FilterCarsOriginCountryWidget(props: {
     <div className="origin-sheet">
       <BottomSheetHeaderTwo title={t('originCountry')} />
       <ul className="origin-sheet__list" aria-label={t('originCountry')}>
-        {carOriginCountries.map((country) => {
+        {props.countries.map((country) => {
           const ticked = selected.includes(country.id);
           return (
             <li key={country.id}>
@@ -68,7 +75,7 @@ export function FilterCarsOriginCountryWidget(props: {
         <button
           type="button"
           className="filter-action"
-          onClick={() => props.onApply(selected, originCountryNames(selected, language))}
+          onClick={() => props.onApply(selected, originCountryNames(props.countries, selected, language))}
         >
           {t('apply')}
         </button>
@@ -78,12 +85,17 @@ export function FilterCarsOriginCountryWidget(props: {
 }
 
 /**
- * Opens the origin-country sheet with those ids ticked. "apply" hands the ticked ids and their names
- * to `onApply` and then closes the sheet; closed any other way, it calls nothing.
+ * Opens the origin-country sheet over those countries with those ids ticked. "apply" hands the ticked
+ * ids and their names to `onApply` and then closes the sheet; closed any other way, it calls nothing.
  */
-export function showFilterCarsOriginCountryBottomSheet(selectedIds: readonly number[], onApply: OriginCountriesApply): void {
+export function showFilterOriginCountryBottomSheet(
+  countries: readonly OriginCountryOption[],
+  selectedIds: readonly number[],
+  onApply: OriginCountriesApply,
+): void {
   void showModalBottomSheet((sheet) => (
-    <FilterCarsOriginCountryWidget
+    <FilterOriginCountryWidget
+      countries={countries}
       selectedIds={selectedIds}
       onApply={(ids, names) => {
         onApply(ids, names);

@@ -1,8 +1,8 @@
-import './advanced_filter.css';
+import '@/component/filter/filter.css';
 
 import { type ReactNode, useId } from 'react';
 
-/** A white section of the filter page, named by its title. */
+/** A white section of a filter page, named by its title. */
 export function FilterSection(props: { title: string; children: ReactNode }): ReactNode {
   const titleId = useId();
   return (

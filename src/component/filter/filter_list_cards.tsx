@@ -1,23 +1,24 @@
-import './filter_pickers.css';
+import '@/component/filter/filter_list_cards.css';
 
 import type { ReactNode } from 'react';
 
 import tickIcon from '@/assets/icons/filterTickIc.png';
-import allMakesIcon from '@/assets/icons/icAllMakes.svg';
+import { FilterTickBox } from '@/component/filter/filter_tick_box';
 import { LookupLogo } from '@/component/images/lookup_logo';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import type { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
-import type { Location } from '@/modules/lookups/domain/entities/location';
-import type { Make } from '@/modules/lookups/domain/entities/make';
-import { FilterTickBox } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
-import { ALL_BRANDS_ID } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_bloc';
 
-interface Named {
+/** What a card shows of its entry: its two names; a make card shows its logo too. */
+export interface FilterCardItem {
   readonly nameAr?: string | null;
   readonly nameEn?: string | null;
 }
 
-function useName(item: Named): string {
+/** A make of a makes picker: its names and its logo path on the image server. */
+export interface FilterMakeCardItem extends FilterCardItem {
+  readonly logo?: unknown;
+}
+
+function useName(item: FilterCardItem): string {
   return (useAppLanguage().isArabic ? item.nameAr : item.nameEn) ?? '';
 }
 
@@ -42,11 +43,15 @@ function TickRow(props: {
   );
 }
 
-/** A make of the makes picker; the host says whether it is the marked one. */
-export function FilterMakeItemCard(props: {
-  item: Make;
+/**
+ * A make of a makes picker; the host says whether it is the marked one. A fixed entry (all makes,
+ * another make) brings its built-in `icon` in place of the logo. A tap hands back the item itself.
+ */
+export function FilterMakeItemCard<T extends FilterMakeCardItem>(props: {
+  item: T;
   selected: boolean;
-  onTap: (make: Make) => void;
+  icon?: string;
+  onTap: (make: T) => void;
 }): ReactNode {
   const { item } = props;
   return (
@@ -56,10 +61,10 @@ export function FilterMakeItemCard(props: {
       className="filter-pick filter-pick--card filter-pick--make"
       onClick={() => props.onTap(item)}
     >
-      {item.id === ALL_BRANDS_ID ? (
-        <img src={allMakesIcon} alt="" width={36} height={36} />
-      ) : (
+      {props.icon === undefined ? (
         <LookupLogo path={item.logo} size={36} />
+      ) : (
+        <img src={props.icon} alt="" width={36} height={36} />
       )}
       <span className="filter-pick__name">{useName(item)}</span>
       <img className="filter-pick__arrow" src={tickIcon} alt="" width={11} height={11} />
@@ -67,54 +72,40 @@ export function FilterMakeItemCard(props: {
   );
 }
 
-/** A model of the models picker, ticked by its own flag. */
-export function FilterModelCard(props: {
-  item: MakeModelItem;
-  onTap: (item: MakeModelItem) => void;
+/** A model of a models picker, a line of the list; the host says whether it is ticked. */
+export function FilterModelCard<T extends FilterCardItem>(props: {
+  item: T;
+  ticked: boolean;
+  onTap: (item: T) => void;
 }): ReactNode {
-  return (
-    <TickRow
-      name={useName(props.item)}
-      ticked={props.item.isSelected}
-      look="line"
-      onTap={() => props.onTap(props.item)}
-    />
-  );
+  return <TickRow name={useName(props.item)} ticked={props.ticked} look="line" onTap={() => props.onTap(props.item)} />;
 }
 
-/** A governorate of the governorate picker; the host says whether it is selected. */
-export function FilterGovItemCard(props: {
-  item: Location;
+/** A governorate of a governorate picker, a card; the host says whether it is selected. */
+export function FilterGovItemCard<T extends FilterCardItem>(props: {
+  item: T;
   selected: boolean;
-  onTap: (item: Location) => void;
+  onTap: (item: T) => void;
 }): ReactNode {
   return (
-    <TickRow
-      name={useName(props.item)}
-      ticked={props.selected}
-      look="card"
-      onTap={() => props.onTap(props.item)}
-    />
+    <TickRow name={useName(props.item)} ticked={props.selected} look="card" onTap={() => props.onTap(props.item)} />
   );
 }
 
-/** An area of the area picker, ticked by its own flag. */
-export function FilterAreaCard(props: { item: Location; onTap: (item: Location) => void }): ReactNode {
-  return (
-    <TickRow
-      name={useName(props.item)}
-      ticked={props.item.isSelected}
-      look="line"
-      onTap={() => props.onTap(props.item)}
-    />
-  );
+/** An area of an area picker, a line of the list as a model is; the host says whether it is ticked. */
+export function FilterAreaCard<T extends FilterCardItem>(props: {
+  item: T;
+  ticked: boolean;
+  onTap: (item: T) => void;
+}): ReactNode {
+  return <TickRow name={useName(props.item)} ticked={props.ticked} look="line" onTap={() => props.onTap(props.item)} />;
 }
 
 // Built-in words of the header, not translation keys.
 const SELECT_ALL = { ar: 'اختر الكل', en: 'Select All' } as const;
 
 /** The "Select All" header of a make or a governorate section: its name, the words and the tick. */
-export function SelectAllHeader(props: { item: Named; ticked: boolean; onTap: () => void }): ReactNode {
+export function SelectAllHeader(props: { item: FilterCardItem; ticked: boolean; onTap: () => void }): ReactNode {
   const { language } = useAppLanguage();
   const name = useName(props.item);
   return (

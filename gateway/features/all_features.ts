@@ -9,6 +9,7 @@ import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
 import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
+import { motorcycleSearchRoutes } from './motorcycle_search/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -35,5 +36,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   sellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,
+  motorcycleSearchRoutes,
   evaluationRoutes,
 ];

@@ -43,8 +43,8 @@ const lastWithId = <T extends { id?: number }>(list: readonly T[] | undefined, i
   id === undefined ? undefined : list?.findLast((e) => e.id === id);
 
 // An ad without a place (or without one of its ids) has no place name: naming a default location
-// would show a place the car is not in.
-function placeNames(locations: readonly Location[] | undefined, place: LocationDetail | undefined) {
+// would show a place the vehicle is not in. The motorcycle lists name their places by this rule too.
+export function placeNames(locations: readonly Location[] | undefined, place: LocationDetail | undefined) {
   const gov = firstWithId(locations, place?.governorateId);
   const area = firstWithId(locations, place?.areaId);
   return { govNameAr: gov?.nameAr, govNameEn: gov?.nameEn, areaNameAr: area?.nameAr, areaNameEn: area?.nameEn };

@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { OPEN_SHEET, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
+import { onConfirmStep, type Seller } from './support/sell_form';
 
-// The staging build's web-site host (ORVANTA_STAGING_DOMAIN_BASE_URL).
-const SITE = 'https://staging.orvanta.example';
 const INFO = '/gateway/vehicles/draftClassifiedAds/addPaymentInformation';
 const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
 const SOLD = '/gateway/vehicles/cars/getLatestSoldAds';
@@ -15,12 +14,12 @@ const POLL = { timeout: 15000 };
 
 const TEXT = {
   ar: {
-    sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
+    adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
     promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', mobile: 'رقم الموبايل', egp: 'جنيه',
   },
   en: {
-    sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
+    adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
     promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', mobile: 'Mobile number', egp: 'EGP',
   },
@@ -32,7 +31,6 @@ const SELLER = {
   firstTime: { id: 1003, name: 'سارة محمود', phoneNumber: '01523456789' },
   paidBefore: { id: 1004, name: 'Omar Hassan', phoneNumber: '01287654321' },
 } as const;
-type Seller = (typeof SELLER)[keyof typeof SELLER];
 
 interface GatewayAd { id: string; requestState: number; classifiedAdTypeId: number | null; addonIds: number[]; bundleWalletId: number | null; paymentState: { transactionId?: string } | null }
 
@@ -43,25 +41,6 @@ afterEach(() => control(run.gateway, 'paid-flows/raise-price', { classifiedAdTyp
 
 const adOf = async (seller: Seller, adId: string) => (await ask<GatewayAd[]>(run.gateway, `paid-flows/ads?userId=${seller.id}`)).find((a) => a.id === adId);
 
-/** A seller's phone on the confirm step of a draft that stopped after step 3; the draft's ad id. */
-async function onConfirmStep(seller: Seller, language: Language): Promise<{ page: Page; screen: Locator; adId: string }> {
-  const minted = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId: seller.id });
-  const page = await openApp(run, {
-    language,
-    preferences: { is_onboarding_showed: 'true', correlation_id: `e2e-confirm-${language}-${seller.id}-${Date.now()}` },
-    secure: { token: minted.token, refresh_token: minted.refreshToken, user_info: JSON.stringify(seller) },
-  });
-  await settledPage(page, '[data-screen="MainAppScreen"]');
-  const { classifiedAdId } = await control<{ classifiedAdId: string }>(run.gateway, 'sell-form/draft', { userId: seller.id, lastCompletedStep: 3 });
-  await page.waitForFunction(() => window.__orvanta?.links !== undefined);
-  await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/sell-car`);
-  await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].sheetTitle }).waitFor();
-  await page.locator(OPEN_SHEET).getByRole('button', { name: TEXT[language].continue }).click();
-  const screen = await settledPage(page, '[data-screen="SellFormCarConfirmPublishScreen"] .confirm-step__sections');
-  expect(shownPath(page)).toBe('/sellFormCarConfirmPublishScreen');
-  return { page, screen, adId: classifiedAdId };
-}
-
 const checkoutButton = (screen: Locator, language: Language) => screen.getByRole('button', { name: TEXT[language].checkout });
 const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`).textContent();
 
@@ -70,7 +49,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a seller without wallets publishes a premium ad with an add-on by card and reaches the payment page', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     expect(await screen.getByRole('radiogroup', { name: t.postUsing }).count()).toBe(0);
     await expect.poll(() => screen.getByRole('radio', { name: new RegExp(`^${t.premium}`) }).getAttribute('aria-checked')).toBe('true');
@@ -96,7 +75,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a seller with a wallet is asked to choose it, then publishes from it and reaches the bundle success path', async () => {
     const seller = SELLER.wallet;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await screen.getByRole('radiogroup', { name: t.postUsing }).waitFor();
     expect(await checkoutButton(screen, language).textContent()).toMatch(/^(Checkout|الدفع)$/);
     await checkoutButton(screen, language).click();
@@ -117,7 +96,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a promo code that brings the total to nothing publishes for free and reaches the free-coupon path with its reference number', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await screen.getByRole('textbox', { name: t.promo }).fill('FREEAD');
     await screen.getByRole('button', { name: t.apply }).click();
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain(t.free);
@@ -136,7 +115,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a first-time seller sees the ad preview once, and not again on a return to the step', async () => {
     const seller = SELLER.firstTime;
-    const { page } = await onConfirmStep(seller, language);
+    const { page } = await onConfirmStep(run, seller, language);
     const sheet = page.locator(OPEN_SHEET).getByRole('dialog', { name: t.preview });
     await sheet.waitFor(POLL);
     await page.locator(OPEN_SHEET).getByRole('region', { name: t.sold }).waitFor();
@@ -160,7 +139,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a checkout the gateway refuses ends on the payment-down path, and the ad keeps its type', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain('450');
     // The price rises after the step showed it: the signed amount no longer matches.
     await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: 480 });

@@ -71,4 +71,27 @@ describe('the surveys of the local gateway', () => {
     expect(await g.call('POST', '/gateway/vehicles/successPaymentSurveys/add', mona, { classifiedAdId: 'orv-ad-1001-1', rate: 6 })).toMatchObject({ status: 0 });
     expect(await g.call('POST', '/gateway/vehicles/successPaymentSurveys/add', mona, { classifiedAdId: 'orv-ad-1001-1', rate: 5 })).toMatchObject({ status: 1, result: true });
   });
+
+  it.each([
+    ['an ad of the caller', { identifier: 'orv-ad-1001-2', checkoutSource: 1 }, 1],
+    ['add-ons of an ad of the caller', { identifier: 'orv-ad-1001-1', checkoutSource: 4 }, 1],
+    ['a wallet of the caller', { identifier: '502', checkoutSource: 3 }, 1],
+    ["another seller's ad", { identifier: 'orv-ad-1002-1', checkoutSource: 1 }, 0],
+    ["another seller's wallet", { identifier: '503', checkoutSource: 3 }, 0],
+    ['an ad sent as a bundle', { identifier: 'orv-ad-1001-2', checkoutSource: 3 }, 0],
+    ['an unknown source', { identifier: 'orv-ad-1001-2', checkoutSource: 2 }, 0],
+  ])('takes a failed-payment survey only for what the caller pays for: %s', async (_case, checkout, status) => {
+    const g = gateway();
+    const mona = await g.signIn(1001);
+    const answer = await g.call('POST', '/gateway/Checkout/Surveys/addFailedPaymentSurvey', mona, { ...checkout, failedDescription: 'The card was refused', paymentMethod: 1 });
+    expect(answer).toMatchObject(status === 1 ? { status, result: true } : { status, statusDescription: 'What is paid for is not yours' });
+  });
+
+  it('refuses a failed-payment survey without a description or a payment method', async () => {
+    const g = gateway();
+    const mona = await g.signIn(1001);
+    const send = (body: object) => g.call('POST', '/gateway/Checkout/Surveys/addFailedPaymentSurvey', mona, { identifier: 'orv-ad-1001-2', checkoutSource: 1, ...body });
+    expect(await send({ failedDescription: '  ', paymentMethod: 1 })).toMatchObject({ status: 0, statusDescription: 'The request body is not valid' });
+    expect(await send({ failedDescription: 'Refused' })).toMatchObject({ status: 0, statusDescription: 'The request body is not valid' });
+  });
 });

@@ -458,8 +458,17 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok({ generatedPromoCode: award.code, promoCodeDiscountPercentage: award.discountPercentage, promoCodeCeiling: award.ceiling }));
   });
 
-  post('/gateway/Checkout/Surveys/addFailedPaymentSurvey', (c, _userId, b) => {
-    if (typeof b.identifier !== 'string' || int(b.checkoutSource) === null) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+  post('/gateway/Checkout/Surveys/addFailedPaymentSurvey', (c, userId, b) => {
+    if (typeof b.identifier !== 'string' || int(b.checkoutSource) === null || int(b.paymentMethod) === null || !(text(b.failedDescription) ?? '').trim()) {
+      return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+    }
+    // What failed to be paid for is the caller's: an ad, or a wallet of a bundle.
+    const source = b.checkoutSource;
+    const own =
+      source === SOURCE.bundle ? state.walletOf(userId, Number(b.identifier))
+        : source === SOURCE.premiumAd || source === SOURCE.addOns ? state.adOf(userId, b.identifier)
+          : undefined;
+    if (!own) return refuse(c, 'ما تدفع له ليس من حسابك', 'What is paid for is not yours');
     return c.json(ok(true));
   });
 

@@ -30,7 +30,9 @@ export function ToastView(props: { message: ToastMessage; onDismiss: () => void 
   useEffect(() => {
     const element = toast.current;
     if (!element) return;
-    const dismissed = () => onDismiss.current();
+    // Ionic takes the element out of the page as it reports the dismissal and puts it back a step
+    // later: unmounted before that, React would remove a node that is not there and the app would fall over.
+    const dismissed = () => setTimeout(() => onDismiss.current(), 0);
     element.addEventListener('ionToastDidDismiss', dismissed);
     element.isOpen = true;
     return () => element.removeEventListener('ionToastDidDismiss', dismissed);

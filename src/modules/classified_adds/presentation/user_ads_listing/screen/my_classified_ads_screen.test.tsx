@@ -13,6 +13,7 @@ import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
 import { IsoDateTime } from '@/core/wire/iso_date_time';
 import { ClicksCounter } from '@/modules/car_details/domain/entities/car_wire/clicks_counter';
 import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
+import { PaymentState } from '@/modules/classified_adds/domain/entities/payment_state';
 import type { UserClassifiedAdResponseItem } from '@/modules/classified_adds/domain/entities/user_classified_ad_response_item';
 import type { UserAdsListingParams } from '@/modules/classified_adds/domain/params/user_ads_listing_params';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
@@ -139,6 +140,15 @@ describe('a card of the dashboard', () => {
     fireEvent.click(document.querySelector('[data-ad="b"] .my-ad__upper')!);
     expect(open).toHaveBeenCalledWith('/classifiedCarDetailsScreen', { carID: 'b' });
     await waitFor(() => expect(cars.callsTo('getUserClassifiedAds')).toHaveLength(2));
+  });
+
+  it.each<[string, Partial<UserClassifiedAdResponseItem>, string]>([
+    ['the add-ons button', { requestState: 2, addonsUpgradeAvailable: true }, 'Extra features to sell faster'],
+    ['going on with an add-ons payment', { requestState: 2, paymentState: new PaymentState({ state: 1, paymentMethod: 1, paymentAmount: 300, flow: 2 }) }, 'Continue and publish the ad'],
+  ])('opens the add-ons purchase for the ad from %s', async (_case, fields, button) => {
+    await showDashboard('en', [dashboardAd({ id: 'a', ...fields })]);
+    fireEvent.click(cardOf('a').getByRole('button', { name: button }));
+    expect(navigation.map((n) => [n.path, (n.extras?.classifiedAdItem as { id?: string } | undefined)?.id])).toEqual([['/buyAddonsScreen', 'a']]);
   });
 
   it('shows a draft as a draft whatever its state: publish and delete', async () => {

@@ -10,6 +10,7 @@ import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import type { GatewayState } from '../../state';
 import { completeDraft, userDraft } from '../sell_form/state';
+import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
 import {
   adTypes,
   bundleGroups,
@@ -114,7 +115,7 @@ function adAnswer(a: PaidAd): Json {
     clicksCounter: { whatsAppNumberClicks: 4, callClicks: 2, shareClicks: 1, comparisonClicks: 0 }, isDownpayment: false,
     orvantaDownpaymentAmount: null, downpaymentAmount: null, acceptOrvantaInstallment: false, paymentState: a.paymentState,
     showInsights: a.requestState === ACTIVE, upgradedPremium: false, addonsUpgradeAvailable: a.requestState === ACTIVE, title: null,
-    location: a.location,
+    location: a.location, ...dashboardKeys(a),
   };
 }
 
@@ -165,6 +166,7 @@ function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
 /** Signed-in checkout, promo-code, bundle, wallet, dashboard and survey paths, priced and checked here. */
 export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   const state = paidFlowsState(gw);
+  seedDashboardSeller(gw);
   const codeFor = (code: unknown, source: unknown) =>
     [...promoCodes, ...state.awardedCodes].find((p) => p.code === code && (p.source === undefined || p.source === source));
   const post = (path: string, handler: (c: Context, userId: number, body: Json) => Response | Promise<Response>) =>
@@ -391,8 +393,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       return refuse(c, 'رقم الصفحة غير صحيح', 'The page is not valid');
     }
     const mine = state.ads.filter((a) => a.ownerId === userId && a.requestState !== 5);
-    const page = pageOf(mine, pageIndex, pageSize);
-    return c.json(ok({ carListOutput: { ...page, items: page.items.map(adAnswer) } }));
+    const page = pageOf(dashboardRows(gw, userId, mine.map(adAnswer)), pageIndex, pageSize);
+    return c.json(ok({ carListOutput: page }));
   }));
 
   post('/gateway/vehicles/adsDashboard/changeState', (c, userId, b) => {
@@ -496,6 +498,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       isPremium: a.isPremium, bundleWalletId: a.bundleWalletId ?? null, paymentState: a.paymentState,
     })));
   });
+
+  dashboardSellerControls(app, gw);
 
   // Test controls: a reference code paid at an outlet.
   app.post('/__test/checkout/pay', async (c) => {

@@ -1,3 +1,4 @@
+import { carMakes, carModels } from '../../seed/car_catalogue';
 import { featureState } from '../../shared/feature';
 import { adTypes, bundleGroups, paidBefore, type SeedPromoCode } from './seed';
 
@@ -23,6 +24,23 @@ export interface PaidAd {
   premiumEndDate: string | null;
   location: { governorateId: number; areaId: number };
   paymentState: Record<string, unknown> | null;
+  /** What the ads dashboard's seller set; an ad without them answers the dashboard's defaults. */
+  dashboard?: DashboardFields;
+}
+
+/** The keys of a dashboard ad its seller chose: the title, the car's state, the counters. */
+export interface DashboardFields {
+  title?: string;
+  carStatus?: number;
+  reasonsForRejection?: number[];
+  renewedCount?: number;
+  isDownpayment?: boolean;
+  downpaymentAmount?: number;
+  showInsights?: boolean;
+  views?: number;
+  clicksCounter?: { whatsAppNumberClicks: number | null; callClicks: number | null };
+  addonsUpgradeAvailable?: boolean;
+  album?: string[];
 }
 
 export interface Wallet {
@@ -54,6 +72,7 @@ export interface Checkout {
 }
 
 const DAY = 86_400_000;
+const ACTIVE_STATE = 2;
 const iso = (at: number) => new Date(at).toISOString();
 
 function seededAds(now: number): PaidAd[] {
@@ -111,6 +130,57 @@ class PaidFlowsState {
 }
 
 export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()));
+
+/**
+ * An active dashboard ad in the car-ads form its details page reads (make and model records,
+ * place, owner), so an ad of the dashboard opens on the ad page as the listed ads do.
+ */
+export function dashboardCarAdOf(gw: Parameters<typeof paidFlowsState>[0], id: string): (Record<string, unknown> & { id: string; carStatus: number; createdAt: string; ownerId: number }) | undefined {
+  const ad = paidFlowsState(gw).ads.find((a) => a.id === id && a.requestState === ACTIVE_STATE);
+  if (!ad) return undefined;
+  const make = carMakes.find((m) => m.id === ad.makeId);
+  const model = carModels.find((m) => m.id === ad.modelId);
+  const fields = ad.dashboard ?? {};
+  const album = fields.album ?? [`cars/${ad.modelId}/${ad.id}.jpg`];
+  return {
+    id: ad.id,
+    ownerId: ad.ownerId,
+    requestState: ad.requestState,
+    thumbnail: album[0] ?? null,
+    album,
+    make: make && { id: make.id, nameAr: make.nameAr, nameEn: make.nameEn },
+    model: model && { id: model.id, nameAr: model.nameAr, nameEn: model.nameEn },
+    year: ad.year,
+    price: ad.price,
+    title: fields.title ?? `${make?.nameEn ?? ''} ${model?.nameEn ?? ''} ${ad.year}`.trim(),
+    carStatus: fields.carStatus ?? 3,
+    kilometers: ad.kilometers,
+    createdAt: ad.createdAt,
+    approvedDate: ad.approvedDate,
+    isPremium: ad.isPremium,
+    premiumStartDate: ad.isPremium ? ad.approvedDate : null,
+    premiumRepostingDate: null,
+    location: ad.location,
+    dealer: null,
+    bodyShapeId: 1,
+    engineCapacity: 3,
+    transmissionId: 2,
+    engine: null,
+    engineDescription: 'Other',
+    fuelTypeId: 1,
+    availableOnline: false,
+    inWarranty: false,
+    imported: false,
+    additionalInfo: null,
+    isDownpayment: fields.isDownpayment ?? false,
+    orvantaDownpaymentAmount: null,
+    downpaymentAmount: fields.downpaymentAmount ?? null,
+    acceptOrvantaInstallment: false,
+    batteryPower: null,
+    lowestMonthelyInstallment: Math.round(ad.price / 48 / 100) * 100,
+    lowestInsurrenceValue: Math.round((ad.price * 0.025) / 100) * 100,
+  };
+}
 
 export const bundleSize = (id: number) =>
   bundleGroups.flatMap((g) => g.sizes.map((s) => ({ ...s, classifiedAdTypeId: g.classifiedAdTypeId, group: g }))).find((s) => s.id === id);

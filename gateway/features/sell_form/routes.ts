@@ -39,7 +39,7 @@ function draftAnswer(d: StoredDraft): Json {
     lastCompletedStep: d.lastCompletedStep,
     availableOnline: false,
     createdAt: d.createdAt,
-    classifiedAdPublishedBefore: false,
+    classifiedAdPublishedBefore: d.publishedBefore === true,
     isPremium: false,
     factoryPaint: info.factoryPaint ?? null,
     inWarranty: info.inWarranty ?? null,
@@ -172,7 +172,7 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
   app.get(`${DRAFT}/getLatestDraft`, (c) => {
     const caller = callerOf(c, gw);
     if ('refused' in caller) return caller.refused;
-    const latest = state.ownedBy(caller.owner)[0];
+    const latest = state.ownedBy(caller.owner).find((d) => d.publishedBefore !== true);
     return c.json(ok(latest ? draftAnswer(latest) : null));
   });
 

@@ -100,7 +100,7 @@ function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
   const remove = async () => {
     const result = await showDeleteClassifiedAdWidget();
     if (result?.reason_id === undefined) return;
-    await changeState(deleteParams(adId, result.reason_id, result.price, result.other));
+    await changeState(deleteParams(adId, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }));
   };
   return (
     <>

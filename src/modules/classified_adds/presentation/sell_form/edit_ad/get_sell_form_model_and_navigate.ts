@@ -19,10 +19,16 @@ import { FillLatestCarDraftDataEvent } from '@/modules/classified_adds/presentat
 const DRAFT_STATE = 9;
 const PENDING_PAYMENT_STATE = 8;
 
-/** Loads the draft of an ad and opens the sell form at the step it resumes from. */
-export async function getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean): Promise<void> {
+/**
+ * Loads the draft of an ad (state 9: the draft itself) and opens the sell form where it resumes: an
+ * ad waiting for payment at the confirm step, a draft or a never-published ad at the step after its
+ * last one, anything else at the main data. Leaving the form returns to the ads dashboard when it
+ * was opened from there.
+ */
+export async function getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean, isComeFromMyAds: boolean): Promise<void> {
   const form = appBloc(SellFormCarBloc);
   form.clear();
+  form.isOpenedFromMyAds = isComeFromMyAds;
   handleLoading(true);
   const result = await attempt(async () =>
     requestState === DRAFT_STATE
@@ -35,6 +41,7 @@ export async function getSellFormModelAndNavigate(id: string, requestState: numb
     showToast(failureText(result.leftOrUndefined()!, i18n.t));
     return;
   }
+  form.isPublishedBefore = draft.classifiedAdPublishedBefore ?? false;
   if (requestState === PENDING_PAYMENT_STATE && !isEdit) {
     void form.add(new FillLatestCarDraftDataEvent(draft));
     pushTo(Paths.sellFormCarConfirmPublishScreen);
@@ -52,7 +59,7 @@ export async function getSellFormModelAndNavigate(id: string, requestState: numb
 }
 
 export class SellFormModelEntryImpl extends SellFormModelEntry {
-  getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean): Promise<void> {
-    return getSellFormModelAndNavigate(id, requestState, isEdit);
+  getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean, isComeFromMyAds: boolean): Promise<void> {
+    return getSellFormModelAndNavigate(id, requestState, isEdit, isComeFromMyAds);
   }
 }

@@ -7,7 +7,8 @@ import { MainButtonType, MainButtonWithIcon } from '@/component/actions/main_but
 import { RequestStateBadge } from '@/component/badges/request_state_badge';
 import { NetworkImage } from '@/component/images/network_image';
 import { ClassifiedAdRequestState as S } from '@/core/constants/enum_ad_state';
-import { getDate, getRemainingDate, getRemainingDaysForEndPremiumAd } from '@/core/extensions/ext_dates';
+import { getDate, getRemainingDate } from '@/core/extensions/ad_dates';
+import { getRemainingDaysForEndPremiumAd } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';

@@ -43,7 +43,7 @@ describe('test controls', () => {
     const control = (body: unknown) => app.request('/__test/hold', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     await control({ path: '/gateway/identity/feedbacks/getTopics', hold: true });
     let answered = false;
-    const held = app.request('/gateway/identity/feedbacks/getTopics').then((r) => {
+    const held = Promise.resolve(app.request('/gateway/identity/feedbacks/getTopics')).then((r) => {
       answered = true;
       return r;
     });

@@ -1,3 +1,4 @@
+import { withoutLocation } from '@/core/extensions/ext_photo_metadata';
 import { CallRecorder } from '@/core/ports/recording';
 
 /** A picked or written image: its path, and its bytes where the platform holds them in memory. */
@@ -25,7 +26,8 @@ export abstract class ImageCompressor {
 
 /**
  * Re-encodes as JPEG through a canvas, scaled down only as far as keeps it at least
- * minWidth x minHeight. The browser applies the EXIF orientation and drops the EXIF block.
+ * minWidth x minHeight. The picture is turned upright by its EXIF orientation as it is decoded,
+ * before the canvas writes a JPEG without any EXIF block.
  */
 export async function compressOnCanvas(blob: Blob, options: CompressOptions): Promise<Blob | undefined> {
   for (let attempt = 0; attempt < Math.max(1, options.numberOfRetries); attempt++) {
@@ -53,7 +55,8 @@ export class LocalImageCompressor extends ImageCompressor {
     this.recorder.record('compressAndGetFile', file.path, targetPath, options);
     if (!file.blob) return undefined;
     const canvasReady = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
-    const blob = canvasReady ? await compressOnCanvas(file.blob, options) : file.blob;
+    // Without a canvas the photo keeps its pixels; its tags go all the same, the orientation kept.
+    const blob = canvasReady ? await compressOnCanvas(file.blob, options) : await withoutLocation(file.blob);
     return blob ? { path: targetPath, blob } : undefined;
   }
 }

@@ -22,12 +22,16 @@ export class SellFormImagesLoadingState extends SellFormCarImagesState {
   }
 }
 
-/** A toast: the failure's text by its kind; without a failure, that some photos got no upload address. */
+/**
+ * A toast: the failure's text by its kind; without a failure, the text of `messageKey` (by default
+ * that some photos got no upload address).
+ */
 export class SellFormImagesErrorState extends SellFormCarImagesState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
     readonly failure?: Failure,
+    readonly messageKey: 'photos_could_not_be_uploaded' | 'photo_could_not_be_read' = 'photos_could_not_be_uploaded',
   ) {
     super(emissionCount);
   }

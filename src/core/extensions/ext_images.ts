@@ -1,6 +1,5 @@
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { locator } from '@/core/di/locator';
-import { withoutLocation } from '@/core/extensions/ext_photo_metadata';
 import { logger } from '@/core/logger/logger';
 import { type CompressOptions, ImageCompressor, type ImageFile } from '@/core/ports/image_compressor';
 import { UrlProvider } from '@/db/api/url_provider';
@@ -49,6 +48,8 @@ export async function compressImage(
   targetPath: string | null = compressedTargetPath(file.path),
 ): Promise<ImageFile | undefined> {
   const compressed = targetPath === null ? undefined : await compressedCopy(file, targetPath);
+  // Loaded with the first photo sent: the image paths of every screen need none of it.
+  const { withoutLocation } = await import('@/core/extensions/ext_photo_metadata');
   for (const source of [compressed, file]) {
     const blob = source?.blob && (await withoutLocation(source.blob));
     if (source && blob) return { path: source.path, blob };

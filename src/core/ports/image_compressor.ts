@@ -1,4 +1,3 @@
-import { withoutLocation } from '@/core/extensions/ext_photo_metadata';
 import { CallRecorder } from '@/core/ports/recording';
 
 /** A picked or written image: its path, and its bytes where the platform holds them in memory. */
@@ -56,7 +55,9 @@ export class LocalImageCompressor extends ImageCompressor {
     if (!file.blob) return undefined;
     const canvasReady = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
     // Without a canvas the photo keeps its pixels; its tags go all the same, the orientation kept.
-    const blob = canvasReady ? await compressOnCanvas(file.blob, options) : await withoutLocation(file.blob);
+    const blob = canvasReady
+      ? await compressOnCanvas(file.blob, options)
+      : await (await import('@/core/extensions/ext_photo_metadata')).withoutLocation(file.blob);
     return blob ? { path: targetPath, blob } : undefined;
   }
 }

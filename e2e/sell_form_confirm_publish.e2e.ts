@@ -75,7 +75,11 @@ async function onConfirmStep(seller: Seller, language: Language): Promise<{ page
 }
 
 const checkoutButton = (screen: Locator, language: Language) => screen.getByRole('button', { name: TEXT[language].checkout });
-const refusalSheet = (page: Page, language: Language) => page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].refused });
+/** The open sheet, once it is the one read out as the refusal. */
+async function refusalSheet(page: Page, language: Language): Promise<Locator> {
+  await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].refused }).waitFor();
+  return page.locator(OPEN_SHEET);
+}
 const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`).textContent();
 
 describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (language) => {
@@ -179,7 +183,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: 480 });
     await screen.getByRole('button', { name: t.card }).click();
     await checkoutButton(screen, language).click();
-    const sheet = refusalSheet(page, language);
+    const sheet = await refusalSheet(page, language);
     await sheet.getByText(t.mismatch).waitFor();
     expect(shownPath(page)).toBe('/sellFormCarConfirmPublishScreen');
     expect([(await adOf(seller, adId))?.requestState, (await adOf(seller, adId))?.classifiedAdTypeId]).toEqual([8, 2]);
@@ -214,7 +218,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     expect(((await changed.json()) as { status: number }).status).toBe(1);
     await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: false });
 
-    const sheet = refusalSheet(page, language);
+    const sheet = await refusalSheet(page, language);
     await sheet.getByText(t.stale).waitFor();
     await expect.poll(async () => (await adOf(seller, adId))?.classifiedAdTypeId, POLL).toBe(2);
     expect((await adOf(seller, adId))?.requestState).toBe(8);

@@ -1,8 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
-export const JSON_LIMIT = 1024 * 1024;
-export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
 /**
  * The paths that take a file: the object store's pre-signed addresses and the form posts of a
@@ -10,7 +10,7 @@ export const UPLOAD_LIMIT = 10 * 1024 * 1024;
  */
 const UPLOAD_PATHS: readonly RegExp[] = [/^\/upload\//, /^\/gateway\/identity\/profile\/savePhoto$/];
 
-export const isUploadPath = (path: string) => UPLOAD_PATHS.some((p) => p.test(path));
+const isUploadPath = (path: string) => UPLOAD_PATHS.some((p) => p.test(path));
 
 /** Refuses a body over its path's limit with 413 before it is read: 10 MB for an upload, 1 MB for anything else. */
 export function bodyLimits(): MiddlewareHandler {

@@ -84,7 +84,7 @@ async function changeState(params: ChangeClassifiedAdStateParams): Promise<void>
   const result = await (await locator.getAsync(ChangeClassifiedAdStateUseCase, sellFormFeature)).changeClassifiedAdState(params);
   handleLoading(false);
   result.fold(
-    (f) => showToast(failureText(f, (key) => i18n.t(key))),
+    (f) => showToast(failureText(f, i18n.t)),
     () => appNavigator.pop(),
   );
 }

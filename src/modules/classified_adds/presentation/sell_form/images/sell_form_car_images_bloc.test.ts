@@ -142,7 +142,7 @@ describe('a batch of picked photos', () => {
     await bloc.add(new UploadCarImagesEvent([photo('IMG_1.heic', heic)]));
     expect(tiles(bloc)).toEqual([['obj-1', false, false, 'completed']]);
     expect(store.puts).toEqual([]);
-    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => [s.failure, s.messageKey])).toEqual([[undefined, 'photo_could_not_be_read']]);
+    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => [s.failure, s.unreadable])).toEqual([[undefined, true]]);
   });
 
   it('shows the gateway\'s refusal of an association past the album\'s maximum', async () => {

@@ -218,7 +218,7 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     if (put !== 'uploaded') {
       this.updateImageState(uploaded, false);
       this.emit(new NewCarImageAddedState(this.next()));
-      if (put === 'unreadable') this.emit(new SellFormImagesErrorState(this.next(), undefined, 'photo_could_not_be_read'));
+      if (put === 'unreadable') this.emit(new SellFormImagesErrorState(this.next(), undefined, true));
       return;
     }
     await after;

@@ -23,15 +23,15 @@ export class SellFormImagesLoadingState extends SellFormCarImagesState {
 }
 
 /**
- * A toast: the failure's text by its kind; without a failure, the text of `messageKey` (by default
- * that some photos got no upload address).
+ * A toast: the failure's text by its kind; without a failure, that some photos got no upload
+ * address, or that a photo could not be read (`unreadable`).
  */
 export class SellFormImagesErrorState extends SellFormCarImagesState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
     readonly failure?: Failure,
-    readonly messageKey: 'photos_could_not_be_uploaded' | 'photo_could_not_be_read' = 'photos_could_not_be_uploaded',
+    readonly unreadable = false,
   ) {
     super(emissionCount);
   }

@@ -163,7 +163,7 @@ export class PostCheckoutBloc extends Bloc<PostCheckoutBlocEvent, PostCheckoutBl
     result.fold(
       (failure) => {
         // The gateway's reason (another account's code, a used one, an unknown one), or the failure's kind.
-        this.promoCodeErrorMessage = failureText(failure, (key) => i18n.t(key));
+        this.promoCodeErrorMessage = failureText(failure, i18n.t);
         this.next(PromoCodeFailedState);
       },
       (answer) => {

@@ -4,7 +4,7 @@ import { carMakes, carModels } from '../../seed/car_catalogue';
 import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
-import { int, jsonBody, text } from '../../shared/request_body';
+import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
 import { carAdsState } from './state';
@@ -148,12 +148,7 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
   );
 
   app.post('/gateway/vehicles/cars/compareCars', async (c) => {
-    let ids: unknown;
-    try {
-      ids = await c.req.json();
-    } catch {
-      ids = undefined;
-    }
+    const ids = await jsonValue(c);
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_COMPARED || !ids.every((i) => typeof i === 'string'))
       return c.json(fail(`The body must be a list of 1 to ${MAX_COMPARED} car ids`));
     const cars = ids.map((id) => {

@@ -7,6 +7,7 @@ import type { FeatureRoutes } from '../../shared/feature';
 import { jsonBody, text } from '../../shared/request_body';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, issuedUpload, storedUpload } from '../media_uploads/state';
+import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
 import { enginesOf, insightsOf, makeRecord, modelRecord, seededDraftMainData } from './seed';
 import { callerOf, ownDraft, sellFormState, type StoredDraft } from './state';
@@ -266,7 +267,12 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
     if (!draft) return notFound(c);
     const upload = storedUpload(gw, draft.id, b.imageId);
     if (!upload) return c.json(failIn(c, 'لم يتم رفع الصورة', 'The photo was never uploaded'));
-    if (!albumOf(draft).includes(upload.id)) draft.record.album = [...albumOf(draft), upload.id];
+    const album = albumOf(draft);
+    const max = maxUploadedPhotos(gw);
+    if (!album.includes(upload.id) && album.length >= max) {
+      return c.json(failIn(c, `يمكن إضافة ${max} صورة على الأكثر للإعلان`, `An ad takes at most ${max} photos`));
+    }
+    if (!album.includes(upload.id)) draft.record.album = [...album, upload.id];
     draft.updatedAt = state.tick();
     return c.json(ok(true));
   });

@@ -135,13 +135,30 @@ describe('the car feed of the local gateway', () => {
 
   it('compares up to four known cars and books with a complete request only', async () => {
     const g = gateway();
-    const compared = rows(await g.post('/gateway/vehicles/cars/compareCars', ['7006', '101261']));
+    const compared = rows(await g.post('/gateway/vehicles/cars/compareCars', ['7006', 'nope', '101261']));
+    // An id nobody knows is left out; the others are still compared.
     expect(compared.map((c) => [c.carId, c.carStatus])).toEqual([['7006', 2], ['101261', 1]]);
-    for (const body of [{ ids: ['7006'] }, ['7001', '7002', '7003', '7004', '7005'], ['nope']]) {
+    for (const body of [{ ids: ['7006'] }, ['7001', '7002', '7003', '7004', '7005'], [], [7006]]) {
       expect(await g.post('/gateway/vehicles/cars/compareCars', body)).toMatchObject({ status: 0 });
     }
     const booking = { userFullName: 'Mona', userEmail: null, makeId: 1, modelId: 101, paymentMethod: 2, colorId: 3, userMobile: '01012345678', dealerId: 120, userGovernateId: 1 };
     expect((await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', booking)).result).toBe(true);
     expect(await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', { ...booking, userMobile: '123' })).toMatchObject({ status: 0 });
+  });
+});
+
+describe('the comparison file', () => {
+  const file = (ids: string) => gateway().app.request(`/gateway/vehicles/cars/getCompareCarsFile?ids=${encodeURIComponent(ids)}&lang=en`);
+
+  it('prints the known cars and skips the add column, empty and unknown ids', async () => {
+    const r = await file('101261, , -1, nope, 101262');
+    expect(r.headers.get('content-type')).toContain('application/pdf');
+    const pdf = await r.text();
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.match(/\(([^)]*EGP)\)/g)).toEqual(['(Toyota Corolla 1.6 Standard: 1350000 EGP)', expect.stringContaining('Toyota Corolla 1.6 Highline')]);
+  });
+
+  it.each(['', '-1', ' , -1', 'nope'])('answers 404 for ids %j that name no car', async (ids) => {
+    expect((await file(ids)).status).toBe(404);
   });
 });

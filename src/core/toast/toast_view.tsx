@@ -35,8 +35,12 @@ export function ToastView(props: { message: ToastMessage; onDismiss: () => void 
     element.isOpen = true;
     return () => element.removeEventListener('ionToastDidDismiss', dismissed);
   }, []);
+  // Ionic takes the toast out of the page itself once it is dismissed, before React unmounts it: React
+  // owns only the wrapper, so its removal never looks for a node that is gone.
   return createPortal(
-    <ion-toast ref={toast} message={props.message.text} duration={props.message.duration} position={props.message.position} />,
+    <div className="toast-view">
+      <ion-toast ref={toast} message={props.message.text} duration={props.message.duration} position={props.message.position} />
+    </div>,
     host,
   );
 }

@@ -28,7 +28,7 @@ function tapButton(count: number, motorcycles: boolean) {
     </FabVisibilityScope>,
   );
   expect(screen.getByTestId('compare-count')).toHaveTextContent(String(count));
-  fireEvent.click(screen.getByLabelText(`Compare (${count})`));
+  fireEvent.click(screen.getByText(`Compare (${count})`));
 }
 
 describe('the compare button', () => {

@@ -23,7 +23,7 @@ declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
       'ion-fab': { vertical?: 'top' | 'center' | 'bottom'; horizontal?: 'start' | 'end' | 'center'; slot?: string; class?: string; children?: ReactNode };
-      'ion-fab-button': { 'aria-label'?: string; class?: string; onClick?: () => void; children?: ReactNode };
+      'ion-fab-button': { class?: string; onClick?: () => void; children?: ReactNode };
     }
   }
 }
@@ -49,8 +49,10 @@ export function CompareFabWidget(props: { count: number }): ReactNode {
   };
   return (
     <ion-fab vertical="bottom" horizontal="start" slot="fixed" class="compare-fab">
-      <ion-fab-button class="compare-fab__button" aria-label={t('compare_fab_label', { number: props.count })} onClick={open}>
+      {/* The name is text inside the button: Ionic copies an aria-label into its own button only once. */}
+      <ion-fab-button class="compare-fab__button" onClick={open}>
         <img className="compare-fab__icon" src={motorcycles ? motorcyclesIcon : carsIcon} alt="" />
+        <span className="compare-fab__label">{t('compare_fab_label', { number: props.count })}</span>
       </ion-fab-button>
       <span className="compare-fab__count" data-testid="compare-count" aria-hidden="true">
         {props.count}

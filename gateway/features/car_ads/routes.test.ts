@@ -119,7 +119,9 @@ describe('the car feed of the local gateway', () => {
   it.each([
     ['featured dealers of the home page', '/gateway/vehicles/agences/getFeaturedDealers?featuredDealersLocation=1&status&makeIds&modelIds', (r: Row[]) => r.map((d) => d.id), [120, 121, 122, 123]],
     ['featured dealers of a BMW listing', '/gateway/vehicles/agences/getFeaturedDealers?featuredDealersLocation=2&status&makeIds=7&modelIds', (r: Row[]) => r.map((d) => d.name), ['Bavaria Premium']],
-    ['the trims of a model in every year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year', (r: Row[]) => r.length, 6],
+    ['the current trims of a model without a year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year', (r: Row[]) => r.map((t) => [t.engineDescription, t.year]), [['1.6 Standard', 2026], ['1.6 Highline', 2026], ['2.0 Top Line', 2026]]],
+    ['the trims of a model in an earlier year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2025', (r: Row[]) => r.map((t) => t.id), ['101251', '101252', '101253']],
+    ['no trims of an unknown model', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=99999&year', (r: Row[]) => r, []],
     ['the trims of a model in one year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2026', (r: Row[]) => r.map((t) => t.engineDescription), ['1.6 Standard', '1.6 Highline', '2.0 Top Line']],
     ['English suggestions for a model', '/gateway/fullTextSearch/getSuggestions?searchText=corol', (r: Row[]) => r.map((s) => [s.result, s.category]), [['Toyota Corolla', 3], ['Toyota Corolla', 4]]],
     ['banner slides in both languages', '/gateway/media/adsBanners/getAds', (r: Row[]) => (r[0]!.slider as Row[]).map((s) => [s.imageUrlMobileView, s.imageUrlEnMobileView])[0], ['banners/winter-ar.jpg', 'banners/winter-en.jpg']],

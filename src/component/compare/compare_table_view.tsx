@@ -39,7 +39,7 @@ function VehicleTile(props: { vehicle: NonNullable<CompareColumnHead['vehicle']>
     <div className="compare-tile" data-testid="compare-tile">
       <button type="button" className="compare-tile__open" aria-label={vehicle.name} onClick={props.onOpen}>
         <NetworkImage url={vehicle.imageUrl} width="100%" height="100%" fit="cover" />
-        <span className="compare-tile__name" aria-hidden="true">
+        <span className="compare-tile__name" aria-hidden="true" dir="auto">
           {vehicle.name}
         </span>
       </button>
@@ -73,7 +73,8 @@ export function CompareRowCard(props: { row: CompareRow }): ReactNode {
       </div>
       <div className="compare-grid" style={grid(row.values.length)}>
         {row.values.map((value, i) => (
-          <div key={i} className="compare-row__cell" role="cell">
+          // A cell reads in its own text's direction: "1.6 Standard" stays in order on an Arabic page.
+          <div key={i} className="compare-row__cell" role="cell" dir="auto">
             {isEmptyCell(value) ? '-' : value}
           </div>
         ))}

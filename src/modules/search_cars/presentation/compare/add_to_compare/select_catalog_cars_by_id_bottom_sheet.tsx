@@ -10,7 +10,8 @@ import type { CatalogCarByModel } from '@/modules/search_cars/domain/entities/co
 function TrimCard(props: { readonly trim: CatalogCarByModel; readonly onTap: () => void }): ReactNode {
   return (
     <button type="button" className="catalog-trims-sheet__trim" onClick={props.onTap}>
-      {props.trim.engineDescription ?? ''}
+      {/* Isolated, a Latin name such as "1.6 Standard" keeps its order on an Arabic page. */}
+      <bdi>{props.trim.engineDescription ?? ''}</bdi>
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
+import { loadingController } from '@/core/loading/loading_controller';
 import { type LocalScreenOrientation, ScreenOrientation } from '@/core/ports/screen_orientation';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -34,8 +35,11 @@ async function openWith(ids: string[]) {
     closed = appNavigator.pushToAndListen(Paths.compareCarsScreen);
   });
   await waitFor(() => expect(fakes.compareRequests).toHaveLength(1));
+  // The overlay covers the screen while the table loads.
+  expect(loadingController.isVisible).toBe(true);
   fakes.answerCompare();
   await waitFor(() => expect(tiles()).toBe(ids.length));
+  expect(loadingController.isVisible).toBe(false);
   await pagesSettled();
 }
 

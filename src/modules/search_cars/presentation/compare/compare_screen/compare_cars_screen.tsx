@@ -48,13 +48,14 @@ function CompareCarsPage(): ReactNode {
   const fab = useFabVisibility();
   const state = useBlocState(bloc);
 
+  // The listener subscribes first: the load below emits its first state at once.
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CompareCarsLoadingState) handleLoading(s.isLoading);
+  });
   useEffect(() => {
     changeModeToLandscape();
     void bloc.add(new GetCompareCarsEvent());
   }, [bloc]);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof CompareCarsLoadingState) handleLoading(s.isLoading);
-  });
   // Only the close button, removing the second-last car and the pages it opens leave the screen.
   useSystemBack(() => undefined);
 

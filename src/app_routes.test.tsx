@@ -10,6 +10,7 @@ import type { RouteExtras } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
 import { RoutePage } from '@/core/routes/app_router';
 import type { ExtraKind } from '@/core/routes/route_extras';
+import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 
 const good: Record<ExtraKind, unknown> = {
   text: 'x',
@@ -55,10 +56,12 @@ const browserTitles: Readonly<Record<string, string>> = {
 };
 
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
-  // The sell-form steps edit the app-wide sell form of the root.
+  // The sell-form steps edit the app-wide sell form of the root; the comparison the compare button's count.
   render(
     <MultiBlocProvider registry={new BlocRegistry()}>
-      <RoutePage route={route} extras={extras} />
+      <FabVisibilityScope provider={new FabVisibilityProvider()}>
+        <RoutePage route={route} extras={extras} />
+      </FabVisibilityScope>
     </MultiBlocProvider>,
   );
 }
@@ -104,6 +107,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Recently added' });
   } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
     await screen.findByRole('heading', { name: /could not be loaded/ });
+  } else if (route.path === '/compareCarsScreen' || route.path === '/addCarToCompareScreen') {
+    await screen.findByRole('heading', { name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare' });
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');

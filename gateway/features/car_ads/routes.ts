@@ -4,6 +4,7 @@ import { carMakes, carModels } from '../../seed/car_catalogue';
 import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
+import { pdfOf } from '../../shared/pdf';
 import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
@@ -147,24 +148,38 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
+  // One compared car as the compare answer carries it; an id the catalogue and the ads do not know has none.
+  const comparedCar = (id: string, arabic: boolean) => {
+    const ad = adById(id);
+    if (ad) {
+      const make = ad.make as { id: number };
+      const model = ad.model as { id: number };
+      const price = ad.price as number;
+      return { carId: id, carStatus: ad.carStatus, makeId: make.id, modelId: model.id, engine: ad.engineDescription, price, engineCapacity: ad.engineCapacity, transmissionId: ad.transmissionId, bodyShapeId: ad.bodyShapeId, thumbnail: ad.thumbnail, carSpecs: compareSpecs(ad.carStatus, price, arabic) };
+    }
+    const trim = trimById(id);
+    if (!trim) return undefined;
+    return { carId: id, carStatus: 1, makeId: trim.makeId, modelId: trim.modelId, engine: trim.engineDescription, price: trim.price, engineCapacity: trim.engineCapacity, transmissionId: trim.transmissionId, bodyShapeId: 1, thumbnail: `trims/${trim.modelId}-${trim.year}.jpg`, carSpecs: compareSpecs(1, trim.price, arabic) };
+  };
+  const known = <T,>(cars: readonly (T | undefined)[]) => cars.filter((car): car is T => car !== undefined);
+
+  // An id nobody knows (a car since removed) is left out: the others are still compared.
   app.post('/gateway/vehicles/cars/compareCars', async (c) => {
     const ids = await jsonValue(c);
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_COMPARED || !ids.every((i) => typeof i === 'string'))
       return c.json(fail(`The body must be a list of 1 to ${MAX_COMPARED} car ids`));
-    const cars = ids.map((id) => {
-      const ad = adById(id);
-      if (ad) {
-        const make = ad.make as { id: number };
-        const model = ad.model as { id: number };
-        const price = ad.price as number;
-        return { carId: id, carStatus: ad.carStatus, makeId: make.id, modelId: model.id, engine: ad.engineDescription, price, engineCapacity: ad.engineCapacity, transmissionId: ad.transmissionId, bodyShapeId: ad.bodyShapeId, thumbnail: ad.thumbnail, carSpecs: compareSpecs(ad.carStatus, price) };
-      }
-      const trim = trimById(id);
-      if (!trim) return undefined;
-      return { carId: id, carStatus: 1, makeId: trim.makeId, modelId: trim.modelId, engine: trim.engineDescription, price: trim.price, engineCapacity: trim.engineCapacity, transmissionId: trim.transmissionId, bodyShapeId: 1, thumbnail: `trims/${trim.modelId}-${trim.year}.jpg`, carSpecs: compareSpecs(1, trim.price) };
-    });
-    if (cars.includes(undefined)) return c.json(failIn(c, 'إحدى السيارات غير موجودة', 'One of the cars does not exist'));
-    return list(c, cars);
+    return list(c, known(ids.map((id) => comparedCar(id, isArabic(c)))));
+  });
+
+  // The comparison as a one-page PDF of its own; the add column's "-1" and empty ids stand for no car.
+  app.get('/gateway/vehicles/cars/getCompareCarsFile', (c) => {
+    const ids = (c.req.query('ids') ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '' && id !== '-1');
+    const cars = known(ids.slice(0, MAX_COMPARED).map((id) => comparedCar(id, false)));
+    if (cars.length === 0) return c.json(fail('ids must name at least one known car'), 404);
+    const name = (car: (typeof cars)[number]) =>
+      `${carMakes.find((m) => m.id === car.makeId)?.nameEn ?? ''} ${carModels.find((m) => m.id === car.modelId)?.nameEn ?? ''}`.trim();
+    const lines = ['Car comparison', ...cars.map((car) => `${name(car)} ${typeof car.engine === 'string' ? car.engine : ''}: ${car.price} EGP`)];
+    return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
   app.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', async (c) => {
@@ -187,7 +202,10 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     const yearText = c.req.query('year') ?? '';
     const year = yearText === '' ? undefined : Number(yearText);
     if (!Number.isInteger(modelId) || (year !== undefined && !Number.isInteger(year))) return c.json(fail('modelId and year must be whole numbers'));
-    return list(c, catalogueTrims.filter((t) => t.modelId === modelId && (year === undefined || t.year === year)).map(catalogueTrimRecord));
+    // Without a year the catalogue offers the model's current trims: those of its latest year.
+    const ofModel = catalogueTrims.filter((t) => t.modelId === modelId);
+    const shown = year ?? Math.max(...ofModel.map((t) => t.year));
+    return list(c, ofModel.filter((t) => t.year === shown).map(catalogueTrimRecord));
   });
 
   app.get('/gateway/fullTextSearch/getSuggestions', (c) => {

@@ -164,11 +164,17 @@ export const seedBanners = [
   },
 ];
 
-/** Feature values the comparison shows for every car, by the feature ids of the lookup. */
-export const compareSpecs = (carStatus: number, price: number) => [
-  { key: 'abs', value: true },
-  { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },
-  { key: 'sunroof', value: price > 2_000_000 },
-  { key: 'rear_camera', value: carStatus !== 3 || price > 900_000 },
-  { key: 'bluetooth', value: true },
-];
+/**
+ * Feature values the comparison shows for every car, by the feature ids of the lookup: counts as
+ * numbers, the others as the words the comparison prints, in the asked language.
+ */
+export const compareSpecs = (carStatus: number, price: number, arabic: boolean) => {
+  const word = (has: boolean) => (arabic ? (has ? 'نعم' : 'لا') : has ? 'Yes' : 'No');
+  return [
+    { key: 'abs', value: word(true) },
+    { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },
+    { key: 'sunroof', value: word(price > 2_000_000) },
+    { key: 'rear_camera', value: word(carStatus !== 3 || price > 900_000) },
+    { key: 'bluetooth', value: word(true) },
+  ];
+};

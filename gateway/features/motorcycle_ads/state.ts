@@ -1,12 +1,13 @@
 import { featureState } from '../../shared/feature';
-import { type SeedMotorcycleAd, seedMotorcycleAds, type SeedMotorcycleSavedSearch, seedMotorcycleSavedSearches } from './seed';
+import { SAVED_SEARCH_LIMIT, type SavedSearchStore } from '../../shared/saved_searches';
+import { type SeedMotorcycleAd, seedMotorcycleAds, seedMotorcycleSavedSearches } from './seed';
 
 export interface MotorcycleAdsState {
   readonly ads: SeedMotorcycleAd[];
-  readonly savedSearches: SeedMotorcycleSavedSearch[];
+  readonly savedSearches: SavedSearchStore;
 }
 
 export const motorcycleAdsState = featureState<MotorcycleAdsState>(() => ({
   ads: seedMotorcycleAds.map((a) => ({ ...a })),
-  savedSearches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
+  savedSearches: { searches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
 }));

@@ -38,7 +38,7 @@ export interface SavedSearchPaths {
 export const SAVED_SEARCH_LIMIT = 10;
 const NAME_LENGTH = { min: 3, max: 32 };
 
-const isObject = (v: unknown): v is { from?: unknown; to?: unknown } => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The criteria as the check compares them: unset values, false flags, empty lists and ranges
@@ -49,7 +49,7 @@ function chosen(criteria: Readonly<Record<string, unknown>>): string {
   for (const [key, value] of Object.entries(criteria)) {
     if (value === null || value === undefined || value === false) continue;
     if (Array.isArray(value)) {
-      if (value.length > 0) kept.push([key, [...value].sort()]);
+      if (value.length > 0) kept.push([key, [...(value as unknown[])].sort()]);
     } else if (isObject(value)) {
       if ((value.from ?? null) !== null || (value.to ?? null) !== null) kept.push([key, [value.from ?? null, value.to ?? null]]);
     } else kept.push([key, value]);
@@ -90,7 +90,7 @@ export function savedSearchRoutes(app: Hono, gw: GatewayState, paths: SavedSearc
         id: `${paths.idPrefix}-${String(9000 + added)}`,
         userId,
         name,
-        criteria: { ...(body.criteria as Record<string, unknown>) },
+        criteria: { ...body.criteria },
         createdAt: new Date().toISOString(),
         notificationEnabled: body.notificationEnabled === true,
         unSeenCount: 0,
@@ -141,7 +141,7 @@ export function savedSearchRoutes(app: Hono, gw: GatewayState, paths: SavedSearc
     signedIn(gw, async (c, userId) => {
       const criteria = (await jsonBody(c))?.criteria;
       if (!isObject(criteria)) return c.json(fail('criteria must be an object'));
-      const wanted = chosen(criteria as Record<string, unknown>);
+      const wanted = chosen(criteria);
       const mine = ownList(userId);
       const same = mine.find((s) => chosen(s.criteria) === wanted);
       return c.json(ok({ similarSearch: same ? shown(same) : null, reachedLimits: mine.length >= store.limit }));

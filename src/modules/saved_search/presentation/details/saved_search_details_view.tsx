@@ -1,6 +1,6 @@
 import './saved_search_details.css';
 
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -228,9 +228,9 @@ export function SavedSearchDetailsView({ savedSearchDetails: search, member }: {
           </dl>
         </div>
       </IonContent>
-      <IonFooter className="saved-search-details__footer">
+      <div className="saved-search-details__footer">
         <MainButton label={t('show_search_results')} onTap={showResults} />
-      </IonFooter>
+      </div>
       <BaseBottomSheet
         isOpen={permissionSheet}
         onClose={() => setPermissionSheet(false)}

@@ -58,6 +58,9 @@ export function installStagingDrivers(l: Locator): void {
     emitToken: (t: string) => push.emitToken(t),
     emitForeground: (m: PushMessage) => push.emitForeground(m),
     emitOpened: (m: PushMessage) => push.emitOpened(m),
+    // What the permission check and a permission request answer; null leaves them to the browser.
+    setAllowed: (allowed: boolean | null) => (push.allowed = allowed ?? undefined),
+    setPermission: (permission: boolean | null) => (push.permission = permission ?? undefined),
     calls: () => push.recorder.calls,
     notifications: () => notifications.shown,
     tapNotification: (id?: number) => notifications.tap(id),

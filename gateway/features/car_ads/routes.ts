@@ -6,6 +6,7 @@ import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { pdfOf } from '../../shared/pdf';
 import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
+import { savedSearchRoutes } from '../../shared/saved_searches';
 import { signedIn } from '../../shared/signed_in';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
 import { carAdsState } from './state';
@@ -102,51 +103,7 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
-  const ownSearch = (userId: number, id: string | undefined) =>
-    state.savedSearches.find((s) => s.id === id && s.userId === userId);
-  const notYours = (c: Context) => c.json(failIn(c, 'يمكنك تعديل عمليات البحث المحفوظة الخاصة بك فقط', 'You can only change your own saved searches'));
-  const publicSearch = ({ userId: _user, ...s }: (typeof state.savedSearches)[number]) => s;
-
-  app.get(
-    '/gateway/vehicles/savedSearches/getAll',
-    signedIn(gw, (c, userId) => list(c, state.savedSearches.filter((s) => s.userId === userId).map(publicSearch))),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/update',
-    signedIn(gw, async (c, userId) => {
-      const body = (await jsonBody(c)) ?? {};
-      const search = ownSearch(userId, text(body.id));
-      if (!search) return notYours(c);
-      const name = body.name === null || body.name === undefined ? undefined : text(body.name)?.trim();
-      if (name === '' || (body.name !== null && body.name !== undefined && name === undefined)) return c.json(fail('name must be a text'));
-      if (body.notificationEnabled !== null && body.notificationEnabled !== undefined && typeof body.notificationEnabled !== 'boolean')
-        return c.json(fail('notificationEnabled must be a boolean'));
-      if (name !== undefined) search.name = name;
-      if (typeof body.notificationEnabled === 'boolean') search.notificationEnabled = body.notificationEnabled;
-      return c.json(ok(publicSearch(search)));
-    }),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/delete',
-    signedIn(gw, async (c, userId) => {
-      const search = ownSearch(userId, text((await jsonBody(c))?.id));
-      if (!search) return notYours(c);
-      state.savedSearches.splice(state.savedSearches.indexOf(search), 1);
-      return c.json(ok(true));
-    }),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/markNotificationSeen',
-    signedIn(gw, async (c, userId) => {
-      const search = ownSearch(userId, text((await jsonBody(c))?.id));
-      if (!search) return notYours(c);
-      search.unSeenCount = 0;
-      return c.json(ok(true));
-    }),
-  );
+  savedSearchRoutes(app, gw, { base: 'gateway/vehicles/savedSearches', controls: 'car-ads', idPrefix: 'c1d2a0f4', store: state.savedSearches, answerList: list });
 
   // One compared car as the compare answer carries it; an id the catalogue and the ads do not know has none.
   const comparedCar = (id: string, arabic: boolean) => {
@@ -254,16 +211,6 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     if (!path) return c.json({ ok: false }, 400);
     if (body.on === false) state.malformed.delete(path);
     else state.malformed.add(path);
-    return c.json({ ok: true });
-  });
-
-  // Test control: a saved search gets new results again, as an alert would give it.
-  app.post('/__test/car-ads/unseen', async (c) => {
-    const body = (await jsonBody(c)) ?? {};
-    const search = state.savedSearches.find((s) => s.id === text(body.id));
-    const count = int(body.count);
-    if (!search || typeof count !== 'number' || count < 0) return c.json({ ok: false }, 400);
-    search.unSeenCount = count;
     return c.json({ ok: true });
   });
 };

@@ -1,11 +1,12 @@
 import { featureState } from '../../shared/feature';
-import { type SeedAd, seedAds, type SeedSavedSearch, seedSavedSearches, seedWishlists } from './seed';
+import { SAVED_SEARCH_LIMIT, type SavedSearchStore } from '../../shared/saved_searches';
+import { type SeedAd, seedAds, seedSavedSearches, seedWishlists } from './seed';
 
 export interface CarAdsState {
   readonly ads: SeedAd[];
   /** Each user's wish list: ad and trim ids, newest first. */
   readonly wishlists: Map<number, string[]>;
-  readonly savedSearches: SeedSavedSearch[];
+  readonly savedSearches: SavedSearchStore;
   readonly bookings: { userId?: number; body: Record<string, unknown> }[];
   /** List paths whose answers carry one malformed element, until cleared. */
   readonly malformed: Set<string>;
@@ -14,7 +15,7 @@ export interface CarAdsState {
 export const carAdsState = featureState<CarAdsState>(() => ({
   ads: seedAds.map((a) => ({ ...a })),
   wishlists: new Map(Object.entries(seedWishlists).map(([user, ids]) => [Number(user), [...ids]])),
-  savedSearches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
+  savedSearches: { searches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
   bookings: [],
   malformed: new Set<string>(),
 }));

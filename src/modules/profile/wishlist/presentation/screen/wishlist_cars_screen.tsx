@@ -11,7 +11,7 @@ import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar'
 import { LazyList } from '@/component/lists/lazy_list';
 import { ClassifiedAdLineSeparatorWidget } from '@/component/seperator/view_line';
 import { ShimmerWishlistCarCard } from '@/component/shimmer/shimmer_cards';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { WishListType } from '@/core/constants/enum_wihslist_type';
 import { errorText } from '@/core/either/attempt';
@@ -258,13 +258,37 @@ function Placeholders(): ReactNode {
  */
 export function WishlistCarsScreen(): ReactNode {
   const { t } = useTranslation();
-  const bloc = useBloc(() => new WishlistBloc());
+  // The state machine loads from its constructor: it is made once the page is mounted, never in a
+  // render that React may start again or throw away, each of which would load both lists.
+  const [bloc, setBloc] = useState<WishlistBloc>();
+  useEffect(() => {
+    const made = new WishlistBloc();
+    setBloc(made);
+    return () => made.close();
+  }, []);
+  useEffect(() => () => handleLoading(false), []);
+  return (
+    <IonPage className="wishlist-page">
+      <ClassifiedAdsAppBar title={t('wishlist')} onBack={() => appNavigator.pop()} divider />
+      {bloc ? (
+        <WishlistContent bloc={bloc} />
+      ) : (
+        <IonContent className="wishlist-page__content">
+          <div className="wishlist" data-screen="WishlistCarsScreen" data-state="shimmer">
+            <Placeholders />
+          </div>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}
+
+function WishlistContent({ bloc }: { readonly bloc: WishlistBloc }): ReactNode {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
     if (s instanceof WishlistCarsLoadingState) handleLoading(s.isLoading);
     else if (s instanceof WishlistErrorState) showFailure(s.failure);
   });
-  useEffect(() => () => handleLoading(false), []);
 
   const reloadAfter = (open: () => Promise<unknown>) => {
     void open()
@@ -273,13 +297,10 @@ export function WishlistCarsScreen(): ReactNode {
   };
 
   return (
-    <IonPage className="wishlist-page">
-      <ClassifiedAdsAppBar title={t('wishlist')} onBack={() => appNavigator.pop()} divider />
-      <IonContent scrollY={state.kind === 'shimmer'} className="wishlist-page__content">
-        <div className="wishlist" data-screen="WishlistCarsScreen" data-state={state.kind} data-type={bloc.wishListType}>
-          {state.kind === 'shimmer' ? <Placeholders /> : <WishlistCarsFullWidget bloc={bloc} reloadAfter={reloadAfter} />}
-        </div>
-      </IonContent>
-    </IonPage>
+    <IonContent scrollY={state.kind === 'shimmer'} className="wishlist-page__content">
+      <div className="wishlist" data-screen="WishlistCarsScreen" data-state={state.kind} data-type={bloc.wishListType}>
+        {state.kind === 'shimmer' ? <Placeholders /> : <WishlistCarsFullWidget bloc={bloc} reloadAfter={reloadAfter} />}
+      </div>
+    </IonContent>
   );
 }

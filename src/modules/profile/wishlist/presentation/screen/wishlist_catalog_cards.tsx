@@ -81,7 +81,10 @@ function TrimLine(props: TrimLineProps): ReactNode {
   return (
     <li className={`wishlist-trim${props.index % 2 === 0 ? ' wishlist-trim--tinted' : ''}`}>
       <button type="button" className="wishlist-trim__open" onClick={props.onOpen}>
-        <span className="wishlist-trim__name">{props.name}</span>
+        {/* Latin trim names read in their own order on Arabic pages. */}
+        <span className="wishlist-trim__name">
+          <bdi>{props.name}</bdi>
+        </span>
         <span className="wishlist-trim__price">
           <bdi>{props.price}</bdi>
         </span>

@@ -116,6 +116,8 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');
+  } else if (route.path === '/dealersListing') {
+    await screen.findByRole('heading', { name: 'Dealers & showrooms' });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {

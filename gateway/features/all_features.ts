@@ -2,6 +2,7 @@ import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
 import { carDetailsRoutes } from './car_details/routes';
 import { carSearchRoutes } from './car_search/routes';
+import { dealersRoutes } from './dealers/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
@@ -38,4 +39,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   carSearchRoutes,
   motorcycleSearchRoutes,
   evaluationRoutes,
+  dealersRoutes,
 ];

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import automaticIcon from '@/assets/icons/ic_transmission_automatic.svg';
 import manualIcon from '@/assets/icons/ic_transmission_manual.svg';
 import otherShapePicture from '@/assets/images/img_other_shape.svg';
+import { AnchoredField } from '@/component/inputs/anchored_field';
 import { DownPaymentPercentageTextField } from '@/component/inputs/down_payment_percentage_text_field';
 import { DownPaymentTextField } from '@/component/inputs/down_payment_text_field';
 import { BatteryPowerTextField } from '@/component/inputs/sell_form_battery_power_text_field';
 import { SellFormKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_field';
 import { TitleTextField } from '@/component/inputs/sell_form_title_text_field';
+import { AdditionalInfoSwitchButton } from '@/component/selection/additional_info_switch_button';
 import { CustomRadioButton } from '@/component/selection/custom_radio_button';
+import { FuelTypeCards } from '@/component/selection/fuel_type_cards';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { isSellFormTitleValid } from '@/core/extensions/ext_validation';
@@ -49,9 +52,9 @@ const isElectric = (form: SellFormCarBloc) => form.fuelType?.id === ELECTRIC_FUE
 /** A section that a scroll can bring into view. */
 function Anchored(props: { screen: SellFormCarMainDataBloc; anchor: MainDataAnchor; children: ReactNode }): ReactNode {
   return (
-    <div ref={props.screen.anchors[props.anchor].ref} className="main-data__section" data-anchor={props.anchor}>
+    <AnchoredField anchor={props.screen.anchors[props.anchor]} name={props.anchor}>
       {props.children}
-    </div>
+    </AnchoredField>
   );
 }
 
@@ -134,27 +137,12 @@ export function FuelTypeSection({ form, screen, changes }: SectionProps): ReactN
   const name = useName();
   return (
     <Anchored screen={screen} anchor={MainDataAnchor.fuelType}>
-      <div className="main-data__heading" id="main-data-fuel">
-        {t('fuel_type')}
-      </div>
-      <div className="main-data__fuel-cards" role="group" aria-labelledby="main-data-fuel">
-        {form.fuelTypes.map((fuel) => (
-          <button
-            key={fuel.id ?? name(fuel)}
-            type="button"
-            className="main-data__fuel-card"
-            aria-pressed={fuel.isSelected}
-            onClick={() => changes.fuelType(fuel)}
-          >
-            {name(fuel)}
-          </button>
-        ))}
-      </div>
-      {screen.validate && missing(form.addMainDataParams.fuelTypeId) && (
-        <div className="of-select-error" role="alert">
-          {t('please_select')} {t('fuel_type')}
-        </div>
-      )}
+      <FuelTypeCards
+        title={t('fuel_type')}
+        cards={form.fuelTypes.map((fuel) => ({ key: fuel.id ?? name(fuel) ?? '', name: name(fuel), isSelected: fuel.isSelected === true }))}
+        error={screen.validate && missing(form.addMainDataParams.fuelTypeId) ? `${t('please_select')} ${t('fuel_type')}` : undefined}
+        onTap={(index) => changes.fuelType(form.fuelTypes[index]!)}
+      />
     </Anchored>
   );
 }
@@ -363,28 +351,6 @@ export function TextSections({ form, screen, changes }: SectionProps): ReactNode
         />
       </Anchored>
     </>
-  );
-}
-
-/** One switch with its title; a toggle reports the new value. */
-export function AdditionalInfoSwitchButton(props: {
-  readonly title: string;
-  readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={props.value}
-      className="main-data__switch"
-      onClick={() => props.onChanged(!props.value)}
-    >
-      <span className="main-data__switch-title">{props.title}</span>
-      <span className="main-data__switch-track" aria-hidden="true">
-        <span className="main-data__switch-thumb" />
-      </span>
-    </button>
   );
 }
 

@@ -1,12 +1,9 @@
-import './main_data.css';
-
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainButton } from '@/component/actions/main_button';
-import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
-import { scrollToCentre } from '@/component/inputs/scroll_to_anchor';
+import { scrollToAnchor } from '@/component/inputs/scroll_to_anchor';
+import { MainDataStepFrame } from '@/component/steppers/main_data_step_frame';
 import { SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
 import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { handleLoading } from '@/core/extensions/extensions';
@@ -112,13 +109,7 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
   const validate = (): boolean => {
     void screen.add(new ValidateCarMainDataEvent());
     const result = validateMainData(form);
-    const target = result.scrollTo && screen.anchors[result.scrollTo].element;
-    if (target) {
-      // After the error lines have been drawn, which moves the fields.
-      requestAnimationFrame(() => {
-        void content.current?.getScrollElement().then((scroller) => scrollToCentre(scroller, target));
-      });
-    }
+    if (result.scrollTo) scrollToAnchor(content.current, screen.anchors[result.scrollTo].element);
     return result.isValid;
   };
 
@@ -156,31 +147,29 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
 
   const section: SectionProps = { form, screen, changes };
   return (
-    <div ref={root} className="main-data" data-screen="SellFormCarMainDataScreen">
-      <SellFormAppBar title={t('sell_your_car')} onClose={back} />
-      <SellFormMainDataSteppers publishedBefore={form.isPublishedBefore} />
-      <IonContent ref={content} className="main-data__content">
-        <div className="main-data__sections">
-          <CarStatusSection {...section} />
-          <MakeModelYearSections {...section} />
-          {form.showInsights && (
-            <InsightsCard uniqueViewsCount={form.uniqueViewsCount} activeAdsCount={form.activeAdsCount} />
-          )}
-          <TrimSection {...section} />
-          <FuelTypeSection {...section} />
-          <TransmissionSection {...section} />
-          <BodyShapeSection {...section} />
-          <EngineSections {...section} />
-          <ColorSection {...section} />
-          <MoneySections {...section} />
-          <LocationSection {...section} />
-          <TextSections {...section} />
-          <AttributesSection {...section} />
-        </div>
-      </IonContent>
-      <footer className="main-data__footer">
-        <MainButton label={t('next')} onTap={next} />
-      </footer>
-    </div>
+    <MainDataStepFrame
+      rootRef={root}
+      contentRef={content}
+      screenName="SellFormCarMainDataScreen"
+      title={t('sell_your_car')}
+      onBack={back}
+      steppers={<SellFormMainDataSteppers publishedBefore={form.isPublishedBefore} />}
+      nextLabel={t('next')}
+      onNext={next}
+    >
+      <CarStatusSection {...section} />
+      <MakeModelYearSections {...section} />
+      {form.showInsights && <InsightsCard uniqueViewsCount={form.uniqueViewsCount} activeAdsCount={form.activeAdsCount} />}
+      <TrimSection {...section} />
+      <FuelTypeSection {...section} />
+      <TransmissionSection {...section} />
+      <BodyShapeSection {...section} />
+      <EngineSections {...section} />
+      <ColorSection {...section} />
+      <MoneySections {...section} />
+      <LocationSection {...section} />
+      <TextSections {...section} />
+      <AttributesSection {...section} />
+    </MainDataStepFrame>
   );
 }

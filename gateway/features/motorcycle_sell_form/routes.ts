@@ -14,9 +14,10 @@ import {
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { jsonBody, text } from '../../shared/request_body';
+import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { motorcycleAdOf } from '../motorcycle_ads/state';
 import { seededMotorcycleRecord } from './seed';
-import { motorcycleCallerOf, motorcycleSellFormState, ownMotorcycleDraft, type StoredMotorcycleDraft } from './state';
+import { byOwner, DRAFT_STATE, motorcycleSellFormState, ownMotorcycleDraft, type StoredMotorcycleDraft } from './state';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,6 @@ const DRAFTS = '/gateway/vehicles/motorcycles/draftClassifiedAds';
 const NEW = 2;
 const USED = 3;
 const AUTOMATIC = 2;
-const DRAFT_STATE = 9;
 const OTHER = 0;
 const OTHER_SHAPE = -1;
 const MIN_PRICE = 5000;
@@ -187,67 +187,58 @@ function draftOfOwnAd(gw: Parameters<FeatureRoutes>[1], owner: string, adId: str
 export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
   const state = motorcycleSellFormState(gw);
 
-  app.get(`${DRAFTS}/getLatestDraft`, (c) => {
-    const caller = motorcycleCallerOf(c, gw);
-    if ('refused' in caller) return caller.refused;
-    // Only an ad never published is a draft to resume; an ad's edit is reached from the dashboard.
-    const latest = state.ownedBy(caller.owner).find((d) => d.state === DRAFT_STATE);
-    return c.json(ok(latest ? draftAnswer(latest) : null));
-  });
+  const answer = (c: Context, draft: StoredMotorcycleDraft | undefined) => (draft ? c.json(ok(draftAnswer(draft))) : notFound(c));
 
-  app.get(`${DRAFTS}/getDraftById`, (c) => {
-    const caller = motorcycleCallerOf(c, gw);
-    if ('refused' in caller) return caller.refused;
-    const draft = ownMotorcycleDraft(gw, caller.owner, c.req.query('id'));
-    return draft ? c.json(ok(draftAnswer(draft))) : notFound(c);
-  });
+  // Only an ad never published is a draft to resume; an ad's edit is reached from the dashboard.
+  app.get(
+    `${DRAFTS}/getLatestDraft`,
+    byOwner(gw, (c, owner) => {
+      const latest = state.ownedBy(owner).find((d) => d.state === DRAFT_STATE);
+      return c.json(ok(latest ? draftAnswer(latest) : null));
+    }),
+  );
 
-  app.get(`${DRAFTS}/getDraftByClassifiedAdId`, (c) => {
-    const caller = motorcycleCallerOf(c, gw);
-    if ('refused' in caller) return caller.refused;
-    const draft = draftOfOwnAd(gw, caller.owner, c.req.query('classifiedAdId') ?? '');
-    return draft ? c.json(ok(draftAnswer(draft))) : notFound(c);
-  });
+  app.get(`${DRAFTS}/getDraftById`, byOwner(gw, (c, owner) => answer(c, ownMotorcycleDraft(gw, owner, c.req.query('id')))));
 
-  app.post(`${DRAFTS}/removeDraft`, async (c) => {
-    const caller = motorcycleCallerOf(c, gw);
-    if ('refused' in caller) return caller.refused;
-    const draft = ownMotorcycleDraft(gw, caller.owner, text((await jsonBody(c))?.id));
-    if (!draft) return notFound(c);
-    state.drafts.delete(draft.id);
-    return c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId }));
-  });
+  app.get(`${DRAFTS}/getDraftByClassifiedAdId`, byOwner(gw, (c, owner) => answer(c, draftOfOwnAd(gw, owner, c.req.query('classifiedAdId') ?? ''))));
 
-  app.post(`${DRAFTS}/addMainData`, async (c) => {
-    const caller = motorcycleCallerOf(c, gw);
-    if ('refused' in caller) return caller.refused;
-    const body = await jsonBody(c);
-    if (!body) return c.json(failIn(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid'));
-    const fault = mainDataFault(body);
-    if (fault) return c.json(failIn(c, `بيانات الإعلان غير صحيحة: ${fault}`, `The ad's main data is not valid: ${fault}`));
-    let draft: StoredMotorcycleDraft | undefined;
-    if (body.id !== null && body.id !== undefined) {
-      draft = ownMotorcycleDraft(gw, caller.owner, body.id);
+  app.post(
+    `${DRAFTS}/removeDraft`,
+    byOwner(gw, async (c, owner) => {
+      const draft = ownMotorcycleDraft(gw, owner, text((await jsonBody(c))?.id));
+      if (draft) state.remove(draft);
+      return draft ? c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId })) : notFound(c);
+    }),
+  );
+
+  app.post(
+    `${DRAFTS}/addMainData`,
+    byOwner(gw, async (c, owner) => {
+      const body = await jsonBody(c);
+      if (!body) return c.json(failIn(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid'));
+      const fault = mainDataFault(body);
+      if (fault) return c.json(failIn(c, `بيانات الإعلان غير صحيحة: ${fault}`, `The ad's main data is not valid: ${fault}`));
+      if (body.id === null || body.id === undefined) {
+        const created = state.create(owner, 1, recordFrom(body, { images: [], thumbnail: null, userData: null }));
+        return c.json(ok({ id: created.id, classifiedAdId: created.classifiedAdId }));
+      }
+      const draft = ownMotorcycleDraft(gw, owner, body.id);
       if (!draft) return notFound(c);
       // An ad published before keeps its make and model.
-      const edited = draft.publishedBefore ? { ...body, make: { id: draft.record.makeId }, model: { id: draft.record.modelId }, otherMake: draft.record.otherMake, otherModel: draft.record.otherModel } : body;
-      draft.record = recordFrom(edited, draft.record);
+      const kept = draft.publishedBefore ? { make: { id: draft.record.makeId }, model: { id: draft.record.modelId }, otherMake: draft.record.otherMake, otherModel: draft.record.otherModel } : {};
+      draft.record = recordFrom({ ...body, ...kept }, draft.record);
       draft.lastCompletedStep = Math.max(draft.lastCompletedStep ?? 0, 1);
-      draft.updatedAt = state.tick();
-    } else {
-      draft = state.create(caller.owner, 1, recordFrom(body, { images: [], thumbnail: null, userData: null }));
-    }
-    return c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId }));
-  });
+      state.touch(draft);
+      return c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId }));
+    }),
+  );
 
   // Test controls: never called by the app itself.
-  const ownerOfControl = (b: Json | undefined) =>
-    typeof b?.userId === 'number' ? `user:${b.userId}` : typeof b?.correlationId === 'string' ? `install:${b.correlationId}` : undefined;
 
   /** Seeds a draft of a test user or installation that stopped after `lastCompletedStep` (none: never saved past its main data). */
   app.post('/__test/motorcycle-sell-form/draft', async (c) => {
     const b = await jsonBody(c);
-    const owner = ownerOfControl(b);
+    const owner = draftOwnerOf(b);
     if (!owner) return c.json({ error: 'userId or correlationId is required' }, 400);
     const step = typeof b?.lastCompletedStep === 'number' ? b.lastCompletedStep : null;
     const record = seededMotorcycleRecord(b?.electric === true ? 'electric' : 'petrol', step !== null && step >= 2);
@@ -257,10 +248,7 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
 
   /** The drafts of a test user or installation, latest first, as the draft paths answer them. */
   app.get('/__test/motorcycle-sell-form/drafts', (c) => {
-    const owner = ownerOfControl({
-      userId: c.req.query('userId') ? Number(c.req.query('userId')) : undefined,
-      correlationId: c.req.query('correlationId'),
-    });
+    const owner = draftOwnerInQuery(c);
     if (!owner) return c.json({ error: 'userId or correlationId is required' }, 400);
     return c.json(state.ownedBy(owner).map(draftAnswer));
   });

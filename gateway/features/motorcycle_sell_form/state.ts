@@ -20,22 +20,19 @@ export interface StoredMotorcycleDraft {
   /** The ad's request state: 9 for a draft never published. */
   readonly state: number;
   readonly createdAt: string;
-  updatedAt: number;
   record: Record<string, unknown>;
 }
 
+/** The request state of an ad never published. */
+export const DRAFT_STATE = 9;
+
+/** The drafts, latest first: a save moves its draft to the front. */
 class MotorcycleSellFormState {
-  readonly drafts = new Map<string, StoredMotorcycleDraft>();
-  private clock = 0;
+  readonly drafts: StoredMotorcycleDraft[] = [];
 
   constructor() {
+    // Oldest first, so the last one seeded is the latest.
     for (const seed of seededMotorcycleDrafts()) this.create(seed.owner, seed.lastCompletedStep, seed.record, seed);
-  }
-
-  /** A strictly rising time, so the latest draft is well defined even within one millisecond. */
-  tick(): number {
-    this.clock = Math.max(this.clock + 1, Date.now());
-    return this.clock;
   }
 
   create(
@@ -44,46 +41,57 @@ class MotorcycleSellFormState {
     record: Record<string, unknown>,
     ad: { classifiedAdId?: string; publishedBefore?: boolean; state?: number } = {},
   ): StoredMotorcycleDraft {
-    const at = this.tick();
     const draft: StoredMotorcycleDraft = {
       id: randomUUID(),
       classifiedAdId: ad.classifiedAdId ?? randomUUID(),
       owner,
       lastCompletedStep,
       publishedBefore: ad.publishedBefore ?? false,
-      state: ad.state ?? 9,
-      createdAt: new Date(at).toISOString(),
-      updatedAt: at,
+      state: ad.state ?? DRAFT_STATE,
+      createdAt: new Date().toISOString(),
       record,
     };
-    this.drafts.set(draft.id, draft);
+    this.drafts.unshift(draft);
     return draft;
+  }
+
+  /** A saved draft becomes the latest. */
+  touch(draft: StoredMotorcycleDraft): void {
+    this.remove(draft);
+    this.drafts.unshift(draft);
+  }
+
+  remove(draft: StoredMotorcycleDraft): void {
+    this.drafts.splice(this.drafts.indexOf(draft), 1);
   }
 
   /** The owner's drafts, latest first. */
   ownedBy(owner: string): StoredMotorcycleDraft[] {
-    return [...this.drafts.values()].filter((d) => d.owner === owner).sort((a, b) => b.updatedAt - a.updatedAt);
+    return this.drafts.filter((d) => d.owner === owner);
   }
 
   handOver(from: string, to: string): void {
-    for (const d of this.drafts.values()) if (d.owner === from) d.owner = to;
+    for (const d of this.ownedBy(from)) d.owner = to;
   }
 }
 
 export const motorcycleSellFormState = featureState(() => new MotorcycleSellFormState());
 
 /**
- * Who a motorcycle draft path serves, by the rule of the car drafts: the token's user, who also takes
- * over the motorcycle drafts the installation made as a guest, or the guest's installation.
+ * A motorcycle draft path, for the owner its request names by the rule of the car drafts: the
+ * token's user, who also takes over the motorcycle drafts the installation made as a guest, or the
+ * guest's installation. A request that names nobody is refused as the car drafts refuse it.
  */
-export function motorcycleCallerOf(c: Context, gw: GatewayState): { owner: string } | { refused: Response } {
-  const caller = callerOf(c, gw);
-  if ('refused' in caller) return caller;
-  if (caller.installation && caller.installation !== caller.owner) motorcycleSellFormState(gw).handOver(caller.installation, caller.owner);
-  return { owner: caller.owner };
+export function byOwner(gw: GatewayState, handler: (c: Context, owner: string) => Response | Promise<Response>) {
+  return (c: Context): Response | Promise<Response> => {
+    const caller = callerOf(c, gw);
+    if ('refused' in caller) return caller.refused;
+    if (caller.installation && caller.installation !== caller.owner) motorcycleSellFormState(gw).handOver(caller.installation, caller.owner);
+    return handler(c, caller.owner);
+  };
 }
 
 /** The draft `id` when the caller owns it; another owner's draft is as unknown as a missing one. */
 export function ownMotorcycleDraft(gw: GatewayState, owner: string, id: unknown): StoredMotorcycleDraft | undefined {
-  return typeof id === 'string' ? motorcycleSellFormState(gw).ownedBy(owner).find((d) => d.id === id) : undefined;
+  return motorcycleSellFormState(gw).drafts.find((d) => d.id === id && d.owner === owner);
 }

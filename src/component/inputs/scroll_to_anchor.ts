@@ -25,6 +25,10 @@ export function scrollToCentre(scroller: HTMLElement, target: HTMLElement): void
 /** Where a field sits on the page; empty while the field is not shown. */
 export class ScrollAnchor {
   element: HTMLElement | null = null;
+
+  /** The field's name, as its element carries it (`data-anchor`). */
+  constructor(readonly name: string) {}
+
   /** The ref callback of the field's element. */
   readonly ref = (element: HTMLElement | null): void => {
     this.element = element;

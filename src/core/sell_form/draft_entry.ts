@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
+
+import { DraftBottomSheetActionType } from '@/component/bottom_sheets/draft_bottom_sheet_action_type';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import { handleLoading } from '@/core/extensions/extensions';
 import type { Failure } from '@/core/failures/failure';
 import { failureText } from '@/core/failures/failure_text';
 import { i18n } from '@/core/i18n/i18n';
+import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { showToast } from '@/core/toast/toast_controller';
 
 /**
@@ -15,4 +19,25 @@ export async function loadDraft<D>(load: () => Promise<Either<Failure, D>>, load
   const result = await attempt(load);
   handleLoading(false);
   result.fold((f) => showToast(failureText(f, i18n.t)), loaded);
+}
+
+/**
+ * The user's latest draft of a new ad, asked for as `loadDraft` does: offered when there is one,
+ * else a new ad opens.
+ */
+export function offerLatestDraft<D>(
+  latest: () => Promise<Either<Failure, D | undefined>>,
+  offer: (draft: D) => void,
+  open: (draft: D | undefined) => void,
+): Promise<void> {
+  return loadDraft(latest, (draft) => (draft ? offer(draft) : open(undefined)));
+}
+
+/** The sheet offering a draft: "continue_to_ad" opens the draft, a removal a new ad. */
+export function showDraftSheet<D>(
+  draft: D,
+  sheet: (onAction: (action: DraftBottomSheetActionType) => void) => ReactNode,
+  open: (draft: D | undefined) => void,
+): void {
+  void showModalBottomSheet(() => sheet((action) => open(action === DraftBottomSheetActionType.complete ? draft : undefined)));
 }

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { SellFormBlocState, SellFormErrorState, SellFormInitialState, SellFormLoadingState } from '@/core/sell_form/sell_form_states';
 
 export abstract class LatestDraftBlocEvent {}
 
@@ -12,55 +13,18 @@ export class RemoveLatestDraftEvent extends LatestDraftBlocEvent {
   }
 }
 
-/** Every emission carries the previous counter plus one, so equal states still rebuild. */
-export abstract class LatestDraftBlocState {
-  abstract readonly kind: string;
-  constructor(readonly emissionCount: number) {}
-}
-
-export class LatestDraftInitialState extends LatestDraftBlocState {
-  readonly kind = 'initial';
-  constructor() {
-    super(1);
-  }
-}
-
-/** Shows (true) or hides (false) the global loading overlay; it keeps the counter. */
-export class LatestDraftLoadingState extends LatestDraftBlocState {
-  readonly kind = 'loading';
-  constructor(
-    emissionCount: number,
-    readonly isLoading: boolean,
-  ) {
-    super(emissionCount);
-  }
-}
-
-export class LatestDraftRemovedSuccessState extends LatestDraftBlocState {
+/** The draft was removed: the sheet closes and a new ad starts. The sheet's other states are the sell form's. */
+export class LatestDraftRemovedSuccessState extends SellFormBlocState {
   readonly kind = 'removed';
-}
-
-export class LatestDraftRemovedErrorState extends LatestDraftBlocState {
-  readonly kind = 'removeFailed';
-  constructor(
-    emissionCount: number,
-    readonly failure: Failure,
-  ) {
-    super(emissionCount);
-  }
-
-  get message(): string {
-    return this.failure.message;
-  }
 }
 
 /**
  * The latest-draft sheet's state machine, for either vehicle: removes the draft when the user starts
  * a new ad. Each vehicle says how its draft is removed.
  */
-export abstract class LatestDraftBloc extends Bloc<LatestDraftBlocEvent, LatestDraftBlocState> {
+export abstract class LatestDraftBloc extends Bloc<LatestDraftBlocEvent, SellFormBlocState> {
   constructor() {
-    super(new LatestDraftInitialState());
+    super(new SellFormInitialState());
     // A second press while the removal runs is dropped (the overlay covers the sheet meanwhile).
     this.on(RemoveLatestDraftEvent, (e) => this.removeLatestDraft(e), 'droppable');
   }
@@ -70,12 +34,13 @@ export abstract class LatestDraftBloc extends Bloc<LatestDraftBlocEvent, LatestD
 
   private async removeLatestDraft(e: RemoveLatestDraftEvent): Promise<void> {
     const count = this.state.emissionCount;
-    this.emit(new LatestDraftLoadingState(count, true));
+    // The overlay's states keep the counter.
+    this.emit(new SellFormLoadingState(count, true));
     const result = await attempt(() => this.removeDraft(e.id));
-    this.emit(new LatestDraftLoadingState(count, false));
+    this.emit(new SellFormLoadingState(count, false));
     this.emit(
-      result.fold<LatestDraftBlocState>(
-        (f) => new LatestDraftRemovedErrorState(count + 1, f),
+      result.fold<SellFormBlocState>(
+        (f) => new SellFormErrorState(count + 1, f),
         () => new LatestDraftRemovedSuccessState(count + 1),
       ),
     );

@@ -6,13 +6,8 @@ import { LatestDraftBottomSheetView } from '@/component/bottom_sheets/latest_dra
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { handleLoading } from '@/core/extensions/extensions';
 import { failureText } from '@/core/failures/failure_text';
-import {
-  type LatestDraftBloc,
-  LatestDraftLoadingState,
-  LatestDraftRemovedErrorState,
-  LatestDraftRemovedSuccessState,
-  RemoveLatestDraftEvent,
-} from '@/core/sell_form/latest_draft_bloc';
+import { type LatestDraftBloc, LatestDraftRemovedSuccessState, RemoveLatestDraftEvent } from '@/core/sell_form/latest_draft_bloc';
+import { SellFormErrorState, SellFormLoadingState } from '@/core/sell_form/sell_form_states';
 import { useModalSheet } from '@/core/sheets/modal_sheet';
 import { showToast } from '@/core/toast/toast_controller';
 
@@ -34,9 +29,9 @@ export function LatestDraftSheet({ createBloc, sheetName, draftId, onAction }: L
   const sheet = useModalSheet();
   const bloc = useBloc(createBloc);
   useBlocListener(bloc, (state) => {
-    if (state instanceof LatestDraftLoadingState) {
+    if (state instanceof SellFormLoadingState) {
       handleLoading(state.isLoading);
-    } else if (state instanceof LatestDraftRemovedErrorState) {
+    } else if (state instanceof SellFormErrorState) {
       showToast(failureText(state.failure, t));
     } else if (state instanceof LatestDraftRemovedSuccessState) {
       sheet.close();

@@ -34,7 +34,7 @@ export class MainDataStepBloc<A extends string> extends Bloc<MainDataStepEvent, 
 
   constructor(anchors: readonly A[]) {
     super(new MainDataStepInitialState(1));
-    this.anchors = Object.fromEntries(anchors.map((a) => [a, new ScrollAnchor()])) as Record<A, ScrollAnchor>;
+    this.anchors = Object.fromEntries(anchors.map((a) => [a, new ScrollAnchor(a)])) as Record<A, ScrollAnchor>;
     this.on(ValidateMainDataEvent, () => {
       this.showValidation = true;
       this.redraw();
@@ -45,5 +45,18 @@ export class MainDataStepBloc<A extends string> extends Bloc<MainDataStepEvent, 
 
   private redraw(): void {
     this.emit(new MainDataStepInitialState(this.state.emissionCount + 1));
+  }
+}
+
+/** What the fields of a vehicle's main-data step do: the app-wide form edited in place, the step redrawn. */
+export abstract class MainDataChangesBase<F, S extends MainDataStepBloc<string>> {
+  constructor(
+    protected readonly form: F,
+    protected readonly screen: S,
+  ) {}
+
+  /** A choice was made: the fields redraw. */
+  protected redraw(): void {
+    void this.screen.add(new WhenNewFieldSelected());
   }
 }

@@ -4,7 +4,6 @@ export {
   NavigateToSellFormImagesScreenState as NavigateToSellFormCarImagesScreenState,
   SellFormBlocState as SellFormCarBlocState,
   SellFormErrorState as SellFormCarErrorState,
-  SellFormInitialState as SellFormCarInitialState,
   SellFormLoadingState as SellFormCarLoadingState,
   SellFormModelFilledState,
   SellFormFuelTypesLoadedState as whenCarStatusChangedState,

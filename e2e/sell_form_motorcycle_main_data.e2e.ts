@@ -17,7 +17,7 @@ const TEXT = {
     brand: 'الماركة', model: 'الموديل', year: 'سنة الصنع', bodyShape: 'شكل الهيكل', location: 'مكان الموتوسيكل', next: 'التالي', close: 'إغلاق',
     back: 'رجوع', petrol: 'بنزين', electric: 'كهرباء', manual: 'مانيوال', automatic: 'أوتوماتيك', engineCapacity: 'سعة المحرك (سي سي)',
     range: 'المدى', kilometers: 'الكيلومترات', price: /^السعر/, title: 'عنوان الإعلان', description: 'الوصف التفصيلي', brandName: 'اسم الماركة',
-    modelName: 'اسم الموديل', honda: 'هوندا', cb150: 'سي بي 150', other: 'أخرى', naked: 'نيكد', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
+    modelName: 'اسم الموديل', honda: 'هوندا', cb150: 'سي بي 150', other: 'اخرى', another: 'أخرى', brandHint: 'ماركة الموتوسيكل', naked: 'نيكد', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
     pleaseSelect: 'من فضلك اختر', motorcycles: 'موتوسيكلات', sell: /بيع موتوسيكلك/, sheetTitle: 'لديك إعلان لم يكتمل',
     continue: 'استكمل الإعلان', startNew: 'ابدأ إعلانًا جديدًا', adTitle: 'ليفان كي بي 150 موديل 2022', adDescription: 'استعمال شخصي وصيانة دورية',
   },
@@ -25,7 +25,7 @@ const TEXT = {
     brand: 'Brand', model: 'Model', year: 'Year', bodyShape: 'Body shape', location: 'Motorcycle location', next: 'Next', close: 'Close',
     back: 'Back', petrol: 'Petrol', electric: 'Electric', manual: 'Manual', automatic: 'Automatic', engineCapacity: 'Engine capacity (CC)',
     range: 'Range', kilometers: 'Kilometers', price: /^Price/, title: 'Ad title', description: 'Detailed description', brandName: 'Brand name',
-    modelName: 'Model name', honda: 'Honda', cb150: 'CB 150', other: 'Other', naked: 'Naked', cairo: 'Cairo', nasrCity: 'Nasr City',
+    modelName: 'Model name', honda: 'Honda', cb150: 'CB 150', other: 'Other', another: 'Other', brandHint: "The motorcycle's brand", naked: 'Naked', cairo: 'Cairo', nasrCity: 'Nasr City',
     pleaseSelect: 'Please select', motorcycles: 'Motorcycles', sell: /Sell your motorcycle/, sheetTitle: 'You have an unfinished ad',
     continue: 'Continue the ad', startNew: 'Start a new ad', adTitle: 'Lifan KP 150, 2022', adDescription: 'Personal use, regularly serviced',
   },
@@ -147,9 +147,9 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the motorcycle sell
     expect(bodiesTo(run.gateway, `${DRAFTS}/addMainData`)).toEqual([
       {
         id: null, status: 3, year: 2022, price: 62000, title: t.adTitle, description: t.adDescription,
-        make: { id: 0, nameAr: 'أخرى', nameEn: 'Other' }, otherMake: 'Lifan', model: { id: 0, nameAr: 'أخرى', nameEn: 'Other' }, otherModel: 'KP 150', trim: null,
+        make: { id: 0, nameAr: 'اخرى', nameEn: 'Other' }, otherMake: 'Lifan', model: { id: 0, nameAr: t.another, nameEn: t.another }, otherModel: 'KP 150', trim: null,
         location: { areaId: 101, governorateId: 1 },
-        additionalInfo: { inWarranty: null, imported: false, factoryPaint: null, almostNew: false, forDisabled: null, forExchange: null, installmentsContinued: false, crashes: null, taxi: null },
+        additionalInfo: { inWarranty: null, imported: false, factoryPaint: false, almostNew: false, forDisabled: false, forExchange: false, installmentsContinued: false, crashes: false, taxi: false },
         specs: { fuelTypeId: 1, cylinders: null, engineCapacity: 150, transmissionId: 1, bodyShapeId: 2, batteryPower: null },
         kilometers: 12000,
       },
@@ -190,7 +190,7 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the motorcycle sell
     const step = await stepShown(page);
     expect(bodiesTo(run.gateway, `${DRAFTS}/removeDraft`)).toEqual([{ id }]);
     expect(await draftsOf(customer.id)).toEqual([]);
-    expect(await field(step, t.brand).getAttribute('aria-label')).not.toContain(t.honda);
+    expect(await field(step, t.brand).getAttribute('aria-label')).toBe(`${t.brand}: ${t.brandHint}`);
     await page.context().close();
   });
 });

@@ -92,7 +92,7 @@ describe('a new motorcycle ad', () => {
   it('opens empty with its hints, used, two steps, and names itself as the car step does in analytics', async () => {
     await openStep();
     expect(['Brand', 'Model', 'Year', 'Body shape', 'Motorcycle location'].map(pickerText)).toEqual([
-      'e.g. Honda', 'e.g. CB 150', 'Select the year', "Select the motorcycle's body shape", 'Select the governorate and the area',
+      "The motorcycle's brand", "The motorcycle's model", 'Select the year', "Select the motorcycle's body shape", 'Select the governorate and the area',
     ]);
     expect(screen.getByRole('radio', { name: 'Used' })).toHaveAttribute('aria-checked', 'true');
     expect([screen.queryByLabelText('Range'), screen.queryByLabelText('Brand name'), screen.queryByText('Confirmation')]).toEqual([null, null, null]);

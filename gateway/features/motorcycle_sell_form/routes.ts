@@ -14,6 +14,19 @@ import {
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { jsonBody, text } from '../../shared/request_body';
+import {
+  AD_ATTRIBUTES,
+  AUTOMATIC_TRANSMISSION,
+  DESCRIPTION_MAX,
+  isListed,
+  isWhole,
+  MIN_KILOMETERS,
+  MIN_PRICE,
+  NEW_STATUS,
+  TITLE_MAX,
+  trimmedLength,
+  USED_STATUS,
+} from '../../shared/sell_form_rules';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { motorcycleAdOf } from '../motorcycle_ads/state';
 import { seededMotorcycleRecord } from './seed';
@@ -22,26 +35,13 @@ import { byOwner, DRAFT_STATE, motorcycleSellFormState, ownMotorcycleDraft, type
 type Json = Record<string, unknown>;
 
 const DRAFTS = '/gateway/vehicles/motorcycles/draftClassifiedAds';
-const NEW = 2;
-const USED = 3;
-const AUTOMATIC = 2;
 const OTHER = 0;
 const OTHER_SHAPE = -1;
-const MIN_PRICE = 5000;
-const MIN_KILOMETERS = 10;
 const MAX_ENGINE_CAPACITY = 5000;
 const NAME_MAX = 64;
-const TITLE_MAX = 64;
-const DESCRIPTION_MAX = 4096;
-const ATTRIBUTES = [
-  'inWarranty', 'imported', 'factoryPaint', 'almostNew', 'forDisabled', 'forExchange', 'installmentsContinued', 'crashes', 'taxi',
-] as const;
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const known = (list: readonly { id: number }[], v: unknown) => isInt(v) && list.some((e) => e.id === v);
-const trimmed = (v: unknown) => (typeof v === 'string' ? v.trim().length : 0);
-const named = (v: unknown, max: number) => trimmed(v) > 0 && (v as string).length <= max;
+const named = (v: unknown, max: number) => trimmedLength(v) > 0 && (v as string).length <= max;
 
 const notFound = (c: Context) => c.json(failIn(c, 'المسودة غير موجودة', 'The draft was not found'));
 
@@ -75,7 +75,7 @@ const SPEC_TYPES = ['fuelTypeId', 'cylinders', 'engineCapacity', 'transmissionId
 
 function hasType(v: unknown, type: (typeof TYPES)[string]): boolean {
   if (v === null || v === undefined) return true;
-  if (type === 'int') return isInt(v);
+  if (type === 'int') return isWhole(v);
   return type === 'text' ? typeof v === 'string' : isObject(v);
 }
 
@@ -89,7 +89,7 @@ function makeAndModelFault(b: Json): string | undefined {
     if (model && model.id !== OTHER) return 'model';
     return named(b.otherModel, NAME_MAX) ? undefined : 'otherModel';
   }
-  if (!known(motorcycleMakes, make.id)) return 'make';
+  if (!isListed(motorcycleMakes, make.id)) return 'make';
   if (!model) return 'model';
   if (model.id === OTHER) return named(b.otherModel, NAME_MAX) ? undefined : 'otherModel';
   return motorcycleModels.some((m) => m.id === model.id && m.makeId === make.id) ? undefined : 'model';
@@ -102,15 +102,15 @@ function makeAndModelFault(b: Json): string | undefined {
  */
 function specsFault(specs: Json): string | undefined {
   for (const key of SPEC_TYPES) if (!hasType(specs[key], 'int')) return `specs.${key}`;
-  if (!known(motorcycleFuelTypes, specs.fuelTypeId)) return 'specs.fuelTypeId';
-  if (specs.bodyShapeId !== OTHER_SHAPE && !known(motorcycleShapes, specs.bodyShapeId)) return 'specs.bodyShapeId';
+  if (!isListed(motorcycleFuelTypes, specs.fuelTypeId)) return 'specs.fuelTypeId';
+  if (specs.bodyShapeId !== OTHER_SHAPE && !isListed(motorcycleShapes, specs.bodyShapeId)) return 'specs.bodyShapeId';
   if (specs.fuelTypeId === ELECTRIC_MOTORCYCLE) {
-    if (specs.transmissionId !== ELECTRIC_MOTORCYCLE && specs.transmissionId !== AUTOMATIC) return 'specs.transmissionId';
-    return isInt(specs.batteryPower) && specs.batteryPower >= 1 ? undefined : 'specs.batteryPower';
+    if (specs.transmissionId !== ELECTRIC_MOTORCYCLE && specs.transmissionId !== AUTOMATIC_TRANSMISSION) return 'specs.transmissionId';
+    return isWhole(specs.batteryPower) && specs.batteryPower >= 1 ? undefined : 'specs.batteryPower';
   }
-  if (!known(motorcycleTransmissions, specs.transmissionId)) return 'specs.transmissionId';
+  if (!isListed(motorcycleTransmissions, specs.transmissionId)) return 'specs.transmissionId';
   const cc = specs.engineCapacity;
-  return isInt(cc) && cc >= 1 && cc <= MAX_ENGINE_CAPACITY ? undefined : 'specs.engineCapacity';
+  return isWhole(cc) && cc >= 1 && cc <= MAX_ENGINE_CAPACITY ? undefined : 'specs.engineCapacity';
 }
 
 /** The first key the main data breaks a rule with, or undefined when it is a complete step 1. */
@@ -119,21 +119,21 @@ function mainDataFault(b: Json): string | undefined {
   if (b.trim !== null && b.trim !== undefined) return 'trim';
   const fault = makeAndModelFault(b);
   if (fault) return fault;
-  if (b.status !== NEW && b.status !== USED) return 'status';
+  if (b.status !== NEW_STATUS && b.status !== USED_STATUS) return 'status';
   if (!years.includes(b.year as number)) return 'year';
   if (!isObject(b.specs)) return 'specs';
   const specs = specsFault(b.specs);
   if (specs) return specs;
-  if (b.status === USED && (!isInt(b.kilometers) || b.kilometers < MIN_KILOMETERS)) return 'kilometers';
-  if (!isInt(b.price) || b.price < MIN_PRICE) return 'price';
+  if (b.status === USED_STATUS && (!isWhole(b.kilometers) || b.kilometers < MIN_KILOMETERS)) return 'kilometers';
+  if (!isWhole(b.price) || b.price < MIN_PRICE) return 'price';
   const location = (b.location ?? {}) as Json;
   const area = locations.find((l) => l.id === location.areaId);
   if (!locations.some((l) => l.id === location.governorateId && l.parentId === null)) return 'location';
   if (!area || area.parentId !== location.governorateId) return 'location';
-  if (trimmed(b.title) < 3 || (b.title as string).length > TITLE_MAX) return 'title';
-  if (trimmed(b.description) < 3 || (b.description as string).length > DESCRIPTION_MAX) return 'description';
+  if (trimmedLength(b.title) < 3 || (b.title as string).length > TITLE_MAX) return 'title';
+  if (trimmedLength(b.description) < 3 || (b.description as string).length > DESCRIPTION_MAX) return 'description';
   const info = b.additionalInfo as Json | null;
-  if (info && ATTRIBUTES.some((k) => info[k] !== null && info[k] !== undefined && typeof info[k] !== 'boolean')) return 'additionalInfo';
+  if (info && AD_ATTRIBUTES.some((k) => info[k] !== null && info[k] !== undefined && typeof info[k] !== 'boolean')) return 'additionalInfo';
   return undefined;
 }
 
@@ -156,19 +156,19 @@ function recordFrom(b: Json, kept: Json): Json {
     status: b.status,
     year: b.year,
     price: b.price,
-    kilometers: b.status === USED ? b.kilometers : 0,
+    kilometers: b.status === USED_STATUS ? b.kilometers : 0,
     title: b.title,
     description: b.description,
     specs: {
       fuelTypeId: specs.fuelTypeId,
       cylinders: null,
       engineCapacity: electric ? null : specs.engineCapacity,
-      transmissionId: electric ? AUTOMATIC : specs.transmissionId,
+      transmissionId: electric ? AUTOMATIC_TRANSMISSION : specs.transmissionId,
       bodyShapeId: specs.bodyShapeId,
       batteryPower: electric ? specs.batteryPower : null,
     },
     location: { governorateId: (b.location as Json).governorateId, areaId: (b.location as Json).areaId },
-    additionalInfo: info && Object.fromEntries(ATTRIBUTES.map((k) => [k, info[k] ?? (k === 'inWarranty' ? null : false)])),
+    additionalInfo: info && Object.fromEntries(AD_ATTRIBUTES.map((k) => [k, info[k] ?? (k === 'inWarranty' ? null : false)])),
   };
 }
 

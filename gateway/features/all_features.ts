@@ -5,6 +5,7 @@ import { carSearchRoutes } from './car_search/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
+import { insuranceRoutes } from './insurance/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
@@ -38,4 +39,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   carSearchRoutes,
   motorcycleSearchRoutes,
   evaluationRoutes,
+  insuranceRoutes,
 ];

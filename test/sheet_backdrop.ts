@@ -1,9 +1,9 @@
 /**
- * Taps the backdrop of the open sheet. True when Ionic took it as a tap that closes the sheet: it
+ * Taps the backdrop of the sheet (by default the open one). True when Ionic took it as a tap that closes the sheet: it
  * answers during the tap itself, so a false needs no waiting.
  */
-export function tapOutsideSheet(): boolean {
-  const backdrop = document.querySelector('ion-modal.modal-sheet:not(.overlay-hidden)')?.shadowRoot?.querySelector('ion-backdrop');
+export function tapOutsideSheet(sheet: Element | null = document.querySelector('ion-modal.modal-sheet:not(.overlay-hidden)')): boolean {
+  const backdrop = sheet?.shadowRoot?.querySelector('ion-backdrop');
   if (!backdrop) throw new Error('No sheet backdrop');
   let taken = false;
   backdrop.addEventListener('ionBackdropTap', () => (taken = true), { once: true });

@@ -79,10 +79,8 @@ describe.each(['ar', 'en'] as const)('car insurance (%s)', (language: Language) 
       await form.getByRole('heading', { name: t.slider }).first().waitFor();
       await form.getByRole('combobox', { name: t.year }).locator('option').nth(1).waitFor({ state: 'attached' });
       await screenshot(page, `insurance-top-${language}`);
-      // Opening the form asks for the eligible makes, the makes and the years once each at most.
-      await eventually(() => requestsTo(run.gateway, ELIGIBLE).length).toBe(1);
-      expect(requestsTo(run.gateway, MAKES).length).toBeLessThanOrEqual(1);
-      expect(requestsTo(run.gateway, YEARS).length).toBeLessThanOrEqual(1);
+      // On a new phone, opening the form asks for the eligible makes, the makes and the years once each.
+      await eventually(() => [ELIGIBLE, MAKES, YEARS].map((path) => requestsTo(run.gateway, path).length)).toEqual([1, 1, 1]);
 
       // The slider button takes the page down to the form and goes.
       await form.getByRole('button', { name: t.slider }).click();
@@ -107,7 +105,7 @@ describe.each(['ar', 'en'] as const)('car insurance (%s)', (language: Language) 
       await form.getByTestId('make').getByRole('button').click();
       await pickCar(page, t.make, t.model, `insurance-make-picker-${language}`);
       // The picker started from the form's lists: no second request for them.
-      expect(requestsTo(run.gateway, ELIGIBLE)).toHaveLength(1);
+      expect([ELIGIBLE, MAKES, YEARS].map((path) => requestsTo(run.gateway, path).length)).toEqual([1, 1, 1]);
       form = await settledPage(page, FORM);
       await eventually(() => form.getByTestId('model').getByRole('button').getAttribute('aria-label')).toContain(t.model);
       await form.getByRole('combobox', { name: t.year }).selectOption('2022');

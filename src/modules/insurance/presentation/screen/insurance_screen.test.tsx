@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
+import { Analytics, type LocalAnalytics } from '@/core/ports/analytics';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { RoutePage } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
@@ -104,10 +105,12 @@ afterEach(() => {
 });
 
 describe('InsuranceScreen', () => {
-  it('offers the first 11 years of the lookup and loads the makes and years once each', async () => {
+  it('offers the first 11 years of the lookup, loads the makes and years once each, and logs its screen', async () => {
     await openForm();
     expect(screen.getAllByRole('option').slice(1).map((o) => o.textContent)).toEqual(['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016']);
     await waitFor(() => expect([...fakes.lookups.calls].sort()).toEqual(['makes', 'years']));
+    const analytics = locator.get(Analytics) as LocalAnalytics;
+    expect(analytics.recorder.named('logEvent').map((c) => c.args)).toEqual([['screen_view', { firebase_screen_class: 'InsuranceScreen' }]]);
   });
 
   it.each([
@@ -194,6 +197,16 @@ describe('InsuranceScreen', () => {
     act(() => signIn.opened[0]!.onResult(true));
     await screen.findByRole('heading', { name: 'Your request has been sent' });
     expect(fakes.repository.added).toHaveLength(1);
+  });
+
+  it('says "Failed" and sends nothing when the sign-in reports no success', async () => {
+    await openForm();
+    await fillValid();
+    submit();
+    await waitFor(() => expect(signIn.opened).toHaveLength(1));
+    act(() => signIn.opened[0]!.onResult(false));
+    await waitFor(() => expect(toastController.message?.text).toBe('Failed'));
+    expect(fakes.repository.added).toEqual([]);
   });
 
   it('sends nothing for a dealer’s number: the sign-in ends on the dealer-app sheet and reports nothing', async () => {

@@ -14,18 +14,16 @@ const CANCELLED = 5;
 // The form's own rules: a value of at least 5000 pounds, an Egyptian mobile number, a name of
 // letters (three at least), and a model year of the catalogue.
 const MIN_MARKET_VALUE = 5000;
-const MAX_MARKET_VALUE = 999_999_999;
 const MOBILE = /^(010|011|012|015)\d{8}$/;
 const NAME = /^[^0-9;/@:.(]{3,}$/;
 const REASON_CODES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const MAX_COMMENT = 500;
 
 /** The car of a new request, or nothing when a value is missing or breaks a rule. */
 function carOf(b: Record<string, unknown>): StoredApplication['car'] | undefined {
   const [makeId, modelId, year, marketValue] = [int(b.makeId), int(b.modelId), int(b.year), int(b.marketValue)];
   if (makeId === null || modelId === null || year === null || marketValue === null) return undefined;
   if (!carModels.some((m) => m.id === modelId && m.makeId === makeId) || !years.includes(year)) return undefined;
-  if (marketValue < MIN_MARKET_VALUE || marketValue > MAX_MARKET_VALUE) return undefined;
+  if (marketValue < MIN_MARKET_VALUE) return undefined;
   return { makeId, modelId, year, marketValue };
 }
 
@@ -108,7 +106,7 @@ export const insuranceRoutes: FeatureRoutes = (app, gw) => {
     signedIn(gw, async (c, userId) => {
       const body = await jsonBody(c);
       const [id, reason, comment] = [int(body?.id), int(body?.cancellationReason), body?.comment ?? null];
-      if (id === null || reason === null || !REASON_CODES.includes(reason) || (comment !== null && typeof comment !== 'string') || (comment?.length ?? 0) > MAX_COMMENT) {
+      if (id === null || reason === null || !REASON_CODES.includes(reason) || (comment !== null && typeof comment !== 'string')) {
         return c.json(failIn(c, 'سبب الإلغاء غير صحيح', 'The cancellation reason is not valid'));
       }
       const application = state().applications.find((a) => a.id === id && a.userId === userId);

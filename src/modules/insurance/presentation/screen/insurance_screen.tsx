@@ -95,7 +95,7 @@ export function InsuranceScreen(_props: InsuranceScreenProps): ReactNode {
   );
 }
 
-/** From the requests' tab, back onto it over the profile and a fresh main screen. */
+/** Onto the insurance tab of the user's requests, over the profile and a fresh main screen, so that back walks out the usual way. */
 function followRequest(): void {
   appNavigator.go(Paths.mainAppScreen, {});
   appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
@@ -223,6 +223,7 @@ function InsurancePage(): ReactNode {
     <>
       <ClassifiedAdsAppBar title={t('car_insurance')} onBack={leavePage} />
       <div className="insurance" data-screen="InsuranceScreen">
+        {/* Its overflow is set here: the scroll helper finds the scrolling box by its computed style. */}
         <div ref={scroller} className="insurance__page" style={{ overflowY: 'auto' }} onScroll={onScroll} data-testid="insurance-page">
           <InsuranceHeader heading={header} details={t('str_insurance_details')} />
           <section className="insurance-section">

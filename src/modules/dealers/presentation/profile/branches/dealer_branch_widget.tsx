@@ -1,4 +1,4 @@
-import { call } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -32,7 +32,9 @@ export function DealerBranchWidget({ branch, onPlace, onCall }: DealerBranchWidg
         <img src={locationIcon} alt="" width={16} height={16} />
         <span>{`${isArabic ? branch.areaNameAr : branch.areaNameEn} ${branch.branchTypeName}`}</span>
       </h3>
-      <p className="branch-card__address">{branch.address ?? ''}</p>
+      <p className="branch-card__address">
+        <bdi>{branch.address ?? ''}</bdi>
+      </p>
       <span className="branch-card__governorate">{isArabic ? branch.governorateNameAr : branch.governorateNameEn}</span>
       {place !== undefined && (
         <button type="button" className="branch-card__maps" onClick={() => onPlace(place)}>
@@ -85,7 +87,7 @@ function BranchTelephone({ number, onCall }: { readonly number: string; readonly
   const { t } = useTranslation();
   return (
     <button type="button" className="branch-card__phone" aria-label={t('call_number').replaceAll('#', number)} onClick={() => onCall(number)}>
-      <IonIcon icon={call} aria-hidden="true" />
+      <IonIcon icon={callOutline} aria-hidden="true" />
       <bdi dir="ltr">{number}</bdi>
     </button>
   );

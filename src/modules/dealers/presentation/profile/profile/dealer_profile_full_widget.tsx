@@ -1,4 +1,4 @@
-import { call } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -150,7 +150,7 @@ function DealerProfileHeader({ dealer }: { readonly dealer: DealerDetailsById })
       <h2 className="dealer-header__name">{name}</h2>
       {brief !== undefined && <p className="dealer-header__brief">{brief}</p>}
       <button type="button" className="dealer-header__call" onClick={callDealer}>
-        <IonIcon icon={call} className="dealer-header__call-icon" aria-hidden="true" />
+        <IonIcon icon={callOutline} className="dealer-header__call-icon" aria-hidden="true" />
         {t('call_us')}
       </button>
     </section>

@@ -11,6 +11,7 @@ import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
 import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
 import { motorcycleSearchRoutes } from './motorcycle_search/routes';
+import { motorcycleSellFormRoutes } from './motorcycle_sell_form/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -35,6 +36,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   motorcycleAdsRoutes,
   carDetailsRoutes,
   sellFormRoutes,
+  motorcycleSellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,
   motorcycleSearchRoutes,

@@ -207,7 +207,7 @@ function inventedAds(d: SeedDealerProfile, i: number): Record<string, unknown>[]
       bodyShapeId: 1 + (n % 4),
       engineCapacity: 2 + (n % 4),
       transmissionId: n % 3 === 0 ? 1 : 2,
-      kilometers: isNew ? 0 : round(20_000 + n * 4_500, 500),
+      kilometers: isNew ? 0 : round(20_000 + ((n * 4_500) % 180_000), 500),
       createdAt,
       approvedDate: new Date(Date.parse(createdAt) + 3_600_000).toISOString(),
       carStatus: isNew ? 2 : 3,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { dealerOwnAds, dealerProfiles } from '../gateway/features/dealers/seed';
 import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests, requestsTo } from './support/gateway';
@@ -18,7 +19,8 @@ const CAR_ADD = '/gateway/vehicles/wishList/addToWishlist';
 const CAR_DELETE = '/gateway/vehicles/wishList/deleteFromWishlist';
 const MOTORCYCLE_DELETE = '/gateway/vehicles/motorcycles/wishLists/deleteFromWishlist';
 const CAR_FILE = '/gateway/vehicles/cars/getCompareModelEnginesFile';
-const INSIGHTS = ['/gateway/insights/logUserAction', '/gateway/Insights/DealerInsights/logUserAction'];
+const DEALER_INSIGHTS = '/gateway/Insights/DealerInsights/logUserAction';
+const INSIGHTS = ['/gateway/insights/logUserAction', DEALER_INSIGHTS];
 const SITE = 'https://staging.orvanta.example';
 
 // Each language signs in its own seeded user, whose lists hold ads and a model year wished in three trims and one in one.
@@ -33,12 +35,14 @@ const TEXT = {
     remove: 'إزالة من المفضلة', compare: 'قارن الفئات', noMotorcycles: 'لم تضف أي موتوسيكل إلى المفضلة بعد', browseMotorcycles: 'تصفح الموتوسيكلات',
     back: 'رجوع', heart: 'أضف للمفضلة', signIn: 'تسجيل الدخول', login: 'تسجيل الدخول', code: 'من فضلك أدخل الرمز',
     ask: 'سجّل الدخول أو أنشئ حساباً لتضيف السيارة إلى المفضلة',
+    more: 'المزيد', dealers: 'الوكلاء والمعارض',
   },
   en: {
     fav: 'Wish list', cars: 'Cars', catalogCars: 'Catalogue cars', motorcycles: 'Motorcycles', catalogMotorcycles: 'Catalogue motorcycles',
     remove: 'Remove from the wish list', compare: 'Compare trims', noMotorcycles: "You haven't added any motorcycle to your wish list yet", browseMotorcycles: 'Browse motorcycles',
     back: 'Back', heart: 'Add to favourites', signIn: 'Sign in', login: 'Log in', code: 'Please enter the code',
     ask: 'Sign in or register to add the car to your wish list',
+    more: 'More', dealers: 'Dealers & showrooms',
   },
 } as const;
 
@@ -54,6 +58,9 @@ const addInsights = () =>
   INSIGHTS.flatMap((path) => bodiesTo(run.gateway, path) as Insight[])
     .filter((b) => (b.systemAction ?? b.systemActionType) === ADD_TO_WISHLIST)
     .map((b) => b.extraData?.car?.carId);
+// A dealer whose profile lists pages of its own new cars, which no wish list holds yet.
+const DEALER = dealerProfiles.find((d) => d.id === 126)!;
+const DEALER_ADS = dealerOwnAds[DEALER.id]!.map((a) => String(a.id));
 const trimLines = (group: Locator) => group.locator('.wishlist-trim__name').allTextContents();
 
 async function signedInApp(language: Language): Promise<Page> {
@@ -201,6 +208,37 @@ describe.each(['ar', 'en'] as const)('wish lists (%s)', (language) => {
     await eventually(() => labelled.getAttribute('aria-pressed')).toBe('true');
     expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');
     await screenshot(page, `wishlist-${language}-ad-page-wished`);
+    await page.context().close();
+  });
+
+  it('wishes a dealer\'s own car from its profile and takes it off again, the first tap loading both lists once', { timeout: 180_000 }, async () => {
+    const page = await signedInApp(language);
+    await (await settledPage(page, HOME)).getByRole('button', { name: t.more, exact: true }).click();
+    await (await settledPage(page, '[data-screen="MoreScreen"]')).getByRole('button', { name: t.dealers }).click();
+    const dealers = await settledPage(page, '[data-screen="DealersAndShowroomsWidget"][data-state="loaded"]');
+    await dealers.getByTestId('dealer-card').getByRole('button', { name: new RegExp(language === 'ar' ? DEALER.nameAr : DEALER.name) }).click();
+    const tab = page.locator('[data-screen="DealerProfileNewAdsScreen"][data-status="2"]');
+    const heart = tab.getByTestId('classified-ad-card').first().getByRole('button', { name: t.heart });
+    await heart.waitFor();
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await eventually(() => page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+    forgetRequests(run.gateway);
+
+    // The first heart tapped brings the app's wish list to life: both lists load once beside the add.
+    await heart.click();
+    await eventually(() => heart.getAttribute('aria-pressed')).toBe('true');
+    const [{ vechileId }] = bodiesTo(run.gateway, CAR_ADD) as [{ vechileId: string }];
+    expect(DEALER_ADS).toContain(vechileId);
+    await eventually(() => [CARS, MOTORCYCLES, CAR_ADD].map((p) => requestsTo(run.gateway, p).length)).toEqual([1, 1, 1]);
+    // The add counts for the dealer, as a view of its car.
+    await eventually(() => (bodiesTo(run.gateway, DEALER_INSIGHTS) as Insight[]).map((b) => b.extraData?.car?.carId).filter((id) => id !== undefined)).toEqual([vechileId]);
+    await screenshot(page, `wishlist-${language}-dealer-ad-wished`);
+
+    // Taken off again: one removal of that car, no further load.
+    await heart.click();
+    await eventually(() => heart.getAttribute('aria-pressed')).toBe('false');
+    expect(deleted(CAR_DELETE)).toEqual([vechileId]);
+    expect([CARS, MOTORCYCLES].map((p) => requestsTo(run.gateway, p).length)).toEqual([1, 1]);
     await page.context().close();
   });
 

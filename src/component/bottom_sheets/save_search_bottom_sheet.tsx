@@ -102,24 +102,27 @@ export function SaveSearchBottomSheet({ rows, alerts, onSave }: SaveSearchBottom
 
   return (
     <div className="save-search-sheet" data-sheet="save-search">
-      <div className="save-search-sheet__top">
-        <BottomSheetHeader title={t('saved_search_operation')} />
-        <p className="save-search-sheet__text">{t('save_your_search_to_get_easily')}</p>
-        <SavedSearchNameTextField controller={name} showError={submitted} counter onChanged={() => setSubmitted(false)} />
-        {alerts && (
-          <div className="save-search-sheet__alert">
-            <SwitchButton label={t('saved_search_get_notification')} value={alertOn} onChanged={(on) => void flip(on)} />
-          </div>
-        )}
-        <h3 className="save-search-sheet__heading">{t('saved_search_details')}</h3>
-      </div>
-      <dl className="save-search-sheet__rows">
-        {rows.map((row) => (
-          <CriteriaRow key={row.label} row={row} />
-        ))}
-      </dl>
-      <div className="save-search-sheet__actions">
-        <BottomSheetActions mainLabel={t('save')} secondLabel={t('cancel')} onMain={save} onSecond={() => sheet.close()} />
+      {/* Covered by the permission sheet while it asks: out of reach of taps, focus and screen readers. */}
+      <div className="save-search-sheet__body" inert={asking}>
+        <div className="save-search-sheet__top">
+          <BottomSheetHeader title={t('saved_search_operation')} />
+          <p className="save-search-sheet__text">{t('save_your_search_to_get_easily')}</p>
+          <SavedSearchNameTextField controller={name} showError={submitted} counter onChanged={() => setSubmitted(false)} />
+          {alerts && (
+            <div className="save-search-sheet__alert">
+              <SwitchButton label={t('saved_search_get_notification')} value={alertOn} onChanged={(on) => void flip(on)} />
+            </div>
+          )}
+          <h3 className="save-search-sheet__heading">{t('saved_search_details')}</h3>
+        </div>
+        <dl className="save-search-sheet__rows">
+          {rows.map((row) => (
+            <CriteriaRow key={row.label} row={row} />
+          ))}
+        </dl>
+        <div className="save-search-sheet__actions">
+          <BottomSheetActions mainLabel={t('save')} secondLabel={t('cancel')} onMain={save} onSecond={() => sheet.close()} />
+        </div>
       </div>
       {alerts && <SavedSearchPermissionSheet isOpen={asking} onClose={() => setAsking(false)} onAllow={() => void allow()} />}
     </div>

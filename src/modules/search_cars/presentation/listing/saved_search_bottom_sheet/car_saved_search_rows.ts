@@ -8,7 +8,7 @@ import {
   getSavedSearchYearData,
 } from '@/modules/home_page/domain/saved_search_criteria';
 import { getSavedSearchStatusText } from '@/modules/saved_search/domain/entities/saved_search_status_text';
-import { carSavedSearchRow } from '@/modules/saved_search/domain/use_cases/saved_search_builder';
+import { additionalInfoOf, carSavedSearchRow } from '@/modules/saved_search/domain/use_cases/saved_search_builder';
 import { carEngineCapacityNames } from '@/modules/search_cars/domain/entities/filter_engine_capacity';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 
@@ -20,8 +20,6 @@ export interface CarCriteriaNames {
   readonly fuelTypes: (ids: readonly number[]) => Promise<string>;
 }
 
-const TRANSMISSIONS: Readonly<Record<number, string>> = { 1: 'manual', 2: 'automatic' };
-
 /** An id text names nothing when it is unset or empty; otherwise its names come from the lookup. */
 const namesOf = (ids: string | undefined, load: (ids: readonly number[]) => Promise<string>) =>
   ids === undefined || ids === '' ? undefined : load(convertStringToList(ids));
@@ -30,8 +28,8 @@ const nonEmpty = (text: string) => (text === '' ? undefined : text);
 
 /** The criteria a car search about to be saved shows, in their order; the status always. */
 export function carSavedSearchRows(p: SearchCarsParams, t: Translate, language: AppLanguage, names: CarCriteriaNames): SaveSearchRow[] {
-  const transmission = p.transmissionId === undefined ? undefined : TRANSMISSIONS[p.transmissionId];
-  const flags = carSavedSearchRow.additionalInfo.filter(([flag]) => p[flag] === true).map(([, key]) => t(key));
+  // 1 and 2 are the two transmissions a car search names; any other id shows no row.
+  const transmission = p.transmissionId === 1 ? t('manual') : p.transmissionId === 2 ? t('automatic') : undefined;
   const row = (label: string, value: SaveSearchRow['value']): SaveSearchRow => ({ label: t(label), value });
   return [
     row('status', getSavedSearchStatusText(p.carStatus, t)),
@@ -41,13 +39,13 @@ export function carSavedSearchRows(p: SearchCarsParams, t: Translate, language: 
     row('price', getSavedSearchPriceData(p.priceFrom, p.priceTo, t)),
     row('year', getSavedSearchYearData(p.yearFrom, p.yearTo, t)),
     row('kilometers_hint', getSavedSearchKilometerData(p.kilometersFrom, p.kilometersTo, t)),
-    row('transmission', transmission === undefined ? undefined : t(transmission)),
+    row('transmission', transmission),
     row('body_shape', namesOf(p.bodyShapeTypeIds, names.bodyShapes)),
     row('fuel_type', namesOf(p.fuelTypeIds, names.fuelTypes)),
     row('engine_capacity', nonEmpty(carEngineCapacityNames(convertStringToList(p.engineCapacities), language))),
     row('originCountry', getSavedSearchOriginCountryNames(p.originCountryIds, language)),
     row('car_finance', p.isInstallment === true ? t('filterInstallmentAvailable') : undefined),
     row('str_select_down_payment', getSavedSearchPriceData(p.depositeFrom, p.depositeTo, t)),
-    row('additionalInfo', flags.length > 0 ? flags.join(', ') : undefined),
+    row('additionalInfo', additionalInfoOf(carSavedSearchRow, p, { translate: t })),
   ];
 }

@@ -85,6 +85,8 @@ async function expectBuilt(route: AppRoute) {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your car' });
+  } else if (route.path === '/SellFormMotorcycleMainDataScreen') {
+    await screen.findByRole('heading', { name: 'Sell your motorcycle' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
     await screen.findByRole('heading', { name: /The ad could not be loaded/ });
@@ -116,6 +118,8 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');
+  } else if (route.path === '/dealersListing') {
+    await screen.findByRole('heading', { name: 'Dealers & showrooms' });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {

@@ -1,6 +1,6 @@
 import { featureState } from '../../shared/feature';
 import { SAVED_SEARCH_LIMIT, type SavedSearchStore } from '../../shared/saved_searches';
-import { type SeedAd, seedAds, seedSavedSearches, seedWishlists } from './seed';
+import { type SeedAd, seedAds, type SeedDealer, seedDealers, seedSavedSearches, seedWishlists } from './seed';
 
 export interface CarAdsState {
   readonly ads: SeedAd[];
@@ -27,6 +27,11 @@ const isListed = (ad: SeedAd) => ad.requestState !== 3 && ad.requestState !== 5;
 /** The ads in their listed form (without who posted them), for the searches. */
 export function listedAds(gw: Parameters<typeof carAdsState>[0]): Record<string, unknown>[] {
   return carAdsState(gw).ads.filter(isListed).map(({ ownerId: _owner, requestState: _state, ...ad }) => ad);
+}
+
+/** The dealers and showrooms the ads are offered by, for the dealers' own listing. */
+export function carAdDealers(): readonly SeedDealer[] {
+  return seedDealers;
 }
 
 /** One ad with who posted it and its state, for its details page; a hidden or deleted one is gone. */

@@ -120,6 +120,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('status');
   } else if (route.path === '/dealersListing') {
     await screen.findByRole('heading', { name: 'Dealers & showrooms' });
+  } else if (route.path === '/dealerProfileScreen') {
+    // No gateway answers here: the profile says so, under its app bar.
+    await screen.findByRole('heading', { name: /dealer's page could not be shown/ });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {

@@ -11,6 +11,7 @@ import { signedIn } from '../../shared/signed_in';
 import type { GatewayState } from '../../state';
 import { completeDraft, userDraft } from '../sell_form/state';
 import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
+import { forcedCheckoutAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
 import {
   adTypes,
   bundleGroups,
@@ -219,7 +220,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       const wallet = state.walletOf(userId, Number(identifier))!;
       wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 1, paymentMethod: method, paymentAmount: amount, transactionId: ref };
     }
-    return c.json(ok(checkoutAnswer(checkout)));
+    return c.json(ok(forcedCheckoutAnswer(gw, checkoutAnswer(checkout))));
   });
 
   app.post('/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers', signedIn(gw, async (c, userId) => {
@@ -234,20 +235,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(found.map(checkoutAnswer)));
   }));
 
-  /** The provider's payment page of a card or wallet checkout; paying marks the checkout paid. */
-  app.get('/checkout/pay/:ref', (c) => {
-    const k = state.checkouts.get(c.req.param('ref'));
-    if (!k?.url) return c.text('not found', 404);
-    return c.html(`<!doctype html><meta name="viewport" content="width=device-width"><title>Payment</title><h1>${k.amount} EGP</h1>`
-      + `<form method="post"><button type="submit">Pay</button></form>${k.paid ? '<p>Paid</p>' : ''}`);
-  });
-  app.post('/checkout/pay/:ref', (c) => {
-    const k = state.checkouts.get(c.req.param('ref'));
-    if (!k?.url) return c.text('not found', 404);
-    k.paid = true;
-    k.paymentTime = new Date(gw.now()).toISOString();
-    return c.redirect(`/checkout/pay/${k.orvantaReferenceNumber}`, 303);
-  });
+  paymentPageRoutes(app, gw, (ref) => state.checkouts.get(ref));
 
   // --- confirm step ---
 
@@ -423,7 +411,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       addons: addonIds.map((id) => upgradeAddons.find((a) => a.id === id) ?? sellFormAddons.find((a) => a.id === id)).filter(Boolean)
         .map((a) => ({ id: a!.id, addonFeature: a!.addonFeature, titleAr: a!.titleAr, titleEn: a!.titleEn })),
     };
-    return c.json(ok(true));
+    return c.json(ok(paymentRecordAnswer(gw)));
   });
 
   post('/gateway/vehicles/adsDashboard/changePaymentState', (c, userId, b) => {

@@ -58,6 +58,12 @@ export class AppNavigator {
   private readonly belowRoot = new Set<string>();
   private busy = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
+  /** Pages that run their own back action for the browser's back, by navigation entry. */
+  private readonly heldBacks = new Map<string, () => void>();
+  /** A history move the app made itself is under way: the browser's back that it causes is no user's. */
+  private ownMove = false;
+  /** The back action to run once the held back has been undone. */
+  private restoring?: () => void;
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -153,8 +159,49 @@ export class AppNavigator {
     this.run((b) => {
       const top = this.stack.at(-1);
       if (top !== undefined && result !== undefined) this.results.set(top, result);
+      this.ownMove = true;
       b.back();
     });
+  }
+
+  /** Whether the entry is the page on top; with no page known yet (a screen shown alone), it is. */
+  isTopEntry(key: string): boolean {
+    return this.stack.length === 0 || this.stack.at(-1) === key;
+  }
+
+  /**
+   * While it is on top, the page of `key` runs `action` for the browser's back instead of being
+   * left. Returns the release.
+   */
+  holdBrowserBack(key: string, action: () => void): () => void {
+    this.heldBacks.set(key, action);
+    return () => {
+      if (this.heldBacks.get(key) === action) this.heldBacks.delete(key);
+    };
+  }
+
+  /**
+   * The browser moved in its history, before the router hears of it. A back that would leave a page
+   * that holds it is undone (one step forward) and the page's own action runs instead.
+   */
+  onBrowserHistoryMove(event: { stopImmediatePropagation(): void }): void {
+    if (this.restoring) {
+      event.stopImmediatePropagation();
+      const action = this.restoring;
+      this.restoring = undefined;
+      action();
+      return;
+    }
+    if (this.ownMove) {
+      this.ownMove = false;
+      return;
+    }
+    const top = this.stack.at(-1);
+    const action = top === undefined ? undefined : this.heldBacks.get(top);
+    if (!action || !this.binding?.forward) return;
+    event.stopImmediatePropagation();
+    this.restoring = action;
+    this.binding.forward();
   }
 
   /** Whether a page lies below the top one. */
@@ -169,8 +216,10 @@ export class AppNavigator {
   /** The router reports every location it shows, with the key from its query. */
   onLocation(key: string | undefined, action: 'PUSH' | 'POP' | 'REPLACE'): void {
     const entry = key ?? 'initial';
+    this.ownMove = false;
     // A back from the root into a page the reset closed (a finished form) returns to the root.
     if (action === 'POP' && this.belowRoot.has(entry) && this.binding?.forward) {
+      this.ownMove = true;
       this.binding.forward();
       return;
     }
@@ -200,6 +249,9 @@ export class AppNavigator {
     this.belowRoot.clear();
     this.binding = undefined;
     this.queued.length = 0;
+    this.heldBacks.clear();
+    this.ownMove = false;
+    this.restoring = undefined;
     clearTimeout(this.settleTimer);
     this.busy = false;
   }

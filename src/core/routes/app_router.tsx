@@ -28,6 +28,13 @@ function NavigatorBinder(): null {
     appNavigator.onLocation(navigationKeyOf(location.search), action);
   }, [location, action]);
   useEffect(() => {
+    // Caught before the router's own listener (capturing listeners of the window run first), so a
+    // page that holds the browser's back is never left.
+    const moved = (e: PopStateEvent) => appNavigator.onBrowserHistoryMove(e);
+    window.addEventListener('popstate', moved, true);
+    return () => window.removeEventListener('popstate', moved, true);
+  }, []);
+  useEffect(() => {
     // Ionic fires it on the page element without bubbling, so it is caught on the way down.
     const shown = () => appNavigator.pageShown();
     document.addEventListener('ionViewDidEnter', shown, true);

@@ -12,10 +12,7 @@ import {
 } from '@/modules/classified_adds/presentation/checkout_widgets/common/result_parts';
 
 /** An ad posted or saved without a payment page: the title, a reference where one is given, the ways on. */
-export function PostingSuccess({
-  titleKey,
-  referenceNumber,
-}: {
+export function PostingSuccess(props: {
   readonly titleKey: string;
   readonly referenceNumber?: string;
 }): ReactNode {
@@ -23,8 +20,8 @@ export function PostingSuccess({
   return (
     <div className="checkout-result">
       <DoneImage />
-      <h2 className="checkout-result__title">{t(titleKey)}</h2>
-      {referenceNumber !== undefined && <ReferenceBlock reference={referenceNumber} />}
+      <h2 className="checkout-result__title">{t(props.titleKey)}</h2>
+      {props.referenceNumber !== undefined && <ReferenceBlock reference={props.referenceNumber} />}
       <p className="checkout-result__text">{t('few_minutes_and_your_ad_will_appear_to_the_buyers')}</p>
       <PaymentActionsWidget
         mainLabel={t('follow_ad')}

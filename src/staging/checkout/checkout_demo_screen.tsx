@@ -3,22 +3,14 @@ import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RequestStateBadge } from '@/component/badges/request_state_badge';
-import {
-  ShimmerBundleItem,
-  ShimmerDealerAndShowRoom,
-  ShimmerFeaturesWidget,
-  ShimmerWishlistCarCard,
-} from '@/component/shimmer/shimmer_cards';
+import { ShimmerBundleItem, ShimmerDealerAndShowRoom, ShimmerFeaturesWidget, ShimmerWishlistCarCard } from '@/component/shimmer/shimmer_cards';
 import { FeatureItemCard } from '@/component/small_views/features_widget';
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
 import { PaymentMethodIds } from '@/core/constants/payment_method_ids';
 import { locator } from '@/core/di/locator';
 import { handleLoading } from '@/core/extensions/extensions';
 import { SharedPref } from '@/db/shared/shared_pref';
-import {
-  buildCheckoutParams,
-  checkoutNextStep,
-} from '@/modules/classified_adds/domain/checkout/checkout_request';
+import { buildCheckoutParams, checkoutNextStep } from '@/modules/classified_adds/domain/checkout/checkout_request';
 import type { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
 import { CheckoutAddonsItem } from '@/modules/classified_adds/domain/params/checkout_addons_item';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
@@ -34,47 +26,14 @@ import { ShimmerPaymentMethods } from '@/modules/classified_adds/presentation/wi
 
 // The block in its own chunk, as a host screen loads it.
 const PaymentWidgets = lazy(() =>
-  import('@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/payment_widgets').then(
-    (m) => ({ default: m.PaymentWidgets }),
-  ),
+  import('@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/payment_widgets').then((m) => ({ default: m.PaymentWidgets })),
 );
 
 /** What each flow pays for here: items of the seeded user whose prices the local gateway holds. */
-const FLOWS: Record<
-  number,
-  {
-    label: string;
-    price: number;
-    discount: number;
-    addonsPrice: number;
-    identifier: string;
-    addOns: CheckoutAddonsItem[];
-  }
-> = {
-  [CheckoutSource.PremiumAds]: {
-    label: 'premium',
-    price: 500,
-    discount: 50,
-    addonsPrice: 0,
-    identifier: 'orv-ad-1001-2',
-    addOns: [],
-  },
-  [CheckoutSource.Bundle]: {
-    label: 'bundle',
-    price: 2400,
-    discount: 0,
-    addonsPrice: 0,
-    identifier: '502',
-    addOns: [],
-  },
-  [CheckoutSource.AddOns]: {
-    label: 'add-ons',
-    price: 0,
-    discount: 0,
-    addonsPrice: 200,
-    identifier: 'orv-ad-1001-1',
-    addOns: [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200')],
-  },
+const FLOWS: Record<number, { label: string; price: number; discount: number; addonsPrice: number; identifier: string; addOns: CheckoutAddonsItem[] }> = {
+  [CheckoutSource.PremiumAds]: { label: 'premium', price: 500, discount: 50, addonsPrice: 0, identifier: 'orv-ad-1001-2', addOns: [] },
+  [CheckoutSource.Bundle]: { label: 'bundle', price: 2400, discount: 0, addonsPrice: 0, identifier: '502', addOns: [] },
+  [CheckoutSource.AddOns]: { label: 'add-ons', price: 0, discount: 0, addonsPrice: 200, identifier: 'orv-ad-1001-1', addOns: [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200')] },
 };
 
 /** The seeded wallet 502: three super premium ads for 90 days. */
@@ -89,59 +48,27 @@ const BUNDLE = {
 };
 
 /** The bundle's result screen of a checkout, as the bundle purchase opens it. */
-function openBundleResult(
-  paymentMethod: number,
-  answer: PostCheckoutResponse,
-  total: number | undefined,
-): void {
+function openBundleResult(paymentMethod: number, answer: PostCheckoutResponse, total: number | undefined): void {
   const next = checkoutNextStep(paymentMethod, answer);
   const ref = answer.orvantaReferenceNumber ?? '';
-  const common = {
-    referenceNumber: String(answer.referenceNumber ?? 'null'),
-    bundleWalletId: BUNDLE.walletId,
-    orvantaReferenceNumber: ref,
-  };
-  if (next.kind === 'referenceCode')
-    void openPurchaseBundleFawryScreen({ ...common, expireDate: next.expiryDate, amount: total ?? 0 });
+  const common = { referenceNumber: String(answer.referenceNumber ?? 'null'), bundleWalletId: BUNDLE.walletId, orvantaReferenceNumber: ref };
+  if (next.kind === 'referenceCode') void openPurchaseBundleFawryScreen({ ...common, expireDate: next.expiryDate, amount: total ?? 0 });
   else if (next.kind === 'free') void openPurchaseBundlePaymobScreen({ ...common, ...BUNDLE });
-  else
-    void openPurchaseBundleWebViewScreen({
-      ...common,
-      ...BUNDLE,
-      url: next.url ?? 'null',
-      paymentMethod: answer.paymentMethod ?? 1,
-    });
+  else void openPurchaseBundleWebViewScreen({ ...common, ...BUNDLE, url: next.url ?? 'null', paymentMethod: answer.paymentMethod ?? 1 });
 }
 
-function Amount({
-  label,
-  value,
-  onChange,
-}: {
-  readonly label: string;
-  readonly value: number;
-  readonly onChange: (v: number) => void;
-}) {
+function Amount({ label, value, onChange }: { readonly label: string; readonly value: number; readonly onChange: (v: number) => void }) {
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0, fontSize: 13 }}>
       {label}
-      <input
-        type="number"
-        inputMode="numeric"
-        value={value}
-        style={{ minHeight: 48, width: '100%', boxSizing: 'border-box', fontSize: 15, padding: '0 8px' }}
-        onChange={(e) => onChange(Number(e.target.value) || 0)}
-      />
+      <input type="number" inputMode="numeric" value={value} style={{ minHeight: 48, width: '100%', boxSizing: 'border-box', fontSize: 15, padding: '0 8px' }} onChange={(e) => onChange(Number(e.target.value) || 0)} />
     </label>
   );
 }
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
-    <section
-      data-checkout-demo={name}
-      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <section data-checkout-demo={name} style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
       {children}
     </section>
   );
@@ -181,23 +108,14 @@ export function CheckoutDemoScreen() {
     handleLoading(true);
     try {
       const params = await buildCheckoutParams({
-        amount,
-        checkoutSource: source,
-        identifier: flow.identifier,
-        paymentMethod,
-        mobile,
-        title: flow.label,
-        promoCode,
-        addOns: flow.addOns,
-        user: SharedPref.getUserInfo(),
+        amount, checkoutSource: source, identifier: flow.identifier, paymentMethod, mobile, title: flow.label, promoCode,
+        addOns: flow.addOns, user: SharedPref.getUserInfo(),
       });
       if (!params) {
         setResult('checkout failed: not signed');
         return;
       }
-      const answer = await (
-        await locator.getAsync(PostcheckoutUseCase, sellFormFeature)
-      ).postCheckout(params);
+      const answer = await (await locator.getAsync(PostcheckoutUseCase, sellFormFeature)).postCheckout(params);
       setResult(
         answer.fold(
           (f) => `checkout failed: ${f.message}`,
@@ -222,8 +140,7 @@ export function CheckoutDemoScreen() {
       return;
     }
     setShowError(false);
-    if (paymentMethod === PaymentMethodIds.mobileWallet)
-      showMobileWalletBottomSheet((mobile) => void send(paymentMethod, mobile));
+    if (paymentMethod === PaymentMethodIds.mobileWallet) showMobileWalletBottomSheet((mobile) => void send(paymentMethod, mobile));
     else void send(paymentMethod);
   };
 
@@ -233,13 +150,7 @@ export function CheckoutDemoScreen() {
         <Section name="host">
           <div role="group" aria-label="checkout source" style={{ display: 'flex', gap: 8 }}>
             {[CheckoutSource.PremiumAds, CheckoutSource.Bundle, CheckoutSource.AddOns].map((s) => (
-              <button
-                key={s}
-                type="button"
-                aria-pressed={s === source}
-                style={{ flex: 1, minHeight: 48, fontWeight: s === source ? 700 : 400 }}
-                onClick={() => choose(s)}
-              >
+              <button key={s} type="button" aria-pressed={s === source} style={{ flex: 1, minHeight: 48, fontWeight: s === source ? 700 : 400 }} onClick={() => choose(s)}>
                 {FLOWS[s]!.label}
               </button>
             ))}
@@ -249,10 +160,7 @@ export function CheckoutDemoScreen() {
             <Amount label={t('dicsount')} value={discount} onChange={setDiscount} />
             <Amount label={t('additional_features')} value={addonsPrice} onChange={setAddonsPrice} />
           </div>
-          <output
-            data-testid="host-values"
-            style={{ fontSize: 12 }}
-          >{`method ${method ?? 'none'} · amount ${amount} · total ${total ?? '-'} · code ${promoCode ?? 'none'}`}</output>
+          <output data-testid="host-values" style={{ fontSize: 12 }}>{`method ${method ?? 'none'} · amount ${amount} · total ${total ?? '-'} · code ${promoCode ?? 'none'}`}</output>
         </Section>
         <Section name="block">
           <Suspense fallback={<ShimmerPaymentMethods />}>
@@ -276,19 +184,9 @@ export function CheckoutDemoScreen() {
             />
           </Suspense>
           <CheckoutButton amount={total} onPressed={onCheckout} />
-          <output
-            data-testid="checkout-result"
-            role="status"
-            style={{ fontSize: 13, overflowWrap: 'anywhere' }}
-          >
-            {result}
-          </output>
+          <output data-testid="checkout-result" role="status" style={{ fontSize: 13, overflowWrap: 'anywhere' }}>{result}</output>
           {bundleAnswer && (
-            <button
-              type="button"
-              style={{ minHeight: 48 }}
-              onClick={() => openBundleResult(bundleAnswer.method, bundleAnswer.answer, total)}
-            >
+            <button type="button" style={{ minHeight: 48 }} onClick={() => openBundleResult(bundleAnswer.method, bundleAnswer.answer, total)}>
               open the bundle's result screen
             </button>
           )}
@@ -300,21 +198,13 @@ export function CheckoutDemoScreen() {
           <ShimmerDealerAndShowRoom />
           <ShimmerWishlistCarCard />
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            <FeatureItemCard
-              item={{
-                id: 1,
-                titleAr: 'ظهور في أعلى نتائج البحث',
-                titleEn: 'Shown at the top of search results',
-              }}
-            />
+            <FeatureItemCard item={{ id: 1, titleAr: 'ظهور في أعلى نتائج البحث', titleEn: 'Shown at the top of search results' }} />
             <FeatureItemCard item={{ id: 2 }} />
           </ul>
         </Section>
         <Section name="badges">
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {[1, 2, 3, 4, 5, 6, 7, 8, 9, 12].map((code) => (
-              <RequestStateBadge key={code} code={code} />
-            ))}
+            {[1, 2, 3, 4, 5, 6, 7, 8, 9, 12].map((code) => <RequestStateBadge key={code} code={code} />)}
           </div>
         </Section>
       </IonContent>

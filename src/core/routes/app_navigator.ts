@@ -64,6 +64,11 @@ export class AppNavigator {
   private ownMove = false;
   /** The back action to run once the held back has been undone. */
   private restoring?: () => void;
+  /**
+   * The entry the browser shows, as this navigator last sent it there or heard it move. The router
+   * may report a location late; a back is judged by the page it leaves, known at once.
+   */
+  private shownKey?: string;
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -115,7 +120,10 @@ export class AppNavigator {
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
-    this.run((b) => b.push(withKey(path, key)));
+    this.run((b) => {
+      this.shownKey = key;
+      b.push(withKey(path, key));
+    });
     return closed;
   }
 
@@ -145,6 +153,7 @@ export class AppNavigator {
       for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
+      this.shownKey = key;
       b.root(withKey(path, key));
     });
   }
@@ -184,7 +193,7 @@ export class AppNavigator {
    * The browser moved in its history, before the router hears of it. A back that would leave a page
    * that holds it is undone (one step forward) and the page's own action runs instead.
    */
-  onBrowserHistoryMove(event: { stopImmediatePropagation(): void }): void {
+  onBrowserHistoryMove(event: { stopImmediatePropagation(): void }, destination: string | undefined): void {
     if (this.restoring) {
       event.stopImmediatePropagation();
       const action = this.restoring;
@@ -192,14 +201,16 @@ export class AppNavigator {
       action();
       return;
     }
+    const leaving = this.shownKey;
+    this.shownKey = destination ?? 'initial';
     if (this.ownMove) {
       this.ownMove = false;
       return;
     }
-    const top = this.stack.at(-1);
-    const action = top === undefined ? undefined : this.heldBacks.get(top);
+    const action = leaving === undefined ? undefined : this.heldBacks.get(leaving);
     if (!action || !this.binding?.forward) return;
     event.stopImmediatePropagation();
+    this.shownKey = leaving;
     this.restoring = action;
     this.binding.forward();
   }
@@ -252,6 +263,7 @@ export class AppNavigator {
     this.heldBacks.clear();
     this.ownMove = false;
     this.restoring = undefined;
+    this.shownKey = undefined;
     clearTimeout(this.settleTimer);
     this.busy = false;
   }

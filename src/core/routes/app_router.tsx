@@ -30,7 +30,7 @@ function NavigatorBinder(): null {
   useEffect(() => {
     // Caught before the router's own listener (capturing listeners of the window run first), so a
     // page that holds the browser's back is never left.
-    const moved = (e: PopStateEvent) => appNavigator.onBrowserHistoryMove(e);
+    const moved = (e: PopStateEvent) => appNavigator.onBrowserHistoryMove(e, navigationKeyOf(window.location.search));
     window.addEventListener('popstate', moved, true);
     return () => window.removeEventListener('popstate', moved, true);
   }, []);

@@ -6,6 +6,7 @@ import type { EligibleAddonForUpgradeItem } from '@/modules/classified_adds/doma
 import type { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import type { UserClassifiedAdsUIItem } from '@/modules/classified_adds/domain/entities/user_classified_ads_ui_item';
+import { CheckoutPage } from '@/modules/classified_adds/presentation/checkout_widgets/common/checkout_page';
 
 const mainData = lazyScreen(() =>
   import('@/modules/classified_adds/presentation/sell_form/main_data/sell_form_car_main_data_screen').then(
@@ -85,37 +86,53 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   ),
   route(Paths.sellFormCarImagesScreen, images, () => <images.Screen />),
   route(Paths.sellFormCarConfirmPublishScreen, confirmPublish, () => <confirmPublish.Screen />),
-  route(Paths.sellFormPostingAdFromBundleSuccessScreen, fromBundle, () => <fromBundle.Screen />),
+  route(Paths.sellFormPostingAdFromBundleSuccessScreen, fromBundle, () => (
+    <CheckoutPage>
+      <fromBundle.Screen />
+    </CheckoutPage>
+  )),
   route(
     Paths.sellFormPostingAdFromFreeCouponScreen,
     freeCoupon,
     (e) => (
-      <freeCoupon.Screen
-        referenceNumber={e.referenceNumber}
-        classifiedAdId={e.classifiedAdId}
-        transactionId={e.transactionId}
-      />
+      <CheckoutPage>
+        <freeCoupon.Screen
+          referenceNumber={e.referenceNumber}
+          classifiedAdId={e.classifiedAdId}
+          transactionId={e.transactionId}
+        />
+      </CheckoutPage>
     ),
     { referenceNumber: optional('text'), classifiedAdId: required('text'), transactionId: required('text') },
   ),
-  route(Paths.sellFormEditingAdSuccessScreen, edited, () => <edited.Screen />),
+  route(Paths.sellFormEditingAdSuccessScreen, edited, () => (
+    <CheckoutPage>
+      <edited.Screen />
+    </CheckoutPage>
+  )),
 
   // Ad bundles, add-ons, checkout and my car ads
   route(
     Paths.buyAddonsScreen,
     buyAddons,
-    (e) => <buyAddons.Screen classifiedAdItem={e.classifiedAdItem as UserClassifiedAdsUIItem} />,
+    (e) => (
+      <CheckoutPage>
+        <buyAddons.Screen classifiedAdItem={e.classifiedAdItem as UserClassifiedAdsUIItem} />
+      </CheckoutPage>
+    ),
     { classifiedAdItem: required('record') },
   ),
   route(
     Paths.buyAddonsPaymentDownScreen,
     addonsDown,
     (e) => (
-      <addonsDown.Screen
-        classifiedAdItem={e.classifiedAdItem as UserClassifiedAdsUIItem}
-        identifier={e.identifier}
-        paymentMethod={e.paymentMethod}
-      />
+      <CheckoutPage>
+        <addonsDown.Screen
+          classifiedAdItem={e.classifiedAdItem as UserClassifiedAdsUIItem}
+          identifier={e.identifier}
+          paymentMethod={e.paymentMethod}
+        />
+      </CheckoutPage>
     ),
     {
       classifiedAdItem: required('record'),
@@ -127,11 +144,13 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     Paths.buyAddonsWebViewScreen,
     addonsWebView,
     (e) => (
-      <addonsWebView.Screen
-        postCheckoutResponse={e.postCheckoutResponse as PostCheckoutResponse}
-        userClassifiedAdsUIItem={e.userClassifiedAdsUIItem as UserClassifiedAdsUIItem}
-        addonsItems={e.addonsItems as readonly EligibleAddonForUpgradeItem[]}
-      />
+      <CheckoutPage>
+        <addonsWebView.Screen
+          postCheckoutResponse={e.postCheckoutResponse as PostCheckoutResponse}
+          userClassifiedAdsUIItem={e.userClassifiedAdsUIItem as UserClassifiedAdsUIItem}
+          addonsItems={e.addonsItems as readonly EligibleAddonForUpgradeItem[]}
+        />
+      </CheckoutPage>
     ),
     {
       postCheckoutResponse: required('record'),
@@ -143,12 +162,14 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     Paths.buyAddonsPaymobScreen,
     addonsPaid,
     (e) => (
-      <addonsPaid.Screen
-        referenceNumber={e.referenceNumber}
-        checkoutIdentifier={e.checkoutIdentifier}
-        orvantaCarReferenceNumber={e.orvantaCarReferenceNumber}
-        addonsItem={e.addonsItem as readonly EligibleAddonForUpgradeItem[]}
-      />
+      <CheckoutPage>
+        <addonsPaid.Screen
+          referenceNumber={e.referenceNumber}
+          checkoutIdentifier={e.checkoutIdentifier}
+          orvantaCarReferenceNumber={e.orvantaCarReferenceNumber}
+          addonsItem={e.addonsItem as readonly EligibleAddonForUpgradeItem[]}
+        />
+      </CheckoutPage>
     ),
     {
       referenceNumber: required('text'),
@@ -161,11 +182,13 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     Paths.additionalFeaturesFawrySuccessScreen,
     addonsCode,
     (e) => (
-      <addonsCode.Screen
-        referenceNumber={e.referenceNumber}
-        expireDate={e.expireDate as Date | IsoDateTime}
-        totalAmount={e.totalAmount}
-      />
+      <CheckoutPage>
+        <addonsCode.Screen
+          referenceNumber={e.referenceNumber}
+          expireDate={e.expireDate as Date | IsoDateTime}
+          totalAmount={e.totalAmount}
+        />
+      </CheckoutPage>
     ),
     { referenceNumber: required('text'), expireDate: required('dateTime'), totalAmount: required('real') },
   ),
@@ -174,7 +197,11 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   route(
     Paths.sellFormPaymentDownScreen,
     paymentDown,
-    (e) => <paymentDown.Screen identifier={e.identifier} paymentMethod={e.paymentMethod} />,
+    (e) => (
+      <CheckoutPage>
+        <paymentDown.Screen identifier={e.identifier} paymentMethod={e.paymentMethod} />
+      </CheckoutPage>
+    ),
     { identifier: required('text'), paymentMethod: required('integer') },
   ),
 ];

@@ -93,9 +93,11 @@ afterEach(() => {
 
 const show = (screenElement: ReactNode) => render(<IonApp>{screenElement}</IonApp>);
 const paths = () => visits.map((v) => v.to);
-/** The name of the page pushed in place: its element's component. */
-const pageName = (v: Visit | undefined) =>
-  (v?.extras?.page as { type?: { name?: string } } | undefined)?.type?.name ?? '';
+/** The screen of the page pushed in place, inside its checkout page. */
+const pageOf = (v: Visit | undefined) =>
+  (v?.extras?.page as { props: { children: { type: { name: string }; props: object } } } | undefined)?.props
+    .children;
+const pageName = (v: Visit | undefined) => pageOf(v)?.type.name ?? '';
 const openedPage = async () => {
   await waitFor(() => expect(visits.some((v) => v.to === '/page')).toBe(true));
   return pageName(visits.find((v) => v.to === '/page'));
@@ -605,8 +607,11 @@ describe('the payment web view', () => {
     openAddons();
     act(() => web.last.open(`${window.location.origin}/checkout/callback?success=false&order=ORV-9`));
     expect(await openedPage()).toBe('BuyAddonsPaymentFailedScreen');
-    const page = visits.find((v) => v.to === '/page')?.extras?.page as { props: object };
-    expect(page.props).toEqual({ identifier: 'ad-1', paymentMethod: 2, classifiedAdItem: AD });
+    expect(pageOf(visits.find((v) => v.to === '/page'))?.props).toEqual({
+      identifier: 'ad-1',
+      paymentMethod: 2,
+      classifiedAdItem: AD,
+    });
   });
 
   it('shows the progress while a page loads and hides it once loaded', () => {

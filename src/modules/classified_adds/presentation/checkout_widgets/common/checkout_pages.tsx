@@ -5,6 +5,7 @@ import type { PurchaseBundlePaymentFailedScreen } from '@/modules/classified_add
 import type { PurchaseBundleFawryScreenProps } from '@/modules/classified_adds/presentation/checkout_widgets/bundles/fawry/purchase_bundle_fawry_screen';
 import type { PurchaseBundlePaymobScreenProps } from '@/modules/classified_adds/presentation/checkout_widgets/bundles/paymob/purchase_bundle_paymob_screen';
 import type { PurchaseBundleWebViewScreenProps } from '@/modules/classified_adds/presentation/checkout_widgets/bundles/paymob/purchase_bundle_web_view_screen';
+import { CheckoutPage } from '@/modules/classified_adds/presentation/checkout_widgets/common/checkout_page';
 import type { SellFormPaymentFailedScreen } from '@/modules/classified_adds/presentation/checkout_widgets/sell_form/failure/sell_form_payment_failed_screen';
 import type { SellFormFawryScreenProps } from '@/modules/classified_adds/presentation/checkout_widgets/sell_form/fawry/sell_form_fawry_screen';
 import type { SellFormPaymobScreenProps } from '@/modules/classified_adds/presentation/checkout_widgets/sell_form/paymob/sell_form_paymob_screen';
@@ -20,7 +21,12 @@ export const openSellFormWebViewScreen = (p: SellFormWebViewScreenProps) =>
     'payment page',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/sell_form/webview/sell_form_web_view_screen'),
-    (m) => pushPage(<m.SellFormWebViewScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.SellFormWebViewScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openSellFormFawryScreen = (p: SellFormFawryScreenProps) =>
@@ -28,7 +34,12 @@ export const openSellFormFawryScreen = (p: SellFormFawryScreenProps) =>
     'reference code',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/sell_form/fawry/sell_form_fawry_screen'),
-    (m) => pushPage(<m.SellFormFawryScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.SellFormFawryScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openSellFormPaymobScreen = (p: SellFormPaymobScreenProps) =>
@@ -36,7 +47,12 @@ export const openSellFormPaymobScreen = (p: SellFormPaymobScreenProps) =>
     'paid ad',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/sell_form/paymob/sell_form_paymob_screen'),
-    (m) => pushPage(<m.SellFormPaymobScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.SellFormPaymobScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openSellFormPaymentFailedScreen = (p: PropsOf<typeof SellFormPaymentFailedScreen>) =>
@@ -44,7 +60,12 @@ export const openSellFormPaymentFailedScreen = (p: PropsOf<typeof SellFormPaymen
     'failed payment',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/sell_form/failure/sell_form_payment_failed_screen'),
-    (m) => pushPage(<m.SellFormPaymentFailedScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.SellFormPaymentFailedScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openBuyAddonsPaymentFailedScreen = (p: PropsOf<typeof BuyAddonsPaymentFailedScreen>) =>
@@ -52,7 +73,12 @@ export const openBuyAddonsPaymentFailedScreen = (p: PropsOf<typeof BuyAddonsPaym
     'failed payment',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/addons_fail/buy_addons_payment_failed_screen'),
-    (m) => pushPage(<m.BuyAddonsPaymentFailedScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.BuyAddonsPaymentFailedScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openPurchaseBundleWebViewScreen = (p: PurchaseBundleWebViewScreenProps) =>
@@ -60,7 +86,12 @@ export const openPurchaseBundleWebViewScreen = (p: PurchaseBundleWebViewScreenPr
     'payment page',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/bundles/paymob/purchase_bundle_web_view_screen'),
-    (m) => pushPage(<m.PurchaseBundleWebViewScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.PurchaseBundleWebViewScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openPurchaseBundlePaymobScreen = (p: PurchaseBundlePaymobScreenProps) =>
@@ -68,7 +99,12 @@ export const openPurchaseBundlePaymobScreen = (p: PurchaseBundlePaymobScreenProp
     'paid bundle',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/bundles/paymob/purchase_bundle_paymob_screen'),
-    (m) => pushPage(<m.PurchaseBundlePaymobScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.PurchaseBundlePaymobScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openPurchaseBundleFawryScreen = (p: PurchaseBundleFawryScreenProps) =>
@@ -76,7 +112,12 @@ export const openPurchaseBundleFawryScreen = (p: PurchaseBundleFawryScreenProps)
     'reference code',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/bundles/fawry/purchase_bundle_fawry_screen'),
-    (m) => pushPage(<m.PurchaseBundleFawryScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.PurchaseBundleFawryScreen {...p} />
+        </CheckoutPage>,
+      ),
   );
 
 export const openPurchaseBundlePaymentFailedScreen = (p: PropsOf<typeof PurchaseBundlePaymentFailedScreen>) =>
@@ -84,5 +125,10 @@ export const openPurchaseBundlePaymentFailedScreen = (p: PropsOf<typeof Purchase
     'failed payment',
     () =>
       import('@/modules/classified_adds/presentation/checkout_widgets/bundles/fail/purchase_bundle_payment_failed_screen'),
-    (m) => pushPage(<m.PurchaseBundlePaymentFailedScreen {...p} />),
+    (m) =>
+      pushPage(
+        <CheckoutPage>
+          <m.PurchaseBundlePaymentFailedScreen {...p} />
+        </CheckoutPage>,
+      ),
   );

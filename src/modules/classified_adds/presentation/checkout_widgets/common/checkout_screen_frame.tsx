@@ -1,6 +1,6 @@
 import './checkout_widgets.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 
 import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
@@ -25,7 +25,7 @@ export interface CheckoutScreenFrameProps {
   readonly children: ReactNode;
 }
 
-/** The page of every screen at the end of a checkout: its bar, its body and its own back. */
+/** Every screen of a checkout, inside its `CheckoutPage`: its bar, its body and its own back. */
 export function CheckoutScreenFrame(props: CheckoutScreenFrameProps): ReactNode {
   const { analytics, onBack } = props;
   useSystemBack(onBack);
@@ -33,20 +33,18 @@ export function CheckoutScreenFrame(props: CheckoutScreenFrameProps): ReactNode 
     if (analytics) void logGoogleAnalytics(analytics);
   }, [analytics]);
   return (
-    <IonPage>
-      <div className="checkout-screen" data-screen={props.screen}>
-        {props.appBar === 'sellForm' ? (
-          <SellFormAppBar title={props.title} onClose={onBack} />
-        ) : (
-          <ClassifiedAdsAppBar title={props.title} onBack={onBack} divider />
-        )}
-        {props.fill === true ? (
-          <div className="checkout-screen__fill">{props.children}</div>
-        ) : (
-          <IonContent className="checkout-screen__content">{props.children}</IonContent>
-        )}
-        {props.footer !== undefined && <footer className="checkout-screen__footer">{props.footer}</footer>}
-      </div>
-    </IonPage>
+    <div className="checkout-screen" data-screen={props.screen}>
+      {props.appBar === 'sellForm' ? (
+        <SellFormAppBar title={props.title} onClose={onBack} />
+      ) : (
+        <ClassifiedAdsAppBar title={props.title} onBack={onBack} divider />
+      )}
+      {props.fill === true ? (
+        <div className="checkout-screen__fill">{props.children}</div>
+      ) : (
+        <IonContent className="checkout-screen__content">{props.children}</IonContent>
+      )}
+      {props.footer !== undefined && <footer className="checkout-screen__footer">{props.footer}</footer>}
+    </div>
   );
 }

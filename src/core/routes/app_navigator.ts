@@ -60,7 +60,10 @@ export class AppNavigator {
   private settleTimer?: ReturnType<typeof setTimeout>;
   /** Pages that run their own back action for the browser's back, by navigation entry. */
   private readonly heldBacks = new Map<string, () => void>();
-  /** A history move the app made itself is under way: the browser's back that it causes is no user's. */
+  /**
+   * A history move the app made itself is under way: the move it causes is no user's. Taken by that
+   * move alone (the router may tell of locations late, so nothing else clears it).
+   */
   private ownMove = false;
   /** The back action to run once the held back has been undone. */
   private restoring?: () => void;
@@ -173,9 +176,13 @@ export class AppNavigator {
     });
   }
 
-  /** Whether the entry is the page on top; with no page known yet (a screen shown alone), it is. */
+  /**
+   * Whether the entry is the page on top. A screen shown outside the router (no entry of its own)
+   * or before any page is known counts as on top.
+   */
   isTopEntry(key: string): boolean {
-    return this.stack.length === 0 || this.stack.at(-1) === key;
+    const top = this.shownKey ?? this.stack.at(-1);
+    return key === 'initial' || top === undefined || top === key;
   }
 
   /**
@@ -227,7 +234,6 @@ export class AppNavigator {
   /** The router reports every location it shows, with the key from its query. */
   onLocation(key: string | undefined, action: 'PUSH' | 'POP' | 'REPLACE'): void {
     const entry = key ?? 'initial';
-    this.ownMove = false;
     // A back from the root into a page the reset closed (a finished form) returns to the root.
     if (action === 'POP' && this.belowRoot.has(entry) && this.binding?.forward) {
       this.ownMove = true;

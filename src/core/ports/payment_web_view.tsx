@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { CallRecorder } from '@/core/ports/recording';
 
@@ -41,22 +41,14 @@ export abstract class PaymentWebView {
   abstract readonly View: ComponentType<PaymentWebViewProps>;
 }
 
-interface ChannelMessage {
-  readonly channel: string;
-  readonly message: unknown;
-}
-
-const isChannelMessage = (data: unknown): data is ChannelMessage =>
-  typeof data === 'object' && data !== null && typeof (data as { channel?: unknown }).channel === 'string';
-
 /**
- * The web build's page holder: a frame. Only a page of the app's own origin can be observed from
- * the browser (its address at each load, its messages): the local gateway's payment page is one.
+ * The web build's controller: what the view part installed and whether it was closed. The frame
+ * that shows the page (`payment_web_view_frame.tsx`) loads with the first payment page.
  */
-class FramePaymentController implements PaymentWebViewController {
-  private events?: PaymentPageEvents;
-  private readonly channels = new Map<string, (message: string) => void>();
-  private disposed = false;
+export class FramePaymentController implements PaymentWebViewController {
+  events?: PaymentPageEvents;
+  readonly channels = new Map<string, (message: string) => void>();
+  disposed = false;
 
   constructor(
     readonly url: URL,
@@ -76,71 +68,6 @@ class FramePaymentController implements PaymentWebViewController {
     this.disposed = true;
     this.recorder.record('dispose', this.url.href);
   }
-
-  /** Follows the frame: each load names the page it shows, each message of the page reaches its channel. */
-  attach(frame: HTMLIFrameElement): () => void {
-    let shown: string | undefined;
-    const started = (href: string) => {
-      if (this.disposed) return;
-      shown = href;
-      this.events?.onPageStarted(href);
-    };
-    const leaving = () => {
-      if (!this.disposed) this.events?.onProgress(0);
-    };
-    const loaded = () => {
-      let href: string | undefined;
-      try {
-        href = frame.contentWindow?.location.href;
-        frame.contentWindow?.addEventListener('pagehide', leaving);
-      } catch {
-        // A page of another origin: nothing of it can be read.
-        href = undefined;
-      }
-      if (href === undefined || this.disposed) return;
-      if (href !== shown) started(href);
-      this.events?.onProgress(100);
-      this.events?.onPageFinished(href);
-    };
-    const message = (e: MessageEvent) => {
-      if (
-        this.disposed ||
-        e.source !== frame.contentWindow ||
-        e.origin !== this.url.origin ||
-        !isChannelMessage(e.data)
-      )
-        return;
-      this.channels.get(e.data.channel)?.(String(e.data.message));
-    };
-    frame.addEventListener('load', loaded);
-    window.addEventListener('message', message);
-    started(this.url.href);
-    this.events?.onProgress(0);
-    return () => {
-      frame.removeEventListener('load', loaded);
-      window.removeEventListener('message', message);
-    };
-  }
-}
-
-function FrameView({ controller, title }: PaymentWebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    if (!(controller instanceof FramePaymentController) || !frame.current) return;
-    return controller.attach(frame.current);
-  }, [controller]);
-  return (
-    <iframe
-      ref={frame}
-      className="payment-web-view"
-      title={title}
-      src={controller.url.href}
-      // Scripts and forms of the page run; it may not open windows or move the app itself.
-      sandbox="allow-scripts allow-forms allow-same-origin"
-      referrerPolicy="no-referrer"
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-    />
-  );
 }
 
 /** The web build's payment web view: the page in a frame, every controller it made recorded. */
@@ -152,5 +79,7 @@ export class LocalPaymentWebView extends PaymentWebView {
     return new FramePaymentController(url, this.recorder);
   }
 
-  readonly View = FrameView;
+  readonly View = lazy(() =>
+    import('@/core/ports/payment_web_view_frame').then((m) => ({ default: m.FrameView })),
+  );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { locator } from '@/core/di/locator';
@@ -92,7 +92,9 @@ export function MyWebView(props: {
           <span style={{ width: `${progress}%` }} />
         </div>
       )}
-      <View controller={props.controller} title={t('payment_page')} onClosed={props.onClosed} />
+      <Suspense fallback={null}>
+        <View controller={props.controller} title={t('payment_page')} onClosed={props.onClosed} />
+      </Suspense>
     </div>
   );
 }

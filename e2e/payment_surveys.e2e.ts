@@ -9,6 +9,7 @@ import { onConfirmStep } from './support/sell_form';
 
 const SUCCESS = '/gateway/vehicles/successPaymentSurveys/add';
 const FAILURE = '/gateway/Checkout/Surveys/addFailedPaymentSurvey';
+const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
 const POLL = { timeout: 15000 };
 // 1004 paid for an ad before and holds no wallet: the confirm step offers the premium ad for 450.
 const SELLER = { id: 1004, name: 'Omar Hassan', phoneNumber: '01287654321' };
@@ -36,6 +37,7 @@ beforeEach(() => forgetRequests(run.gateway));
 afterEach(async () => {
   await control(run.gateway, 'force-status', { path: SUCCESS });
   await control(run.gateway, 'force-status', { path: FAILURE });
+  await control(run.gateway, 'force-status', { path: CHECKOUT });
   await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: null });
 });
 
@@ -119,8 +121,8 @@ describe.each<Language>(['ar', 'en'])('the payment surveys (%s)', (language) => 
   it('the failure survey on the payment-down page: refused blank, a failed send kept, then sent and on to the main screen', async () => {
     const { page, screen, adId } = await onConfirmStep(run, SELLER, language);
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain('450');
-    // The price rises after the step showed it: the checkout is refused and the payment-down page opens.
-    await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: 480 });
+    // The checkout gets no usable answer: the payment-down page opens (a refusal would stay on the step).
+    await control(run.gateway, 'force-status', { path: CHECKOUT, status: 500 });
     await screen.getByRole('button', { name: t.card }).click();
     await checkoutButton(screen, language).click();
     const down = await settledPage(page, '[data-screen="SellFormPaymentDownScreen"] [data-survey="PaymentFailureSurveyWidget"]');

@@ -9,6 +9,7 @@ import { onConfirmStep, type Seller } from './support/sell_form';
 
 const INFO = '/gateway/vehicles/draftClassifiedAds/addPaymentInformation';
 const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
+const ADD_PAYMENT = '/gateway/vehicles/adsDashboard/addPayment';
 const SOLD = '/gateway/vehicles/cars/getLatestSoldAds';
 const CONFIRM = '/gateway/vehicles/adsDashboard/changePaymentState';
 const POLL = { timeout: 15000 };
@@ -19,12 +20,16 @@ const TEXT = {
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
     promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', mobile: 'رقم الموبايل', egp: 'جنيه',
     posted: 'تم نشر إعلانك بنجاح', down: 'حدثت مشكلة أثناء الدفع', follow: 'تابع إعلانك',
+    freeAd: 'إعلان مجاني', refused: 'لم تكتمل عملية الدفع', tryAgain: 'إعادة المحاولة', myAds: 'إعلاناتي',
+    stale: 'تغيّر اختيارك بعد تسعير عملية الدفع هذه، أعد المحاولة بعملية دفع جديدة', mismatch: 'المبلغ لا يطابق سعر الطلب',
   },
   en: {
     adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
     promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', mobile: 'Mobile number', egp: 'EGP',
     posted: 'Your ad was posted successfully', down: 'A problem occurred during the payment', follow: 'Follow your ad',
+    freeAd: 'Free ad', refused: 'The payment was not completed', tryAgain: 'Try again', myAds: 'My ads',
+    stale: 'Your choice changed after this checkout was priced: try again with a new checkout', mismatch: 'The amount does not match the price',
   },
 } as const;
 
@@ -35,17 +40,29 @@ const SELLER = {
   paidBefore: { id: 1004, name: 'Omar Hassan', phoneNumber: '01287654321' },
 } as const;
 
-interface GatewayAd { id: string; requestState: number; classifiedAdTypeId: number | null; addonIds: number[]; bundleWalletId: number | null; paymentState: { transactionId?: string } | null }
+interface GatewayAd {
+  id: string; requestState: number; classifiedAdTypeId: number | null; addonIds: number[]; isPremium: boolean; bundleWalletId: number | null;
+  paymentState: { transactionId?: string } | null;
+}
 
 const run = gatewayAndBrowserForFile();
 
 beforeEach(() => forgetRequests(run.gateway));
-afterEach(() => control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: null }));
+afterEach(async () => {
+  await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: null });
+  await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: false });
+  await control(run.gateway, 'force-status', { path: CHECKOUT });
+});
 
 const adOf = async (seller: Seller, adId: string) => (await ask<GatewayAd[]>(run.gateway, `paid-flows/ads?userId=${seller.id}`)).find((a) => a.id === adId);
 
 const checkoutButton = (screen: Locator, language: Language) => screen.getByRole('button', { name: TEXT[language].checkout });
 const reference = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="reference-block"] .checkout-result__reference-value').textContent();
+/** The open sheet, once it is the one read out as the refusal. */
+async function refusalSheet(page: Page, language: Language): Promise<Locator> {
+  await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].refused }).waitFor();
+  return page.locator(OPEN_SHEET);
+}
 
 describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (language) => {
   const t = TEXT[language];
@@ -155,7 +172,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await page.context().close();
   });
 
-  it('a checkout the gateway refuses ends on the payment-down path, and the ad keeps its type', async () => {
+  it('a checkout the gateway refuses shows its reason on the step, the ad keeping its type; one that gets no answer ends on the payment-down path', async () => {
     const seller = SELLER.paidBefore;
     const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain('450');
@@ -163,13 +180,55 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: 480 });
     await screen.getByRole('button', { name: t.card }).click();
     await checkoutButton(screen, language).click();
+    const sheet = await refusalSheet(page, language);
+    await sheet.getByText(t.mismatch).waitFor();
+    expect(shownPath(page)).toBe('/sellFormCarConfirmPublishScreen');
+    expect([(await adOf(seller, adId))?.requestState, (await adOf(seller, adId))?.classifiedAdTypeId]).toEqual([8, 2]);
+
+    // Trying again while the gateway answers nothing sensible: the payment-down path.
+    await control(run.gateway, 'force-status', { path: CHECKOUT, status: 500 });
+    await sheet.getByRole('button', { name: t.tryAgain }).click();
     const down = await settledPage(page, '[data-screen="SellFormPaymentDownScreen"] [data-survey="PaymentFailureSurveyWidget"]');
     await down.getByRole('heading', { name: t.down }).waitFor();
     expect(shownPath(page)).toBe('/sellFormPaymentDownScreen');
     await screenshot(page, `sell-form-confirm-payment-down-${language}`);
-    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(1);
+    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(2);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.paymentState]).toEqual([8, 2, null]);
+    await page.context().close();
+  });
+
+  it('a checkout priced before another device changed the ad is refused; trying again publishes with what the fresh checkout paid for', async () => {
+    const seller = SELLER.paidBefore;
+    const { page, screen, adId, draftId } = await onConfirmStep(run, seller, language);
+    await screen.getByRole('radio', { name: new RegExp(`^${t.freeAd}`) }).click();
+    await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain(t.free);
+    await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: true });
+    await checkoutButton(screen, language).click();
+    // The free checkout is priced; before the app records it, the seller's tablet picks the premium type with an add-on.
+    await expect.poll(() => requestsTo(run.gateway, ADD_PAYMENT).length, POLL).toBe(1);
+    const tablet = await control<{ token: string }>(run.gateway, 'auth/mint', { userId: seller.id });
+    const changed = await fetch(`${run.gateway.url}${INFO}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: tablet.token, 'Accept-Language': language },
+      body: JSON.stringify({ id: draftId, classifiedAdTypeId: 2, addonIds: [21], paymentAmount: 600, paymentMethod: 1, publish: true }),
+    });
+    expect(((await changed.json()) as { status: number }).status).toBe(1);
+    await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: false });
+
+    const sheet = await refusalSheet(page, language);
+    await sheet.getByText(t.stale).waitFor();
+    await expect.poll(async () => (await adOf(seller, adId))?.classifiedAdTypeId, POLL).toBe(2);
+    expect((await adOf(seller, adId))?.requestState).toBe(8);
+    await screenshot(page, `sell-form-confirm-stale-checkout-${language}`);
+
+    await sheet.getByRole('button', { name: t.tryAgain }).click();
+    await settledPage(page, '[data-screen="SellFormPostingAdFromFreeCouponScreen"]');
+    const [stale, fresh] = bodiesTo(run.gateway, ADD_PAYMENT) as { transactionId: string }[];
+    expect(fresh?.transactionId).not.toBe(stale?.transactionId);
+    expect(bodiesTo(run.gateway, CHECKOUT)).toMatchObject([{ amount: 0, paymentMethod: 0 }, { amount: 0, paymentMethod: 0 }]);
+    const ad = await adOf(seller, adId);
+    expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, ad?.isPremium, ad?.paymentState?.transactionId]).toEqual([1, 1, [], false, fresh?.transactionId]);
     await page.context().close();
   });
 });

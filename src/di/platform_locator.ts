@@ -13,6 +13,7 @@ import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPaymentWebView, PaymentWebView } from '@/core/ports/payment_web_view';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { LocalScreenOrientation, ScreenOrientation } from '@/core/ports/screen_orientation';
 import { LocalShare, Share } from '@/core/ports/share';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
@@ -35,6 +36,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(ScreenOrientation, () => new LocalScreenOrientation());
   l.lazy(VideoPlayer, () => new LocalVideoPlayer());
   l.lazy(PaymentWebView, () => new LocalPaymentWebView());
   l.lazy(AppLinks, () => new LocalAppLinks());

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { carSpecs, colors } from '../../seed/car_attributes';
 import { carModels } from '../../seed/car_catalogue';
 import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
+import { moveRefused, ownerMayMove } from '../../shared/ad_states';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
@@ -158,9 +159,10 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
       const next = int(body?.state);
       if (!adsId || next === null || !CHANGEABLE_STATES.includes(next)) return c.json(fail('adsId and a state of 2, 3 or 5 are required'));
       const ad = ownedCarAdOf(gw, adsId);
-      if (!ad || ad.ownerId !== userId || ad.requestState === 5) {
+      if (!ad || ad.ownerId !== userId) {
         return c.json(isArabic(c) ? fail('يمكنك تغيير حالة إعلاناتك فقط') : fail('You can only change the state of your own ads'));
       }
+      if (!ownerMayMove(ad.requestState ?? 2, next)) return c.json(moveRefused(c));
       markCarAd(gw, adsId, next);
       return c.json(ok({
         id: ad.id, carStatus: ad.carStatus, requestState: next, createdAt: ad.createdAt, approvedDate: ad.approvedDate,

@@ -2,6 +2,7 @@ import { catalogueMotorcycleOf, catalogueMotorcycleRecord } from '../../seed/mot
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
+import { savedSearchRoutes } from '../../shared/saved_searches';
 import { signedIn } from '../../shared/signed_in';
 import { listedMotorcycle, listedMotorcycleOf, motorcycleAdsState } from './state';
 
@@ -61,21 +62,11 @@ export const motorcycleAdsRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
-  const publicSearch = ({ userId: _user, ...s }: (typeof state.savedSearches)[number]) => s;
-
-  app.get(
-    '/gateway/vehicles/motorcycles/savedSearches/getAll',
-    signedIn(gw, (c, userId) => c.json(ok(state.savedSearches.filter((s) => s.userId === userId).map(publicSearch)))),
-  );
-
-  app.post(
-    '/gateway/vehicles/motorcycles/savedSearches/markNotificationSeen',
-    signedIn(gw, async (c, userId) => {
-      const id = text((await jsonBody(c))?.id);
-      const search = state.savedSearches.find((s) => s.id === id && s.userId === userId);
-      if (!search) return c.json(failIn(c, 'يمكنك تعديل عمليات البحث المحفوظة الخاصة بك فقط', 'You can only change your own saved searches'));
-      search.unSeenCount = 0;
-      return c.json(ok(true));
-    }),
-  );
+  savedSearchRoutes(app, gw, {
+    base: 'gateway/vehicles/motorcycles/savedSearches',
+    controls: 'motorcycle-ads',
+    idPrefix: 'm5a1b2c3',
+    store: state.savedSearches,
+    answerList: (c, items) => c.json(ok(items)),
+  });
 };

@@ -1,6 +1,7 @@
 import { locations } from '../../seed/locations';
 import { catalogueMotorcycles, isElectric, makeRecordOf, modelRecordOf, motorcycleSpecsOf } from '../../seed/motorcycle_catalogue';
 import { motorcycleModels } from '../../seed/motorcycles';
+import type { StoredSavedSearch } from '../../shared/saved_searches';
 
 /** What an ad's seller offers beyond the listed record: the searches filter on these. */
 export interface SaleTerms {
@@ -92,24 +93,36 @@ export const seedMotorcycleWishlists: Record<number, string[]> = {
   1002: ['m-4010'],
 };
 
-export interface SeedMotorcycleSavedSearch {
-  id: string;
-  userId: number;
-  name: string;
-  criteria: Record<string, unknown>;
-  createdAt: string;
-  notificationEnabled: boolean;
-  unSeenCount: number;
-}
-
 const criteria = (c: Record<string, unknown>) => ({
   status: null, kilometers: null, year: null, locationIds: [], colorId: null, almostNew: null, imported: null, dealerOnly: null,
   installmentsContinued: null, makeIds: null, modelIds: null, bodyShapeTypeIds: [], price: null, transmissionId: null,
   fuelTypeIds: [], engine: null, engineCapacity: null, originCountryIds: [], ...c,
 });
 
+// Searches of every criteria kind a motorcycle search has, for one signed-in user each.
+const everyKind = (userId: number, block: number): StoredSavedSearch[] => {
+  const id = (n: number) => `m5a1b2c3-${String(block * 100 + n).padStart(4, '0')}`;
+  const arabic = userId === 1003;
+  return [
+    {
+      id: id(1), userId, name: arabic ? 'هوندا مستعملة' : 'Used Hondas', createdAt: '2026-12-19T10:00:00Z', notificationEnabled: false, unSeenCount: 2,
+      criteria: criteria({
+        status: 3, modelIds: [101, 102], locationIds: [2, 101], price: { from: 40000, to: 120000 }, engineCapacity: { from: 150, to: 400 },
+        kilometers: { from: null, to: 30000 }, year: { from: 2018, to: null }, transmissionId: 1, fuelTypeIds: [1], bodyShapeTypeIds: [1, 2],
+        originCountryIds: [64], imported: true, almostNew: true, installmentsContinued: true, dealerOnly: true, engine: '250',
+      }),
+    },
+    {
+      id: id(2), userId, name: arabic ? 'سكوترات جديدة' : 'New scooters', createdAt: '2026-12-15T09:00:00Z', notificationEnabled: true, unSeenCount: 0,
+      criteria: criteria({ status: 2, makeIds: [2], bodyShapeTypeIds: [3] }),
+    },
+  ];
+};
+
 // User 1001 keeps car searches only; 1002 has both kinds.
-export const seedMotorcycleSavedSearches: SeedMotorcycleSavedSearch[] = [
+export const seedMotorcycleSavedSearches: StoredSavedSearch[] = [
   { id: 'm5a1b2c3-0001', userId: 1002, name: 'هوندا مستعمل', criteria: criteria({ status: 3, makeIds: [1], price: { from: 50000, to: 150000 }, year: { from: 2018, to: 2024 } }), createdAt: '2026-12-01T10:00:00Z', notificationEnabled: true, unSeenCount: 4 },
   { id: 'm5a1b2c3-0002', userId: 1002, name: 'Scooters in Cairo', criteria: criteria({ status: 2, bodyShapeTypeIds: [3], locationIds: [1] }), createdAt: '2026-12-12T16:30:00Z', notificationEnabled: false, unSeenCount: 0 },
+  ...everyKind(1003, 1),
+  ...everyKind(1004, 2),
 ];

@@ -1,25 +1,19 @@
 import { featureState } from '../../shared/feature';
+import { SAVED_SEARCH_LIMIT, type SavedSearchStore } from '../../shared/saved_searches';
 import type { GatewayState } from '../../state';
-import {
-  type SaleTerms,
-  type SeedMotorcycleAd,
-  seedMotorcycleAds,
-  type SeedMotorcycleSavedSearch,
-  seedMotorcycleSavedSearches,
-  seedMotorcycleWishlists,
-} from './seed';
+import { type SaleTerms, type SeedMotorcycleAd, seedMotorcycleAds, seedMotorcycleSavedSearches, seedMotorcycleWishlists } from './seed';
 
 export interface MotorcycleAdsState {
   readonly ads: SeedMotorcycleAd[];
   /** Each user's wish list: ad and catalogue motorcycle ids, newest first. */
   readonly wishlists: Map<number, string[]>;
-  readonly savedSearches: SeedMotorcycleSavedSearch[];
+  readonly savedSearches: SavedSearchStore;
 }
 
 export const motorcycleAdsState = featureState<MotorcycleAdsState>(() => ({
   ads: seedMotorcycleAds.map((a) => ({ ...a })),
   wishlists: new Map(Object.entries(seedMotorcycleWishlists).map(([user, ids]) => [Number(user), [...ids]])),
-  savedSearches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
+  savedSearches: { searches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
 }));
 
 /** Only an active ad (state 2) is listed to anyone. */

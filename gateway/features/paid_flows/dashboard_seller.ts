@@ -115,7 +115,7 @@ export function seedDashboardSeller(gw: GatewayState, userId: number = DASHBOARD
         : null,
       dashboard: { ...seed.fields, album: photos(id, seed.n === 3 ? 1 : 5) },
     });
-    if (payment && payment.ref !== 'LOST') state.checkouts.set(checkoutRef(userId, payment.ref), checkoutOf(userId, id, payment, now));
+    if (payment && payment.ref !== 'LOST') state.checkouts.set(checkoutRef(userId, payment.ref), checkoutOf(userId, id, seed.typeId, payment, now));
   }
   for (const seed of SELLER_DRAFTS) seedUserDraft(gw, userId, { ...seed, publishedBefore: false });
   state.wallets.push(walletOf(601 + (userId - DASHBOARD_SELLER) * 10, userId, 202, 1, now), walletOf(602 + (userId - DASHBOARD_SELLER) * 10, userId, 301, 0, now));
@@ -130,7 +130,7 @@ function addonOf(id: number): Json {
   return { id: a.id, addonFeature: a.addonFeature, titleAr: a.titleAr, titleEn: a.titleEn };
 }
 
-function checkoutOf(userId: number, identifier: string, p: NonNullable<SellerAd['payment']>, now: number): Checkout {
+function checkoutOf(userId: number, identifier: string, typeId: number, p: NonNullable<SellerAd['payment']>, now: number): Checkout {
   const paid = p.state === 4;
   const code = p.method === REFERENCE_CODE;
   return {
@@ -139,6 +139,9 @@ function checkoutOf(userId: number, identifier: string, p: NonNullable<SellerAd[
     // The valid code runs two more days; the old one ran out yesterday.
     expirydate: code ? iso(p.ref === 'OLD' ? now - DAY : now + 2 * DAY) : null,
     checkoutDate: iso(now - 5 * DAY), paid, paymentTime: paid ? iso(now - 5 * DAY) : null, url: null,
+    // What it was priced for: the ad type only for a posting, the add-ons it carried; a paid one is applied.
+    priced: { classifiedAdTypeId: p.flow === 1 ? typeId : null, addonIds: p.addonIds },
+    promoCode: null, mobile: null, voided: false, appliedAt: paid ? iso(now - 5 * DAY) : null,
   };
 }
 

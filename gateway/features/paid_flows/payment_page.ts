@@ -76,6 +76,8 @@ export function paymentPageRoutes(
     if (!k) return c.text('not found', 404);
     const form = await c.req.parseBody();
     if (form.action === 'fail') return c.redirect(failedCallback(k.orvantaReferenceNumber), 303);
+    // Replaced by a newer checkout of the item: paying it now would pay twice.
+    if (k.voided) return c.text('This checkout is no longer valid', 410);
     k.paid = true;
     k.paymentTime = new Date(gw.now()).toISOString();
     return c.redirect(paidCallback(k.orvantaReferenceNumber), 303);

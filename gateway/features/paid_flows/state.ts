@@ -55,6 +55,12 @@ export interface Wallet {
   paymentState: Record<string, unknown> | null;
 }
 
+/** What a checkout was priced for: an ad's type and add-ons, or the add-ons bought for a published ad. */
+export interface PricedChoice {
+  readonly classifiedAdTypeId: number | null;
+  readonly addonIds: readonly number[];
+}
+
 export interface Checkout {
   orvantaReferenceNumber: string;
   userId: number;
@@ -69,6 +75,22 @@ export interface Checkout {
   paid: boolean;
   paymentTime: string | null;
   url: string | null;
+  /** Kept when the checkout is made: a payment gives exactly this, whatever was chosen since. */
+  readonly priced: PricedChoice;
+  readonly promoCode: string | null;
+  readonly mobile: string | null;
+  /** Replaced or refused before anything was paid: it can be neither paid nor confirmed any more. */
+  voided: boolean;
+  /** When its payment was applied to its ad or wallet; a later confirmation changes nothing. */
+  appliedAt: string | null;
+}
+
+/** A code the drop survey gave one user: theirs alone, used once. */
+export interface AwardedPromoCode extends SeedPromoCode {
+  readonly ownerId: number;
+  used: boolean;
+  /** The live checkout that carries it, which the code is kept for until it is paid or replaced. */
+  heldBy: string | null;
 }
 
 const DAY = 86_400_000;
@@ -99,7 +121,7 @@ class PaidFlowsState {
   readonly wallets: Wallet[];
   readonly checkouts = new Map<string, Checkout>();
   /** Codes the drop survey awarded, on top of the seeded ones. */
-  readonly awardedCodes: SeedPromoCode[] = [];
+  readonly awardedCodes: AwardedPromoCode[] = [];
   readonly paidBefore = new Map<number, boolean>(Object.entries(paidBefore).map(([u, v]) => [Number(u), v]));
   /** Prices of ad types raised by a test control after the app showed the old ones. */
   readonly raisedPrices = new Map<number, number>();
@@ -126,6 +148,23 @@ class PaidFlowsState {
 
   walletOf(userId: number, id: unknown): Wallet | undefined {
     return this.wallets.find((w) => w.id === id && w.ownerId === userId);
+  }
+
+  /** The checkouts of one item that can still be paid or confirmed, oldest first. */
+  liveCheckoutsOf(userId: number, identifier: string, source: number): Checkout[] {
+    return [...this.checkouts.values()].filter((k) => k.userId === userId && k.identifier === identifier && k.checkoutSource === source && !k.voided);
+  }
+
+  /** A checkout that will never be paid: its promo code is free for another. */
+  voidCheckout(k: Checkout): void {
+    k.voided = true;
+    for (const code of this.awardedCodes) if (code.heldBy === k.orvantaReferenceNumber && !code.used) code.heldBy = null;
+  }
+
+  /** The checkout's payment counted: its promo code is spent. */
+  spendCode(k: Checkout): void {
+    const code = this.awardedCodes.find((a) => a.code === k.promoCode && a.heldBy === k.orvantaReferenceNumber);
+    if (code) code.used = true;
   }
 }
 

@@ -61,8 +61,12 @@ export const sellFormState = featureState(() => new SellFormState());
 
 const MAX_CORRELATION_ID = 64;
 
-/** Who a draft path serves: the signed-in user, or the installation of a guest. */
-export type Caller = { owner: string } | { refused: Response };
+/**
+ * Who a draft path serves: the signed-in user, or the installation of a guest. `installation` is
+ * the guest owner of the installation the request names, for features that keep drafts of their own
+ * and hand them over at sign-in too.
+ */
+export type Caller = { owner: string; installation?: string } | { refused: Response };
 
 /**
  * A signed-in caller owns the drafts of their user, and takes over those their installation made
@@ -78,10 +82,10 @@ export function callerOf(c: Context, gw: GatewayState): Caller {
     const userId = bearerUser(gw, authorization);
     if (userId === undefined) return { refused: c.json({ error: 'invalid_token' }, 401) };
     if (install) state.handOver(install, `user:${userId}`);
-    return { owner: `user:${userId}` };
+    return { owner: `user:${userId}`, installation: install };
   }
   if (!install) return { refused: c.json(failIn(c, 'تعذر التعرف على الجهاز', 'The device could not be identified')) };
-  return { owner: install };
+  return { owner: install, installation: install };
 }
 
 /** The draft `id` when the caller owns it; another owner's draft is as unknown as a missing one. */

@@ -29,8 +29,23 @@ function NavigatorBinder(): null {
   }, [location, action]);
   useEffect(() => {
     // Caught before the router's own listener (capturing listeners of the window run first), so a
-    // page that holds the browser's back is never left.
-    const moved = (e: PopStateEvent) => appNavigator.onBrowserHistoryMove(e, navigationKeyOf(window.location.search));
+    // page that holds the browser's back is never left. A back from the root into a page the last
+    // reset closed goes forward again before the router hears of it: letting the router start
+    // showing that page and then moving on left no page shown on a busy phone.
+    let swallowReturn = false;
+    const moved = (event: PopStateEvent) => {
+      const destination = navigationKeyOf(window.location.search);
+      if (swallowReturn) {
+        swallowReturn = false;
+        event.stopImmediatePropagation();
+      } else if (appNavigator.closedByReset(destination)) {
+        event.stopImmediatePropagation();
+        swallowReturn = true;
+        window.history.forward();
+      } else {
+        appNavigator.onBrowserHistoryMove(event, destination);
+      }
+    };
     window.addEventListener('popstate', moved, true);
     return () => window.removeEventListener('popstate', moved, true);
   }, []);

@@ -16,28 +16,35 @@ export interface SystemBackOptions {
    * history as usual. On by default.
    */
   readonly browserBack?: boolean;
+  /** Asked at each back: the page answers only while it says true (an in-place page may cover it). */
+  readonly isActive?: () => boolean;
 }
 
 /**
  * Runs `action` for the system's back instead of closing the page: the device's back button, and
- * in the web build the browser's back. Only the page on top answers: pages kept below it by Ionic
- * stay silent.
+ * in the web build the browser's back. Only the page on top answers (pages kept below it by Ionic
+ * stay silent) and, when `isActive` is given, only while it answers true.
  */
 export function useSystemBack(action: () => void, options: SystemBackOptions = {}): void {
-  const current = useRef(action);
-  current.current = action;
+  const current = useRef({ action, isActive: options.isActive });
+  current.current = { action, isActive: options.isActive };
   const visit = useRouteVisit();
   const browserBack = options.browserBack !== false;
   useEffect(() => {
     const onBack = (e: Event) => {
-      if (!appNavigator.isTopEntry(visit)) return;
-      (e as CustomEvent<BackButtonDetail>).detail.register(PAGE_BACK_PRIORITY, () => current.current());
+      if (!appNavigator.isTopEntry(visit) || current.current.isActive?.() === false) return;
+      (e as CustomEvent<BackButtonDetail>).detail.register(PAGE_BACK_PRIORITY, () => current.current.action());
     };
     document.addEventListener('ionBackButton', onBack);
-    const release = browserBack ? appNavigator.holdBrowserBack(visit, () => current.current()) : undefined;
+    const release = browserBack ? appNavigator.holdBrowserBack(visit, () => current.current.action()) : undefined;
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       release?.();
     };
   }, [visit, browserBack]);
+}
+
+/** Whether the page holding `element` is the one on view, not one kept under another. */
+export function isPageOnView(element: Element | null): boolean {
+  return element?.closest('.ion-page')?.classList.contains('ion-page-hidden') === false;
 }

@@ -35,22 +35,24 @@ export function ToastView(props: { message: ToastMessage; onDismiss: () => void 
   useEffect(() => {
     const element = toast.current;
     if (!element) return;
-    // Ionic takes the element out of the page as it reports the dismissal and puts it back a step
-    // later: unmounted before that, React would remove a node that is not there and the app would fall over.
-    const dismissed = () => setTimeout(() => onDismiss.current(), 0);
+    const dismissed = () => onDismiss.current();
     element.addEventListener('ionToastDidDismiss', dismissed);
     element.isOpen = true;
     return () => element.removeEventListener('ionToastDidDismiss', dismissed);
   }, []);
+  // Ionic takes the toast out of the page itself once it is dismissed, before React unmounts it: React
+  // owns only the wrapper, so its removal never looks for a node that is gone.
   return createPortal(
-    <ion-toast
-      ref={toast}
-      className={`of-toast of-toast--${props.message.tone}`}
-      icon={props.message.tone === 'success' ? checkmarkCircle : undefined}
-      message={props.message.text}
-      duration={props.message.duration}
-      position={props.message.position}
-    />,
+    <div className="toast-view">
+      <ion-toast
+        ref={toast}
+        className={`of-toast of-toast--${props.message.tone}`}
+        icon={props.message.tone === 'success' ? checkmarkCircle : undefined}
+        message={props.message.text}
+        duration={props.message.duration}
+        position={props.message.position}
+      />
+    </div>,
     host,
   );
 }

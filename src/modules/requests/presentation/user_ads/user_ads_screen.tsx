@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TwoTabsPage } from '@/component/tabs/two_tabs_page';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { UserCarAdsTab } from '@/modules/requests/presentation/user_ads/user_car_ads_tab';
 import { UserMotorcycleAdsTab } from '@/modules/requests/presentation/user_ads/user_motorcycle_ads_tab';
 import { TabSlotView } from '@/modules/requests/presentation/widgets/tab_slot_view';
-import { TwoTabsPage } from '@/modules/requests/presentation/widgets/two_tabs_page';
 
 /** The user's own ads: cars, then motorcycles; the given vehicle type's tab shows first. */
 export function UserAdsScreen({ vehicleType }: { readonly vehicleType: VehicleType }): ReactNode {

@@ -2,7 +2,12 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { SavedSearchItemResponse } from '@/modules/saved_search/domain/entities/saved_search_item_response';
+import type { SimilarCriteriaResponse } from '@/modules/saved_search/domain/entities/similar_criteria_response';
+import type { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
+import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
+import type { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import type { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
 import type { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_params';
 import type { CompareMotorcycleResponse } from '@/modules/search_motorcycles/domain/entities/compare/compare_motorcycle_response';
 import type { MotorcycleDetailsResponse } from '@/modules/search_motorcycles/domain/entities/motor_details/motorcycle_details_response';
@@ -39,5 +44,10 @@ export abstract class SearchMotorcyclesRepository {
   abstract addReport(params: AddReportParams): MotorcyclesResult<boolean>;
   abstract getRecentMotorcyclesAds(params: RecentAdsParams): MotorcyclesResult<MotorcycleDetailsResponse[]>;
   abstract getAllSavedSearch(): MotorcyclesResult<SavedSearchItemResponse[]>;
+  abstract addSavedSearch(params: AddSavedSearchParams): MotorcyclesResult<SavedSearchItemResponse | undefined>;
+  abstract editSavedSearch(params: EditSavedSearchParam): MotorcyclesResult<SavedSearchItemResponse>;
+  abstract deleteSavedSearch(params: DeleteSavedSearchParams): MotorcyclesResult<boolean>;
   abstract savedSearchResetCounter(params: ResetCounterParams): MotorcyclesResult<boolean>;
+  /** Named after the car operation; it checks motorcycle criteria. */
+  abstract getCarSimilarCriteria(params: SimilarCriteriaParams): MotorcyclesResult<SimilarCriteriaResponse>;
 }

@@ -173,10 +173,12 @@ describe('publishing a new ad through the local gateway', () => {
 });
 
 describe('add-ons paid on the local gateway\'s payment page', () => {
+  // Two published ads: once one's add-ons are paid, no second checkout is taken for them.
   const AD = 'orv-ad-1001-1';
-  // Pin (200) and highlight (150) of the published ad.
-  const addonsCheckout = async () => {
-    const params = await checkout({ amount: 350, identifier: AD, checkoutSource: 4, paymentMethod: 1, checkoutAction: 2 });
+  const HIDDEN_AD = 'orv-ad-1001-3';
+  // Pin (200) and highlight (150) of a published ad.
+  const addonsCheckout = async (ad = AD) => {
+    const params = await checkout({ amount: 350, identifier: ad, checkoutSource: 4, paymentMethod: 1, checkoutAction: 2 });
     params.addOns = [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200'), new CheckoutAddonsItem(42, 'تلوين الإعلان', '150')];
     return value(await service.postCheckout(params));
   };
@@ -196,18 +198,18 @@ describe('add-ons paid on the local gateway\'s payment page', () => {
 
   it('refuses a forged confirmation: an unpaid checkout, another ad, no payment at all', async () => {
     await signedInAs(1001);
-    const answer = await addonsCheckout();
+    const answer = await addonsCheckout(HIDDEN_AD);
     const ref = answer.orvantaReferenceNumber!;
-    const record = new AddClassifiedAdPaymentParams({ classifiedAdId: AD, paymentMethod: 1, paymentAmount: 350, transactionId: ref, addonIds: [41, 42] });
+    const record = new AddClassifiedAdPaymentParams({ classifiedAdId: HIDDEN_AD, paymentMethod: 1, paymentAmount: 350, transactionId: ref, addonIds: [41, 42] });
     expect(value(await service.addClassifiedAdPayment(record))).toBe(true);
     // The page said nothing yet: "success" from the app proves nothing.
-    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
     await press(answer.url!, 'fail');
-    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
-    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, 'ORV-forged', true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, 'ORV-forged', true)))).toEqual(['apiError', 'The payment has not been made']);
     await press(answer.url!, 'pay');
-    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams('orv-ad-1001-3', ref, true)))).toEqual(['apiError', 'The payment has not been made']);
-    expect(value(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, ref, true)))).toBe(true);
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(value(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toBe(true);
   });
 
   it('answers as the controls say: a failed checkout, a payment page on a foreign host, a refused payment record', async () => {

@@ -9,7 +9,8 @@ export const MAIN_SCREEN_CHUNK = 'main_screen';
 
 /**
  * Imported while the page is on show, its first paint not waiting for them: the record store (the
- * sections' lookups), the image cache, and the guest's sign-in animation once it is in view.
+ * sections' lookups), the image cache, the guest's sign-in animation once it is in view, and the
+ * hearts of the recent ads with the wish list's state.
  */
 export const MAIN_SCREEN_LATER = [
   'node_modules/dexie/import-wrapper.mjs',
@@ -18,4 +19,5 @@ export const MAIN_SCREEN_LATER = [
   'src/component/images/sql_image_cache_index.ts',
   'node_modules/lottie-web/build/player/lottie_light.js',
   'src/assets/json/login_view.json',
+  'src/di/wishlist_slot_views.tsx',
 ];

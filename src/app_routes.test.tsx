@@ -107,6 +107,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/wishlistScreen') {
+    await screen.findByRole('heading', { name: 'Wish list' });
   } else if (route.path === '/savedSearchListingScreen') {
     await screen.findByRole('heading', { name: 'Saved searches' });
   } else if (route.path === '/savedSearchDetailsScreen') {

@@ -30,6 +30,7 @@ import { setupSellFormLocator } from '@/di/sell_form_locator';
 import { setupSellFormMotorcyclesLocator } from '@/di/sell_form_motorcycles_locator';
 import { setupShortLinkLocator } from '@/di/short_link_locator';
 import { setupSplashLocator } from '@/di/splash_locator';
+import { setupWishlistLocator } from '@/di/wishlist_locator';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 import { type Environment, FlavorEnvironment } from '@/flavor_environment';
 import { retrySetupFirebase } from '@/init_firebase';
@@ -55,6 +56,7 @@ export function initDI(): void {
   setupSellFormMotorcyclesLocator(locator);
   setupSellFormLocator(locator);
   setupShortLinkLocator(locator);
+  setupWishlistLocator(locator);
 }
 
 /** What a flavour's entry adds to the app (the staging entry: its own pages and the test drivers). */

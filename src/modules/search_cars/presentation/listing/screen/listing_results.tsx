@@ -94,7 +94,13 @@ export function ListingResults(props: {
         {...frame}
         items={bloc.catalogCars}
         itemKey={(item, i) => `${i}-${item.modelId ?? ''}-${item.year ?? ''}`}
-        renderItem={(item) => <CatalogListingItem item={item} onTrim={(id, year) => void openTrim(item, id, year)} />}
+        renderItem={(item) => (
+          <CatalogListingItem
+            item={item}
+            onTrim={(id, year) => void openTrim(item, id, year)}
+            onWishlistChanged={() => void bloc.add(new UpdateListingCatalogCarsEvent())}
+          />
+        )}
       />
     );
   }
@@ -107,7 +113,9 @@ export function ListingResults(props: {
       {...frame}
       items={bloc.classifiedCars}
       itemKey={(ad, i) => `${i}-${ad.id ?? ''}`}
-      renderItem={(ad) => <ClassifiedAdCard ad={ad} onTap={() => void openAd(ad)} />}
+      renderItem={(ad) => (
+        <ClassifiedAdCard ad={ad} onTap={() => void openAd(ad)} onWishlistChanged={() => void bloc.add(new UpdateListingClassifiedCarsEvent())} />
+      )}
     />
   );
 }

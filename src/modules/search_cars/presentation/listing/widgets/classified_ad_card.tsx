@@ -9,6 +9,7 @@ import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
+import { renderSlot } from '@/core/slots/screen_slot';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import {
   AdDealerUI,
@@ -16,6 +17,7 @@ import {
   galleryCount,
   GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
+import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing/widgets/listing_wishlist_heart';
 
 const USED = 3;
 const NEW = 2;
@@ -33,10 +35,12 @@ export interface ClassifiedAdCardProps {
   readonly onTap: () => void;
   /** The sell form's preview of the user's own ad: the full-size picture and no status, heart or share row. */
   readonly isPreview?: boolean;
+  /** After a guest signed in from the heart: the host draws every card's heart anew. */
+  readonly onWishlistChanged?: () => void;
 }
 
 /** One car ad in a vertical list. */
-export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdCardProps): ReactNode {
+export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChanged }: ClassifiedAdCardProps): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const name = (ar?: string, en?: string) => (isArabic ? ar : en) ?? '';
@@ -58,6 +62,7 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
         {!isPreview && (
           <span className="ad-card__status-row">
             <span className="ad-card__status">{t(ad.carStatus === NEW ? 'new' : 'used')}</span>
+            {renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged })}
             <button
               type="button"
               className="ad-card__share"

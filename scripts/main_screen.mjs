@@ -9,13 +9,12 @@ export const MAIN_SCREEN_CHUNK = 'main_screen';
 
 /**
  * Imported while the page is on show, its first paint not waiting for them: the record store (the
- * sections' lookups), the image cache, and the guest's sign-in animation once it is in view.
+ * sections' lookups) and the guest's sign-in animation once it is in view. The image cache's index
+ * (SQLite) is in neither figure: its worker starts once the first pictures are in.
  */
 export const MAIN_SCREEN_LATER = [
   'node_modules/dexie/import-wrapper.mjs',
   'src/modules/lookups/data/adapters/hive_adapters.ts',
-  'src/component/images/disk_image_cache.ts',
-  'src/component/images/sql_image_cache_index.ts',
   'node_modules/lottie-web/build/player/lottie_light.js',
   'src/assets/json/login_view.json',
 ];

@@ -1,6 +1,7 @@
 import type { ImageCacheEntry, ImageCacheIndex } from '@/component/images/image_cache_index';
 import { errorText } from '@/core/either/attempt';
 import { logger } from '@/core/logger/logger';
+import { SharedInFlight } from '@/core/utils/shared_in_flight';
 
 /** A picture's bytes on disk and when they were fetched. */
 export interface StoredImage {
@@ -82,7 +83,7 @@ export function entriesToEvict<E extends { url: string; bytes: number; storedAt:
  * batches written once the pictures stop coming (one index write for a screen of pictures).
  */
 export class DiskImageCache {
-  private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly loads = new SharedInFlight<string, string>();
   /** Object URLs by picture, least recently used first. */
   private readonly memory = new Map<string, string>();
   private readonly waiting = new Map<string, ImageCacheEntry>();
@@ -112,12 +113,7 @@ export class DiskImageCache {
   source(url: string): Promise<string> {
     const known = this.sourceNow(url);
     if (known !== undefined) return Promise.resolve(known);
-    let pending = this.inFlight.get(url);
-    if (!pending) {
-      pending = this.load(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
-    }
-    return pending;
+    return this.loads.run(url, () => this.load(url));
   }
 
   private async load(url: string): Promise<string> {
@@ -163,7 +159,7 @@ export class DiskImageCache {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // Pictures still coming: their view is not in yet, and they keep the network to themselves.
-      if (this.inFlight.size > 0 && Date.now() - this.firstWaiting < this.tuning.maxWaitMs) this.schedule();
+      if (this.loads.size > 0 && Date.now() - this.firstWaiting < this.tuning.maxWaitMs) this.schedule();
       else void this.flush();
     }, Math.max(0, Math.min(this.tuning.quietMs, left)));
   }

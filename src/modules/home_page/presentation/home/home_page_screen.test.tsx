@@ -81,6 +81,15 @@ describe('HomePageScreen', () => {
     await waitFor(() => expect(sections()).toEqual(expected));
   });
 
+  it("asks for each section's data once, started as the page begins to draw and taken by its section", async () => {
+    const fakes = await givenHomePage();
+    await waitFor(() => expect(fakes.recentQueries).toHaveLength(4));
+    expect(fakes.calls).toMatchObject({ banners: 1, topCars: 1, topMotorcycles: 1 });
+    expect(fakes.dealerQueries).toEqual(['featuredDealersLocation=1&status&makeIds&modelIds']);
+    expect([...fakes.recentQueries].sort()).toEqual(['cars 2', 'cars 3', 'motorcycles 2', 'motorcycles 3']);
+    expect(screen.getByRole('region', { name: 'Dealers & showrooms' })).toBeVisible();
+  });
+
   it('with motorcycles stored, has no car services and uses the motorcycle texts, routes and draft entry', async () => {
     const fakes = await givenHomePage({ vehicleType: 2 });
     await waitFor(() => expect(sections()).not.toContain('Car services'));

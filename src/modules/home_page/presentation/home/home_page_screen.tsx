@@ -5,6 +5,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { ProfileNavBar } from '@/component/app_bar/profile_nav_bar';
+import { AfterFirstFrame } from '@/component/rendering/after_first_frame';
 import { NewCustomRadioButton } from '@/component/selection/custom_radio_button';
 import { LoginView } from '@/component/small_views/login_view';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
@@ -119,11 +120,14 @@ export function HomePageScreen(): ReactNode {
           {vehicleType === VehicleType.car && <CarServicesRow />}
           <DealersWidget source={InsightActionSource.HomePage} location={1} />
           {!user && <LoginView />}
-          <HomeBrandsWidget vehicleType={vehicleType} />
-          <HomeRecentAdsWidget vehicleType={vehicleType} />
-          <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
-          <HomeNewsWidget />
-          <AddDFPBanner />
+          {/* Below the first view: drawn once that view is on screen. */}
+          <AfterFirstFrame>
+            <HomeBrandsWidget vehicleType={vehicleType} />
+            <HomeRecentAdsWidget vehicleType={vehicleType} />
+            <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
+            <HomeNewsWidget />
+            <AddDFPBanner />
+          </AfterFirstFrame>
           {/* Room for the main screen's floating bottom bar under the last section. */}
           <div className="home-page__end" aria-hidden="true" />
         </div>

@@ -58,6 +58,12 @@ export class AppNavigator {
   private readonly belowRoot = new Set<string>();
   private busy = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
+  private opening: (path: string, extras: RouteExtras | undefined) => void = () => undefined;
+
+  /** Runs as a path is opened, before its page is drawn (the routes' `whenOpened`). */
+  whenOpening(run: (path: string, extras: RouteExtras | undefined) => void): void {
+    this.opening = run;
+  }
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -109,7 +115,10 @@ export class AppNavigator {
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
-    this.run((b) => b.push(withKey(path, key)));
+    this.run((b) => {
+      this.opening(path, extra as RouteExtras | undefined);
+      b.push(withKey(path, key));
+    });
     return closed;
   }
 
@@ -139,6 +148,7 @@ export class AppNavigator {
       for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
+      this.opening(path, extra as RouteExtras | undefined);
       b.root(withKey(path, key));
     });
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 /**
  * Draws its children once the page's first frame is on screen. What a page's first view does not
@@ -9,9 +9,10 @@ export function AfterFirstFrame({ children }: { readonly children: ReactNode }):
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A callback before the next paint, then a task after it: the rest is drawn once that frame is out.
+    // A callback before the next paint, then a task after it: the rest is drawn once that frame is
+    // out, as a transition, which React draws in short slices instead of one long task.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
+      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -117,6 +117,11 @@ export function installRoutes(routes: readonly AppRoute[]): void {
   appNavigator.whenOpening((path, extras) => installed.find((r) => r.path === path)?.whenOpened?.(extras));
 }
 
+/** The first page's opening work: the start runs it before the app is first drawn. */
+export function openingFirstPage(path: string): void {
+  installed.find((r) => r.path === path)?.whenOpened?.(undefined);
+}
+
 export function installedRoutes(): readonly AppRoute[] {
   return installed;
 }

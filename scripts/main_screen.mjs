@@ -9,12 +9,11 @@ export const MAIN_SCREEN_CHUNK = 'main_screen';
 
 /**
  * Imported while the page is on show, its first paint not waiting for them: the record store (the
- * sections' lookups) and the guest's sign-in animation once it is in view. The image cache's index
- * (SQLite) is in neither figure: its worker starts once the first pictures are in.
+ * sections' lookups). In neither figure: the image cache's index (SQLite), whose worker starts once
+ * the first pictures are in, and the guest's sign-in animation, whose player loads when the card is
+ * seen (in the first view it lies under the floating bar).
  */
 export const MAIN_SCREEN_LATER = [
   'node_modules/dexie/import-wrapper.mjs',
   'src/modules/lookups/data/adapters/hive_adapters.ts',
-  'node_modules/lottie-web/build/player/lottie_light.js',
-  'src/assets/json/login_view.json',
 ];

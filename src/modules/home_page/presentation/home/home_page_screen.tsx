@@ -1,7 +1,7 @@
 import './home_page.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileNavBar } from '@/component/app_bar/profile_nav_bar';
@@ -14,7 +14,6 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
-import { currentLanguage } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -28,7 +27,7 @@ import { checkUserPhoneNumber } from '@/modules/home_page/presentation/home/chec
 import { HomePageBloc } from '@/modules/home_page/presentation/home/home_page_bloc';
 import { RefreshHomeScreenEvent, WhenHomePageVehicleTypeChanged } from '@/modules/home_page/presentation/home/home_page_event';
 import { CarServicesRow, SellVehicleCard, StartSearchBox } from '@/modules/home_page/presentation/home/home_page_sections';
-import { startHomeSectionCalls } from '@/modules/home_page/presentation/home/home_section_calls';
+import { homePageShown } from '@/modules/home_page/presentation/home/home_section_calls';
 import { HomeNewsWidget } from '@/modules/home_page/presentation/latest_news/home_news_widget';
 import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_added/home_recent_ads_widget';
 import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
@@ -68,8 +67,6 @@ function useBlockedBack(marker: RefObject<HTMLElement | null>): void {
  */
 export function HomePageScreen(): ReactNode {
   const { t } = useTranslation();
-  // The sections' requests go out as the page starts to draw; each section takes its own answer.
-  useState(() => startHomeSectionCalls(currentLanguage()));
   const bloc = useBloc(() => new HomePageBloc());
   useBlocState(bloc);
   const marker = useRef<HTMLDivElement>(null);
@@ -77,6 +74,7 @@ export function HomePageScreen(): ReactNode {
   const user = SharedPref.getUserInfo();
   const { vehicleType } = bloc;
 
+  useEffect(homePageShown, []);
   useEffect(() => {
     void logGoogleAnalytics('HomePageScreen');
     // After the first frame: the sheet opens over a drawn page.

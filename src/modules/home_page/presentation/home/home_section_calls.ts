@@ -17,9 +17,11 @@ import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/se
 import { RecentMotorcyclesAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/recent_motorcycles_ads_use_case';
 
 /**
- * The home sections' first calls. The page starts them as it begins to draw, and each section's
- * bloc takes its own when it fetches: the requests go out with the page's first render instead
- * of after its first frame, and each bloc sees the answer it would have asked for.
+ * The home sections' first calls. The main screen starts them as it opens on its home page, before
+ * the page is drawn, and each section's bloc takes its own when it fetches: the requests go out
+ * before the page's first render instead of after its first frame, and each bloc sees the answer
+ * it would have asked for. A home page drawn without that opening (a switch back from the more
+ * page) asks for its data itself.
  */
 export const homeSectionCalls = new StartedAhead();
 
@@ -69,8 +71,21 @@ export const latestNewsCall = {
   run: async () => (await homeUseCase(GetLatestNewsUseCase, mediaFeature))?.getAlbums(new LatestNewsParams(ALL_ARTICLES, null, false)),
 };
 
-/** The calls of a guest's or a user's home page, started at once. */
+// Home pages on show: a main screen opened again over a home page that stays (Ionic keeps it,
+// and its sections keep their data) starts nothing that no section would take.
+let shown = 0;
+
+/** Counts the home page while it is mounted; returns the clean-up for an effect. */
+export function homePageShown(): () => void {
+  shown += 1;
+  return () => {
+    shown -= 1;
+  };
+}
+
+/** The calls of a guest's or a user's home page, started at once, unless a home page is already there. */
 export function startHomeSectionCalls(language: string): void {
+  if (shown > 0) return;
   const calls: AheadCall<unknown>[] = [
     bannerCall,
     dealersCall(HOME_DEALERS, undefined),

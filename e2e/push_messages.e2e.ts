@@ -82,10 +82,7 @@ describe('push messages', () => {
 
       await drive(page, (d) => d.push.tapNotification());
       await expect.poll(() => shownPath(page)).toBe('/savedSearchListingScreen');
-      await page
-        .getByText(/SavedSearchesListingScreen/)
-        .first()
-        .waitFor();
+      await page.locator('[data-screen="SavedSearchesListingScreen"]').waitFor();
       await screenshot(page, `push-saved-searches-${language}`);
     },
   );

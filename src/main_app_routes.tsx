@@ -7,14 +7,17 @@ import { optional } from '@/core/routes/route_extras';
 let opening: ((index: number | undefined) => void) | undefined;
 let openedEarly: { index: number | undefined } | undefined;
 
-const mainApp = lazyScreen(() =>
-  import('@/main_app_page').then((m) => {
-    void m.prepareMainScreen();
-    opening = m.openingMainScreen;
-    if (openedEarly) opening(openedEarly.index);
-    openedEarly = undefined;
-    return m.MainAppPage;
-  }),
+// The main screen waits only for its own texts; the other screens' load with the first of them.
+const mainApp = lazyScreen(
+  () =>
+    import('@/main_app_page').then((m) => {
+      void m.prepareMainScreen();
+      opening = m.openingMainScreen;
+      if (openedEarly) opening(openedEarly.index);
+      openedEarly = undefined;
+      return m.MainAppPage;
+    }),
+  'main',
 );
 
 function whenOpened(index: number | undefined): void {

@@ -5,9 +5,7 @@ import {
   formatDateForImageSignature,
   formatDateForLatestNews,
   formatDateForListing,
-  getDate,
   getRelativeTimeDifference,
-  getRemainingDate,
 } from '@/core/extensions/ext_dates';
 
 const NOW = new Date(2026, 11, 21, 12, 0, 0);
@@ -30,20 +28,6 @@ describe('getRelativeTimeDifference', () => {
   it('uses the Arabic unit words', async () => {
     await givenAppFrame({ prefs: { language: 'ar' } });
     expect(getRelativeTimeDifference(ago(3 * 86_400_000), NOW)).toBe('3 يوم');
-  });
-});
-
-describe('the dates of an ad by its request state', () => {
-  const now = new Date(2026, 11, 27, 12, 0);
-  it.each<[number, string, string]>([
-    [1, 'Not published yet', ''],
-    [8, 'Not published yet', ''],
-    [9, 'Not published yet', ''],
-    [2, 'Since 3 day', '(Remaining 2 day)'],
-    [7, 'Since 3 day', '(Remaining 2 day)'],
-  ])('the dates of code %s', async (code, since, remaining) => {
-    await givenAppFrame({ prefs: { language: 'en' } });
-    expect([getDate(code, new Date(2026, 11, 24, 11, 0), now), getRemainingDate(code, new Date(2026, 11, 29, 13, 0), now)]).toEqual([since, remaining]);
   });
 });
 

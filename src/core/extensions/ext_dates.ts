@@ -1,4 +1,3 @@
-import { ClassifiedAdRequestState } from '@/core/constants/enum_ad_state';
 import { dateLocale, formatterPerLocale } from '@/core/extensions/intl_formats';
 import { i18n } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -58,25 +57,6 @@ export function getRemainingDaysForEndPremiumAd(end: Date | null | undefined, no
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const days = Math.trunc(((end ?? now).getTime() - today.getTime()) / DAY);
   return `${days === 0 ? 1 : days} ${i18n.t('day')}`;
-}
-
-/** States of an ad that is not published yet: its dates mean nothing to show. */
-const UNPUBLISHED: ReadonlySet<number> = new Set([
-  ClassifiedAdRequestState.UNDER_REVIEW,
-  ClassifiedAdRequestState.PENDING_PAYMENT,
-  ClassifiedAdRequestState.DRAFT,
-]);
-
-/** "Since 3 day" for a published ad; "not published yet" for one under review, awaiting payment or a draft. */
-export function getDate(code: number | null | undefined, approvedDate: Date | null | undefined, now: Date = new Date()): string {
-  if (code !== null && code !== undefined && UNPUBLISHED.has(code)) return i18n.t('ad_not_publish_yet');
-  return `${i18n.t('Since')} ${getRelativeTimeDifference(approvedDate, now)}`;
-}
-
-/** "(Remaining 5 day)" for a published ad; nothing for one not published yet. */
-export function getRemainingDate(code: number | null | undefined, expireDate: Date, now: Date = new Date()): string {
-  if (code !== null && code !== undefined && UNPUBLISHED.has(code)) return '';
-  return `(${i18n.t('remaining')} ${getRemainingDays(expireDate, now)})`;
 }
 
 /** "ddMMyyyyy HH:mm" in Latin digits, the year in five digits, as the gateway reads a signature time. */

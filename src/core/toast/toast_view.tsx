@@ -1,4 +1,7 @@
+import './toast_view.css';
+
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { checkmarkCircle } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
@@ -13,6 +16,8 @@ declare module 'react' {
     interface IntrinsicElements {
       'ion-toast': {
         ref?: RefObject<HTMLIonToastElement | null>;
+        className?: string;
+        icon?: string;
         message?: string;
         duration?: number;
         position?: 'top' | 'bottom' | 'middle';
@@ -35,8 +40,19 @@ export function ToastView(props: { message: ToastMessage; onDismiss: () => void 
     element.isOpen = true;
     return () => element.removeEventListener('ionToastDidDismiss', dismissed);
   }, []);
+  // Ionic takes the toast out of the page itself once it is dismissed, before React unmounts it: React
+  // owns only the wrapper, so its removal never looks for a node that is gone.
   return createPortal(
-    <ion-toast ref={toast} message={props.message.text} duration={props.message.duration} position={props.message.position} />,
+    <div className="toast-view">
+      <ion-toast
+        ref={toast}
+        className={`of-toast of-toast--${props.message.tone}`}
+        icon={props.message.tone === 'success' ? checkmarkCircle : undefined}
+        message={props.message.text}
+        duration={props.message.duration}
+        position={props.message.position}
+      />
+    </div>,
     host,
   );
 }

@@ -5,6 +5,9 @@ import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_ca
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
+import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
+import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import type { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
 import type { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 
 /** What the make page closes with; "selected_model" is missing when the page returns the make alone. */
@@ -17,6 +20,36 @@ export interface CarMakeChoice {
 export interface LocationChoice {
   readonly selected_gov: Location;
   readonly selected_area?: Location;
+}
+
+/** What the motorcycle make page closes with; "selected_model" is missing when it returns the make alone. */
+export interface MotorcycleMakeChoice {
+  readonly selected_make: MotorcycleMake;
+  readonly selected_model?: MotorcycleModel;
+}
+
+export interface CarMakePageOptions {
+  /** The page closes with the tapped make alone, without going on to its models. */
+  readonly makeOnly?: boolean;
+}
+
+export interface GovernoratePageOptions {
+  /** The page closes with the tapped governorate alone, without going on to its areas. */
+  readonly governorateOnly?: boolean;
+  /** The areas start with an "all" row, which closes with the governorate alone. */
+  readonly showAllAreas?: boolean;
+}
+
+export interface MotorcycleMakePageOptions {
+  /** The page closes with the tapped make alone; the other make still comes with its other model. */
+  readonly makeOnly?: boolean;
+  /** The makes end with the other make. */
+  readonly withOtherMake?: boolean;
+}
+
+export interface MotorcycleModelPageOptions {
+  /** The models end with the other model. */
+  readonly withOtherModel?: boolean;
 }
 
 /**
@@ -42,11 +75,23 @@ export abstract class LookupSheets {
   abstract showColorBottomSheet(onSelected: (color: ColorsResponse) => void): void;
 
   /** The car make page, which goes on to the models of the make chosen. */
-  abstract openSellFormCarMakePage(): Promise<CarMakeChoice | undefined>;
+  abstract openSellFormCarMakePage(options?: CarMakePageOptions): Promise<CarMakeChoice | undefined>;
 
   /** The models of one make. */
   abstract openSellFormCarModelPage(make: Make): Promise<Model | undefined>;
 
   /** The governorate page, which goes on to the areas of the governorate chosen. */
-  abstract openGovernoratePage(): Promise<LocationChoice | undefined>;
+  abstract openGovernoratePage(options?: GovernoratePageOptions): Promise<LocationChoice | undefined>;
+
+  /** The motorcycle make page, which goes on to the models of the make chosen, the other model last. */
+  abstract openMotorcycleMakePage(options?: MotorcycleMakePageOptions): Promise<MotorcycleMakeChoice | undefined>;
+
+  /** The motorcycle models of one make. */
+  abstract openMotorcycleModelPage(
+    make: MotorcycleMake,
+    options?: MotorcycleModelPageOptions,
+  ): Promise<MotorcycleModel | undefined>;
+
+  /** The motorcycle body shapes in their sorting order, with no other-shape entry. */
+  abstract showMotorcycleBodyShapeBottomSheet(onSelected: (shape: MotorcycleBodyShape) => void): void;
 }

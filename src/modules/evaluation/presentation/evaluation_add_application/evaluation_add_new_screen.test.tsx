@@ -44,9 +44,16 @@ class PickedLookups extends LookupSheets {
   openSellFormCarModelPage(): Promise<Model> {
     return Promise.resolve(this.model);
   }
-  // The valuation asks for neither.
+  // The valuation asks for none of these.
   showEngineCapacityBottomSheet() {}
   openGovernoratePage(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
+  showMotorcycleBodyShapeBottomSheet() {}
+  openMotorcycleMakePage(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
+  openMotorcycleModelPage(): Promise<undefined> {
     return Promise.resolve(undefined);
   }
 }

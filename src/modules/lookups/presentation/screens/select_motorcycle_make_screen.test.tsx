@@ -12,12 +12,10 @@ import {
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import type { MotorcycleMakeChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
 import { MotorcycleModelsUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_models_use_case';
-import {
-  type MotorcycleMakeChoice,
-  SelectMotorcycleMakeScreen,
-} from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
+import { SelectMotorcycleMakeScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
 
 describe('motorcycle make page', () => {
   const makes = buildMotorcycleMakes([

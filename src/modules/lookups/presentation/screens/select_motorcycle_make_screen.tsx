@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
 import { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
+import type { MotorcycleMakeChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { MotorcyclesMakesBloc } from '@/modules/lookups/presentation/blocs/motorcycles_makes_bloc';
 import {
   FilterMotorcycleMakesEvent,
@@ -15,11 +16,6 @@ import {
 } from '@/modules/lookups/presentation/blocs/motorcycles_makes_event';
 import { SelectMotorcycleModelScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_model_screen';
 import { ItemMakeCard } from '@/modules/lookups/presentation/widgets/picker_rows';
-
-export interface MotorcycleMakeChoice {
-  readonly selected_make: MotorcycleMake;
-  readonly selected_model?: MotorcycleModel;
-}
 
 export interface SelectMotorcycleMakeScreenProps {
   /** Acts by its presence: a page given the flag returns the tapped make alone. */

@@ -3,12 +3,25 @@ import { createElement } from 'react';
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { logger } from '@/core/logger/logger';
 import { pushPage } from '@/core/routes/app_navigator';
+import { openLazyPage } from '@/core/routes/lazy_page';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
-import { type CarMakeChoice, type LocationChoice, LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
+import type { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
+import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
+import type { MotorcycleModel } from '@/modules/lookups/domain/entities/motorcycle_model';
+import {
+  type CarMakeChoice,
+  type CarMakePageOptions,
+  type GovernoratePageOptions,
+  type LocationChoice,
+  LookupSheets,
+  type MotorcycleMakeChoice,
+  type MotorcycleMakePageOptions,
+  type MotorcycleModelPageOptions,
+} from '@/modules/lookups/domain/lookup_sheets';
 import type { CarEngine } from '@/modules/sell_form/domain/entities/car_engine';
 
 /** Runs an opener once its code has loaded; a failed load is logged and opens nothing. */
@@ -18,15 +31,8 @@ function opening<M>(what: string, load: () => Promise<M>, open: (m: M) => void):
     .catch((error: unknown) => logger.log(`The ${what} could not load: ${String(error)}`, { error }));
 }
 
-/** A page that resolves with nothing when its code cannot load. */
-function page<M, T>(what: string, load: () => Promise<M>, open: (m: M) => Promise<T | undefined>): Promise<T | undefined> {
-  return load()
-    .then(open)
-    .catch((error: unknown) => {
-      logger.log(`The ${what} could not load: ${String(error)}`, { error });
-      return undefined;
-    });
-}
+// The make pages read their make-only flag by its presence: a flag that is off is left out.
+const flagOn = (on: boolean | undefined): true | undefined => (on === true ? true : undefined);
 
 export class LookupSheetsImpl extends LookupSheets {
   showYearBottomSheet(vehicleStatus: VehicleStatus, onSelected: (year: number) => void): void {
@@ -61,21 +67,62 @@ export class LookupSheetsImpl extends LookupSheets {
     );
   }
 
-  openSellFormCarMakePage(): Promise<CarMakeChoice | undefined> {
-    return page('make page', () => import('@/modules/lookups/presentation/screens/select_sell_form_car_make_widget'), (m) =>
-      pushPage<CarMakeChoice>(createElement(m.SelectSellFormCarMakeWidget)),
+  showMotorcycleBodyShapeBottomSheet(onSelected: (shape: MotorcycleBodyShape) => void): void {
+    opening(
+      'motorcycle body-shape sheet',
+      () => import('@/modules/lookups/presentation/widgets/select_body_shape_widget'),
+      (m) => m.showMotorcycleBodyShapeBottomSheet(onSelected),
+    );
+  }
+
+  openSellFormCarMakePage(options: CarMakePageOptions = {}): Promise<CarMakeChoice | undefined> {
+    return openLazyPage('make page', () => import('@/modules/lookups/presentation/screens/select_sell_form_car_make_widget'), (m) =>
+      pushPage<CarMakeChoice>(createElement(m.SelectSellFormCarMakeWidget, { makeOnly: flagOn(options.makeOnly) })),
     );
   }
 
   openSellFormCarModelPage(make: Make): Promise<Model | undefined> {
-    return page('model page', () => import('@/modules/lookups/presentation/screens/select_sell_form_car_model_widget'), (m) =>
+    return openLazyPage('model page', () => import('@/modules/lookups/presentation/screens/select_sell_form_car_model_widget'), (m) =>
       pushPage<Model>(createElement(m.SelectSellFormCarModelWidget, { selectedMake: make })),
     );
   }
 
-  openGovernoratePage(): Promise<LocationChoice | undefined> {
-    return page('governorate page', () => import('@/modules/lookups/presentation/screens/select_governorate_widget'), (m) =>
-      pushPage<LocationChoice>(createElement(m.SelectGovernorateWidget)),
+  openGovernoratePage(options: GovernoratePageOptions = {}): Promise<LocationChoice | undefined> {
+    return openLazyPage('governorate page', () => import('@/modules/lookups/presentation/screens/select_governorate_widget'), (m) =>
+      pushPage<LocationChoice>(
+        createElement(m.SelectGovernorateWidget, {
+          governorateOnly: options.governorateOnly,
+          showAllAreas: options.showAllAreas,
+        }),
+      ),
+    );
+  }
+
+  openMotorcycleMakePage(options: MotorcycleMakePageOptions = {}): Promise<MotorcycleMakeChoice | undefined> {
+    return openLazyPage(
+      'motorcycle make page',
+      () => import('@/modules/lookups/presentation/screens/select_motorcycle_make_screen'),
+      (m) =>
+        pushPage<MotorcycleMakeChoice>(
+          createElement(m.SelectMotorcycleMakeScreen, {
+            makeOnly: flagOn(options.makeOnly),
+            withOtherMake: options.withOtherMake,
+          }),
+        ),
+    );
+  }
+
+  openMotorcycleModelPage(
+    make: MotorcycleMake,
+    options: MotorcycleModelPageOptions = {},
+  ): Promise<MotorcycleModel | undefined> {
+    return openLazyPage(
+      'motorcycle model page',
+      () => import('@/modules/lookups/presentation/screens/select_motorcycle_model_screen'),
+      (m) =>
+        pushPage<MotorcycleModel>(
+          createElement(m.SelectMotorcycleModelScreen, { selectedMake: make, withOtherModel: options.withOtherModel }),
+        ),
     );
   }
 }

@@ -41,6 +41,11 @@ export class AdditionalInfo {
     return AdditionalInfo.wireSchema();
   }
 
+  /** All nine facts set to no: a new ad's attributes. */
+  static allOff(): AdditionalInfo {
+    return new AdditionalInfo(Object.fromEntries(KEYS.map((k) => [k, false])));
+  }
+
   static fromMap(json: unknown): AdditionalInfo {
     return AdditionalInfo.wire.parse(json);
   }

@@ -115,7 +115,7 @@ function ImagesPage(): ReactNode {
     if (state instanceof SellFormCarShowValidationState) {
       if (state.key !== undefined) requestAnimationFrame(() => scrollTo(state.key));
     } else if (state instanceof SellFormImagesErrorState) {
-      showToast(state.failure ? failureText(state.failure, t) : t('photos_could_not_be_uploaded'));
+      showToast(state.failure ? failureText(state.failure, t) : t(state.unreadable ? 'photo_could_not_be_read' : 'photos_could_not_be_uploaded'));
     } else if (state instanceof ShowSilentLoginBottomSheetState) {
       void locator.getAsync(SilentLoginSheet, identityFeature).then((sheet) =>
         sheet.show(state.telephone, state.name, (success) => {

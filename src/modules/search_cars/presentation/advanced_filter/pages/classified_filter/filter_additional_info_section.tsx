@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { FilterSection } from '@/component/filter/filter_section';
+import { FilterTickItem } from '@/component/filter/filter_tick_box';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 import {
@@ -8,8 +10,6 @@ import {
   setVan,
   toggleFlag,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
-import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
-import { FilterTickItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
 
 /** An item of the list: its label's key and the flag it sets, or the van item with its own rule. */
 interface InfoItem {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import placeholderMakeIcon from '@/assets/icons/ic_make_placeholder.svg';
 import locationIcon from '@/assets/images/location_filter.png';
+import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -12,6 +13,7 @@ import { IonIcon } from '@/core/ionic/ion_icon';
 import { pushPage } from '@/core/routes/app_navigator';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import type { Make } from '@/modules/lookups/domain/entities/make';
+import type { GovernoratePickerResult } from '@/modules/search_cars/domain/filter_governorate_picker';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 import {
@@ -20,11 +22,7 @@ import {
   takeMakeResult,
   takeModelsResult,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_picker_results';
-import { FilterRowArrow } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_row_arrow';
-import {
-  AdvancedFilterGovernorateScreen,
-  type GovernoratePickerResult,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_screen';
+import { AdvancedFilterGovernorateScreen } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_screen';
 import {
   AdvancedFilterMakesScreen,
   type MakesPickerResult,

@@ -1,8 +1,8 @@
 import { type AppLanguage, i18n } from '@/core/i18n/i18n';
 import type { Make } from '@/modules/lookups/domain/entities/make';
+import type { GovernoratePickerResult } from '@/modules/search_cars/domain/filter_governorate_picker';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
-import type { GovernoratePickerResult } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_screen';
 import { ALL_BRANDS_ID } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_bloc';
 import type { MakesPickerResult } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_screen';
 import type { ModelsPickerResult } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_screen';

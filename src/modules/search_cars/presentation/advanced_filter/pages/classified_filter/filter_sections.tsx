@@ -4,6 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import arabicLogo from '@/assets/images/arabicOrvantaLogo.png';
 import englishLogo from '@/assets/images/englishOrvantaLogo.png';
+import {
+  type OriginCountriesApply,
+  showFilterOriginCountryBottomSheet,
+} from '@/component/filter/filter_origin_country_widget';
+import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
+import { FilterSection } from '@/component/filter/filter_section';
+import { FilterTickItem } from '@/component/filter/filter_tick_box';
+import { OriginCountryFlags } from '@/component/filter/origin_country_flags';
 import { FilterKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { FilterPriceTextField } from '@/component/inputs/sell_form_price_text_field';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -24,12 +32,7 @@ import {
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 import { originCountryIdsOf } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
 import { FilterEngineCapacityWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/engine_capacity/filter_engine_capacity_widget';
-import { FilterRowArrow } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_row_arrow';
-import { FilterSection } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_section';
-import { FilterTickItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_tick_box';
 import { FilterFuelTypeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/fuel_type/filter_fuel_type_widget';
-import { showFilterCarsOriginCountryBottomSheet } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/filter_cars_origin_country_widget';
-import { flagImage } from '@/modules/search_cars/presentation/advanced_filter/widgets/origin_country/origin_country_flags';
 import { FilterCarShapeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/shape/filter_car_shape_widget';
 import { FilterCarTransmissionWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/transmission/filter_car_transmission_widget';
 
@@ -227,15 +230,9 @@ export function FilterEngineCapacitySection({ bloc }: { bloc: AdvancedFilterBloc
   );
 }
 
-/** The four flags overlapping in a row, each 15 further from the start edge than the one before. */
-function OriginFlags(): ReactNode {
-  return (
-    <span className="filter-flags" style={{ width: 25 + 15 * (carOriginCountries.length - 1) }} aria-hidden="true">
-      {carOriginCountries.map((c, i) => (
-        <img key={c.id} src={flagImage(c.image)} alt="" style={{ insetInlineStart: i * 15 }} />
-      ))}
-    </span>
-  );
+/** The origin-country sheet over the car filter's countries. */
+function showFilterCarsOriginCountryBottomSheet(selectedIds: readonly number[], onApply: OriginCountriesApply): void {
+  showFilterOriginCountryBottomSheet(carOriginCountries, selectedIds, onApply);
 }
 
 export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
@@ -254,7 +251,7 @@ export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc 
         {p.originCountryIds ? (
           <span className="filter-row__value">{p.originCountryValue ?? ''}</span>
         ) : (
-          <OriginFlags />
+          <OriginCountryFlags countries={carOriginCountries} />
         )}
       </span>
       <FilterRowArrow />

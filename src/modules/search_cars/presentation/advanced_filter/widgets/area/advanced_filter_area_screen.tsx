@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  FilterAreaCard,
+  SelectAllHeader,
+} from '@/component/filter/filter_list_cards';
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
 import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
@@ -13,10 +17,6 @@ import {
   OnUpdateUIEvent,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/advanced_filter_area_event';
 import type { GovernorateSectionItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/governorate_section_item';
-import {
-  FilterAreaCard,
-  SelectAllHeader,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
 
 type Row =
   | { readonly section: GovernorateSectionItem; readonly area?: undefined }
@@ -64,6 +64,7 @@ export function AdvancedFilterAreaScreen(props: {
           row.area ? (
             <FilterAreaCard
               item={row.area}
+              ticked={row.area.isSelected}
               onTap={(area) => {
                 bloc.toggleArea(row.section, area);
                 update();

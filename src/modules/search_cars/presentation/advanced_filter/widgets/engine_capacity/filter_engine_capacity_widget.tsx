@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { FilterChipGroup } from '@/component/filter/filter_chip_group';
 import type { FilterEngineCapacity } from '@/modules/search_cars/domain/entities/filter_engine_capacity';
-import { FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
 
 export function FilterEngineCapacityWidget(props: {
   buckets: readonly FilterEngineCapacity[];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { FilterChipGroup } from '@/component/filter/filter_chip_group';
 import type { FuelType } from '@/modules/lookups/domain/entities/fuel_type';
-import { FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
 
 export function FilterFuelTypeWidget(props: {
   fuelTypes: readonly FuelType[];

@@ -1,10 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { FilterGovItemCard } from '@/component/filter/filter_list_cards';
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
+import type {
+  FilterGovernoratePickerInput,
+  GovernoratePickerResult,
+} from '@/modules/search_cars/domain/filter_governorate_picker';
 import type { AreaPickerResult } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/advanced_filter_area_bloc';
 import { AdvancedFilterAreaScreen } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/advanced_filter_area_screen';
 import { AdvancedFilterGovernorateBloc } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_bloc';
@@ -13,26 +18,13 @@ import {
   AdvancedFilterSearchGovernorateEvent,
   OnUpdateUIEvent,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_event';
-import { FilterGovItemCard } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
-
-/** What the governorate picker closes with: a reset, or the governorates with the area picker's lists. */
-export type GovernoratePickerResult =
-  | { readonly isReset: true }
-  | {
-      readonly selected_governorates: number[];
-      readonly selected_area_ids: number[];
-      readonly cached_selected_area_ids: number[];
-    };
 
 /**
  * The governorates, several to choose; "apply" goes on to their areas. It works on its own copy of
  * the ids it is given and hands them back only in a result, so leaving it changes nothing of its
  * opener's (the car and the motorcycle filters open it alike).
  */
-export function AdvancedFilterGovernorateScreen(props: {
-  selectedGovIds: readonly number[];
-  selectedAreaIds: readonly number[];
-}): ReactNode {
+export function AdvancedFilterGovernorateScreen(props: FilterGovernoratePickerInput): ReactNode {
   const { t } = useTranslation();
   const [selection] = useState(() => [...props.selectedGovIds]);
   const bloc = usePickerBloc(

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import allMakesIcon from '@/assets/icons/icAllMakes.svg';
+import { FilterMakeItemCard } from '@/component/filter/filter_list_cards';
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
@@ -20,7 +22,6 @@ import {
   AdvancedFilterModelsScreen,
   type ModelsPickerResult,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_screen';
-import { FilterMakeItemCard } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
 
 /** What the makes picker closes with: "All Brands" alone, or the tapped make with its models. */
 export interface MakesPickerResult {
@@ -81,7 +82,12 @@ export function AdvancedFilterMakesScreen(props: {
         estimateHeight={60}
         itemKey={(m, i) => m.id ?? `i${i}`}
         renderItem={(m) => (
-          <FilterMakeItemCard item={m} selected={m.id === bloc.selectedMakeId} onTap={(x) => void onTap(x)} />
+          <FilterMakeItemCard
+            item={m}
+            selected={m.id === bloc.selectedMakeId}
+            icon={m.id === ALL_BRANDS_ID ? allMakesIcon : undefined}
+            onTap={(x) => void onTap(x)}
+          />
         )}
       />
     </PickerPageFrame>

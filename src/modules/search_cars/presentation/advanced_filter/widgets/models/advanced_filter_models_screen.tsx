@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  FilterModelCard,
+  SelectAllHeader,
+} from '@/component/filter/filter_list_cards';
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
 import { useBlocListener } from '@/core/bloc/bloc_react';
@@ -14,10 +18,6 @@ import {
   OnUpdateUIEvent,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_event';
 import type { AdvancedFilterModelsState } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_state';
-import {
-  FilterModelCard,
-  SelectAllHeader,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/filter_list_cards';
 
 /** What the models picker closes with: the selected ids, or the single id 0 for none. */
 export interface ModelsPickerResult {
@@ -83,6 +83,7 @@ export function AdvancedFilterModelsScreen(props: {
         renderItem={(m) => (
           <FilterModelCard
             item={m}
+            ticked={m.isSelected}
             onTap={(row) => {
               row.isSelected = !row.isSelected;
               update();

@@ -7,7 +7,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
-import { AdvancedFilterGovernorateScreen, type GovernoratePickerResult } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_screen';
+import type { GovernoratePickerResult } from '@/modules/search_cars/domain/filter_governorate_picker';
+import { AdvancedFilterGovernorateScreen } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_screen';
 import { AdvancedFilterMakesScreen } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_screen';
 import { AdvancedFilterModelsScreen } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_screen';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ChipPicture, FilterChipGroup } from '@/component/filter/filter_chip_group';
 import type { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { carShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
-import { ChipPicture, FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
 
 /** The body-shape chips, each with the drawing of its state. */
 export function FilterCarShapeWidget(props: {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import allSelected from '@/assets/icons/allTransmissionSelected.svg';
 import allUnselected from '@/assets/icons/allTransmissionUnSelected.svg';
+import { ChipPicture, FilterChipGroup } from '@/component/filter/filter_chip_group';
 import { carShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
 import type { Transmission } from '@/modules/lookups/domain/entities/transmission';
-import { ChipPicture, FilterChipGroup } from '@/modules/search_cars/presentation/advanced_filter/widgets/filter_chip_group';
 
 /** The transmission chips; the "All" entry, which has no logo, shows the built-in icon. */
 export function FilterCarTransmissionWidget(props: {

@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { handleLoading } from '@/core/extensions/extensions';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navigator';
-import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
+import { type AppRoute, inPlacePageRoute, installRoutes } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
@@ -101,6 +101,25 @@ describe('navigation', () => {
     expect(received).toBe(record);
     act(() => screen.getByText('pick').click());
     await expect(closedWith(result)).resolves.toEqual({ picked: 7 });
+  });
+
+  it("runs a route's opening work as its path is opened, with the visit's extras, before the page is drawn", async () => {
+    await startRouter();
+    const opened: [unknown, boolean][] = [];
+    const record = { id: 9 };
+    installRoutes([
+      ...routes.filter((r) => r.path !== details),
+      {
+        ...routes.find((r) => r.path === details)!,
+        whenOpened: (extras) => opened.push([extras?.carDetails, screen.queryByRole('heading', { name: 'details' }) !== null]),
+      },
+    ]);
+    act(() => pushToWithExtra(details, { carDetails: record }));
+    await screen.findByRole('heading', { name: 'details' });
+    act(() => appNavigator.go(Paths.splash));
+    await screen.findByRole('heading', { name: 'home' });
+    expect(opened).toEqual([[record, false]]);
+    installRoutes([]);
   });
 
   it('resolves with nothing when the page is closed without a value', async () => {

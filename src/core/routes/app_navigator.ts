@@ -72,6 +72,12 @@ export class AppNavigator {
    * may report a location late; a back is judged by the page it leaves, known at once.
    */
   private shownKey?: string;
+  private opening: (path: string, extras: RouteExtras | undefined) => void = () => undefined;
+
+  /** Runs as a path is opened, before its page is drawn (the routes' `whenOpened`). */
+  whenOpening(run: (path: string, extras: RouteExtras | undefined) => void): void {
+    this.opening = run;
+  }
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -125,6 +131,7 @@ export class AppNavigator {
     });
     this.run((b) => {
       this.shownKey = key;
+      this.opening(path, extra as RouteExtras | undefined);
       b.push(withKey(path, key));
     });
     return closed;
@@ -157,6 +164,7 @@ export class AppNavigator {
       this.closeAbove(-1);
       this.stack = [key];
       this.shownKey = key;
+      this.opening(path, extra as RouteExtras | undefined);
       b.root(withKey(path, key));
     });
   }

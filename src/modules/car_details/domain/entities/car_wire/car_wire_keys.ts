@@ -109,6 +109,11 @@ const carWireKeys = {
   sortingScore: optInt(),
   album360: optRecord(Album360.wire),
   locations: optList(z.number().int()),
+  // Keys of the related-cars answers only.
+  installmentPermission: optBool(),
+  views: optInt(),
+  whatsAppContactCount: optInt(),
+  inAuction: optBool(),
 };
 
 export type CarWireKey = keyof typeof carWireKeys;

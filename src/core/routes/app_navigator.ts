@@ -54,6 +54,8 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  /** The path each open entry was pushed with. */
+  private readonly pathOf = new Map<string, string>();
   /** The pages the last reset closed: the history still holds them, below the new root. */
   private readonly belowRoot = new Set<string>();
   private busy = false;
@@ -109,7 +111,14 @@ export class AppNavigator {
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
-    this.run((b) => b.push(withKey(path, key)));
+    this.run((b) => {
+      // Ionic shows one page per location: a path pushed over itself (an ad opened from an ad's
+      // related cars) gets a segment of its own, so the page below keeps its visit.
+      const top = this.stack.at(-1);
+      const onItself = top !== undefined && this.pathOf.get(top) === path && !path.includes('?');
+      this.pathOf.set(key, path);
+      b.push(withKey(onItself ? `${path}/${key}` : path, key));
+    });
     return closed;
   }
 
@@ -139,6 +148,7 @@ export class AppNavigator {
       for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
+      this.pathOf.set(key, path);
       b.root(withKey(path, key));
     });
   }
@@ -195,6 +205,7 @@ export class AppNavigator {
       this.waiters.delete(key);
       this.results.delete(key);
       this.extras.delete(key);
+      this.pathOf.delete(key);
       resolve?.(result);
     }
   }

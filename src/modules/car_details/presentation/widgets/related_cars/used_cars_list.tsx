@@ -1,6 +1,6 @@
 import '@/modules/car_details/presentation/widgets/related_section/related_sections.css';
 
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
@@ -31,21 +31,19 @@ export function UsedCarsList(props: { readonly cars: readonly RecommendedUsedCar
       <h2 className="related-section__title">{title}</h2>
       <ul className="related-section__rows">
         {props.cars.map((car, i) => (
-          <Fragment key={`${car.id}-${i}`}>
-            <li>
-              <button type="button" className="related-section__row" onClick={() => props.onCarTap(car.id, car.makeId, car.modelId)}>
-                <NetworkImage url={getFullImageURL(car.thumbnail, { size: ImageSize.Small })} width={60} height={60} fit="fill" radius={4} />
-                <span className="related-section__texts">
-                  <strong>{car.title}</strong>
-                  <span className="related-section__muted">
-                    <bdi>{`${car.transmission}  ${`${car.kilometers} ${t('km')}`.trim()}`}</bdi>
-                  </span>
+          <li key={`${car.id}-${i}`}>
+            <button type="button" className="related-section__row" onClick={() => props.onCarTap(car.id, car.makeId, car.modelId)}>
+              <NetworkImage url={getFullImageURL(car.thumbnail, { size: ImageSize.Small })} width={60} height={60} fit="fill" radius={4} />
+              <span className="related-section__texts">
+                <strong>{car.title}</strong>
+                <span className="related-section__muted">
+                  <bdi>{`${car.transmission}  ${`${car.kilometers} ${t('km')}`.trim()}`}</bdi>
                 </span>
-                <bdi className="related-section__price">{`${car.price} ${t('egp')}`.trim()}</bdi>
-              </button>
-            </li>
+              </span>
+              <bdi className="related-section__price">{`${car.price} ${t('egp')}`.trim()}</bdi>
+            </button>
             <ViewLine />
-          </Fragment>
+          </li>
         ))}
       </ul>
       <button type="button" className="related-section__link" onClick={openUsedCars}>

@@ -1,6 +1,6 @@
 import '@/modules/car_details/presentation/widgets/related_section/related_sections.css';
 
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
@@ -29,23 +29,21 @@ export function RelatedNewsPage(props: { readonly makeId: number; readonly model
       <h2 className="related-section__title">{t('RelatedNews')}</h2>
       <ul className="related-section__rows">
         {news.map((article, i) => (
-          <Fragment key={`${article.id ?? ''}-${i}`}>
-            <li>
-              <button
-                type="button"
-                className="related-section__row related-section__news-row"
-                onClick={() => pushToWithExtra(Paths.newsDetailsScreen, { id: article.id ?? '' })}
-              >
-                <NetworkImage url={getFullImageURL(article.thumbnail ?? '', { size: ImageSize.Small })} width={105} height={65} fit="fill" radius={4} />
-                <span className="related-section__texts">
-                  <strong className="related-section__clamp">{article.title ?? ''}</strong>
-                  <span className="related-section__muted related-section__clamp">{article.brief ?? ''}</span>
-                  <span className="related-section__muted">{`${t('Since')} ${getRelativeTimeDifference(article.publishedAt?.date)}`}</span>
-                </span>
-              </button>
-            </li>
+          <li key={`${article.id ?? ''}-${i}`}>
+            <button
+              type="button"
+              className="related-section__row related-section__news-row"
+              onClick={() => pushToWithExtra(Paths.newsDetailsScreen, { id: article.id ?? '' })}
+            >
+              <NetworkImage url={getFullImageURL(article.thumbnail ?? '', { size: ImageSize.Small })} width={105} height={65} fit="fill" radius={4} />
+              <span className="related-section__texts">
+                <strong className="related-section__clamp">{article.title ?? ''}</strong>
+                <span className="related-section__muted related-section__clamp">{article.brief ?? ''}</span>
+                <span className="related-section__muted">{`${t('Since')} ${getRelativeTimeDifference(article.publishedAt?.date)}`}</span>
+              </span>
+            </button>
             <ViewLine />
-          </Fragment>
+          </li>
         ))}
       </ul>
       <button type="button" className="related-section__link" onClick={() => pushTo(Paths.newsScreen)}>

@@ -54,6 +54,8 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  /** The path each open entry shows. */
+  private readonly paths = new Map<string, string>();
   /** The pages the last reset closed: the history still holds them, below the new root. */
   private readonly belowRoot = new Set<string>();
   private busy = false;
@@ -106,6 +108,7 @@ export class AppNavigator {
   private open(path: string, extra: object | undefined): Promise<unknown> {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.paths.set(key, path);
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
@@ -134,6 +137,7 @@ export class AppNavigator {
   go(path: AppPath, extra?: object): void {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.paths.set(key, path);
     this.run((b) => {
       this.belowRoot.clear();
       for (const closed of this.stack) this.belowRoot.add(closed);
@@ -160,6 +164,12 @@ export class AppNavigator {
   /** Whether a page lies below the top one. */
   get canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** The path of the page right below the top one, when the app opened it. */
+  get pathBelowTop(): string | undefined {
+    const below = this.stack.at(-2);
+    return below === undefined ? undefined : this.paths.get(below);
   }
 
   extrasFor(key: string | undefined): RouteExtras | undefined {
@@ -195,6 +205,7 @@ export class AppNavigator {
       this.waiters.delete(key);
       this.results.delete(key);
       this.extras.delete(key);
+      this.paths.delete(key);
       resolve?.(result);
     }
   }

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { useAppBloc } from '@/core/bloc/bloc_react';
-import { locator } from '@/core/di/locator';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
@@ -22,8 +21,7 @@ import {
   ValidateCarImagesEvent,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_event';
 import { showDropSurveyBottomSheet } from '@/modules/classified_adds/presentation/sell_form/survey/drop_survey/drop_survey_bottom_sheet';
-import { identityFeature } from '@/modules/identity/domain/identity_feature';
-import { SilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
+import { showSilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
 
 /** Step 2 of posting a car ad: the photos and the contact data. One state machine per visit. */
 export function SellFormCarImagesScreen(): ReactNode {
@@ -108,7 +106,7 @@ function ImagesPage(): ReactNode {
       }
       onBack={() => pushTo(Paths.sellFormCarMainDataScreen)}
       onDone={() => pushTo(form.isPublishedBefore ? Paths.sellFormEditingAdSuccessScreen : Paths.sellFormCarConfirmPublishScreen)}
-      showSilentLogin={(telephone, name, done) => void locator.getAsync(SilentLoginSheet, identityFeature).then((sheet) => sheet.show(telephone, name, done))}
+      showSilentLogin={showSilentLoginSheet}
     />
   );
 }

@@ -14,7 +14,6 @@ import { left, right } from '@/core/either/either';
 import { ApiError } from '@/core/failures/failure';
 import type { ImageFile } from '@/core/ports/image_compressor';
 import { UserInfo } from '@/core/records/user_info';
-import type { ImagesStepState } from '@/core/sell_form/images_step_states';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { registerSellFormMotorcycles } from '@/di/sell_form_motorcycles_registrations';
@@ -28,6 +27,10 @@ import {
   RotateMotorcycleImageEvent,
   ValidateMotorcycleImagesEvent,
 } from '@/modules/sell_form_motorcycles/presentation/images/sell_form_motorcycle_images_event';
+import {
+  NavigateFromMotorcycleImagesToSuccessScreenState,
+  type SellFormMotorcycleImagesState,
+} from '@/modules/sell_form_motorcycles/presentation/images/sell_form_motorcycle_images_state';
 
 const BASE = `${UrlProvider.config.apiBaseURL}gateway/vehicles/motorcycles/draftClassifiedAds`;
 const server = mswServer();
@@ -50,15 +53,16 @@ function givenGateway() {
     failUpload: new Set<number>(),
     failing: new Set<string>(),
     bodies: {} as Record<string, unknown[]>,
-    release(n = g.held.length) {
-      for (const done of g.held.splice(0, n)) done();
-    },
+    release: (_n?: number) => undefined as void,
+  };
+  g.release = (count = g.held.length) => {
+    for (const done of g.held.splice(0, count)) done();
   };
   let n = 0;
   server.use(
     http.post(`${BASE}/addImage`, async ({ request }) => {
       const form = await request.formData();
-      const key = String(form.get('ImageKey'));
+      const key = form.get('ImageKey') as string;
       const at = ++n;
       g.running += 1;
       g.mostAtOnce = Math.max(g.mostAtOnce, g.running);
@@ -82,7 +86,7 @@ function givenGateway() {
 
 let gw: ReturnType<typeof givenGateway>;
 let bloc: SellFormMotorcycleImagesBloc;
-let states: ImagesStepState[];
+let states: SellFormMotorcycleImagesState[];
 
 async function setUp(max = 10, user = true) {
   await givenAppFrame({ prefs: { language: 'en' } });
@@ -271,6 +275,6 @@ describe('the check and the publish', () => {
     expect(gw.bodies.addContactInformation).toBeUndefined();
     gw.release();
     await Promise.all([pick, press]);
-    expect([states.at(-1)!.kind, anchors(), gw.bodies.addContactInformation]).toEqual(['done', [undefined], [expect.objectContaining({ id: 'mdraft-1' })]]);
+    expect([states.at(-1) instanceof NavigateFromMotorcycleImagesToSuccessScreenState, anchors(), gw.bodies.addContactInformation]).toEqual([true, [undefined], [expect.objectContaining({ id: 'mdraft-1' })]]);
   });
 });

@@ -1,3 +1,5 @@
+import '@/component/pickers/picker_rows.css';
+
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

@@ -262,6 +262,7 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
       state.mostAtOnce = Math.max(state.mostAtOnce, state.running);
       const from = Date.now();
       try {
+        if (state.holding) await new Promise<void>((done) => state.held.push(done));
         const form = await c.req.formData().catch(() => undefined);
         const image = form?.get('Image');
         const key = text(form?.get('ImageKey'));
@@ -371,7 +372,21 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
   });
 
   /** The photo uploads since the last reset (when each arrived and was answered) and the most at once. */
-  app.get('/__test/motorcycle-sell-form/uploads', (c) => c.json({ mostAtOnce: state.mostAtOnce, running: state.running, uploads: state.uploads }));
+  app.get('/__test/motorcycle-sell-form/uploads', (c) =>
+    c.json({ mostAtOnce: state.mostAtOnce, running: state.running, waiting: state.held.length, uploads: state.uploads }),
+  );
+  /** Photo uploads wait while held; letting go releases those waiting. */
+  app.post('/__test/motorcycle-sell-form/uploads/hold', async (c) => {
+    state.holding = (await jsonBody(c))?.hold === true;
+    if (!state.holding) for (const done of state.held.splice(0)) done();
+    return c.json({ ok: true });
+  });
+  /** Releases `count` (all) of the waiting uploads, oldest first. */
+  app.post('/__test/motorcycle-sell-form/uploads/release', async (c) => {
+    const count = (await jsonBody(c))?.count;
+    for (const done of state.held.splice(0, typeof count === 'number' ? count : state.held.length)) done();
+    return c.json({ ok: true });
+  });
   app.post('/__test/motorcycle-sell-form/uploads/reset', (c) => {
     state.mostAtOnce = 0;
     state.uploads.length = 0;

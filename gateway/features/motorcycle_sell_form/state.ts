@@ -35,6 +35,9 @@ class MotorcycleSellFormState {
   readonly uploads: { from: number; to: number }[] = [];
   running = 0;
   mostAtOnce = 0;
+  /** While set (a test control), each photo upload waits in `held` until released. */
+  holding = false;
+  readonly held: (() => void)[] = [];
 
   /** Whether the refusal next in line fails this upload. */
   refusesUpload(): boolean {

@@ -68,8 +68,10 @@ export interface ImagesStepPageProps<B extends ImagesStepBloc<object>> {
   /** The vehicle's app-wide form: each of its states copies its values into the step again. */
   readonly form: AnyBloc;
   readonly values: ImagesStepFormValues;
-  /** The analytics screen name, also the page's `data-screen`. */
+  /** The page's `data-screen`. */
   readonly screenName: string;
+  /** The analytics screen event, when it is not the page's name. */
+  readonly analyticsName?: string;
   readonly title: string;
   readonly publishedBefore: boolean;
   /** The publish flag of the contact request. */
@@ -133,7 +135,7 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
 
   useEffect(() => {
     if (SharedPref.getUserInfo()) void refreshToken();
-    void logGoogleAnalytics(latest.current.screenName);
+    void logGoogleAnalytics(latest.current.analyticsName ?? latest.current.screenName);
   }, []);
 
   const scrollTo = (key: string | undefined) => {
@@ -178,7 +180,7 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
   // The system back acts as the secondary action; this page is never popped by it.
   useSystemBack(() => {
     if (!held()) back();
-  }, onView);
+  }, { isActive: onView });
 
   const add = () => {
     bloc.showValidation = false;

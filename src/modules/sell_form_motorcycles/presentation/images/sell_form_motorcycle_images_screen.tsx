@@ -92,7 +92,8 @@ function ImagesPage(): ReactNode {
       createBloc={() => new SellFormMotorcycleImagesBloc()}
       form={form}
       values={motorcycleValues(form)}
-      screenName="SellFormMotorcycleCarImagesScreen"
+      screenName="SellFormMotorcycleImagesScreen"
+      analyticsName="SellFormMotorcycleCarImagesScreen"
       title={t('sell_your_motorcycle')}
       publishedBefore={editing}
       publish

@@ -20,14 +20,14 @@ const loadDoneAnimation = () => import('@/assets/json/img_done.json');
 /** A fresh main screen as the only page: back never leads into the finished form again. */
 const toMainScreen = () => appNavigator.go(Paths.mainAppScreen, {});
 
-function SuccessBody({ headline, appBar }: { readonly headline: string; readonly appBar: ReactNode }): ReactNode {
+function SuccessBody({ screen, headline, appBar }: { readonly screen: string; readonly headline: string; readonly appBar: ReactNode }): ReactNode {
   const { t } = useTranslation();
   useSystemBack(toMainScreen);
   return (
     <IonPage>
       {appBar}
       <IonContent className="motorcycle-success">
-        <div className="motorcycle-success__body">
+        <div className="motorcycle-success__body" data-screen={screen}>
           <LottieAnimation load={loadDoneAnimation} width={135} height={135} fallback={doneImage} />
           <h2 className="motorcycle-success__headline">{headline}</h2>
           <p className="motorcycle-success__note">{t('few_minutes_and_your_ad_will_appear_to_the_buyers')}</p>
@@ -46,11 +46,11 @@ function SuccessBody({ headline, appBar }: { readonly headline: string; readonly
 /** The end of posting a new motorcycle ad. */
 export function SellFormPostingMotorcycleAdSuccessScreen(): ReactNode {
   const { t } = useTranslation();
-  return <SuccessBody headline={t('ad_posted_Successfully')} appBar={<ClassifiedAdsAppBar title={t('sell_your_motorcycle')} onBack={toMainScreen} divider />} />;
+  return <SuccessBody screen="SellFormPostingMotorcycleAdSuccessScreen" headline={t('ad_posted_Successfully')} appBar={<ClassifiedAdsAppBar title={t('sell_your_motorcycle')} onBack={toMainScreen} divider />} />;
 }
 
 /** The end of editing a motorcycle ad published before. */
 export function SellFormMotorcycleEditingAdSuccessScreen(): ReactNode {
   const { t } = useTranslation();
-  return <SuccessBody headline={t('ad_changed_Successfully')} appBar={<SellFormAppBar title={t('edit_ad')} onClose={toMainScreen} />} />;
+  return <SuccessBody screen="SellFormMotorcycleEditingAdSuccessScreen" headline={t('ad_changed_Successfully')} appBar={<SellFormAppBar title={t('edit_ad')} onClose={toMainScreen} />} />;
 }

@@ -179,6 +179,22 @@ describe('navigation', () => {
     forward.mockRestore();
   });
 
+  it('names the path of the page below the top one, once the app opened it', async () => {
+    await startRouter();
+    const steps: [string, () => void, string, string | undefined][] = [
+      ['a push over the first page', () => appNavigator.pushTo(middle), middle, undefined],
+      ['a second push', () => pushToWithExtra(details, { carDetails: { id: 5 } }), details, middle],
+      ['a pop', () => appNavigator.pop(), middle, undefined],
+      ['a push after the pop', () => pushToWithExtra(details, { carDetails: { id: 6 } }), details, middle],
+      ['a reset', () => appNavigator.go(Paths.splash), Paths.splash, undefined],
+    ];
+    for (const [name, step, shown, below] of steps) {
+      act(step);
+      // The router hears of the move just after the address changes.
+      await waitFor(() => expect([name, window.location.pathname, appNavigator.pathBelowTop]).toEqual([name, shown, below]));
+    }
+  });
+
   it('keeps both pages of two pushes made at once, so back shows the first', async () => {
     await startRouter();
     act(() => {

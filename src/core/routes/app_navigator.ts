@@ -54,7 +54,7 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
-  /** The path each open entry was pushed with. */
+  /** The path each open entry was pushed with (without the segment of a path pushed over itself). */
   private readonly pathOf = new Map<string, string>();
   /** The pages the last reset closed: the history still holds them, below the new root. */
   private readonly belowRoot = new Set<string>();
@@ -128,6 +128,7 @@ export class AppNavigator {
   private open(path: string, extra: object | undefined): Promise<unknown> {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.pathOf.set(key, path);
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
@@ -138,7 +139,6 @@ export class AppNavigator {
       // related cars) gets a segment of its own, so the page below keeps its visit.
       const top = this.stack.at(-1);
       const onItself = top !== undefined && this.pathOf.get(top) === path && !path.includes('?');
-      this.pathOf.set(key, path);
       b.push(withKey(onItself ? `${path}/${key}` : path, key));
     });
     return closed;
@@ -165,6 +165,7 @@ export class AppNavigator {
   go(path: AppPath, extra?: object): void {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.pathOf.set(key, path);
     this.run((b) => {
       this.belowRoot.clear();
       for (const closed of this.stack) this.belowRoot.add(closed);
@@ -172,7 +173,6 @@ export class AppNavigator {
       this.stack = [key];
       this.shownKey = key;
       this.opening(path, extra as RouteExtras | undefined);
-      this.pathOf.set(key, path);
       b.root(withKey(path, key));
     });
   }
@@ -241,6 +241,12 @@ export class AppNavigator {
   /** Whether a page lies below the top one. */
   get canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** The path of the page right below the top one, when the app opened it. */
+  get pathBelowTop(): string | undefined {
+    const below = this.stack.at(-2);
+    return below === undefined ? undefined : this.pathOf.get(below);
   }
 
   extrasFor(key: string | undefined): RouteExtras | undefined {

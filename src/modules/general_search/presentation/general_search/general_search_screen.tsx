@@ -1,7 +1,7 @@
 import './general_search_screen.css';
 
 import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -57,7 +57,8 @@ function GeneralSearchResultCard({ item }: { readonly item: GeneralSearchItem })
       </span>
       {label && <span className="general-search__label">{t(label)}</span>}
       <span className="general-search__space" />
-      <IonIcon icon={isArabic ? arrowForward : arrowBack} aria-hidden="true" />
+      {/* The forward arrow of a right-to-left page and the back arrow of a left-to-right one: both point left. */}
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

@@ -24,7 +24,7 @@ import {
 } from '@/modules/general_search/presentation/general_search/general_search_event';
 import { GeneralSearchErrorState } from '@/modules/general_search/presentation/general_search/general_search_state';
 import {
-  categoryLabelKey,
+  categoryLabel,
   generalSearchTarget,
   truncateWithEllipsis,
 } from '@/modules/general_search/presentation/general_search/general_search_target';
@@ -49,13 +49,13 @@ async function handleResultNavigation(item: GeneralSearchItem, isArabic: boolean
 function GeneralSearchResultCard({ item }: { readonly item: GeneralSearchItem }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
-  const label = categoryLabelKey(item.category);
+  const label = categoryLabel(item.category, t);
   return (
     <button type="button" className="general-search__row" data-category={item.category ?? ''} onClick={() => void handleResultNavigation(item, isArabic)}>
       <span className="general-search__text" dir="auto">
         {truncateWithEllipsis(item.result ?? '')}
       </span>
-      {label && <span className="general-search__label">{t(label)}</span>}
+      {label && <span className="general-search__label">{label}</span>}
       <span className="general-search__space" />
       {/* The forward arrow of a right-to-left page and the back arrow of a left-to-right one: both point left. */}
       <IonIcon icon={arrowBack} aria-hidden="true" />

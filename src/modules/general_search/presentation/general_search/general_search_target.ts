@@ -14,30 +14,30 @@ export type GeneralSearchTarget =
   | TargetOf<typeof Paths.albumDetailsScreen>
   | TargetOf<typeof Paths.reviewsDetailsScreen>;
 
-/** The row label of a category; a missing category reads as a catalogue make. */
-export function categoryLabelKey(category: number | undefined): string {
+/** The row label of a category, translated by `t`; a missing category reads as a catalogue make. */
+export function categoryLabel(category: number | undefined, t: (key: string) => string): string {
   switch (category ?? 1) {
     case 1:
     case 3:
-      return 'importer_specifications';
+      return t('importer_specifications');
     case 2:
     case 4:
-      return 'cars_for_sale';
+      return t('cars_for_sale');
     case 5:
     case 6:
-      return 'finance_used_car';
+      return t('finance_used_car');
     case 7:
     case 8:
-      return 'finance_new_car';
+      return t('finance_new_car');
     case 9:
     case 10:
-      return 'insurance_car';
+      return t('insurance_car');
     case 13:
-      return 'news';
+      return t('news');
     case 14:
-      return 'albums';
+      return t('albums');
     case 15:
-      return 'reviews';
+      return t('reviews');
     default:
       return '';
   }

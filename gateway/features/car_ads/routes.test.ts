@@ -133,7 +133,7 @@ describe('the car feed of the local gateway', () => {
     ['the trims of a model in an earlier year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2025', (r: Row[]) => r.map((t) => t.id), ['101251', '101252', '101253']],
     ['no trims of an unknown model', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=99999&year', (r: Row[]) => r, []],
     ['the trims of a model in one year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2026', (r: Row[]) => r.map((t) => t.engineDescription), ['1.6 Standard', '1.6 Highline', '2.0 Top Line']],
-    ['English suggestions for a model', '/gateway/fullTextSearch/getSuggestions?searchText=corol', (r: Row[]) => r.map((s) => [s.result, s.category]), [['Toyota Corolla', 3], ['Toyota Corolla', 4]]],
+    ['English suggestions for a model', '/gateway/fullTextSearch/getSuggestions?searchText=corol', (r: Row[]) => r.filter((s) => (s.category as number) <= 4).map((s) => [s.result, s.category]), [['Toyota Corolla', 3], ['Toyota Corolla', 4]]],
     ['banner slides in both languages', '/gateway/media/adsBanners/getAds', (r: Row[]) => (r[0]!.slider as Row[]).map((s) => [s.imageUrlMobileView, s.imageUrlEnMobileView])[0], ['banners/winter-ar.jpg', 'banners/winter-en.jpg']],
   ])('answers %s', async (_name, path, pick, expected) => {
     expect(pick(rows(await gateway().get(path)))).toEqual(expected);
@@ -143,6 +143,23 @@ describe('the car feed of the local gateway', () => {
     const { app } = gateway();
     const r = await app.request(`/gateway/fullTextSearch/getSuggestions?searchText=${encodeURIComponent('كيا')}`, { headers: { 'Accept-Language': 'ar' } });
     expect(rows((await r.json()) as Envelope).map((s) => s.result).slice(0, 3)).toEqual(['كيا', 'كيا', 'كيا سيراتو']);
+  });
+
+  it.each([
+    ['finance', [5, 6, 7, 8, 11]],
+    ['insurance', [9, 10, 12]],
+  ])('suggests the services for "%s", with the kinds the app hides', async (typed, categories) => {
+    const r = rows(await gateway().get(`/gateway/fullTextSearch/getSuggestions?searchText=${typed}`));
+    expect(r.map((s) => s.category)).toEqual(categories);
+  });
+
+  it('suggests news, albums and videos by their ids, which the media paths open', async () => {
+    const g = gateway();
+    const r = rows(await g.get('/gateway/fullTextSearch/getSuggestions?searchText=egypt')).filter((s) => (s.category as number) >= 13);
+    expect(r.map((s) => s.category)).toContain(13);
+    const news = r.find((s) => s.category === 13)!;
+    expect((news.result as string).toLowerCase()).toContain('egypt');
+    expect(await g.get(`/gateway/media/news/getNewsById?id=${news.id as string}`)).toMatchObject({ status: 1, result: { id: news.id } });
   });
 
   it('compares up to four known cars and books with a complete request only', async () => {

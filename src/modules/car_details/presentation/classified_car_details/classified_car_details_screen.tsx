@@ -40,6 +40,7 @@ import {
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
+import { showInstallmentBottomSheet } from '@/modules/car_details/presentation/widgets/installment_bottom_sheet/show_installment_bottom_sheet';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
@@ -132,7 +133,10 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         <InstallmentEntry
           ad={ad}
           isOwner={isOwner}
-          onTap={() => logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad)}
+          onTap={() => {
+            logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad);
+            void showInstallmentBottomSheet(ad, t('needToLoginInstallDescription'));
+          }}
         />
       )}
       <AddDFPBanner />

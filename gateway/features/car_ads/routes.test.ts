@@ -171,8 +171,14 @@ describe('the car feed of the local gateway', () => {
       expect(await g.post('/gateway/vehicles/cars/compareCars', body)).toMatchObject({ status: 0 });
     }
     const booking = { userFullName: 'Mona', userEmail: null, makeId: 1, modelId: 101, paymentMethod: 2, colorId: 3, userMobile: '01012345678', dealerId: 120, userGovernateId: 1 };
-    expect((await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', booking)).result).toBe(true);
-    expect(await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', { ...booking, userMobile: '123' })).toMatchObject({ status: 0 });
+    const BOOK = '/gateway/vehicles/bookNewCars/addBookNewCarRequest';
+    const mona = await g.signIn(1001);
+    expect((await g.call('POST', BOOK, booking)).status).toBe(401);
+    expect((await g.post(BOOK, booking, mona)).result).toBe(true);
+    expect((await g.post(BOOK, { ...booking, dealerId: null }, mona)).result).toBe(true);
+    for (const wrong of [{ userMobile: '123' }, { makeId: 999 }, { modelId: 99999 }, { modelId: 201 }, { dealerId: 999 }, { paymentMethod: 3 }]) {
+      expect(await g.post(BOOK, { ...booking, ...wrong }, mona)).toMatchObject({ status: 0 });
+    }
   });
 });
 

@@ -144,20 +144,28 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
-  app.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', async (c) => {
-    const body = await jsonBody(c);
-    const valid =
-      body !== undefined &&
-      (text(body.userFullName)?.trim() ?? '') !== '' &&
-      MOBILE.test(text(body.userMobile) ?? '') &&
-      [body.makeId, body.modelId, body.colorId, body.userGovernateId].every((v) => int(v) !== null) &&
-      (body.paymentMethod === 1 || body.paymentMethod === 2) &&
-      (body.dealerId === null || int(body.dealerId) !== null) &&
-      (body.userEmail === null || typeof body.userEmail === 'string');
-    if (!valid) return c.json(failIn(c, 'بيانات الطلب غير مكتملة', 'The request is incomplete'));
-    state.bookings.push({ body });
-    return c.json(ok(true));
-  });
+  // A booking is an account's: the app signs a guest in before it sends one.
+  app.post(
+    '/gateway/vehicles/bookNewCars/addBookNewCarRequest',
+    signedIn(gw, async (c, userId) => {
+      const body = await jsonBody(c);
+      const valid =
+        body !== undefined &&
+        (text(body.userFullName)?.trim() ?? '') !== '' &&
+        MOBILE.test(text(body.userMobile) ?? '') &&
+        [body.makeId, body.modelId, body.colorId, body.userGovernateId].every((v) => int(v) !== null) &&
+        (body.paymentMethod === 1 || body.paymentMethod === 2) &&
+        (body.dealerId === null || int(body.dealerId) !== null) &&
+        (body.userEmail === null || typeof body.userEmail === 'string');
+      if (!valid) return c.json(failIn(c, 'بيانات الطلب غير مكتملة', 'The request is incomplete'));
+      const model = carModels.find((m) => m.id === body.modelId);
+      const knownCar = carMakes.some((m) => m.id === body.makeId) && model?.makeId === body.makeId;
+      const knownDealer = body.dealerId === null || seedDealers.some((d) => d.dealerId === body.dealerId);
+      if (!knownCar || !knownDealer) return c.json(failIn(c, 'هذه السيارة أو هذا التاجر غير موجود', 'This car or dealer does not exist'));
+      state.bookings.push({ userId, body });
+      return c.json(ok(true));
+    }),
+  );
 
   app.get('/gateway/vehicles/cars/getCatalogCarsByModel', (c) => {
     const modelId = Number(c.req.query('modelId'));

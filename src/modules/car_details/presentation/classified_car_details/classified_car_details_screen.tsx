@@ -42,6 +42,7 @@ import {
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
 import { CarDetailsWishlistHeart } from '@/modules/car_details/presentation/widgets/car_details_wishlist_heart';
+import { showInstallmentBottomSheet } from '@/modules/car_details/presentation/widgets/installment_bottom_sheet/show_installment_bottom_sheet';
 import { RecommendedUsedCarScreen } from '@/modules/car_details/presentation/widgets/related_cars/recommended_used_car_screen';
 import { RelatedNewsPage } from '@/modules/car_details/presentation/widgets/related_news/related_news_page';
 import { SameBudgetNewScreen } from '@/modules/car_details/presentation/widgets/same_budget/same_budget_new_screen';
@@ -148,7 +149,10 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         <InstallmentEntry
           ad={ad}
           isOwner={isOwner}
-          onTap={() => logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad)}
+          onTap={() => {
+            logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad);
+            void showInstallmentBottomSheet(ad, t('needToLoginInstallDescription'));
+          }}
         />
       )}
       <AddDFPBanner />

@@ -95,7 +95,7 @@ describe('the answers', () => {
     ['a false cancel as a success', () => service().cancelPendingApplication(), false, (r: unknown) => r, false],
     ['a pending answer without a make', () => service().getInstallmentPendingApplication(), {}, (r: unknown) => (r as { makeId?: number }).makeId, undefined],
     ['a null average price', () => service().getAveragePrice(new CarDataForAveragePriceRequestParams(101, 2020)), { averagePrice: null }, (r: unknown) => (r as { averagePrice?: number }).averagePrice, undefined],
-    ['an upload answer', () => service().uploadIdentityDocument(new UploadInstallmentIdentityDocumentParams(new Blob(['x']), undefined, 3)), { valid: true, key: 'k', uploadType: 3 }, (r: unknown) => r, { valid: true, key: 'k' }],
+    ['an upload answer', () => service().uploadIdentityDocument(new UploadInstallmentIdentityDocumentParams(new Blob(['x']), undefined, IdentityUploadType.passport)), { valid: true, key: 'k', uploadType: 3 }, (r: unknown) => r, { valid: true, key: 'k' }],
   ])('reads %s', async (_, call, result, pick, expected) => {
     answer = ok(result);
     const r = await call();

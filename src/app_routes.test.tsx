@@ -45,6 +45,18 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
   );
 }
 
+const CHECKOUT_SCREENS = [
+  '/sellFormPostingAdFromBundleSuccessScreen',
+  '/sellFormPostingAdFromFreeCouponScreen',
+  '/sellFormEditingAdSuccessScreen',
+  '/buyAddonsScreen',
+  '/buyAddonsPaymentDownScreen',
+  '/buyAddonsWebViewScreen',
+  '/buyAddonsPaymobScreen',
+  '/additionalFeaturesFawrySuccessScreen',
+  '/sellFormPaymentDownScreen',
+];
+
 const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
 
 // The makes and models browsers are titled by their close button.
@@ -95,6 +107,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/wishlistScreen') {
+    await screen.findByRole('heading', { name: 'Wish list' });
   } else if (route.path === '/savedSearchListingScreen') {
     await screen.findByRole('heading', { name: 'Saved searches' });
   } else if (route.path === '/savedSearchDetailsScreen') {
@@ -125,6 +139,9 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /dealer's page could not be shown/ });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (CHECKOUT_SCREENS.includes(route.path)) {
+    // The checkout's screens are titled by their flow, in several words.
+    await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });
   } else if (route.path.startsWith('/evaluation')) {
     // The evaluation's app bars carry a title of several words.
     await screen.findByRole('heading', {

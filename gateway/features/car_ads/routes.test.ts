@@ -64,6 +64,16 @@ describe('car wish lists and saved searches are their owner\'s only', () => {
     expect(rows(await g.get(WISHLIST, mona)).map((a) => a.id)).toContain('7004');
   });
 
+  it.each([
+    [1003, '101', '302'],
+    [1004, '201', '402'],
+  ])('gives user %i ads, a model year wished in three trims and another in one', async (userId, several, one) => {
+    const g = gateway();
+    const list = rows(await g.get(WISHLIST, await g.signIn(userId)));
+    const trims = list.filter((a) => a.carStatus === 1).map((a) => String(a.id).slice(0, 3));
+    expect([list.filter((a) => a.carStatus !== 1).length, trims.filter((t) => t === several).length, trims.filter((t) => t === one).length]).toEqual([2, 3, 1]);
+  });
+
   it('adds an ad or a trim once, and refuses an id that is no car', async () => {
     const g = gateway();
     const karim = await g.signIn(1002);

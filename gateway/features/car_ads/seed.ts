@@ -108,10 +108,15 @@ function seedAd(n: number): SeedAd {
 
 export const seedAds: SeedAd[] = Array.from({ length: 36 }, (_, i) => seedAd(i + 1));
 
-/** Each seeded customer's wish list: ads and catalogue trims, by id, newest first. */
+/**
+ * Each seeded customer's wish list: ads and catalogue trims, by id, newest first. Sara's and Omar's
+ * hold a model year wished in three trims and another in one.
+ */
 export const seedWishlists: Record<number, string[]> = {
   1001: ['7005', '7006', '7004', '7002', '101261', '302252'],
   1002: ['7004'],
+  1003: ['7005', '101261', '7006', '101262', '302252', '101263'],
+  1004: ['7010', '201261', '7003', '201262', '402251', '201263'],
 };
 
 const criteria = (c: Record<string, unknown>) => ({

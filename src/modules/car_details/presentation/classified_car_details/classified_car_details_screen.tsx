@@ -20,6 +20,7 @@ import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
+import { renderSlot } from '@/core/slots/screen_slot';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { ClassifiedCarDetailsBloc } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_bloc';
 import { FetchCarDetails, OnChangeImageSlider, OnReportAdEvent } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_event';
@@ -40,10 +41,12 @@ import {
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
+import { CarDetailsWishlistHeart } from '@/modules/car_details/presentation/widgets/car_details_wishlist_heart';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
 /** One classified car ad. Each opening has its own state machine, so the page may stack over itself. */
 export function ClassifiedCarDetails(props: { readonly carID: string }): ReactNode {
@@ -171,8 +174,8 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
   );
 }
 
-/** Back at the start; the heart's place and share at the end. */
-function TopBar(props: { readonly ad?: Parameters<typeof shareCarLink>[0] }): ReactNode {
+/** Back at the start; the heart and share at the end. */
+function TopBar(props: { readonly ad?: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
   const { ad } = props;
   return (
@@ -182,6 +185,7 @@ function TopBar(props: { readonly ad?: Parameters<typeof shareCarLink>[0] }): Re
         {t('back')}
       </button>
       <span className="car-details__top-space" />
+      {ad && renderSlot(CarDetailsWishlistHeart, { ad, placement: 'topBar' })}
       {ad && (
         <button type="button" className="car-details__top-btn" onClick={() => void shareCarLink(ad)}>
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />

@@ -54,6 +54,8 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  /** The path each open entry was pushed with. */
+  private readonly pathOf = new Map<string, string>();
   /** The pages the last reset closed: the history still holds them, below the new root. */
   private readonly belowRoot = new Set<string>();
   private busy = false;
@@ -132,7 +134,12 @@ export class AppNavigator {
     this.run((b) => {
       this.shownKey = key;
       this.opening(path, extra as RouteExtras | undefined);
-      b.push(withKey(path, key));
+      // Ionic shows one page per location: a path pushed over itself (an ad opened from an ad's
+      // related cars) gets a segment of its own, so the page below keeps its visit.
+      const top = this.stack.at(-1);
+      const onItself = top !== undefined && this.pathOf.get(top) === path && !path.includes('?');
+      this.pathOf.set(key, path);
+      b.push(withKey(onItself ? `${path}/${key}` : path, key));
     });
     return closed;
   }
@@ -165,6 +172,7 @@ export class AppNavigator {
       this.stack = [key];
       this.shownKey = key;
       this.opening(path, extra as RouteExtras | undefined);
+      this.pathOf.set(key, path);
       b.root(withKey(path, key));
     });
   }
@@ -269,6 +277,7 @@ export class AppNavigator {
       this.waiters.delete(key);
       this.results.delete(key);
       this.extras.delete(key);
+      this.pathOf.delete(key);
       resolve?.(result);
     }
   }

@@ -110,6 +110,11 @@ const carWireKeys = lazySchema(() => ({
   sortingScore: optInt(),
   album360: optRecord(Album360.wire),
   locations: optList(z.number().int()),
+  // Keys of the related-cars answers only.
+  installmentPermission: optBool(),
+  views: optInt(),
+  whatsAppContactCount: optInt(),
+  inAuction: optBool(),
 }));
 
 type CarWireKeys = ReturnType<typeof carWireKeys>;

@@ -21,8 +21,20 @@ export function registerInstallment(l: Locator): void {
   l.lazy(GetInstallmentApplicationsUseCase, () => new GetInstallmentApplicationsUseCase(repository()));
   l.lazy(GetInstallmentMakesUseCase, () => new GetInstallmentMakesUseCase(repository()));
   l.lazy(GetInstallmentWordingUseCase, () => new GetInstallmentWordingUseCase(repository()));
-  l.lazy(UploadInstallmentIdentityDocumentUseCase, () => new UploadInstallmentIdentityDocumentUseCase(repository()));
-  l.lazy(GetInstallmentPendingApplicationUseCase, () => new GetInstallmentPendingApplicationUseCase(repository()));
+  l.lazy(
+    UploadInstallmentIdentityDocumentUseCase,
+    () => new UploadInstallmentIdentityDocumentUseCase(repository()),
+  );
+  l.lazy(
+    GetInstallmentPendingApplicationUseCase,
+    () => new GetInstallmentPendingApplicationUseCase(repository()),
+  );
   l.lazy(CancelPendingApplicationUseCase, () => new CancelPendingApplicationUseCase(repository()));
   l.lazy(GetCarAveragePriceUseCase, () => new GetCarAveragePriceUseCase(repository()));
 }
+
+/** The code of the instalment tab of the user's requests. */
+export const requestsInstallmentWidget = () =>
+  import('@/modules/installment/presentation/requests_listing/requests_installment_widget').then(
+    (m) => m.RequestsInstallmentWidget,
+  );

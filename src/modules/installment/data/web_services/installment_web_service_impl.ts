@@ -19,8 +19,6 @@ const BASE = 'gateway/finance/v2/installment';
 const AVERAGE_PRICE = 'gateway/vehicles/carsEvaluations/CarEvaluations_AveragePrice';
 
 const list = lazySchema(() => z.array(z.unknown()));
-// A null result (no pending application) is no record: the call fails.
-const record = lazySchema(() => z.record(z.string(), z.unknown()));
 const flag = lazySchema(() => z.boolean());
 
 /** The financing calls of the finance service, and the average price of the vehicles service. */
@@ -32,7 +30,8 @@ export class InstallmentWebServiceImpl extends InstallmentWebService {
   getInstallmentPendingApplication() {
     return gatewayCall(
       (api) => api.getApi(`${BASE}/getPendingInstallmentApplication`),
-      (r) => InstallmentPendingApplication.fromJson(record().parse(r)),
+      // A null result (no pending application) is no object: the call fails.
+      InstallmentPendingApplication.fromJson,
     );
   }
 

@@ -45,6 +45,14 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
   );
 }
 
+// The financing pages' titles, in several words.
+const FINANCING_TITLES: Readonly<Record<string, string>> = {
+  '/installmentScreen': 'Car finance',
+  '/installmentCompaniesWidget': 'Choose your employer',
+  '/installmentTermsAndConditionWidget': 'Terms and conditions',
+  '/installmentSuccessWidget': 'Your data has been saved',
+};
+
 const CHECKOUT_SCREENS = [
   '/sellFormPostingAdFromBundleSuccessScreen',
   '/sellFormPostingAdFromFreeCouponScreen',
@@ -102,7 +110,11 @@ async function expectBuilt(route: AppRoute) {
     // The main screen shows the home page under its bar; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
-  } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
+  } else if (
+    ['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(
+      route.path,
+    )
+  ) {
     await screen.findByRole('heading', { name: 'Sell your car' });
   } else if (['/SellFormMotorcycleMainDataScreen', '/sellFormMotorcycleImagesScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your motorcycle' });
@@ -135,7 +147,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
     await screen.findByRole('heading', { name: /could not be loaded/ });
   } else if (route.path === '/compareCarsScreen' || route.path === '/addCarToCompareScreen') {
-    await screen.findByRole('heading', { name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare' });
+    await screen.findByRole('heading', {
+      name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare',
+    });
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');
@@ -148,6 +162,8 @@ async function expectBuilt(route: AppRoute) {
     // Screens without a title of their own are known by their screen name.
     const name = SCREENS_WITHOUT_TITLE[route.path]!;
     await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
+  } else if (FINANCING_TITLES[route.path]) {
+    await screen.findByRole('heading', { name: FINANCING_TITLES[route.path] });
   } else if (CHECKOUT_SCREENS.includes(route.path)) {
     // The checkout's screens are titled by their flow, in several words.
     await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });
@@ -202,6 +218,27 @@ describe('route table', () => {
     await open(byPath('/fullSpecsScreen'), { specsModel: [] });
     expect(await screen.findByRole('heading', { name: 'FullSpecsScreen' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
+  });
+
+  it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {
+    await open(byPath('/installmentNewCarWidget'), {
+      carStatus: 3,
+      hasCompany: true,
+      companyID: 5,
+      companyName: 'Banque Misr',
+      carDetails: { makeId: 1 },
+    });
+    await screen.findByRole('heading', { name: 'InstallmentNewCarWidget' });
+    const rows = [...document.querySelectorAll('[data-arg]')].map((row) => [
+      row.getAttribute('data-arg'),
+      row.querySelector('dd')?.textContent,
+    ]);
+    expect(rows).toEqual([
+      ['carStatus', '3'],
+      ['hasCompany', 'true'],
+      ['companyID', '5'],
+      ['companyName', 'Banque Misr'],
+    ]);
   });
 
   it.each(

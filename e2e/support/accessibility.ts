@@ -28,6 +28,8 @@ const KEPT_TEXT_COLOURS: readonly ColourPair[] = [
   { fg: '#32a071', bg: '#f3fcf8', ratio: 3.13, use: 'green badge: active, sold' },
   { fg: '#f32929', bg: '#f2f2f2', ratio: 3.63, use: 'red badge: action required' },
   { fg: '#6c7b83', bg: '#f2f6f7', ratio: 4.02, use: 'grey badge: expired' },
+  { fg: '#f32929', bg: '#c0c0c0', ratio: 2.23, use: 'financing status chip: rejected, no reply, duplicate' },
+  { fg: '#f32929', bg: '#f99a9a', ratio: 1.96, use: 'financing status chip: cancelled' },
 ];
 
 /** Field borders the design fixes below 3:1 on their background; the check lets exactly these through. */

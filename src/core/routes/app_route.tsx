@@ -32,7 +32,10 @@ interface LazyScreen<P extends object> {
  * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
  * as fast as later ones.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, texts: ScreenTexts = 'all'): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  texts: ScreenTexts = 'all',
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
@@ -98,7 +101,18 @@ export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: 
   return {
     path,
     extras: extras[0] ? specList(extras[0]) : [],
-    build: () => <placeholder.Screen screen={screen} path={path} />,
+    // It lists the plain values it was handed: what the screen will start from.
+    build: (e) => (
+      <placeholder.Screen
+        screen={screen}
+        path={path}
+        args={Object.entries(e ?? {}).flatMap(([name, value]) =>
+          typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+            ? [[name, String(value)] as const]
+            : [],
+        )}
+      />
+    ),
     preload: placeholder.preload,
   };
 }

@@ -186,6 +186,10 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       rolldownOptions: {
         output: {
+          // Every lazy import carries the file names of its chunk's dependencies in the first chunk:
+          // names of the hash alone keep that table small as screens are added.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: 'assets/[hash][extname]',
           codeSplitting: {
             // A group of its own takes the main screen's modules out of the automatic chunks. The
             // start's modules are grouped too, or the modules both use become common chunks of the

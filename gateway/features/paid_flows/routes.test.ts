@@ -372,7 +372,8 @@ describe('buying a bundle at the local gateway', () => {
 
   it('accepts an initiation lowered by a promo code, and the control can leave the wallet id out', async () => {
     const s = await seller();
-    expect(await initiate(s, 0)).toMatchObject({ status: 1, result: { bundleWalltId: expect.any(Number) } });
+    const lowered = await initiate(s, 0);
+    expect([lowered.status, typeof (lowered.result as Row).bundleWalltId]).toEqual([1, 'number']);
     await s.g.control('paid-flows/forced-answers', { initiationWithoutWallet: true });
     expect(await initiate(s, 1800)).toMatchObject({ status: 1, result: {} });
   });

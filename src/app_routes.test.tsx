@@ -164,6 +164,8 @@ async function expectBuilt(route: AppRoute) {
     await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
   } else if (FINANCING_TITLES[route.path]) {
     await screen.findByRole('heading', { name: FINANCING_TITLES[route.path] });
+  } else if (route.path === '/purchaseBundleScreen' || route.path === '/myBundlesScreen') {
+    await screen.findByRole('heading', { name: route.path === '/myBundlesScreen' ? 'Ad bundles' : 'Premium ad bundles' });
   } else if (CHECKOUT_SCREENS.includes(route.path)) {
     // The checkout's screens are titled by their flow, in several words.
     await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });

@@ -14,7 +14,7 @@ import type { GatewayState } from '../../state';
 import { callerOf, completeDraft, installationOf, userDraft } from '../sell_form/state';
 import { adTakes, applyToAd, type CheckoutTerms, moneyTaken, paymentStateOf, sameCheckout, staleFor } from './checkouts';
 import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
-import { forcedCheckoutAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
+import { forcedCheckoutAnswer, initiationAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
 import {
   adTypes,
   bundleGroups,
@@ -369,7 +369,9 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   post('/gateway/vehicles/ClassifiedAdsBundles/initiateBundlePurchase', (c, userId, b) => {
     const size = bundleSize(int(b.bundleId) ?? -1);
     if (!size) return refuse(c, 'الباقة غير موجودة', 'The bundle was not found');
-    if (int(b.paymentAmount) !== size.finalCost) return refuse(c, 'المبلغ لا يطابق سعر الباقة', 'The amount does not match the bundle\'s price');
+    // A promo code may lower what is paid, never raise it: the checkout prices the code itself.
+    const amount = int(b.paymentAmount);
+    if (amount === null || amount < 0 || amount > size.finalCost) return refuse(c, 'المبلغ لا يطابق سعر الباقة', 'The amount does not match the bundle\'s price');
     const now = gw.now();
     const wallet: Wallet = {
       id: state.next(), ownerId: userId, state: 1, bundleId: size.id, usedNumberOfAds: 0, startAt: new Date(now).toISOString(),
@@ -377,7 +379,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       paymentState: { state: 1, paymentMethod: int(b.paymentMethod), paymentAmount: size.finalCost, createdAt: new Date(now).toISOString(), classifiedAdTypeId: size.classifiedAdTypeId, transactionId: null, flow: 1, addons: null },
     };
     state.wallets.push(wallet);
-    return c.json(ok({ bundleWalltId: wallet.id }));
+    return c.json(ok(initiationAnswer(gw, wallet.id)));
   });
 
   /** A payment result is confirmed only for a live checkout of this caller and item that the gateway holds as paid. */
@@ -391,6 +393,14 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (k.amount > 0) state.paidBefore.set(k.userId, true);
   };
 
+  /** The wallet's payment came in: it turns active, and its checkout counts as applied. */
+  const activate = (wallet: Wallet, k: Checkout) => {
+    wallet.state = 3;
+    wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
+    k.appliedAt = new Date(gw.now()).toISOString();
+    settled(k);
+  };
+
   post('/gateway/vehicles/ClassifiedAdsBundles/changePaymentState', (c, userId, b) => {
     const wallet = state.walletOf(userId, b.bundleWalletId);
     if (!wallet) return refuse(c, 'الباقة غير موجودة', 'The bundle wallet was not found');
@@ -399,10 +409,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     // A confirmation counts once: again, it answers as it did and changes nothing.
     if (k.appliedAt) return c.json(ok(true));
     if (!WALLET_PAYMENT_STATES.has(wallet.state)) return refuse(c, 'الباقة لم تعد تنتظر هذا الدفع', 'The bundle is no longer waiting for this payment');
-    wallet.state = 3;
-    wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
-    k.appliedAt = new Date(gw.now()).toISOString();
-    settled(k);
+    activate(wallet, k);
     return c.json(ok(true));
   });
 
@@ -571,6 +578,9 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (k.voided) return c.json({ error: 'the checkout is no longer valid' }, 409);
     k.paid = true;
     k.paymentTime = new Date(gw.now()).toISOString();
+    // The provider's notice of a paid bundle turns its wallet active, as the app's own confirmation would.
+    const wallet = k.checkoutSource === SOURCE.bundle ? state.walletOf(k.userId, Number(k.identifier)) : undefined;
+    if (wallet && WALLET_PAYMENT_STATES.has(wallet.state) && !k.appliedAt) activate(wallet, k);
     return c.json({ paid: true });
   });
 };

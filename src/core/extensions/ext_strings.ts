@@ -33,6 +33,12 @@ export function calculateDateYMD(at: Date): string {
     : `${two(at.getDate())}/${two(at.getMonth() + 1)}/${y}`;
 }
 
+/** A wallet's expiry as `calculateDateYMD` writes it; nothing for no date or one that cannot be read. */
+export function formatExpiryDateForBundles(at: IsoDateTime | undefined): string | undefined {
+  if (!at || Number.isNaN(at.date.getTime())) return undefined;
+  return calculateDateYMD(at.date);
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The date `days` whole days of 24 hours from now, as `calculateDateYMD` writes it. */

@@ -170,10 +170,13 @@ describe('the photos and the contact data of a motorcycle draft', () => {
   const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
   const upload = async (app: ReturnType<typeof gateway>['app'], who: Who, id: string, key: string, bytes: Uint8Array = JPEG) => {
     // Written out by hand: the test environment's FormData would carry another realm's Blob.
-    const part = (name: string, value: string) => `--b1\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-    const head = new TextEncoder().encode('--b1\r\nContent-Disposition: form-data; name="Image"; filename="upload.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n');
-    const tail = new TextEncoder().encode(`\r\n${part('id', id)}${part('ImageKey', key)}${part('IsMain', key)}--b1--\r\n`);
-    const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data; boundary=b1', ...(who.auth ? { Authorization: who.auth } : {}) };
+    // A boundary as long as a browser's: a short one ("b1") turns up inside the draft's random id
+    // now and then, and the form then fails to parse.
+    const boundary = '----OrvantaTestBoundary7MA4YWxkTrZu0gW';
+    const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const head = new TextEncoder().encode(`--${boundary}\r\nContent-Disposition: form-data; name="Image"; filename="upload.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n`);
+    const tail = new TextEncoder().encode(`\r\n${part('id', id)}${part('ImageKey', key)}${part('IsMain', key)}--${boundary}--\r\n`);
+    const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...(who.auth ? { Authorization: who.auth } : {}) };
     const r = await app.request(`${DRAFTS}/addImage`, { method: 'POST', body: new Uint8Array([...head, ...bytes, ...tail]), headers });
     return (await r.json()) as Envelope;
   };

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath, storedSecurely as stored } from './support/app';
+import { OPEN_SHEET, openApp, settledPage, shownPath, storedSecurely as stored, toastLived } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -192,8 +192,9 @@ describe.each(['ar', 'en'] as const)('the profile (%s)', (language) => {
     await mobile.fill('01198765432');
     const updates = requestsTo(run.gateway, UPDATE).length;
     await page.getByRole('button', { name: t.save, exact: true }).click();
-    await page.getByRole('status').filter({ hasText: t.taken }).waitFor();
+    await toastLived(page, t.taken);
     expect(requestsTo(run.gateway, UPDATE).length).toBe(updates);
+    await page.locator('[data-screen="EditProfileScreen"]').waitFor();
     await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).first().click();
     await page.locator('[data-screen="ProfileScreen"]').waitFor();
     await settledPage(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openApp, shownPath, stagingReady, storedSecurely as stored } from './support/app';
+import { openApp, shownPath, stagingReady, storedSecurely as stored, toastLived } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -70,6 +70,9 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     await page.getByRole('status').filter({ hasText: TEXT[language].wrong }).waitFor();
     expect(await sheetOpen(page)).toBe(1);
     await screenshot(page, `code-sheet-wrong-${language}`);
+    // The toast goes by itself and leaves the sheet as it was.
+    await toastLived(page, TEXT[language].wrong);
+    expect(await sheetOpen(page)).toBe(1);
 
     await typeCode(page, language, code);
     await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe('/mainAppScreen');

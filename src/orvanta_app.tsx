@@ -17,6 +17,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
+import { AppErrorBoundary } from '@/core/routes/route_error_boundary';
 import { ModalSheets } from '@/core/sheets/modal_sheet';
 import { ToastHost } from '@/core/toast/toast_host';
 import { CompareFabFrame } from '@/fab_compare_widget';
@@ -61,14 +62,16 @@ export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
   return (
     <MultiBlocProvider registry={registry}>
       <IonApp>
-        <LoadingOverlayHost>
-          <ToastHost>
-            <CompareFabFrame>
-              <AppRouter />
-            </CompareFabFrame>
-            <ModalSheets />
-          </ToastHost>
-        </LoadingOverlayHost>
+        <AppErrorBoundary>
+          <LoadingOverlayHost>
+            <ToastHost>
+              <CompareFabFrame>
+                <AppRouter />
+              </CompareFabFrame>
+              <ModalSheets />
+            </ToastHost>
+          </LoadingOverlayHost>
+        </AppErrorBoundary>
       </IonApp>
     </MultiBlocProvider>
   );

@@ -75,3 +75,23 @@ export async function settledPage(page: Page, holding?: string) {
 
 /** A modal sheet on screen: Ionic marks a closed one `overlay-hidden`. */
 export const OPEN_SHEET = 'ion-modal.modal-sheet:not(.overlay-hidden)';
+
+/**
+ * Waits through a toast's whole life: on screen with the text (read out as a status), then gone
+ * once its timer has dismissed it, with the screen still drawn under it and no error on the page.
+ */
+export async function toastLived(page: Page, text: string | RegExp): Promise<void> {
+  const errors: string[] = [];
+  const keep = (e: Error) => errors.push(e.message);
+  page.on('pageerror', keep);
+  try {
+    await page.getByRole('status').filter({ hasText: text }).waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].every((t) => !t.checkVisibility()), undefined, {
+      timeout: 15000,
+    });
+    await page.locator(SHOWN_PAGES).first().waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+  } finally {
+    page.off('pageerror', keep);
+  }
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { expectRoomyRows, OPEN_SHEET, openApp, pickerRowLooks, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -105,9 +105,15 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     expect(bodiesTo(run.gateway, ADD_MAIN_DATA)).toEqual([]);
     await screenshot(page, `sell-form-main-data-errors-${language}`);
 
+    // The make page is the first picker of this start: it is drawn in its own look all the same.
     await field(form, t.brand).click();
+    expectRoomyRows(await pickerRowLooks(page));
+    await screenshot(page, `sell-form-make-picker-${language}`);
     const makes = await settledPage(page);
     await makes.getByRole('button', { name: t.make, exact: true }).click();
+    await page.locator('.picker-band').waitFor();
+    expectRoomyRows(await pickerRowLooks(page));
+    await screenshot(page, `sell-form-model-picker-${language}`);
     await (await settledPage(page)).getByRole('button', { name: t.modelName, exact: true }).click();
     await expect.poll(async () => field(await formShown(page), t.model).getAttribute('aria-label')).toBe(`${t.model}: ${t.modelName}`);
 

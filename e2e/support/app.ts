@@ -95,3 +95,40 @@ export async function toastLived(page: Page, text: string | RegExp): Promise<voi
     page.off('pageerror', keep);
   }
 }
+
+export interface RowLook {
+  readonly height: number;
+  readonly paddingStart: number;
+  readonly paddingEnd: number;
+  /** Whether the row's name runs into its arrow or its logo. */
+  readonly crowded: boolean;
+}
+
+/** How the first rows of the picker page on top are laid out. */
+export async function pickerRowLooks(page: Page): Promise<RowLook[]> {
+  const shown = await settledPage(page, '.picker-row');
+  return shown.locator('.picker-row').evaluateAll((rows) =>
+    rows.slice(0, 6).map((row) => {
+      const style = getComputedStyle(row);
+      const name = row.querySelector('.picker-row__name')?.getBoundingClientRect();
+      const others = [...row.querySelectorAll('.picker-arrow, img, ion-icon')].map((e) => e.getBoundingClientRect());
+      const crowded = name !== undefined && others.some((o) => o.left < name.right && name.left < o.right && o.width > 0);
+      return {
+        height: row.getBoundingClientRect().height,
+        paddingStart: parseFloat(style.paddingInlineStart),
+        paddingEnd: parseFloat(style.paddingInlineEnd),
+        crowded,
+      };
+    }),
+  );
+}
+
+/** Fails unless every row is a touch area of 48 pixels with its own padding and room between its parts. */
+export function expectRoomyRows(rows: readonly RowLook[]): void {
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    expect(row.height).toBeGreaterThanOrEqual(48);
+    expect(row.paddingStart).toBeGreaterThanOrEqual(12);
+    expect(row.crowded).toBe(false);
+  }
+}

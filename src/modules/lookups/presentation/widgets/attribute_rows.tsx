@@ -1,3 +1,5 @@
+import '@/modules/lookups/presentation/widgets/pickers.css';
+
 import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 

@@ -1,3 +1,5 @@
+import '@/modules/lookups/presentation/widgets/pickers.css';
+
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

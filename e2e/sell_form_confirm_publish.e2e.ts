@@ -17,12 +17,12 @@ const TEXT = {
   ar: {
     sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
-    promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', mobile: 'رقم الموبايل', egp: 'جنيه',
+    promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', arrowBack: 'رجوع', mobile: 'رقم الموبايل', egp: 'جنيه',
   },
   en: {
     sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
-    promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', mobile: 'Mobile number', egp: 'EGP',
+    promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', arrowBack: 'Back', mobile: 'Mobile number', egp: 'EGP',
   },
 } as const;
 
@@ -112,6 +112,10 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(0);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, ad?.bundleWalletId]).toEqual([1, 2, [], 501]);
+    // The page's back arrow leads to the main screen, not to the form's last step.
+    await (await settledPage(page)).getByRole('button', { name: t.arrowBack }).click();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(requestsTo(run.gateway, INFO)).toHaveLength(1);
     await page.context().close();
   });
 
@@ -131,6 +135,16 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     expect(bodiesTo(run.gateway, CHECKOUT)).toMatchObject([{ amount: 0, paymentMethod: 0, promoCode: 'FREEAD' }]);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds]).toEqual([1, 2, []]);
+
+    // The form is over: back leads to the main screen it was opened from, never to its steps again.
+    await page.goBack();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.goBack();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    expect(await page.locator('[data-screen="SellFormCarConfirmPublishScreen"]:not(.ion-page-hidden *)').count()).toBe(0);
+    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(1);
     await page.context().close();
   });
 

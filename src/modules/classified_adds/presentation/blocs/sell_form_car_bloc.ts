@@ -104,6 +104,8 @@ const plain = (n: number | undefined) => (n ? String(n) : '');
 export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocState> {
   addMainDataParams = newAddMainDataParams();
   draftId?: string;
+  /** The drafts whose checkout went through in this run of the app; a new ad keeps them. */
+  readonly checkedOutDrafts = new Set<string>();
   readonly titleController = new TextController();
   readonly extraInfoController = new TextController();
   readonly priceController = new TextController();

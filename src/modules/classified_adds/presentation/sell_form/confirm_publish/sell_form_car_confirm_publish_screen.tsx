@@ -12,8 +12,10 @@ import { SellFormConfirmPublishSteppers } from '@/component/steppers/sell_form_s
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
+import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { handleLoading } from '@/core/extensions/extensions';
 import { failureText } from '@/core/failures/failure_text';
+import { goBackToAdsDashboard } from '@/core/routes/ads_dashboard_route';
 import { appNavigator, pushPage, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
@@ -41,6 +43,7 @@ import {
   WhenSelectPremiumAdEvent,
 } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_event';
 import {
+  AdAlreadyCheckedOutState,
   GetLatestSoldAdsState,
   HasNoPaidBeforeState,
   PostCheckoutForPremiumAdsWithFawrySuccessState,
@@ -91,7 +94,7 @@ export function SellFormCarConfirmPublishScreen(): ReactNode {
 function ConfirmPublishPage(): ReactNode {
   const { t } = useTranslation();
   const form = useAppBloc(SellFormCarBloc);
-  const bloc = useBloc(() => new SellFormCarConfirmPublishBloc(form.draftId ?? ''));
+  const bloc = useBloc(() => new SellFormCarConfirmPublishBloc(form.draftId ?? '', form.checkedOutDrafts));
   const state = useBlocState(bloc);
   const root = useRef<HTMLDivElement>(null);
   const onView = () => root.current?.closest('.ion-page')?.classList.contains('ion-page-hidden') === false;
@@ -111,6 +114,14 @@ function ConfirmPublishPage(): ReactNode {
     void showModalBottomSheet(() => (
       <AdPreviewBottomSheet args={{ latestSoldAds: bloc.latestSoldAds, ad: previewAdOf(form) }} />
     ));
+  };
+
+  // A checkout that went through ends the form: its pages leave the stack, and the success page
+  // opens over the page the form was opened from, so back never returns to a finished form.
+  const finish = (open: () => void) => {
+    if (form.isOpenedFromMyAds) goBackToAdsDashboard(VehicleType.car);
+    else appNavigator.go(Paths.mainAppScreen);
+    open();
   };
 
   useBlocListener(bloc, (s) => {
@@ -134,16 +145,19 @@ function ConfirmPublishPage(): ReactNode {
       });
     } else if (s instanceof SellFormConfirmPublishErrorState) {
       showToast(failureText(s.failure, t));
+    } else if (s instanceof AdAlreadyCheckedOutState) {
+      showToast(t('ad_checkout_done_already'));
     } else if (s instanceof PostCheckoutForPremiumAdsWithFawrySuccessState) {
-      void pushPage(
+      const page = (
         <SellFormFawryScreen
           referenceNumber={String(checkout?.referenceNumber ?? '')}
           expiryDate={checkout?.expirydate}
           totalAmount={bloc.totalAmountWithFees ?? 0}
           identifier={checkout?.identifier ?? ''}
           orvantaReferenceNumber={checkout?.orvantaReferenceNumber ?? ''}
-        />,
+        />
       );
+      finish(() => void pushPage(page));
     } else if (s instanceof PostCheckoutForPremiumAdsWithPaymobSuccessState) {
       void pushPage(
         <SellFormWebViewScreen
@@ -155,13 +169,14 @@ function ConfirmPublishPage(): ReactNode {
         />,
       );
     } else if (s instanceof PurchaseAdFromBundleSuccessState) {
-      pushTo(Paths.sellFormPostingAdFromBundleSuccessScreen);
+      finish(() => pushTo(Paths.sellFormPostingAdFromBundleSuccessScreen));
     } else if (s instanceof PostingAdFromFreeCouponState) {
-      appNavigator.pushToWithExtra(Paths.sellFormPostingAdFromFreeCouponScreen, {
+      const extra = {
         referenceNumber: s.referenceNumber,
         classifiedAdId: bloc.classifiedAdId ?? '',
         transactionId: checkout?.orvantaReferenceNumber ?? '',
-      });
+      };
+      finish(() => appNavigator.pushToWithExtra(Paths.sellFormPostingAdFromFreeCouponScreen, extra));
     } else if (s instanceof ShowMobileWalletBottomSheetState) {
       showMobileWalletBottomSheet((mobile) => {
         handleLoading(true);

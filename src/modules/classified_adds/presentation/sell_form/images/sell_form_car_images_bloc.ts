@@ -8,6 +8,7 @@ import { AppRegex } from '@/core/extensions/app_regex';
 import { formatDateForImageSignature } from '@/core/extensions/ext_dates';
 import { encryptImageParams } from '@/core/extensions/ext_encryption';
 import { lookupMimeType } from '@/core/extensions/mime_types';
+import { checkPhoto } from '@/core/extensions/photo_check';
 import type { Failure } from '@/core/failures/failure';
 import { putToPreSignedUrl } from '@/core/http/pre_signed_upload';
 import { stagingLog } from '@/core/logger/staging_log';
@@ -50,6 +51,7 @@ import {
   SellFormImagesErrorState,
   SellFormImagesInitialState,
   SellFormImagesLoadingState,
+  SellFormPhotosRefusedState,
   ShowSilentLoginBottomSheetState,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_state';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
@@ -155,7 +157,19 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
 
   // --- uploads ---
 
-  private async uploadImagesToObjectStore(files: readonly ImageFile[]): Promise<void> {
+  /** The picked files that are photos within the size; the others are named once, by their reasons. */
+  private async acceptedPhotos(picked: readonly ImageFile[]): Promise<ImageFile[]> {
+    const checks = await Promise.all(picked.map((file) => checkPhoto(file)));
+    const reasons = [...new Set(checks.filter((c) => c !== undefined))];
+    if (reasons.length > 0) {
+      log(`refused ${reasons.join(', ')}`);
+      this.emit(new SellFormPhotosRefusedState(this.next(), reasons));
+    }
+    return picked.filter((_, i) => checks[i] === undefined);
+  }
+
+  private async uploadImagesToObjectStore(picked: readonly ImageFile[]): Promise<void> {
+    const files = await this.tracked(() => this.acceptedPhotos(picked));
     const n = Math.min(SharedPref.getSellFormImagesCount() - this.images.length, files.length);
     // Nothing can be added: no addresses are asked for.
     if (n <= 0) return;

@@ -4,8 +4,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import thinkingImage from '@/assets/images/img_think_woman.svg';
 import { BottomSheetActions } from '@/component/actions/bottom_sheet_actions';
 import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
+import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { PickImageAction, PickImageActionsBottomSheet } from '@/component/bottom_sheets/pick_image_actions_bottom_sheet';
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesEmptyWidget } from '@/component/images/sell_form_images_empty_widget';
@@ -21,6 +23,7 @@ import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/
 import { locator } from '@/core/di/locator';
 import { AppRegex } from '@/core/extensions/app_regex';
 import { handleLoading } from '@/core/extensions/extensions';
+import { MAX_PHOTO_MEGABYTES, type PhotoRefusal } from '@/core/extensions/photo_check';
 import { failureText } from '@/core/failures/failure_text';
 import { ImagePicker } from '@/core/ports/image_picker';
 import { pushTo } from '@/core/routes/app_navigator';
@@ -46,6 +49,7 @@ import {
   SellFormCarShowValidationState,
   SellFormImagesErrorState,
   SellFormImagesLoadingState,
+  SellFormPhotosRefusedState,
   ShowSilentLoginBottomSheetState,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_state';
 import { showDropSurveyBottomSheet } from '@/modules/classified_adds/presentation/sell_form/survey/drop_survey/drop_survey_bottom_sheet';
@@ -56,6 +60,8 @@ import { SilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
 const BACK_PRIORITY = 10;
 // One scroll to a failing field takes this long; the next one starts after it.
 const SCROLL_MS = 800;
+
+const REFUSAL_KEYS: Record<PhotoRefusal, string> = { notAPhoto: 'file_is_not_a_photo', tooLarge: 'photo_is_too_large' };
 
 /** Step 2 of posting a car ad: the photos and the contact data. One state machine per visit. */
 export function SellFormCarImagesScreen(): ReactNode {
@@ -71,6 +77,7 @@ function ImagesPage(): ReactNode {
   const form = useAppBloc(SellFormCarBloc);
   const bloc = useBloc(() => new SellFormCarImagesBloc());
   const [picking, setPicking] = useState(false);
+  const [deleting, setDeleting] = useState<ImageUIModel>();
   const content = useRef<HTMLIonContentElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const scrolls = useRef(Promise.resolve());
@@ -114,6 +121,8 @@ function ImagesPage(): ReactNode {
     if (!onView()) return;
     if (state instanceof SellFormCarShowValidationState) {
       if (state.key !== undefined) requestAnimationFrame(() => scrollTo(state.key));
+    } else if (state instanceof SellFormPhotosRefusedState) {
+      showToast(state.reasons.map((r) => t(REFUSAL_KEYS[r]).split('%d').join(String(MAX_PHOTO_MEGABYTES))).join(' '));
     } else if (state instanceof SellFormImagesErrorState) {
       showToast(state.failure ? failureText(state.failure, t) : t('photos_could_not_be_uploaded'));
     } else if (state instanceof ShowSilentLoginBottomSheetState) {
@@ -198,7 +207,8 @@ function ImagesPage(): ReactNode {
   const { showValidation } = bloc;
   const tileActions = {
     onRetry: (tile: ImageUIModel) => void bloc.add(new RetryUploadImageEvent(tile)),
-    onDelete: (tile: ImageUIModel) => void bloc.add(new RemoveCarImageEvent(tile)),
+    // A photo goes only once the user has said so in the sheet.
+    onDelete: (tile: ImageUIModel) => setDeleting(tile),
     onRotate: (tile: ImageUIModel) => void bloc.add(new RotateCarImageEvent(String(tile.imageUrl ?? null), tile.imageKey)),
     onTap: (tile: ImageUIModel) => void bloc.add(new MarkMainImageEvent(String(tile.imageUrl ?? null), tile.imageKey)),
   };
@@ -273,6 +283,22 @@ function ImagesPage(): ReactNode {
         />
       </footer>
       <PickImageActionsBottomSheet isOpen={picking} onClose={() => setPicking(false)} onPick={(a) => void pick(a)} />
+      <BaseBottomSheet
+        isOpen={deleting !== undefined}
+        onClose={() => setDeleting(undefined)}
+        args={{
+          headerTitle: t('delete'),
+          imagePath: thinkingImage,
+          title: t('delete_photo_title'),
+          description: t('delete_photo_description'),
+        }}
+        mainLabel={t('delete')}
+        secondLabel={t('cancel')}
+        onMain={() => {
+          if (deleting) void bloc.add(new RemoveCarImageEvent(deleting));
+        }}
+        onSecond={() => undefined}
+      />
     </div>
   );
 }

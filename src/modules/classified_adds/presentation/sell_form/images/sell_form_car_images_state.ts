@@ -1,3 +1,4 @@
+import type { PhotoRefusal } from '@/core/extensions/photo_check';
 import type { Failure } from '@/core/failures/failure';
 
 /** Every emission carries the previous counter plus one, so equal states still rebuild. */
@@ -28,6 +29,17 @@ export class SellFormImagesErrorState extends SellFormCarImagesState {
   constructor(
     emissionCount: number,
     readonly failure?: Failure,
+  ) {
+    super(emissionCount);
+  }
+}
+
+/** Picked files that are not sent, each for its reason; they never become tiles. */
+export class SellFormPhotosRefusedState extends SellFormCarImagesState {
+  readonly kind = 'photosRefused';
+  constructor(
+    emissionCount: number,
+    readonly reasons: readonly PhotoRefusal[],
   ) {
     super(emissionCount);
   }

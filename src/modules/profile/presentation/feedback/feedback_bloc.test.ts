@@ -126,12 +126,18 @@ describe('FeedbackBloc send', () => {
     expect(sent).toEqual([expect.objectContaining({ rate })]);
   });
 
-  it('sends the fields as typed, an empty e-mail as an empty text, in the state order of a success', async () => {
+  it('sends the name without the blanks around it and the rest as typed, an empty e-mail as an empty text, in the state order of a success', async () => {
     const bloc = givenForm({ name: ' Mona  Adel ', details: 'سطر\nthen another' });
     expect(await send(bloc)).toEqual(['shimmer 1', 'full 2', 'loading:true 2', 'loading:false 2', 'success 3']);
     expect(sent).toEqual([
-      { name: ' Mona  Adel ', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'سطر\nthen another' },
+      { name: 'Mona  Adel', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'سطر\nthen another' },
     ]);
+  });
+
+  it('sends nothing for a name of spaces', async () => {
+    const bloc = givenForm({ name: '      ' });
+    await send(bloc);
+    expect([sent, bloc.nameValid]).toEqual([[], false]);
   });
 
   it('sends a typed e-mail', async () => {

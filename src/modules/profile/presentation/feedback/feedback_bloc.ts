@@ -95,7 +95,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
     if (!valid) return;
     this.setRequest({
       rate: Math.trunc(this.rating!),
-      name: this.nameController.text,
+      name: this.nameController.text.trim(),
       mobile: this.mobileController.text,
       details: this.detailsController.text,
       email: this.emailController.text,

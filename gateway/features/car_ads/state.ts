@@ -17,7 +17,7 @@ export const carAdsState = featureState<CarAdsState>(() => ({
   savedSearches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
   bookings: [],
   malformed: new Set<string>(),
-}));
+}), { key: 'carAds', fields: ['ads', 'wishlists', 'savedSearches', 'bookings'] });
 
 
 // An ad its owner hid (3) or deleted (5) is listed to nobody.

@@ -9,4 +9,4 @@ export interface MotorcycleAdsState {
 export const motorcycleAdsState = featureState<MotorcycleAdsState>(() => ({
   ads: seedMotorcycleAds.map((a) => ({ ...a })),
   savedSearches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
-}));
+}), { key: 'motorcycleAds', fields: ['ads', 'savedSearches'] });

@@ -110,7 +110,10 @@ class PaidFlowsState {
   }
 }
 
-export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()));
+export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()), {
+  key: 'paidFlows',
+  fields: ['ads', 'wallets', 'checkouts', 'awardedCodes', 'paidBefore', 'sequence'],
+});
 
 export const bundleSize = (id: number) =>
   bundleGroups.flatMap((g) => g.sizes.map((s) => ({ ...s, classifiedAdTypeId: g.classifiedAdTypeId, group: g }))).find((s) => s.id === id);

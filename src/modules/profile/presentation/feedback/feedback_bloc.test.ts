@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
+import { Failure } from '@/core/failures/failure';
 import { UrlProvider } from '@/db/api/url_provider';
 import { setupIdentityLocator } from '@/di/identity_locator';
 import { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
@@ -202,5 +203,10 @@ describe('FeedbackBloc topics', () => {
     expect(bloc.topics).toEqual([]);
     expect(states).toEqual([]);
     expect(bloc.state.kind).toBe('shimmer');
+    // The topic sheet reads the failure of the load, and a retry loads them again.
+    expect(await bloc.topicsLoaded).toBeInstanceOf(Failure);
+    server.use(http.get(TOPICS_URL, () => envelope([{ id: 1, nameAr: 'اقتراح', nameEn: 'Suggestion' }])));
+    expect(await bloc.retryTopics()).toBeUndefined();
+    expect(bloc.topics.map((t) => t.nameEn)).toEqual(['Suggestion']);
   });
 });

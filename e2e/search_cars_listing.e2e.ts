@@ -26,9 +26,12 @@ const texts = {
 /** The queries the gateway received on a path, in order, as key-value records. */
 const queries = (path: string) => requestsTo(run.gateway, path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-/** The listing of a used-car link delivered on the main screen, once `shown` (its first cards) is on it. */
-async function openListing(language: Language, query = '', shown = CARD): Promise<Page> {
-  const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
+/**
+ * The listing of a used-car link delivered on the main screen, once `shown` (its first cards) is on
+ * it; with `queryPreview`, the staging switch that shows the query each search sends under the results.
+ */
+async function openListing(language: Language, query = '', shown = CARD, queryPreview = false): Promise<Page> {
+  const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' }, drivers: { staging: { queryPreview } } });
   await settledPage(page, '[data-screen="MainAppScreen"]');
   await page.waitForFunction(() => window.__orvanta?.links !== undefined);
   await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/cars?status=3${query}`);
@@ -42,7 +45,7 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
   const t = texts[language];
 
   it('lists used ads with adverts, sorts, pages, switches to new and the catalogue, shares a comparison and opens an ad', async () => {
-    const page = await openListing(language);
+    const page = await openListing(language, '', CARD, true);
     expect(shownPath(page)).toBe('/listingScreen');
     const firstSearch = queries(SEARCH).find((q) => q.carStatus === '3')!;
     expect(firstSearch.pageIndex).toBe('1');
@@ -140,6 +143,8 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     expect(queries(SEARCH).at(-1)).toEqual(expect.objectContaining({ carStatus: '3', priceFrom: '999999999' }));
     expect(await page.locator(`${LISTING} ${CARD}`).count()).toBe(0);
     expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
+    // Without the staging switch no developer text shows under the results.
+    expect(await page.getByTestId('listing-query-preview').count()).toBe(0);
     await screenshot(page, `listing-${language}-empty`);
     await page.context().close();
   });

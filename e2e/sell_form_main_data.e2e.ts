@@ -18,7 +18,7 @@ const TEXT = {
     description: 'الوصف التفصيلي', downPaymentAmount: 'المقدم', percentage: 'نسبة المقدم', range: 'المدى',
     make: 'هيونداي', modelName: 'إلنترا', sedan: 'سيدان', silver: 'فضي', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
     pleaseSelect: 'من فضلك اختر', sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان',
-    adTitle: 'هيونداي إلنترا 2022 فابريكا', adDescription: 'صيانات توكيل منتظمة والكاوتش جديد',
+    adTitle: 'هيونداي إلنترا 2022 فابريكا', adDescription: 'صيانات توكيل منتظمة والكاوتش جديد', capacity: '1300 - 1600 سي سي',
   },
   en: {
     brand: 'Brand', model: 'Model', year: 'Year', bodyShape: 'Body shape', engineCapacity: 'Engine capacity (CC)',
@@ -27,7 +27,7 @@ const TEXT = {
     description: 'Detailed description', downPaymentAmount: 'Down payment', percentage: 'Down payment percentage', range: 'Range',
     make: 'Hyundai', modelName: 'Elantra', sedan: 'Sedan', silver: 'Silver', cairo: 'Cairo', nasrCity: 'Nasr City',
     pleaseSelect: 'Please select', sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad',
-    adTitle: 'Hyundai Elantra 2022, factory paint', adDescription: 'Agency serviced, new tyres',
+    adTitle: 'Hyundai Elantra 2022, factory paint', adDescription: 'Agency serviced, new tyres', capacity: '1300 - 1600 cc',
   },
 } as const;
 
@@ -124,7 +124,7 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     await field(form, t.bodyShape).click();
     await pickInSheet(page, t.sedan);
     await field(form, t.engineCapacity).click();
-    await pickInSheet(page, '1300 - 1600 cc');
+    await pickInSheet(page, t.capacity);
     await form.getByLabel(t.kilometers).pressSequentially('64000');
     await field(form, t.color).click();
     await pickInSheet(page, t.silver);

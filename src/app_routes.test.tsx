@@ -91,9 +91,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
   } else if (route.path === '/onBoardingScreen') {
-    await screen.findByRole('heading', { name: 'آهلا بيك في أورفانتا' });
+    await screen.findByRole('heading', { name: 'Welcome to Orvanta' });
   } else if (route.path === '/LocalNotificationInitialScreen') {
-    await screen.findByRole('heading', { name: 'تفعيل الإشعارات' });
+    await screen.findByRole('heading', { name: 'Turn on notifications' });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {
@@ -115,7 +115,8 @@ async function expectBuilt(route: AppRoute) {
       name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation',
     });
   } else {
-    await screen.findByRole('heading', { name: /^\w+$/ });
+    // A one-word app bar, or a screen not built yet: the coming-soon page.
+    await screen.findByRole('heading', { name: /^(\w+|Coming soon)$/ });
   }
   expect(screen.queryByText('This page could not be opened')).toBeNull();
 }
@@ -156,10 +157,11 @@ describe('route table', () => {
     },
   );
 
-  it('names the screen on the placeholder page of a path', async () => {
+  it('says in the interface language that the screen is coming, and shows no class name', async () => {
     await open(byPath('/fullSpecsScreen'), { specsModel: [] });
-    expect(await screen.findByRole('heading', { name: 'FullSpecsScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="FullSpecsScreen"]')).not.toHaveTextContent('FullSpecsScreen');
   });
 
   it.each(

@@ -76,6 +76,7 @@ import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';
 import { VerificationHosts } from '@/staging/gallery/verification_hosts';
+import { stagingSwitches } from '@/staging/staging_switches';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -96,6 +97,8 @@ const features = [
 
 /** Every shared widget in its states. */
 export function WidgetGalleryScreen() {
+  // The listings the gallery opens show the query their search sends.
+  stagingSwitches.queryPreview = true;
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   const c = useMemo(() => ({ price: new TextController(), km: new TextController(), name: new TextController('A1'), mobile: new TextController(), email: new TextController('ali@'), title: new TextController('Toyota'), pct: new TextController() }), []);

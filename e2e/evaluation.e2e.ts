@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectRoomyRows, OPEN_SHEET, openApp, pickerRowLooks, settledPage, shownPath } from './support/app';
+import { expectHeaderClearOfTop, expectRoomyRows, OPEN_SHEET, openApp, pickerRowLooks, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { bodiesTo, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -126,7 +126,10 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
     for (const [question, answer] of t.answers) {
       await field(page, question).click();
       await page.locator(OPEN_SHEET).getByRole('button', { name: answer, exact: true }).waitFor();
-      if (question === 'accident') await screenshot(page, `evaluation-condition-sheet-${language}`);
+      if (question === 'accident') {
+        await expectHeaderClearOfTop(page);
+        await screenshot(page, `evaluation-condition-sheet-${language}`);
+      }
       await pickInSheet(page, answer);
     }
     await expect.poll(() => form.getByRole('alert').count()).toBe(0);

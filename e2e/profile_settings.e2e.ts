@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath, stagingReady, stored } from './support/app';
+import { expectHeaderClearOfTop, OPEN_SHEET, openApp, settledPage, shownPath, stagingReady, stored } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { bodiesTo, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -98,6 +98,7 @@ async function fillForm(page: Page, form: Locator, language: Language, shots: bo
   await form.getByRole('button', { name: new RegExp(`^${t.topic}:`) }).click();
   const sheet = page.locator(OPEN_SHEET);
   await sheet.getByRole('button', { name: t.topicChosen }).waitFor();
+  await expectHeaderClearOfTop(page);
   if (shots) await screenshot(page, `feedback-topic-sheet-${language}`);
   await sheet.getByRole('button', { name: t.topicChosen }).click();
   await page.locator(OPEN_SHEET).waitFor({ state: 'detached' });

@@ -93,6 +93,16 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     const form = await openSellForm(page, language);
     await screenshot(page, `sell-form-main-data-empty-${language}`);
 
+    // The stepper's three labels show whole on a 360-pixel screen, inside it.
+    await page.setViewportSize({ width: 360, height: 800 });
+    const steps = await form.locator('.sell-steppers__row').evaluate((row) => ({
+      inside: row.getBoundingClientRect().left >= 0 && row.getBoundingClientRect().right <= 360,
+      whole: [...row.querySelectorAll('.sell-steppers__label')].every((l) => l.scrollWidth <= l.clientWidth && l.getBoundingClientRect().right <= 360 && l.getBoundingClientRect().left >= 0),
+    }));
+    expect(steps).toEqual({ inside: true, whole: true });
+    await screenshot(page, `sell-form-stepper-360-${language}`);
+    await page.setViewportSize({ width: 412, height: 915 });
+
     // From the foot of the form, Next brings the first failing field, the make, back into view.
     await page.evaluate(async () => {
       const content = document.querySelector<HTMLIonContentElement>('[data-screen="SellFormCarMainDataScreen"] ion-content')!;

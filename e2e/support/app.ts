@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import type { RunningGateway } from '../../gateway/server';
@@ -131,4 +131,44 @@ export function expectRoomyRows(rows: readonly RowLook[]): void {
     expect(row.paddingStart).toBeGreaterThanOrEqual(12);
     expect(row.crowded).toBe(false);
   }
+}
+
+/**
+ * Fails unless the open sheet's title row stands clear of the top: below the drag handle, and its
+ * close button inside the rounded corner (16 pixels down).
+ */
+export async function expectHeaderClearOfTop(page: Page): Promise<void> {
+  const look = await page.locator(OPEN_SHEET).evaluate((modal) => {
+    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+    const handle = modal.shadowRoot!.querySelector('.modal-handle')?.getBoundingClientRect();
+    const row = modal.querySelector('.bottom-sheet-header__row, .of-sheet-header')!.getBoundingClientRect();
+    return { fromTop: row.top - wrapper.top, belowHandle: handle ? row.top - handle.bottom : 99 };
+  });
+  expect(look.fromTop).toBeGreaterThanOrEqual(15.5);
+  expect(look.belowHandle).toBeGreaterThanOrEqual(4);
+}
+
+/**
+ * Whether, in the element's text, `first` is drawn to the left of `second`: a Latin trim or number
+ * inside Arabic text keeps its own order only when it is isolated.
+ */
+export function drawnLeftToRight(element: Locator, first: string, second: string): Promise<boolean> {
+  return element.evaluate(
+    (el, [a, b]) => {
+      const left = (word: string) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf(word);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          return range.getBoundingClientRect().left;
+        }
+        throw new Error(`"${word}" is not in the text`);
+      };
+      return left(a!) < left(b!);
+    },
+    [first, second],
+  );
 }

@@ -85,11 +85,12 @@ const FALLBACK_DATE = new Date(2020, 0, 1);
 export function EngineLocationPrice({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
+  // The comma between the places is the interface language's own.
   const place = ad.isOnline === true
     ? t('egypt')
     : isArabic
       ? `${ad.govNameAr ?? ''} ، ${ad.areaNameAr ?? ''}`
-      : `${ad.govNameEn ?? ''} ، ${ad.areaNameEn ?? ''}`;
+      : `${ad.govNameEn ?? ''}, ${ad.areaNameEn ?? ''}`;
   const date = ad.premiumRepostingDate?.date ?? ad.createdAt?.date ?? FALLBACK_DATE;
   const engine = ad.engineDescription && ad.engineDescription !== 'Other' ? ad.engineDescription : undefined;
   return (

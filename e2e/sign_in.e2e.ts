@@ -102,17 +102,17 @@ describe('sign-in sheets', () => {
     expect(await page.getByRole('button', { name: 'Resend code' }).count()).toBe(0);
     await page
       .getByRole('timer')
-      .filter({ hasText: /after \d+ seconds/ })
+      .filter({ hasText: /^Resend code in \d+ seconds$/ })
       .waitFor();
     // Read out every ten seconds, not at each tick.
-    const spoken = page.getByRole('status').filter({ hasText: /^Resend code after (30|20|10) seconds$/ });
+    const spoken = page.getByRole('status').filter({ hasText: /^Resend code in (30|20|10) seconds$/ });
     await spoken.waitFor();
     await page.getByRole('button', { name: 'Resend code' }).waitFor({ timeout: 40000 });
     await page.getByRole('status').filter({ hasText: 'You can resend the code now' }).waitFor();
     await screenshot(page, 'code-sheet-resend-en');
     forgetRequests(run.gateway);
     await page.getByRole('button', { name: 'Resend code' }).click();
-    await page.getByRole('timer').filter({ hasText: 'after 30 seconds' }).waitFor();
+    await page.getByRole('timer').filter({ hasText: 'Resend code in 30 seconds' }).waitFor();
     // The countdown restarts on the tap, before the resend request has reached the gateway.
     const resendBody = () => requestsTo(run.gateway, '/gateway/identity/mobileVerifications/resend')[0]?.body;
     await expect

@@ -82,10 +82,8 @@ describe('push messages', () => {
 
       await drive(page, (d) => d.push.tapNotification());
       await expect.poll(() => shownPath(page)).toBe('/savedSearchListingScreen');
-      await page
-        .getByText(/SavedSearchesListingScreen/)
-        .first()
-        .waitFor();
+      // The coming-soon page of the saved searches, named by its screen for the tests only.
+      await page.locator('[data-screen="SavedSearchesListingScreen"]').first().waitFor();
       await screenshot(page, `push-saved-searches-${language}`);
     },
   );

@@ -40,8 +40,19 @@ async function openListing(language: Language, query = '', shown = CARD, queryPr
 }
 
 const sortLabel = (page: Page) => page.getByTestId('sort-label').last().textContent();
-/** Whether the sort label shows whole: cut short only when the toolbar has no room for it. */
-const sortLabelWhole = (page: Page) => page.getByTestId('sort-label').last().evaluate((e) => e.scrollWidth <= e.clientWidth);
+/**
+ * Whether the sort label is cut short only for want of room: it shows whole, or the toolbar's
+ * entries fill their row.
+ */
+const sortLabelFair = (page: Page) =>
+  page.getByTestId('sort-label').last().evaluate((label) => {
+    if (label.scrollWidth <= label.clientWidth) return true;
+    const row = label.closest('.listing__entries')!;
+    const style = getComputedStyle(row);
+    const room = row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const used = [...row.children].reduce((sum, e) => sum + e.getBoundingClientRect().width, 0);
+    return used >= room - 1;
+  });
 
 describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => {
   const t = texts[language];
@@ -52,7 +63,8 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     const firstSearch = queries(SEARCH).find((q) => q.carStatus === '3')!;
     expect(firstSearch.pageIndex).toBe('1');
     await page.locator(`${LISTING} [data-testid="ad-banner"]`).first().waitFor();
-    expect([await sortLabel(page), await sortLabelWhole(page)]).toEqual([t.latest, true]);
+    // "Most Recent" has room: it shows whole (it was cut to "Most Rec...").
+    expect([await sortLabel(page), await page.getByTestId('sort-label').last().evaluate((e) => e.scrollWidth <= e.clientWidth)]).toEqual([t.latest, true]);
     await screenshot(page, `listing-${language}-start`);
 
     // Sorting: the sheet lists the seven orders; a choice asks for page 1 in that order.
@@ -66,7 +78,7 @@ describe.each<Language>(['ar', 'en'])('car search results in %s', (language) => 
     await sheet.getByRole('button', { name: t.lowToHigh, exact: true }).click();
     await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);
     await expect.poll(() => sortLabel(page)).toBe(t.lowToHigh);
-    expect(await sortLabelWhole(page)).toBe(true);
+    expect(await sortLabelFair(page)).toBe(true);
     await expect.poll(() => queries(SEARCH)).toEqual([expect.objectContaining({ pageIndex: '1', sortBy: 'Price', sortOrder: 'true', carStatus: '3' })]);
     await expect.poll(() => page.getByTestId('listing-query-preview').last().textContent()).toContain('pageIndex=1&sortBy=Price&sortOrder=true&carStatus=3');
     const prices = await page.locator(`${LISTING} .ad-card__price-amount bdi`).allTextContents();

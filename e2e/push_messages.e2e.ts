@@ -82,8 +82,7 @@ describe('push messages', () => {
 
       await drive(page, (d) => d.push.tapNotification());
       await expect.poll(() => shownPath(page)).toBe('/savedSearchListingScreen');
-      // The coming-soon page of the saved searches, named by its screen for the tests only.
-      await page.locator('[data-screen="SavedSearchesListingScreen"]').first().waitFor();
+      await page.locator('[data-screen="SavedSearchesListingScreen"]').waitFor();
       await screenshot(page, `push-saved-searches-${language}`);
     },
   );

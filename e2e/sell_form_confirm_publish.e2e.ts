@@ -1,28 +1,32 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { OPEN_SHEET, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
+import { onConfirmStep, type Seller } from './support/sell_form';
 
-// The staging build's web-site host (ORVANTA_STAGING_DOMAIN_BASE_URL).
-const SITE = 'https://staging.orvanta.example';
 const INFO = '/gateway/vehicles/draftClassifiedAds/addPaymentInformation';
 const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
+const ADD_PAYMENT = '/gateway/vehicles/adsDashboard/addPayment';
 const SOLD = '/gateway/vehicles/cars/getLatestSoldAds';
 const POLL = { timeout: 15000 };
 
 const TEXT = {
   ar: {
-    sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
+    adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
     promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', arrowBack: 'رجوع', mobile: 'رقم الموبايل', egp: 'جنيه',
+    freeAd: 'إعلان مجاني', refused: 'لم تكتمل عملية الدفع', tryAgain: 'إعادة المحاولة', myAds: 'إعلاناتي',
+    stale: 'تغيّر اختيارك بعد تسعير عملية الدفع هذه، أعد المحاولة بعملية دفع جديدة', mismatch: 'المبلغ لا يطابق سعر الطلب',
   },
   en: {
-    sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
+    adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
     promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', arrowBack: 'Back', mobile: 'Mobile number', egp: 'EGP',
+    freeAd: 'Free ad', refused: 'The payment was not completed', tryAgain: 'Try again', myAds: 'My ads',
+    stale: 'Your choice changed after this checkout was priced: try again with a new checkout', mismatch: 'The amount does not match the price',
   },
 } as const;
 
@@ -32,37 +36,29 @@ const SELLER = {
   firstTime: { id: 1003, name: 'سارة محمود', phoneNumber: '01523456789' },
   paidBefore: { id: 1004, name: 'Omar Hassan', phoneNumber: '01287654321' },
 } as const;
-type Seller = (typeof SELLER)[keyof typeof SELLER];
 
-interface GatewayAd { id: string; requestState: number; classifiedAdTypeId: number | null; addonIds: number[]; bundleWalletId: number | null; paymentState: { transactionId?: string } | null }
+interface GatewayAd {
+  id: string; requestState: number; classifiedAdTypeId: number | null; addonIds: number[]; isPremium: boolean; bundleWalletId: number | null;
+  paymentState: { transactionId?: string } | null;
+}
 
 const run = gatewayAndBrowserForFile();
 
 beforeEach(() => forgetRequests(run.gateway));
-afterEach(() => control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: null }));
+afterEach(async () => {
+  await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: null });
+  await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: false });
+  await control(run.gateway, 'force-status', { path: CHECKOUT });
+});
 
 const adOf = async (seller: Seller, adId: string) => (await ask<GatewayAd[]>(run.gateway, `paid-flows/ads?userId=${seller.id}`)).find((a) => a.id === adId);
 
-/** A seller's phone on the confirm step of a draft that stopped after step 3; the draft's ad id. */
-async function onConfirmStep(seller: Seller, language: Language): Promise<{ page: Page; screen: Locator; adId: string }> {
-  const minted = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId: seller.id });
-  const page = await openApp(run, {
-    language,
-    preferences: { is_onboarding_showed: 'true', correlation_id: `e2e-confirm-${language}-${seller.id}-${Date.now()}` },
-    secure: { token: minted.token, refresh_token: minted.refreshToken, user_info: JSON.stringify(seller) },
-  });
-  await settledPage(page, '[data-screen="MainAppScreen"]');
-  const { classifiedAdId } = await control<{ classifiedAdId: string }>(run.gateway, 'sell-form/draft', { userId: seller.id, lastCompletedStep: 3 });
-  await page.waitForFunction(() => window.__orvanta?.links !== undefined);
-  await page.evaluate((l) => (window.__orvanta!.links as { deliver(link: string): void }).deliver(l), `${SITE}/${language}/sell-car`);
-  await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].sheetTitle }).waitFor();
-  await page.locator(OPEN_SHEET).getByRole('button', { name: TEXT[language].continue }).click();
-  const screen = await settledPage(page, '[data-screen="SellFormCarConfirmPublishScreen"] .confirm-step__sections');
-  expect(shownPath(page)).toBe('/sellFormCarConfirmPublishScreen');
-  return { page, screen, adId: classifiedAdId };
-}
-
 const checkoutButton = (screen: Locator, language: Language) => screen.getByRole('button', { name: TEXT[language].checkout });
+/** The open sheet, once it is the one read out as the refusal. */
+async function refusalSheet(page: Page, language: Language): Promise<Locator> {
+  await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].refused }).waitFor();
+  return page.locator(OPEN_SHEET);
+}
 const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`).textContent();
 
 describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (language) => {
@@ -70,7 +66,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a seller without wallets publishes a premium ad with an add-on by card and reaches the payment page', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     expect(await screen.getByRole('radiogroup', { name: t.postUsing }).count()).toBe(0);
     await expect.poll(() => screen.getByRole('radio', { name: new RegExp(`^${t.premium}`) }).getAttribute('aria-checked')).toBe('true');
@@ -96,7 +92,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a seller with a wallet is asked to choose it, then publishes from it and reaches the bundle success path', async () => {
     const seller = SELLER.wallet;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await screen.getByRole('radiogroup', { name: t.postUsing }).waitFor();
     expect(await checkoutButton(screen, language).textContent()).toMatch(/^(Checkout|الدفع)$/);
     await checkoutButton(screen, language).click();
@@ -121,7 +117,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a promo code that brings the total to nothing publishes for free and reaches the free-coupon path with its reference number', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await screen.getByRole('textbox', { name: t.promo }).fill('FREEAD');
     await screen.getByRole('button', { name: t.apply }).click();
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain(t.free);
@@ -150,7 +146,7 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
 
   it('a first-time seller sees the ad preview once, and not again on a return to the step', async () => {
     const seller = SELLER.firstTime;
-    const { page } = await onConfirmStep(seller, language);
+    const { page } = await onConfirmStep(run, seller, language);
     const sheet = page.locator(OPEN_SHEET).getByRole('dialog', { name: t.preview });
     await sheet.waitFor(POLL);
     await page.locator(OPEN_SHEET).getByRole('region', { name: t.sold }).waitFor();
@@ -172,20 +168,62 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await page.context().close();
   });
 
-  it('a checkout the gateway refuses ends on the payment-down path, and the ad keeps its type', async () => {
+  it('a checkout the gateway refuses shows its reason on the step, the ad keeping its type; one that gets no answer ends on the payment-down path', async () => {
     const seller = SELLER.paidBefore;
-    const { page, screen, adId } = await onConfirmStep(seller, language);
+    const { page, screen, adId } = await onConfirmStep(run, seller, language);
     await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain('450');
     // The price rises after the step showed it: the signed amount no longer matches.
     await control(run.gateway, 'paid-flows/raise-price', { classifiedAdTypeId: 2, calculatedCost: 480 });
     await screen.getByRole('button', { name: t.card }).click();
     await checkoutButton(screen, language).click();
+    const sheet = await refusalSheet(page, language);
+    await sheet.getByText(t.mismatch).waitFor();
+    expect(shownPath(page)).toBe('/sellFormCarConfirmPublishScreen');
+    expect([(await adOf(seller, adId))?.requestState, (await adOf(seller, adId))?.classifiedAdTypeId]).toEqual([8, 2]);
+
+    // Trying again while the gateway answers nothing sensible: the payment-down path.
+    await control(run.gateway, 'force-status', { path: CHECKOUT, status: 500 });
+    await sheet.getByRole('button', { name: t.tryAgain }).click();
     await settledPage(page, '[data-screen="SellFormPaymentDownScreen"]');
     expect([await arg(page, 'identifier'), await arg(page, 'paymentMethod')]).toEqual([adId, '1']);
     await screenshot(page, `sell-form-confirm-payment-down-${language}`);
-    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(1);
+    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(2);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.paymentState]).toEqual([8, 2, null]);
+    await page.context().close();
+  });
+
+  it('a checkout priced before another device changed the ad is refused; trying again publishes with what the fresh checkout paid for', async () => {
+    const seller = SELLER.paidBefore;
+    const { page, screen, adId, draftId } = await onConfirmStep(run, seller, language);
+    await screen.getByRole('radio', { name: new RegExp(`^${t.freeAd}`) }).click();
+    await expect.poll(() => checkoutButton(screen, language).textContent(), POLL).toContain(t.free);
+    await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: true });
+    await checkoutButton(screen, language).click();
+    // The free checkout is priced; before the app records it, the seller's tablet picks the premium type with an add-on.
+    await expect.poll(() => requestsTo(run.gateway, ADD_PAYMENT).length, POLL).toBe(1);
+    const tablet = await control<{ token: string }>(run.gateway, 'auth/mint', { userId: seller.id });
+    const changed = await fetch(`${run.gateway.url}${INFO}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: tablet.token, 'Accept-Language': language },
+      body: JSON.stringify({ id: draftId, classifiedAdTypeId: 2, addonIds: [21], paymentAmount: 600, paymentMethod: 1, publish: true }),
+    });
+    expect(((await changed.json()) as { status: number }).status).toBe(1);
+    await control(run.gateway, 'hold', { path: ADD_PAYMENT, hold: false });
+
+    const sheet = await refusalSheet(page, language);
+    await sheet.getByText(t.stale).waitFor();
+    await expect.poll(async () => (await adOf(seller, adId))?.classifiedAdTypeId, POLL).toBe(2);
+    expect((await adOf(seller, adId))?.requestState).toBe(8);
+    await screenshot(page, `sell-form-confirm-stale-checkout-${language}`);
+
+    await sheet.getByRole('button', { name: t.tryAgain }).click();
+    await settledPage(page, '[data-screen="SellFormPostingAdFromFreeCouponScreen"]');
+    const [stale, fresh] = bodiesTo(run.gateway, ADD_PAYMENT) as { transactionId: string }[];
+    expect(fresh?.transactionId).not.toBe(stale?.transactionId);
+    expect(bodiesTo(run.gateway, CHECKOUT)).toMatchObject([{ amount: 0, paymentMethod: 0 }, { amount: 0, paymentMethod: 0 }]);
+    const ad = await adOf(seller, adId);
+    expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, ad?.isPremium, ad?.paymentState?.transactionId]).toEqual([1, 1, [], false, fresh?.transactionId]);
     await page.context().close();
   });
 });

@@ -38,6 +38,21 @@ describe('test controls', () => {
     expect(r.status).toBe(415);
   });
 
+  it('hold the requests to a path, recorded, until the path is let go', async () => {
+    const { app, state } = createGatewayApp({ testControls: true });
+    const control = (body: unknown) => app.request('/__test/hold', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await control({ path: '/gateway/identity/feedbacks/getTopics', hold: true });
+    let answered = false;
+    const held = Promise.resolve(app.request('/gateway/identity/feedbacks/getTopics')).then((r) => {
+      answered = true;
+      return r;
+    });
+    await vi.waitUntil(() => state.heldPaths.get('/gateway/identity/feedbacks/getTopics')?.length === 1);
+    expect([state.requests.map((r) => r.path), answered]).toEqual([['/gateway/identity/feedbacks/getTopics'], false]);
+    await control({ path: '/gateway/identity/feedbacks/getTopics', hold: false });
+    expect((await held).status).toBe(200);
+  });
+
   it('return the recorded requests with credentials, codes and the client secret masked', async () => {
     const { app } = createGatewayApp({ testControls: true });
     await app.request('/gateway/identity/connect/token', {
@@ -78,6 +93,8 @@ describe('request bodies', () => {
   it.each([
     ['a JSON post over 1 MB', '/gateway/identity/feedbacks/add', 'application/json', MB + 1],
     ['an upload over 10 MB', '/gateway/identity/profile/savePhoto', 'multipart/form-data; boundary=x', 10 * MB + 1],
+    ['5 MB of JSON named multipart', '/gateway/vehicles/draftClassifiedAds/addMainData', 'multipart/form-data; boundary=x', 5 * MB],
+    ['5 MB to a JSON path named an image', '/gateway/identity/feedbacks/add', 'image/jpeg', 5 * MB],
   ])('refuse %s with 413 from its declared length', async (_n, path, type, length) => {
     const { app, state } = createGatewayApp();
     const r = await app.request(path, { method: 'POST', headers: { 'Content-Type': type, 'Content-Length': String(length) }, body: 'x' });
@@ -96,6 +113,47 @@ describe('request bodies', () => {
     } as RequestInit);
     expect(r.status).toBe(413);
     expect(counter.pulled).toBeLessThanOrEqual(MB + 2 * 64 * 1024);
+  });
+
+  it.each([
+    ['JSON', 'application/json'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+  ])('stop reading %s sent to a JSON path once it passes 1 MB, whatever its type', async (_n, type) => {
+    const { app } = createGatewayApp();
+    const { stream, counter } = streamedBody(80); // 5 MB offered
+    const r = await app.request('/gateway/vehicles/draftClassifiedAds/addMainData', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: stream,
+      duplex: 'half',
+    } as RequestInit);
+    expect(r.status).toBe(413);
+    expect(counter.pulled).toBeLessThanOrEqual(MB + 2 * 64 * 1024);
+  });
+
+  it('take an upload of a few megabytes on an upload path', async () => {
+    const { app } = createGatewayApp();
+    const r = await app.request('/upload/unknown-address', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read', 'Content-Length': String(5 * MB) },
+      body: new Uint8Array(5 * MB),
+    });
+    // Past the size check: the address itself is what the store refuses.
+    expect(r.status).toBe(403);
+  });
+
+  it.each([
+    ['no type', {}],
+    ['plain text', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('read no JSON body sent with %s', async (_n, headers: Record<string, string>) => {
+    const { app } = createGatewayApp();
+    const r = await app.request('/gateway/identity/feedbacks/add', {
+      method: 'POST',
+      headers: { 'Accept-Language': 'en', ...headers },
+      body: JSON.stringify({ name: 'Mona', mobile: '01012345678', topicId: 1, rate: 5, details: 'A kind word' }),
+    });
+    expect((await r.json()) as unknown).toMatchObject({ status: 0, statusDescription: 'Invalid request body' });
   });
 
   it('take a JSON post within the limit', async () => {

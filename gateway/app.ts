@@ -1,8 +1,8 @@
-import { Hono, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
+import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { featureRoutes } from './features/all_features';
+import { bodyLimits } from './shared/body_limits';
 import type { FeatureRoutes } from './shared/feature';
 import { StateFile } from './shared/state_file';
 import { maskedRequests, testControlsGuard } from './shared/test_controls';
@@ -26,20 +26,6 @@ export interface GatewayOptions {
 
 // The Android WebView's page origin is https://localhost (capacitor://localhost on older shells).
 const APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
-
-const JSON_LIMIT = 1024 * 1024;
-const UPLOAD_LIMIT = 10 * 1024 * 1024;
-
-/** Refuses a body over its limit with 413 before it is read: 10 MB for an upload, 1 MB for anything else. */
-function bodyLimits(): MiddlewareHandler {
-  const tooLarge = { onError: (c: Parameters<MiddlewareHandler>[0]) => c.json({ error: 'payload_too_large' }, 413) };
-  const json = bodyLimit({ maxSize: JSON_LIMIT, ...tooLarge });
-  const upload = bodyLimit({ maxSize: UPLOAD_LIMIT, ...tooLarge });
-  return (c, next) => {
-    const multipart = /^multipart\/form-data\b/i.test(c.req.header('content-type') ?? '');
-    return (multipart || new URL(c.req.url).pathname.startsWith('/upload/') ? upload : json)(c, next);
-  };
-}
 
 const API_PREFIXES = ['/gateway/', '/api/', '/__test/', '/images/', '/upload/'];
 
@@ -92,6 +78,8 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
       state.requests.push({ method: c.req.method, path: url.pathname, query: url.search, headers, body });
       const forced = state.forcedStatus.get(url.pathname);
       if (forced !== undefined) return c.json({ error: 'forced' }, forced as 500);
+      const held = state.heldPaths.get(url.pathname);
+      if (held) await new Promise<void>((done) => held.push(done));
     }
     await next();
     if (c.req.method !== 'GET' && c.req.method !== 'OPTIONS') state.file?.changed();
@@ -109,6 +97,17 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
   app.post('/__test/reset-state', (c) => {
     state.file?.reset();
     return c.json({ ok: true, kept: state.file !== undefined });
+  });
+  // Requests to a path wait until it is let go: what another device does meanwhile happens first.
+  app.post('/__test/hold', async (c) => {
+    const { path, hold } = await c.req.json<{ path: string; hold: boolean }>();
+    const waiting = state.heldPaths.get(path);
+    if (hold) state.heldPaths.set(path, waiting ?? []);
+    else {
+      state.heldPaths.delete(path);
+      for (const done of waiting ?? []) done();
+    }
+    return c.json({ ok: true });
   });
   app.post('/__test/force-status', async (c) => {
     const { path, status } = await c.req.json<{ path: string; status?: number }>();

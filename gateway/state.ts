@@ -19,4 +19,6 @@ export class GatewayState {
   }[] = [];
   /** Paths (without query) that answer with this HTTP status until cleared. */
   readonly forcedStatus = new Map<string, number>();
+  /** Paths whose requests wait, recorded but unanswered, until the path is let go; the waiting ones. */
+  readonly heldPaths = new Map<string, (() => void)[]>();
 }

@@ -22,8 +22,8 @@ export const MAIN_SCREEN_LIMIT_KB = 150;
 
 /** Modules that the start imports dynamically before its first screen, by language. */
 const LOADED_ON_THE_WAY = { ar: [partSource('ar', 'start')], en: [partSource('en', 'start')] };
-/** Modules that the main screen's route loads beside its chunk and waits for: the screens' texts. */
-const LOADED_WITH_THE_MAIN_SCREEN = { ar: [partSource('ar', 'screens')], en: [partSource('en', 'screens')] };
+/** Modules that the main screen's route loads beside its chunk and waits for: its texts. */
+const LOADED_WITH_THE_MAIN_SCREEN = { ar: [partSource('ar', 'main')], en: [partSource('en', 'main')] };
 
 function manifestOf(dist) {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

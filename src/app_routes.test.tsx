@@ -10,6 +10,7 @@ import type { RouteExtras } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
 import { RoutePage } from '@/core/routes/app_router';
 import type { ExtraKind } from '@/core/routes/route_extras';
+import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 
 const good: Record<ExtraKind, unknown> = {
   text: 'x',
@@ -55,10 +56,12 @@ const browserTitles: Readonly<Record<string, string>> = {
 };
 
 async function open(route: AppRoute, extras: RouteExtras | undefined) {
-  // The sell-form steps edit the app-wide sell form of the root.
+  // The sell-form steps edit the app-wide sell form of the root; the comparison the compare button's count.
   render(
     <MultiBlocProvider registry={new BlocRegistry()}>
-      <RoutePage route={route} extras={extras} />
+      <FabVisibilityScope provider={new FabVisibilityProvider()}>
+        <RoutePage route={route} extras={extras} />
+      </FabVisibilityScope>
     </MultiBlocProvider>,
   );
 }
@@ -82,6 +85,8 @@ async function expectBuilt(route: AppRoute) {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your car' });
+  } else if (route.path === '/SellFormMotorcycleMainDataScreen') {
+    await screen.findByRole('heading', { name: 'Sell your motorcycle' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
     await screen.findByRole('heading', { name: /The ad could not be loaded/ });
@@ -90,6 +95,10 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/savedSearchListingScreen') {
+    await screen.findByRole('heading', { name: 'Saved searches' });
+  } else if (route.path === '/savedSearchDetailsScreen') {
+    await screen.findByRole('heading', { name: 'Saved search details' });
   } else if (route.path === '/onBoardingScreen') {
     await screen.findByRole('heading', { name: 'Welcome to Orvanta' });
   } else if (route.path === '/LocalNotificationInitialScreen') {
@@ -104,9 +113,13 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Recently added' });
   } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
     await screen.findByRole('heading', { name: /could not be loaded/ });
+  } else if (route.path === '/compareCarsScreen' || route.path === '/addCarToCompareScreen') {
+    await screen.findByRole('heading', { name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare' });
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');
+  } else if (route.path === '/dealersListing') {
+    await screen.findByRole('heading', { name: 'Dealers & showrooms' });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
   } else if (route.path.startsWith('/evaluation')) {

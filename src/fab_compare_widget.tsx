@@ -1,33 +1,61 @@
 import { createContext, lazy, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 
-import { Paths } from '@/core/routes/paths';
-import { SharedPref } from '@/db/shared/shared_pref';
+interface FabSnapshot {
+  readonly isVisible: boolean;
+  readonly compareCount: number;
+}
 
-/** The compare button's state: shown or hidden, and how many vehicles are picked. */
+/**
+ * The compare button's state, for cars and motorcycles alike: whether it is shown and the count it
+ * carries. The count is kept in step by whoever changes a comparison list; it is never recomputed.
+ */
 export class FabVisibilityProvider {
-  private snapshot = { visible: false, count: 0 };
+  private snapshot: FabSnapshot = { isVisible: false, compareCount: 0 };
   private readonly listeners = new Set<() => void>();
 
-  get visible(): boolean {
-    return this.snapshot.visible;
+  get isVisible(): boolean {
+    return this.snapshot.isVisible;
   }
 
-  get count(): number {
-    return this.snapshot.count;
+  get compareCount(): number {
+    return this.snapshot.compareCount;
   }
 
-  get state(): { visible: boolean; count: number } {
+  get state(): FabSnapshot {
     return this.snapshot;
   }
 
-  update(next: { visible?: boolean; count?: number }): void {
-    this.snapshot = { ...this.snapshot, ...next };
-    for (const l of this.listeners) l();
+  showFab(): void {
+    this.set({ isVisible: true });
+  }
+
+  hideFab(): void {
+    this.set({ isVisible: false });
+  }
+
+  /** The count of a list a toggle changed: the button shows while it holds at least one. */
+  updateCompareCount(count: number): void {
+    this.snapshot = { ...this.snapshot, compareCount: count };
+    if (count < 1) this.hideFab();
+    else this.showFab();
+  }
+
+  updateCompareCountPlusOne(): void {
+    this.set({ compareCount: this.snapshot.compareCount + 1 });
+  }
+
+  updateCompareCountMinusOne(): void {
+    this.set({ compareCount: this.snapshot.compareCount - 1 });
   }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private set(next: Partial<FabSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...next };
+    for (const l of [...this.listeners]) l();
   }
 }
 
@@ -43,7 +71,7 @@ export function useFabVisibility(): FabVisibilityProvider {
   return p;
 }
 
-export function useFabState(): { visible: boolean; count: number } {
+function useFabState(): FabSnapshot {
   const p = useFabVisibility();
   return useSyncExternalStore(
     (cb) => p.subscribe(cb),
@@ -56,16 +84,13 @@ const CompareFabWidget = lazy(() => import('@/compare_fab_button').then((m) => (
 
 /** Frame around the router's pages carrying the compare button above whatever page is shown. */
 export function CompareFabFrame(props: { children: ReactNode }): ReactNode {
-  const { visible, count } = useFabState();
+  const { isVisible, compareCount } = useFabState();
   return (
     <>
       {props.children}
-      {visible && (
+      {isVisible && (
         <Suspense fallback={null}>
-          <CompareFabWidget
-            count={count}
-            comparePath={SharedPref.getVehicleType() === 2 ? Paths.compareMotorcyclesScreen : Paths.compareCarsScreen}
-          />
+          <CompareFabWidget count={compareCount} />
         </Suspense>
       )}
     </>

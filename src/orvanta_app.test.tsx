@@ -72,15 +72,15 @@ describe('compare button', () => {
     await screen.findByRole('heading', { name: 'first' });
     expect(screen.queryByTestId('compare-count')).toBeNull();
 
-    act(() => fab.update({ visible: true, count: 2 }));
+    act(() => fab.updateCompareCount(2));
     expect(await screen.findByTestId('compare-count')).toHaveTextContent('2');
 
     act(() => appNavigator.pushTo(Paths.feedbackScreen));
     await screen.findByRole('heading', { name: 'second' });
-    act(() => fab.update({ count: 3 }));
+    act(() => fab.updateCompareCountPlusOne());
     expect(screen.getByTestId('compare-count')).toHaveTextContent('3');
 
-    act(() => fab.update({ visible: false }));
+    act(() => fab.hideFab());
     expect(screen.queryByTestId('compare-count')).toBeNull();
   });
 });

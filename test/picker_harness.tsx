@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, expect } from 'vitest';
 
+import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { locator, type Token } from '@/core/di/locator';
 import { right } from '@/core/either/either';
 import { left } from '@/core/either/either';
@@ -13,6 +14,7 @@ import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { sheetStack } from '@/core/sheets/modal_sheet';
 import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
+import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 
 // jsdom lays nothing out: lazy lists see their scroller as a phone screen so rows get built.
 for (const [prop, size] of [
@@ -57,11 +59,14 @@ afterEach(async () => {
   }
 });
 
-/** An app frame with a host page, the in-place page route (and any `routes` given) and the sheet host. */
+/**
+ * An app frame with a host page, the in-place page route (and any `routes` given) and the sheet
+ * host, under the root's app-wide blocs and compare button state, which it hands back.
+ */
 export async function givenPickerHost(
   prefs: Record<string, string> = {},
   routes: readonly AppRoute[] = [],
-): Promise<void> {
+): Promise<{ blocs: BlocRegistry; fab: FabVisibilityProvider }> {
   await givenAppFrame({ prefs });
   window.history.replaceState(null, '', '/');
   const host = {
@@ -74,13 +79,20 @@ export async function givenPickerHost(
       </IonPage>
     ),
   };
+  const blocs = new BlocRegistry();
+  const fab = new FabVisibilityProvider();
   render(
-    <IonApp>
-      <AppRouter routes={[host, inPlacePageRoute, ...routes]} />
-      <ModalSheetHost />
-    </IonApp>,
+    <MultiBlocProvider registry={blocs}>
+      <FabVisibilityScope provider={fab}>
+        <IonApp>
+          <AppRouter routes={[host, inPlacePageRoute, ...routes]} />
+          <ModalSheetHost />
+        </IonApp>
+      </FabVisibilityScope>
+    </MultiBlocProvider>,
   );
   await screen.findByRole('heading', { name: 'host' });
+  return { blocs, fab };
 }
 
 /** Pushes a picker page and hands back the promise of its result. */

@@ -2,6 +2,7 @@ import type { FeatureRoutes } from '../shared/feature';
 import { carAdsRoutes } from './car_ads/routes';
 import { carDetailsRoutes } from './car_details/routes';
 import { carSearchRoutes } from './car_search/routes';
+import { dealersRoutes } from './dealers/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
@@ -9,6 +10,8 @@ import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
 import { motorcycleAdsRoutes } from './motorcycle_ads/routes';
+import { motorcycleSearchRoutes } from './motorcycle_search/routes';
+import { motorcycleSellFormRoutes } from './motorcycle_sell_form/routes';
 import { outgoingReportsRoutes } from './outgoing_reports/routes';
 import { paidFlowsRoutes, paymentIconRoutes } from './paid_flows/routes';
 import { profileRoutes } from './profile/routes';
@@ -33,7 +36,10 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   motorcycleAdsRoutes,
   carDetailsRoutes,
   sellFormRoutes,
+  motorcycleSellFormRoutes,
   paidFlowsRoutes,
   carSearchRoutes,
+  motorcycleSearchRoutes,
   evaluationRoutes,
+  dealersRoutes,
 ];

@@ -9,7 +9,7 @@ const seeds: MakeSeed[] = [
   { id: 3, en: 'Suzuki', ar: 'سوزوكي', agent: null, origin: c.japan, assembly: c.india, models: [['GSX-R150', 'جي إس إكس آر 150'], ['Gixxer 250', 'جيكسر 250']] },
   { id: 4, en: 'Kawasaki', ar: 'كاواساكي', agent: null, origin: c.japan, assembly: c.thailand, models: [['Ninja 400', 'نينجا 400'], ['Z650', 'زد 650']] },
   { id: 5, en: 'Bajaj', ar: 'باجاج', agent: ['Ghabbour Auto', 'غبور أوتو'], origin: c.india, assembly: c.egypt, models: [['Boxer 150', 'بوكسر 150'], ['Pulsar NS 200', 'بولسر إن إس 200']] },
-  { id: 6, en: 'TVS', ar: 'تي في إس', agent: null, origin: c.india, assembly: c.india, models: [['Apache RTR 200', 'أباتشي آر تي آر 200'], ['HLX 150', 'إتش إل إكس 150']] },
+  { id: 6, en: 'TVS', ar: 'تي في إس', agent: null, origin: c.india, assembly: c.india, models: [['Apache RTR 200', 'أباتشي آر تي آر 200'], ['HLX 150', 'إتش إل إكس 150'], ['iQube Electric', 'آي كيوب إلكتريك']] },
   { id: 7, en: 'Benelli', ar: 'بينيلي', agent: null, origin: c.italy, assembly: c.china, models: [['TNT 150i', 'تي إن تي 150'], ['Leoncino 500', 'ليونشينو 500']] },
   { id: 8, en: 'KTM', ar: 'كي تي إم', agent: null, origin: c.austria, assembly: c.india, models: [['Duke 390', 'ديوك 390'], ['RC 200', 'آر سي 200']] },
   { id: 9, en: 'Vespa', ar: 'فيسبا', agent: null, origin: c.italy, assembly: c.italy, models: [['Primavera 150', 'بريمافيرا 150'], ['GTS 300', 'جي تي إس 300']] },
@@ -42,9 +42,12 @@ export const motorcycleTransmissions = (
   [['Manual', 'مانيوال'], ['Automatic', 'أوتوماتيك'], ['Semi-automatic', 'نصف أوتوماتيك']] as const
 ).map(([nameEn, nameAr], i) => ({ logo: `motorcycle_transmissions/${i + 1}.png`, id: i + 1, nameAr, nameEn, isSelected: false }));
 
+/** The fuel type of an electric motorcycle, which has a battery range instead of an engine capacity. */
+export const ELECTRIC_MOTORCYCLE = 5;
+
 export const motorcycleFuelTypes = [
   { id: 1, nameAr: 'بنزين', nameEn: 'Petrol' },
-  { id: 2, nameAr: 'كهرباء', nameEn: 'Electric' },
+  { id: ELECTRIC_MOTORCYCLE, nameAr: 'كهرباء', nameEn: 'Electric' },
 ];
 
 export const motorcycleSpecGroups = (

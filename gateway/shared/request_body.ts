@@ -1,15 +1,21 @@
 import type { Context } from 'hono';
 
-/** The JSON object a request carries; undefined for a malformed body, an array or a bare value. */
-export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+/** The JSON value a request carries; undefined for a malformed body or one sent as another type. */
+export async function jsonValue(c: Context): Promise<unknown> {
+  if (!JSON_TYPE.test(c.req.header('content-type') ?? '')) return undefined;
   try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
+    return (await c.req.json()) as unknown;
   } catch {
     return undefined;
   }
+}
+
+/** The JSON object a request carries; undefined for a malformed body, an array, a bare value or another type. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  const body = await jsonValue(c);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
 /** The pairs of a form-encoded body; undefined when the body is sent as anything else. */

@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 import type { GatewayState } from '../state';
 
@@ -44,4 +44,16 @@ export function maskedRequests(gw: GatewayState): GatewayState['requests'] {
     headers: Object.fromEntries(Object.entries(r.headers).map(([k, v]) => [k, k.toLowerCase() === 'authorization' ? MASK : v])),
     body: maskedBody(r.body),
   }));
+}
+
+/** The owner a draft control names: a test user ({"userId"}) or a guest's installation ({"correlationId"}). */
+export function draftOwnerOf(body: Record<string, unknown> | undefined): string | undefined {
+  if (typeof body?.userId === 'number') return `user:${body.userId}`;
+  return typeof body?.correlationId === 'string' ? `install:${body.correlationId}` : undefined;
+}
+
+/** The owner a draft control's query names ("userId" or "correlationId"). */
+export function draftOwnerInQuery(c: Context): string | undefined {
+  const userId = c.req.query('userId');
+  return draftOwnerOf({ userId: userId ? Number(userId) : undefined, correlationId: c.req.query('correlationId') });
 }

@@ -1,4 +1,7 @@
 import type { Locator } from '@/core/di/locator';
+import { dealersFeature } from '@/modules/dealers/domain/dealers_feature';
 
-// The feature's web service, repository and use cases are registered here.
-export function setupDealersLocator(_l: Locator): void {}
+// The dealers are not on the first screen: their services load with the first lookup of one of them.
+export function setupDealersLocator(l: Locator): void {
+  l.deferred(dealersFeature, () => import('@/di/dealers_registrations').then((m) => m.registerDealers));
+}

@@ -25,6 +25,8 @@ import { PackageInfo } from '@/core/ports/package_info';
 import { CapacitorPackageInfo } from '@/core/ports/package_info_capacitor';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
+import { ScreenOrientation } from '@/core/ports/screen_orientation';
+import { CapacitorScreenOrientation } from '@/core/ports/screen_orientation_capacitor';
 import { Share } from '@/core/ports/share';
 import { CapacitorShare } from '@/core/ports/share_capacitor';
 import { UrlLauncher } from '@/core/ports/url_launcher';
@@ -48,6 +50,7 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(Files, () => new CapacitorFiles(), REPLACES);
   l.lazy(Share, () => new CapacitorShare(), REPLACES);
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);
+  l.lazy(ScreenOrientation, () => new CapacitorScreenOrientation(), REPLACES);
   l.lazy(VideoPlayer, () => new YouTubeVideoPlayer(), REPLACES);
   l.lazy(AppLinks, () => new CapacitorAppLinks(), REPLACES);
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation(), REPLACES);

@@ -12,6 +12,7 @@ import { ImagePicker, LocalImagePicker } from '@/core/ports/image_picker';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
+import { LocalScreenOrientation, ScreenOrientation } from '@/core/ports/screen_orientation';
 import { LocalShare, Share } from '@/core/ports/share';
 import { LocalSmsCodeConsent, SmsCodeConsent } from '@/core/ports/sms_code_consent';
 import { LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
@@ -34,6 +35,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
     return new LocalShare((path) => (files instanceof LocalFiles ? files.blobOf(path) : undefined));
   });
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
+  l.lazy(ScreenOrientation, () => new LocalScreenOrientation());
   l.lazy(VideoPlayer, () => new LocalVideoPlayer());
   l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());

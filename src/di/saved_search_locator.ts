@@ -1,5 +1,7 @@
 import type { Locator } from '@/core/di/locator';
 import { savedSearchFeature } from '@/modules/saved_search/domain/saved_search_feature';
+import { AskForLoginPrompt } from '@/modules/saved_search/domain/services/ask_for_login_prompt';
+import { AskForLoginPromptImpl } from '@/modules/saved_search/presentation/ask_for_login/ask_for_login_prompt_impl';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/search_motorcycles_feature';
 
@@ -9,4 +11,6 @@ export function setupSavedSearchLocator(l: Locator): void {
   l.deferred(savedSearchFeature, () =>
     Promise.all([import('@/di/saved_search_registrations'), l.load(searchCarsFeature), l.load(searchMotorcyclesFeature)]).then(([m]) => m.registerSavedSearch),
   );
+  // Any module that asks a guest to sign in; the sheet's code loads when it first opens.
+  l.lazy(AskForLoginPrompt, () => new AskForLoginPromptImpl());
 }

@@ -1,5 +1,6 @@
 import type { Locator } from '@/core/di/locator';
 import { registerClassifiedAdCardSlot } from '@/di/classified_ad_card_slot';
+import { registerCompareSlots } from '@/di/compare_slots';
 import { registerFilterGovernoratePicker } from '@/di/filter_governorate_picker';
 import { registerListingDealersStrip } from '@/di/listing_dealers_strip';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
@@ -10,4 +11,5 @@ export function setupSearchCarsLocator(l: Locator): void {
   registerListingDealersStrip(l);
   registerClassifiedAdCardSlot(l);
   registerFilterGovernoratePicker(l);
+  registerCompareSlots(l);
 }

@@ -38,6 +38,7 @@ import { GetDraftByIdUseCase } from '@/modules/classified_adds/domain/use_cases/
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
 import { GetLatestSoldAdsUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_sold_ads_use_case';
 import { GetSignatureUtcTimeUseCase } from '@/modules/classified_adds/domain/use_cases/get_signature_utc_time_use_case';
+import { GetUserClassifiedAdsUseCase } from '@/modules/classified_adds/domain/use_cases/get_user_classified_ads_use_case';
 import { InitialBundlePurchaseUseCase } from '@/modules/classified_adds/domain/use_cases/initial_bundle_purchase_use_case';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { MarkMainImageUseCase } from '@/modules/classified_adds/domain/use_cases/mark_main_image_use_case';
@@ -76,6 +77,7 @@ const ORDER: Token<unknown>[] = [
   EligiblePaymentMethodsUseCase,
   ApplyPromoCodeUseCase,
   ChangeClassifiedAdStateUseCase,
+  GetUserClassifiedAdsUseCase,
   CarEnginesUseCase,
   ClassifiedAdsSearchInsightsUseCase,
   ClassifiedAdsInsightsUseCase,

@@ -4,6 +4,7 @@ import { changeAppLanguage, currentLanguage } from '@/core/i18n/i18n';
 import { AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { type LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { type LocalPushMessaging, type PushMessage, PushMessaging } from '@/core/ports/push_messaging';
+import { type LocalScreenOrientation, ScreenOrientation } from '@/core/ports/screen_orientation';
 import { type LocalShare, Share } from '@/core/ports/share';
 import { type LocalUrlLauncher, UrlLauncher } from '@/core/ports/url_launcher';
 import { type LocalVideoPlayer, VideoPlayer } from '@/core/ports/video_player';
@@ -40,6 +41,7 @@ export function installStagingDrivers(l: Locator): void {
   const urls = l.get(UrlLauncher) as LocalUrlLauncher;
   const share = l.get(Share) as LocalShare;
   const player = l.get(VideoPlayer) as LocalVideoPlayer;
+  const orientation = l.get(ScreenOrientation) as LocalScreenOrientation;
 
   const start = seededDriverValue('links', 'startLink');
   if (typeof start === 'string') links.setInitialLink(start);
@@ -56,6 +58,9 @@ export function installStagingDrivers(l: Locator): void {
     emitToken: (t: string) => push.emitToken(t),
     emitForeground: (m: PushMessage) => push.emitForeground(m),
     emitOpened: (m: PushMessage) => push.emitOpened(m),
+    // What the permission check and a permission request answer; null leaves them to the browser.
+    setAllowed: (allowed: boolean | null) => (push.allowed = allowed ?? undefined),
+    setPermission: (permission: boolean | null) => (push.permission = permission ?? undefined),
     calls: () => push.recorder.calls,
     notifications: () => notifications.shown,
     tapNotification: (id?: number) => notifications.tap(id),
@@ -71,6 +76,9 @@ export function installStagingDrivers(l: Locator): void {
     created: () => player.recorder.named('create').map((c) => c.args[0]),
     disposed: () => player.recorder.named('dispose').map((c) => c.args[0]),
   });
+
+  // The orientations the screens asked for, in order ("landscape" or "portrait").
+  exposeStagingDriver('orientation', { requests: () => orientation.recorder.named('lock').map((c) => c.args[0]) });
 
   // The criteria the page on top was opened with, as the raw query its search sends.
   exposeStagingDriver('navigation', {

@@ -40,14 +40,14 @@ export async function givenCarData(): Promise<void> {
  * Answers GETs on these paths, each held until `open()` is called; `started` lists the paths in the
  * order their requests arrived.
  */
-export function heldAnswers(server: SetupServer, answers: Partial<Record<CarDataPath, () => Response>>) {
+export function heldAnswers<P extends string = CarDataPath>(server: SetupServer, answers: Partial<Record<P, () => Response>>) {
   const started: string[] = [];
   let open!: () => void;
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
   server.use(
-    ...Object.entries(answers).map(([path, answer]) =>
+    ...Object.entries<() => Response>(answers as Record<string, () => Response>).map(([path, answer]) =>
       http.get(`${BASE}${path}`, async () => {
         started.push(path);
         await gate;

@@ -41,6 +41,7 @@ import type { ChangeUploadingImageStatusParams } from '@/modules/classified_adds
 import type { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import type { ClassifiedAdsInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_insights_params';
 import type { ClassifiedAdsSearchInsightsParams } from '@/modules/classified_adds/domain/params/classified_ads_search_insights_params';
+import type { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
 import type { DropSurveyParams } from '@/modules/classified_adds/domain/params/drop_survey_params';
 import type { ElgibleAddonsForUpgradeParams } from '@/modules/classified_adds/domain/params/elgible_addons_for_upgrade_params';
 import type { EligiblePaymentMethodsParams } from '@/modules/classified_adds/domain/params/eligible_payment_methods_params';
@@ -186,8 +187,9 @@ export class FakeSellFormCarsRepository extends SellFormCarsRepository {
     return this.removal(p);
   }
 
-  async getDraftById(): Promise<Either<Failure, SellFormModel>> {
-    return failed();
+  async getDraftById(p: DraftByIdParams): Promise<Either<Failure, SellFormModel>> {
+    this.record('getDraftById', p.toMap());
+    return this.answer('getDraftById', p);
   }
 
   /** Answers of the paid-flow operations by name; an operation without one fails. */

@@ -119,7 +119,9 @@ describe('the car feed of the local gateway', () => {
   it.each([
     ['featured dealers of the home page', '/gateway/vehicles/agences/getFeaturedDealers?featuredDealersLocation=1&status&makeIds&modelIds', (r: Row[]) => r.map((d) => d.id), [120, 121, 122, 123]],
     ['featured dealers of a BMW listing', '/gateway/vehicles/agences/getFeaturedDealers?featuredDealersLocation=2&status&makeIds=7&modelIds', (r: Row[]) => r.map((d) => d.name), ['Bavaria Premium']],
-    ['the trims of a model in every year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year', (r: Row[]) => r.length, 6],
+    ['the current trims of a model without a year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year', (r: Row[]) => r.map((t) => [t.engineDescription, t.year]), [['1.6 Standard', 2026], ['1.6 Highline', 2026], ['2.0 Top Line', 2026]]],
+    ['the trims of a model in an earlier year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2025', (r: Row[]) => r.map((t) => t.id), ['101251', '101252', '101253']],
+    ['no trims of an unknown model', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=99999&year', (r: Row[]) => r, []],
     ['the trims of a model in one year', '/gateway/vehicles/cars/getCatalogCarsByModel?modelId=101&year=2026', (r: Row[]) => r.map((t) => t.engineDescription), ['1.6 Standard', '1.6 Highline', '2.0 Top Line']],
     ['English suggestions for a model', '/gateway/fullTextSearch/getSuggestions?searchText=corol', (r: Row[]) => r.map((s) => [s.result, s.category]), [['Toyota Corolla', 3], ['Toyota Corolla', 4]]],
     ['banner slides in both languages', '/gateway/media/adsBanners/getAds', (r: Row[]) => (r[0]!.slider as Row[]).map((s) => [s.imageUrlMobileView, s.imageUrlEnMobileView])[0], ['banners/winter-ar.jpg', 'banners/winter-en.jpg']],
@@ -135,13 +137,30 @@ describe('the car feed of the local gateway', () => {
 
   it('compares up to four known cars and books with a complete request only', async () => {
     const g = gateway();
-    const compared = rows(await g.post('/gateway/vehicles/cars/compareCars', ['7006', '101261']));
+    const compared = rows(await g.post('/gateway/vehicles/cars/compareCars', ['7006', 'nope', '101261']));
+    // An id nobody knows is left out; the others are still compared.
     expect(compared.map((c) => [c.carId, c.carStatus])).toEqual([['7006', 2], ['101261', 1]]);
-    for (const body of [{ ids: ['7006'] }, ['7001', '7002', '7003', '7004', '7005'], ['nope']]) {
+    for (const body of [{ ids: ['7006'] }, ['7001', '7002', '7003', '7004', '7005'], [], [7006]]) {
       expect(await g.post('/gateway/vehicles/cars/compareCars', body)).toMatchObject({ status: 0 });
     }
     const booking = { userFullName: 'Mona', userEmail: null, makeId: 1, modelId: 101, paymentMethod: 2, colorId: 3, userMobile: '01012345678', dealerId: 120, userGovernateId: 1 };
     expect((await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', booking)).result).toBe(true);
     expect(await g.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', { ...booking, userMobile: '123' })).toMatchObject({ status: 0 });
+  });
+});
+
+describe('the comparison file', () => {
+  const file = (ids: string) => gateway().app.request(`/gateway/vehicles/cars/getCompareCarsFile?ids=${encodeURIComponent(ids)}&lang=en`);
+
+  it('prints the known cars and skips the add column, empty and unknown ids', async () => {
+    const r = await file('101261, , -1, nope, 101262');
+    expect(r.headers.get('content-type')).toContain('application/pdf');
+    const pdf = await r.text();
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.match(/\(([^)]*EGP)\)/g)).toEqual(['(Toyota Corolla 1.6 Standard: 1350000 EGP)', expect.stringContaining('Toyota Corolla 1.6 Highline')]);
+  });
+
+  it.each(['', '-1', ' , -1', 'nope'])('answers 404 for ids %j that name no car', async (ids) => {
+    expect((await file(ids)).status).toBe(404);
   });
 });

@@ -4,7 +4,9 @@ import { carMakes, carModels } from '../../seed/car_catalogue';
 import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
-import { int, jsonBody, text } from '../../shared/request_body';
+import { pdfOf } from '../../shared/pdf';
+import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
+import { savedSearchRoutes } from '../../shared/saved_searches';
 import { signedIn } from '../../shared/signed_in';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
 import { carAdsState } from './state';
@@ -101,75 +103,40 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
-  const ownSearch = (userId: number, id: string | undefined) =>
-    state.savedSearches.find((s) => s.id === id && s.userId === userId);
-  const notYours = (c: Context) => c.json(failIn(c, 'يمكنك تعديل عمليات البحث المحفوظة الخاصة بك فقط', 'You can only change your own saved searches'));
-  const publicSearch = ({ userId: _user, ...s }: (typeof state.savedSearches)[number]) => s;
+  savedSearchRoutes(app, gw, { base: 'gateway/vehicles/savedSearches', controls: 'car-ads', idPrefix: 'c1d2a0f4', store: state.savedSearches, answerList: list });
 
-  app.get(
-    '/gateway/vehicles/savedSearches/getAll',
-    signedIn(gw, (c, userId) => list(c, state.savedSearches.filter((s) => s.userId === userId).map(publicSearch))),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/update',
-    signedIn(gw, async (c, userId) => {
-      const body = (await jsonBody(c)) ?? {};
-      const search = ownSearch(userId, text(body.id));
-      if (!search) return notYours(c);
-      const name = body.name === null || body.name === undefined ? undefined : text(body.name)?.trim();
-      if (name === '' || (body.name !== null && body.name !== undefined && name === undefined)) return c.json(fail('name must be a text'));
-      if (body.notificationEnabled !== null && body.notificationEnabled !== undefined && typeof body.notificationEnabled !== 'boolean')
-        return c.json(fail('notificationEnabled must be a boolean'));
-      if (name !== undefined) search.name = name;
-      if (typeof body.notificationEnabled === 'boolean') search.notificationEnabled = body.notificationEnabled;
-      return c.json(ok(publicSearch(search)));
-    }),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/delete',
-    signedIn(gw, async (c, userId) => {
-      const search = ownSearch(userId, text((await jsonBody(c))?.id));
-      if (!search) return notYours(c);
-      state.savedSearches.splice(state.savedSearches.indexOf(search), 1);
-      return c.json(ok(true));
-    }),
-  );
-
-  app.post(
-    '/gateway/vehicles/savedSearches/markNotificationSeen',
-    signedIn(gw, async (c, userId) => {
-      const search = ownSearch(userId, text((await jsonBody(c))?.id));
-      if (!search) return notYours(c);
-      search.unSeenCount = 0;
-      return c.json(ok(true));
-    }),
-  );
-
-  app.post('/gateway/vehicles/cars/compareCars', async (c) => {
-    let ids: unknown;
-    try {
-      ids = await c.req.json();
-    } catch {
-      ids = undefined;
+  // One compared car as the compare answer carries it; an id the catalogue and the ads do not know has none.
+  const comparedCar = (id: string, arabic: boolean) => {
+    const ad = adById(id);
+    if (ad) {
+      const make = ad.make as { id: number };
+      const model = ad.model as { id: number };
+      const price = ad.price as number;
+      return { carId: id, carStatus: ad.carStatus, makeId: make.id, modelId: model.id, engine: ad.engineDescription, price, engineCapacity: ad.engineCapacity, transmissionId: ad.transmissionId, bodyShapeId: ad.bodyShapeId, thumbnail: ad.thumbnail, carSpecs: compareSpecs(ad.carStatus, price, arabic) };
     }
+    const trim = trimById(id);
+    if (!trim) return undefined;
+    return { carId: id, carStatus: 1, makeId: trim.makeId, modelId: trim.modelId, engine: trim.engineDescription, price: trim.price, engineCapacity: trim.engineCapacity, transmissionId: trim.transmissionId, bodyShapeId: 1, thumbnail: `trims/${trim.modelId}-${trim.year}.jpg`, carSpecs: compareSpecs(1, trim.price, arabic) };
+  };
+  const known = <T,>(cars: readonly (T | undefined)[]) => cars.filter((car): car is T => car !== undefined);
+
+  // An id nobody knows (a car since removed) is left out: the others are still compared.
+  app.post('/gateway/vehicles/cars/compareCars', async (c) => {
+    const ids = await jsonValue(c);
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_COMPARED || !ids.every((i) => typeof i === 'string'))
       return c.json(fail(`The body must be a list of 1 to ${MAX_COMPARED} car ids`));
-    const cars = ids.map((id) => {
-      const ad = adById(id);
-      if (ad) {
-        const make = ad.make as { id: number };
-        const model = ad.model as { id: number };
-        const price = ad.price as number;
-        return { carId: id, carStatus: ad.carStatus, makeId: make.id, modelId: model.id, engine: ad.engineDescription, price, engineCapacity: ad.engineCapacity, transmissionId: ad.transmissionId, bodyShapeId: ad.bodyShapeId, thumbnail: ad.thumbnail, carSpecs: compareSpecs(ad.carStatus, price) };
-      }
-      const trim = trimById(id);
-      if (!trim) return undefined;
-      return { carId: id, carStatus: 1, makeId: trim.makeId, modelId: trim.modelId, engine: trim.engineDescription, price: trim.price, engineCapacity: trim.engineCapacity, transmissionId: trim.transmissionId, bodyShapeId: 1, thumbnail: `trims/${trim.modelId}-${trim.year}.jpg`, carSpecs: compareSpecs(1, trim.price) };
-    });
-    if (cars.includes(undefined)) return c.json(failIn(c, 'إحدى السيارات غير موجودة', 'One of the cars does not exist'));
-    return list(c, cars);
+    return list(c, known(ids.map((id) => comparedCar(id, isArabic(c)))));
+  });
+
+  // The comparison as a one-page PDF of its own; the add column's "-1" and empty ids stand for no car.
+  app.get('/gateway/vehicles/cars/getCompareCarsFile', (c) => {
+    const ids = (c.req.query('ids') ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '' && id !== '-1');
+    const cars = known(ids.slice(0, MAX_COMPARED).map((id) => comparedCar(id, false)));
+    if (cars.length === 0) return c.json(fail('ids must name at least one known car'), 404);
+    const name = (car: (typeof cars)[number]) =>
+      `${carMakes.find((m) => m.id === car.makeId)?.nameEn ?? ''} ${carModels.find((m) => m.id === car.modelId)?.nameEn ?? ''}`.trim();
+    const lines = ['Car comparison', ...cars.map((car) => `${name(car)} ${typeof car.engine === 'string' ? car.engine : ''}: ${car.price} EGP`)];
+    return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
   app.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', async (c) => {
@@ -192,7 +159,10 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     const yearText = c.req.query('year') ?? '';
     const year = yearText === '' ? undefined : Number(yearText);
     if (!Number.isInteger(modelId) || (year !== undefined && !Number.isInteger(year))) return c.json(fail('modelId and year must be whole numbers'));
-    return list(c, catalogueTrims.filter((t) => t.modelId === modelId && (year === undefined || t.year === year)).map(catalogueTrimRecord));
+    // Without a year the catalogue offers the model's current trims: those of its latest year.
+    const ofModel = catalogueTrims.filter((t) => t.modelId === modelId);
+    const shown = year ?? Math.max(...ofModel.map((t) => t.year));
+    return list(c, ofModel.filter((t) => t.year === shown).map(catalogueTrimRecord));
   });
 
   app.get('/gateway/fullTextSearch/getSuggestions', (c) => {
@@ -241,16 +211,6 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     if (!path) return c.json({ ok: false }, 400);
     if (body.on === false) state.malformed.delete(path);
     else state.malformed.add(path);
-    return c.json({ ok: true });
-  });
-
-  // Test control: a saved search gets new results again, as an alert would give it.
-  app.post('/__test/car-ads/unseen', async (c) => {
-    const body = (await jsonBody(c)) ?? {};
-    const search = state.savedSearches.find((s) => s.id === text(body.id));
-    const count = int(body.count);
-    if (!search || typeof count !== 'number' || count < 0) return c.json({ ok: false }, 400);
-    search.unSeenCount = count;
     return c.json({ ok: true });
   });
 };

@@ -1,6 +1,7 @@
 import { carMakes, carModels } from '../../seed/car_catalogue';
 import { catalogueTrims } from '../../seed/catalogue_trims';
 import { locations } from '../../seed/locations';
+import type { StoredSavedSearch } from '../../shared/saved_searches';
 
 export interface SeedDealer {
   dealerId: number | null;
@@ -113,16 +114,6 @@ export const seedWishlists: Record<number, string[]> = {
   1002: ['7004'],
 };
 
-export interface SeedSavedSearch {
-  id: string;
-  userId: number;
-  name: string;
-  criteria: Record<string, unknown>;
-  createdAt: string;
-  notificationEnabled: boolean;
-  unSeenCount: number;
-}
-
 const criteria = (c: Record<string, unknown>) => ({
   carStatus: null, status: null, kilometers: null, year: null, locationIds: [], colorId: null, isDownpayment: null,
   factoryPaint: null, inWarranty: null, almostNew: null, forDisabled: null, forExchange: null, installmentsContinued: null,
@@ -131,10 +122,40 @@ const criteria = (c: Record<string, unknown>) => ({
   deposite: null, engineCapacity: null, originCountryIds: [], onlineShoppingAvailable: null, ...c,
 });
 
-export const seedSavedSearches: SeedSavedSearch[] = [
+// Searches of every criteria kind, with and without new results, for one signed-in user each.
+const everyKind = (userId: number, block: number): StoredSavedSearch[] => {
+  const id = (n: number) => `c1d2a0f4-${String(block * 100 + n).padStart(4, '0')}`;
+  return [
+    {
+      id: id(1), userId, name: userId === 1003 ? 'كورولا وياريس مستعملة' : 'Used Corolla and Yaris', createdAt: '2026-12-20T10:00:00Z', notificationEnabled: false, unSeenCount: 5,
+      criteria: criteria({
+        carStatus: 3, modelIds: [101, 102], locationIds: [1, 201], price: { from: 300000, to: 900000 }, kilometers: { from: null, to: 120000 },
+        year: { from: 2016, to: 2022 }, transmissionId: 2, colorId: 1, engineCapacities: [1, 2, 3, 4, 7, 8], fuelTypeIds: [1], bodyShapeTypeIds: [1, 2],
+        originCountryIds: [64, 15], deposite: { from: 50000, to: 200000 }, isInstallment: true, isDownpayment: true, imported: true, factoryPaint: true,
+        inWarranty: true, engine: '1.6',
+      }),
+    },
+    {
+      id: id(2), userId, name: userId === 1003 ? 'كيا جديدة' : 'New Kia', createdAt: '2026-12-18T09:00:00Z', notificationEnabled: true, unSeenCount: 0,
+      criteria: criteria({ carStatus: 2, makeIds: [3], dealerOnly: true, almostNew: true, year: { from: 2025, to: null } }),
+    },
+    {
+      id: id(3), userId, name: userId === 1003 ? 'سيارات الكتالوج' : 'Catalogue cars', createdAt: '2026-12-16T08:00:00Z', notificationEnabled: false, unSeenCount: 12,
+      criteria: criteria({ carStatus: 1, price: { from: 1000000, to: null } }),
+    },
+    {
+      id: id(4), userId, name: userId === 1003 ? 'كل السيارات' : 'Any car', createdAt: '2026-12-14T08:00:00Z', notificationEnabled: true, unSeenCount: 0,
+      criteria: criteria({ forDisabled: true, crashes: true, taxi: true, forExchange: true, installmentsContinued: true, kilometers: { from: 50000, to: null } }),
+    },
+  ];
+};
+
+export const seedSavedSearches: StoredSavedSearch[] = [
   { id: 'c1d2a0f4-0001', userId: 1001, name: 'كورولا مستعملة في القاهرة', criteria: criteria({ carStatus: 3, modelIds: [101], locationIds: [1], price: { from: null, to: 900000 } }), createdAt: '2026-11-02T18:20:00Z', notificationEnabled: true, unSeenCount: 3 },
   { id: 'c1d2a0f4-0002', userId: 1001, name: 'Kia SUVs', criteria: criteria({ carStatus: 2, makeIds: [3], bodyShapeTypeIds: [3] }), createdAt: '2026-12-10T09:45:00Z', notificationEnabled: false, unSeenCount: 0 },
   { id: 'c1d2a0f4-0003', userId: 1002, name: 'Hyundai Elantra', criteria: criteria({ carStatus: 3, modelIds: [201], year: { from: 2019, to: null } }), createdAt: '2026-12-15T12:00:00Z', notificationEnabled: true, unSeenCount: 1 },
+  ...everyKind(1003, 1),
+  ...everyKind(1004, 2),
 ];
 
 /** The home screen's banners: a slider with an Arabic and an English picture per slide, and a single card. */
@@ -164,11 +185,17 @@ export const seedBanners = [
   },
 ];
 
-/** Feature values the comparison shows for every car, by the feature ids of the lookup. */
-export const compareSpecs = (carStatus: number, price: number) => [
-  { key: 'abs', value: true },
-  { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },
-  { key: 'sunroof', value: price > 2_000_000 },
-  { key: 'rear_camera', value: carStatus !== 3 || price > 900_000 },
-  { key: 'bluetooth', value: true },
-];
+/**
+ * Feature values the comparison shows for every car, by the feature ids of the lookup: counts as
+ * numbers, the others as the words the comparison prints, in the asked language.
+ */
+export const compareSpecs = (carStatus: number, price: number, arabic: boolean) => {
+  const word = (has: boolean) => (arabic ? (has ? 'نعم' : 'لا') : has ? 'Yes' : 'No');
+  return [
+    { key: 'abs', value: word(true) },
+    { key: 'airbags', value: price > 1_500_000 ? 6 : 2 },
+    { key: 'sunroof', value: word(price > 2_000_000) },
+    { key: 'rear_camera', value: word(carStatus !== 3 || price > 900_000) },
+    { key: 'bluetooth', value: word(true) },
+  ];
+};

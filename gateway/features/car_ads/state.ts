@@ -1,11 +1,12 @@
 import { featureState } from '../../shared/feature';
-import { type SeedAd, seedAds, type SeedSavedSearch, seedSavedSearches, seedWishlists } from './seed';
+import { SAVED_SEARCH_LIMIT, type SavedSearchStore } from '../../shared/saved_searches';
+import { type SeedAd, seedAds, type SeedDealer, seedDealers, seedSavedSearches, seedWishlists } from './seed';
 
 export interface CarAdsState {
   readonly ads: SeedAd[];
   /** Each user's wish list: ad and trim ids, newest first. */
   readonly wishlists: Map<number, string[]>;
-  readonly savedSearches: SeedSavedSearch[];
+  readonly savedSearches: SavedSearchStore;
   readonly bookings: { userId?: number; body: Record<string, unknown> }[];
   /** List paths whose answers carry one malformed element, until cleared. */
   readonly malformed: Set<string>;
@@ -14,7 +15,7 @@ export interface CarAdsState {
 export const carAdsState = featureState<CarAdsState>(() => ({
   ads: seedAds.map((a) => ({ ...a })),
   wishlists: new Map(Object.entries(seedWishlists).map(([user, ids]) => [Number(user), [...ids]])),
-  savedSearches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })),
+  savedSearches: { searches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
   bookings: [],
   malformed: new Set<string>(),
 }), { key: 'carAds', fields: ['ads', 'wishlists', 'savedSearches', 'bookings'] });
@@ -26,6 +27,11 @@ const isListed = (ad: SeedAd) => ad.requestState !== 3 && ad.requestState !== 5;
 /** The ads in their listed form (without who posted them), for the searches. */
 export function listedAds(gw: Parameters<typeof carAdsState>[0]): Record<string, unknown>[] {
   return carAdsState(gw).ads.filter(isListed).map(({ ownerId: _owner, requestState: _state, ...ad }) => ad);
+}
+
+/** The dealers and showrooms the ads are offered by, for the dealers' own listing. */
+export function carAdDealers(): readonly SeedDealer[] {
+  return seedDealers;
 }
 
 /** One ad with who posted it and its state, for its details page; a hidden or deleted one is gone. */

@@ -76,4 +76,13 @@ describe('one car and what its page sends', () => {
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).not.toContain(dealerAd.id);
   });
+
+  it('never brings back an ad its owner deleted', async () => {
+    const g = gateway();
+    const owner = await g.signIn(3001);
+    const to = (state: number) => g.call('POST', CHANGE, { adsId: dealerAd.id, sellingChannel: null, sellingPrice: null, reasonForRemove: null, otherReasonForDelete: null, state }, owner);
+    expect((await to(5)).json?.status).toBe(1);
+    for (const state of [2, 3]) expect((await to(state)).json).toMatchObject({ status: 0, statusDescription: 'The ad cannot be moved to this state now' });
+    expect((await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${dealerAd.id}`)).json?.status).toBe(0);
+  });
 });

@@ -3,11 +3,13 @@ import type { Context } from 'hono';
 import { carSpecs, colors } from '../../seed/car_attributes';
 import { carModels } from '../../seed/car_catalogue';
 import { type CatalogueTrim, catalogueTrimRecord, catalogueTrims } from '../../seed/catalogue_trims';
+import { moveRefused, ownerMayMove } from '../../shared/ad_states';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import { carAdOf, markCarAd, ownedCarAdOf } from '../car_ads/state';
+import { dashboardCarAdOf } from '../paid_flows/state';
 import { carDetailsState } from './state';
 
 const REPORT_REASONS = [1, 2];
@@ -27,10 +29,16 @@ function specsOf(n: number, price: number) {
     .map((s) => ({ key: s.id, value: s.id === 'airbags' ? (price > 1_500_000 ? 6 : 2) : s.id === 'navigation' ? 'Android Auto' : true }));
 }
 
+/** The running number of a seeded ad ("7012" → 12); an ad of the dashboard's records gets one from its id. */
+function seedNumber(id: string): number {
+  const n = Number(id) - 7000;
+  return Number.isInteger(n) ? n : [...id].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 0);
+}
+
 /** The details form of an ad: its listed record and what only its own page reads. */
 function carDetailsRecord(ad: NonNullable<ReturnType<typeof carAdOf>>) {
   const { ownerId, requestState, ...listed } = ad;
-  const n = Number(ad.id) - 7000;
+  const n = seedNumber(ad.id);
   const make = ad.make as { id: number };
   const model = ad.model as { id: number };
   const price = ad.price as number;
@@ -100,7 +108,8 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/cars/getCarById', (c) => {
     const id = c.req.query('id') ?? '';
-    const ad = carAdOf(gw, id);
+    // An active ad of the ads dashboard opens on its page as the listed ads do.
+    const ad = carAdOf(gw, id) ?? dashboardCarAdOf(gw, id);
     if (ad) return c.json(ok(carDetailsRecord(ad)));
     const trim = catalogueTrims.find((t) => t.id === id);
     if (trim) return c.json(ok(trimDetailsRecord(trim)));
@@ -150,9 +159,10 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
       const next = int(body?.state);
       if (!adsId || next === null || !CHANGEABLE_STATES.includes(next)) return c.json(fail('adsId and a state of 2, 3 or 5 are required'));
       const ad = ownedCarAdOf(gw, adsId);
-      if (!ad || ad.ownerId !== userId || ad.requestState === 5) {
+      if (!ad || ad.ownerId !== userId) {
         return c.json(isArabic(c) ? fail('يمكنك تغيير حالة إعلاناتك فقط') : fail('You can only change the state of your own ads'));
       }
+      if (!ownerMayMove(ad.requestState ?? 2, next)) return c.json(moveRefused(c));
       markCarAd(gw, adsId, next);
       return c.json(ok({
         id: ad.id, carStatus: ad.carStatus, requestState: next, createdAt: ad.createdAt, approvedDate: ad.approvedDate,

@@ -360,6 +360,24 @@ describe('the profile photo and the device tokens', () => {
     expect([image.status, image.headers.get('content-type'), new Uint8Array(await image.arrayBuffer())]).toEqual([200, 'image/jpeg', bytes]);
   });
 
+  it('refuses the tokens of a session after its sign-out, refreshed ones included, and keeps the other sessions', async () => {
+    const g = gateway();
+    const phone = await g.signIn('01012345678');
+    const tablet = await g.signIn('01012345678');
+    await g.post('/gateway/notifications/notifications/addUserToken', { token: 'push-phone' }, phone.auth);
+    await g.post('/gateway/notifications/notifications/addUserToken', { token: 'push-tablet' }, tablet.auth);
+    const refreshed = await g.grant({ grant_type: 'refresh_token', refresh_token: phone.t.refresh_token! });
+    const status = async (auth: string) => (await g.app.request('/gateway/identity/account/getConfirmedMoblieNumbers', { headers: { Authorization: auth } })).status;
+    expect(await status(phone.auth)).toBe(200);
+
+    // The sign-out removes the credentials first: the removal goes without a bearer token.
+    await g.post('/gateway/notifications/notifications/deleteUserToken', { token: 'push-phone' });
+    expect(await status(phone.auth)).toBe(401);
+    expect(await status(`Bearer ${refreshed.access_token!}`)).toBe(401);
+    expect(await g.grant({ grant_type: 'refresh_token', refresh_token: refreshed.refresh_token! })).toEqual({ error: 'invalid_grant' });
+    expect(await status(tablet.auth)).toBe(200);
+  });
+
   it('forgets exactly the named device token, without a bearer token, answering the same for an unknown one', async () => {
     const g = gateway();
     const { auth } = await g.signIn('01012345678');

@@ -57,6 +57,21 @@ export const seededUsers = [
     lastLoginDateTime: '2026-12-17T08:15:00Z',
     privilages: [],
   },
+  // The seller whose car ads stand in every state of the ads dashboard.
+  {
+    id: 1005,
+    name: 'هالة يوسف',
+    email: 'hala.youssef@example.com',
+    profilePhotoUrl: null,
+    governate: 1,
+    area: 101,
+    phoneNumber: '01098765432',
+    emailConfirmed: true,
+    phoneNumberConfirmed: true,
+    data: null,
+    lastLoginDateTime: '2026-12-21T16:05:00Z',
+    privilages: [{ key: 'PostAds', value: 1 }],
+  },
 ] as const;
 
 /** Numbers a seeded account confirmed besides its own: Mona has a second line. */

@@ -82,7 +82,7 @@ describe('the object store', () => {
   it('takes one image of an accepted type with the public-read header while the address is fresh', async () => {
     const g = gateway();
     const { auth, id } = await signedInDraft(g);
-    const [a, b, c, d] = (await g.addresses(auth, id, 4)).result as { id: string; presignedURL: string }[];
+    const [a, b, c, d, e] = (await g.addresses(auth, id, 5)).result as { id: string; presignedURL: string }[];
     expect((await g.put(a!.presignedURL, { 'Content-Type': 'image/gif', 'x-amz-acl': 'public-read' })).status).toBe(403);
     expect((await g.put(a!.presignedURL, { 'Content-Type': 'image/jpeg' })).status).toBe(403);
     expect((await g.put(a!.presignedURL, undefined, new Uint8Array(0))).status).toBe(400);
@@ -91,15 +91,19 @@ describe('the object store', () => {
 
     await g.control('upload/refuse-next', { status: 503, after: 1 });
     expect((await g.put(b!.presignedURL)).status).toBe(200);
-    expect((await g.put(b!.presignedURL)).status).toBe(503);
-    expect((await g.put(b!.presignedURL)).status).toBe(200);
+    expect((await g.put(c!.presignedURL)).status).toBe(503);
+    // A refused PUT stored nothing: the address still takes its image, and then no other.
+    expect((await g.put(c!.presignedURL)).status).toBe(200);
+    expect((await g.put(c!.presignedURL, undefined, new Uint8Array([0xff, 0xd8, 9]))).status).toBe(403);
 
     g.move(11 * 60_000);
-    expect((await g.put(c!.presignedURL)).status).toBe(403);
+    expect((await g.put(e!.presignedURL)).status).toBe(403);
     // Only what reached the store may be confirmed.
     expect(await g.confirm(auth, d!.id)).toMatchObject({ status: 0, statusDescription: 'The file was never uploaded' });
     expect(await g.confirm(auth, a!.id)).toMatchObject({ status: 1, result: true });
     expect(await g.confirm(auth, a!.id, timeOf(g.now() - 10 * 60_000))).toMatchObject({ status: 0, statusDescription: 'The signature time is not valid' });
+    // A confirmed photo's address takes no second PUT: the ad's photo stays the one confirmed.
+    expect((await g.put(a!.presignedURL, undefined, new Uint8Array([0xff, 0xd8, 7]))).status).toBe(403);
 
     const served = await g.app.request(`/images/Images/Original/${a!.id}`);
     expect([served.status, served.headers.get('content-type'), [...new Uint8Array(await served.arrayBuffer())]]).toEqual([200, 'image/jpeg', [...JPEG]]);
@@ -145,6 +149,22 @@ describe('a draft\'s photos and contact data', () => {
 
     const karim = await g.signIn(1002);
     expect(await g.post(`${DRAFT}/markMainImage`, karim, { id, imageUrl: rotated, imageKey: 'k' })).toMatchObject({ status: 0, statusDescription: 'The draft was not found' });
+  });
+
+  it('takes as many photos as its configuration says, and refuses the next association with the number', async () => {
+    const g = gateway();
+    const { auth, id } = await signedInDraft(g);
+    await g.control('splash', { maxUploadedPhotosCount: 3 });
+    const configuration = (await (await g.app.request('/gateway/configurations/getConfigurations')).json()) as Envelope;
+    expect(configuration.result).toMatchObject({ appConfiguration: { postingAds: { maxUploadedPhotosCount: 3 } } });
+    expect(await g.addresses(auth, id, 4)).toMatchObject({ status: 0, statusDescription: 'The number of photos is not valid' });
+    const album = await uploaded(g, auth, id, 3);
+    const [past] = (await g.addresses(auth, id, 1)).result as { id: string; presignedURL: string }[];
+    expect((await g.put(past!.presignedURL)).status).toBe(200);
+    expect(await g.post(`${DRAFT}/associateImage`, auth, { id, imageId: past!.id, isMain: false })).toMatchObject({ status: 0, statusDescription: 'An ad takes at most 3 photos' });
+    // A photo already in the album may be associated again; the album stays within the maximum.
+    expect(await g.post(`${DRAFT}/associateImage`, auth, { id, imageId: album[0], isMain: true })).toMatchObject({ status: 1, result: true });
+    expect((await g.draftOf(1001)).album).toEqual(album);
   });
 
   it.each<[string, Row, number | undefined, string | undefined]>([

@@ -4,6 +4,7 @@ import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { callerOf, ownDraft } from '../sell_form/state';
+import { maxUploadedPhotos } from '../splash/state';
 import {
   IMAGE_TYPES,
   MAX_UPLOAD_BYTES,
@@ -15,8 +16,6 @@ import {
 
 // The media service's codes of a car ad's photos.
 const CAR_PHOTOS = { type: 0, size: 7, category: 20 };
-// As many as an ad may carry (the configurations' maximum of uploaded photos).
-const MAX_COUNT = 20;
 
 const badSignature = (c: Context) => c.json(failIn(c, 'توقيع الطلب غير صحيح', 'The request signature is not valid'));
 const staleTime = (c: Context) => c.json(failIn(c, 'وقت التوقيع غير صالح', 'The signature time is not valid'));
@@ -24,7 +23,8 @@ const staleTime = (c: Context) => c.json(failIn(c, 'وقت التوقيع غير
 /**
  * The media service and its object store: the signature time, pre-signed upload addresses of one
  * draft, the store's PUT of one image to each, and the upload's confirmation. Each address allows
- * one object, an image type, the public-read header, a size limit and a short lifetime.
+ * one PUT that stores an image, of an image type, with the public-read header, a size limit and a
+ * short lifetime.
  */
 export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
   const state = mediaUploadsState(gw);
@@ -47,7 +47,8 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
       return c.json(failIn(c, 'نوع الرفع غير معروف', 'The upload kind is not known'));
     }
     if (!ownDraft(gw, caller.owner, relativeId)) return c.json(failIn(c, 'المسودة غير موجودة', 'The draft was not found'));
-    if (count < 1 || count > MAX_COUNT) return c.json(failIn(c, 'عدد الصور غير صحيح', 'The number of photos is not valid'));
+    // As many as an ad may carry (the configuration's maximum of uploaded photos).
+    if (count < 1 || count > maxUploadedPhotos(gw)) return c.json(failIn(c, 'عدد الصور غير صحيح', 'The number of photos is not valid'));
     const origin = new URL(c.req.url).origin;
     const items = Array.from({ length: count }, () => {
       const { slot, token } = state.issue(relativeId, gw.now());
@@ -58,7 +59,8 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
 
   app.put('/upload/:token', async (c) => {
     const slot = state.byToken.get(c.req.param('token'));
-    if (!slot || slot.expiresAt < gw.now()) return c.text('AccessDenied', 403);
+    // One object per address: once its image is stored, the address takes no other.
+    if (!slot || slot.expiresAt < gw.now() || slot.bytes) return c.text('AccessDenied', 403);
     state.running += 1;
     state.mostAtOnce = Math.max(state.mostAtOnce, state.running);
     const from = Date.now();
@@ -72,6 +74,8 @@ export const mediaUploadsRoutes: FeatureRoutes = (app, gw) => {
         return c.text('AccessDenied', 403);
       }
       if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) return c.text('EntityTooLarge', 400);
+      // Another PUT to the address may have stored its image while this one's bytes arrived.
+      if (slot.bytes) return c.text('AccessDenied', 403);
       slot.bytes = bytes;
       slot.contentType = contentType;
       return c.body(null, 200);

@@ -1,6 +1,9 @@
+import type { Context } from 'hono';
+
 import { fail, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody } from '../../shared/request_body';
+import { sessionOf } from '../token/state';
 import { outgoingReportsState } from './state';
 
 /** The staging web site that short links point at. */
@@ -25,13 +28,13 @@ export const outgoingReportsRoutes: FeatureRoutes = (app, gw) => {
   const report = (
     path: string,
     valid: (b: Record<string, unknown>) => boolean,
-    result: (b: Record<string, unknown>) => unknown,
+    result: (b: Record<string, unknown>, c: Context) => unknown,
   ) =>
     app.post(path, async (c) => {
       const body = await jsonBody(c);
       if (!body || !valid(body)) return c.json(fail('Invalid request body'));
       reports.received.push({ path, body });
-      return c.json(ok(result(body)));
+      return c.json(ok(result(body, c)));
     });
 
   report(
@@ -62,8 +65,11 @@ export const outgoingReportsRoutes: FeatureRoutes = (app, gw) => {
   report(
     '/gateway/notifications/notifications/addUserToken',
     (b) => typeof b.token === 'string' && b.token !== '',
-    (b) => {
+    (b, c) => {
       reports.deviceTokens.add(b.token as string);
+      // Registered after a sign-in: the device's removal at the sign-out ends that session.
+      const session = sessionOf(gw, c.req.header('authorization'));
+      if (session !== undefined) reports.deviceSessions.set(b.token as string, session);
       return { success: true, id: `device-${reports.received.length}` };
     },
   );

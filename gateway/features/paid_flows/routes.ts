@@ -3,13 +3,17 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { locations } from '../../seed/locations';
+import { AdState, mayTakePaymentInformation, moveRefused, ownerMayMove, ownerMayRenew } from '../../shared/ad_states';
+import { unguessableCode } from '../../shared/codes';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { pageOf } from '../../shared/paging';
-import { int, jsonBody, text } from '../../shared/request_body';
+import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import type { GatewayState } from '../../state';
 import { completeDraft, userDraft } from '../sell_form/state';
+import { adTakes, applyToAd, type CheckoutTerms, moneyTaken, paymentStateOf, sameCheckout, staleFor } from './checkouts';
+import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
 import {
   adTypes,
   bundleGroups,
@@ -27,20 +31,30 @@ import {
   upgradeAddons,
   WALLET_METHOD,
 } from './seed';
-import { adType, bundleSize, type Checkout, type PaidAd, paidFlowsState, type Wallet } from './state';
+import { adType, type AwardedPromoCode, bundleSize, type Checkout, type PaidAd, paidFlowsState, type PricedChoice, type Wallet } from './state';
 
 type Json = Record<string, unknown>;
 const DAY = 86_400_000;
-const PENDING_PAYMENT = 8;
-const UNDER_REVIEW = 1;
-const ACTIVE = 2;
-const PUBLISHED = new Set([2, 3]);
+const { pendingPayment: PENDING_PAYMENT, underReview: UNDER_REVIEW, active: ACTIVE, hidden: HIDDEN, deleted: DELETED } = AdState;
+const PUBLISHED = new Set<number>([ACTIVE, HIDDEN]);
 const WALLET_PAYMENT_STATES = new Set([1, 2]);
 const WALLET_ACTIVE_STATES = new Set([3, 4]);
-const CHANGEABLE_STATES = new Set([2, 3, 5]);
+const CHANGEABLE_STATES = new Set<number>([ACTIVE, HIDDEN, DELETED]);
 const MOBILE = /^(010|011|012|015)\d{8}$/;
 
 const refuse = (c: Context, ar: string, en: string) => c.json(failIn(c, ar, en));
+
+const ALREADY_PAID: Readonly<Record<number, [string, string]>> = {
+  [SOURCE.premiumAd]: ['تم دفع هذا الإعلان بالفعل، ستجده في إعلاناتي', 'This ad is already paid for: you will find it in My ads'],
+  [SOURCE.bundle]: ['تم دفع هذه الباقة بالفعل، ستجدها في باقاتي', 'This bundle is already paid for: you will find it in My bundles'],
+  [SOURCE.addOns]: ['تم دفع هذه الإضافات بالفعل، ستجدها في إعلاناتي', 'These add-ons are already paid for: you will find them in My ads'],
+};
+const NO_LONGER_VALID: [string, string] = ['عملية الدفع هذه لم تعد صالحة، ابدأ عملية دفع جديدة', 'This checkout is no longer valid: start a new checkout'];
+const STALE: [string, string] = [
+  'تغيّر اختيارك بعد تسعير عملية الدفع هذه، أعد المحاولة بعملية دفع جديدة',
+  'Your choice changed after this checkout was priced: try again with a new checkout',
+];
+const NOT_WAITING: [string, string] = ['الإعلان لم يعد ينتظر هذا الدفع', 'The ad is no longer waiting for this payment'];
 
 // --- prices, as the app computes them ---
 
@@ -114,7 +128,7 @@ function adAnswer(a: PaidAd): Json {
     clicksCounter: { whatsAppNumberClicks: 4, callClicks: 2, shareClicks: 1, comparisonClicks: 0 }, isDownpayment: false,
     orvantaDownpaymentAmount: null, downpaymentAmount: null, acceptOrvantaInstallment: false, paymentState: a.paymentState,
     showInsights: a.requestState === ACTIVE, upgradedPremium: false, addonsUpgradeAvailable: a.requestState === ACTIVE, title: null,
-    location: a.location,
+    location: a.location, ...dashboardKeys(a),
   };
 }
 
@@ -126,8 +140,11 @@ function checkoutAnswer(k: Checkout): Json {
   };
 }
 
-/** What the gateway itself charges for a checkout, before the coupon; a refusal text when it is not the caller's to pay. */
-type Priced = { base: number } | { refusal: [string, string] };
+/**
+ * What the gateway itself charges for a checkout, before the coupon, and what that buys; a refusal
+ * text when it is not the caller's to pay.
+ */
+type Priced = { base: number; priced: PricedChoice } | { refusal: [string, string] };
 
 function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
   const state = paidFlowsState(gw);
@@ -139,13 +156,17 @@ function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
       if (!ad) return notYours;
       if (ad.requestState !== PENDING_PAYMENT) return { refusal: ['الإعلان لا ينتظر الدفع', 'The ad is not waiting for a payment'] };
       const addons = ad.addonIds.map((id) => sellFormAddons.find((a) => a.id === id)?.cost ?? 0);
-      return { base: state.typePrice(ad.classifiedAdTypeId) + addons.reduce((s, c) => s + c, 0) };
+      return {
+        base: state.typePrice(ad.classifiedAdTypeId) + addons.reduce((s, c) => s + c, 0),
+        priced: { classifiedAdTypeId: ad.classifiedAdTypeId, addonIds: [...ad.addonIds] },
+      };
     }
     case SOURCE.bundle: {
       const wallet = state.walletOf(userId, Number(identifier));
       if (!wallet || String(wallet.id) !== identifier) return notYours;
       if (!WALLET_PAYMENT_STATES.has(wallet.state)) return { refusal: ['الباقة لا تنتظر الدفع', 'The bundle is not waiting for a payment'] };
-      return { base: bundleSize(wallet.bundleId)!.finalCost };
+      const size = bundleSize(wallet.bundleId)!;
+      return { base: size.finalCost, priced: { classifiedAdTypeId: size.classifiedAdTypeId, addonIds: [] } };
     }
     case SOURCE.addOns: {
       const ad = state.adOf(userId, identifier);
@@ -155,7 +176,7 @@ function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
       if (!PUBLISHED.has(ad.requestState) || chosen.length === 0 || chosen.some((a) => !a || ad.addonIds.includes(a.id))) {
         return { refusal: ['الإضافات المختارة غير متاحة لهذا الإعلان', 'The chosen add-ons are not available for this ad'] };
       }
-      return { base: chosen.reduce((s, a) => s + a!.cost, 0) };
+      return { base: chosen.reduce((s, a) => s + a!.cost, 0), priced: { classifiedAdTypeId: null, addonIds: chosen.map((a) => a!.id) } };
     }
     default:
       return { refusal: ['مصدر الدفع غير معروف', 'Unknown checkout source'] };
@@ -165,8 +186,23 @@ function priceOf(gw: GatewayState, userId: number, b: Json): Priced {
 /** Signed-in checkout, promo-code, bundle, wallet, dashboard and survey paths, priced and checked here. */
 export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   const state = paidFlowsState(gw);
-  const codeFor = (code: unknown, source: unknown) =>
-    [...promoCodes, ...state.awardedCodes].find((p) => p.code === code && (p.source === undefined || p.source === source));
+  seedDashboardSeller(gw);
+  /**
+   * The code as the caller may use it for a checkout source, or why not: an unknown one, another
+   * user's and a spent one each have their own text. With the item it is for, a code kept for a
+   * checkout of another item counts as spent.
+   */
+  const codeFor = (userId: number, code: unknown, source: unknown, identifier?: string): { code: SeedPromoCode } | { refusal: [string, string] } => {
+    const awarded = state.awardedCodes.find((p) => p.code === code);
+    const found = promoCodes.find((p) => p.code === code) ?? awarded;
+    if (!found || (found.source !== undefined && found.source !== source)) return { refusal: ['كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired'] };
+    if (awarded && awarded.ownerId !== userId) return { refusal: ['كود الخصم هذا يخص حساباً آخر', 'This promo code belongs to another account'] };
+    const holder = awarded?.heldBy ? state.checkouts.get(awarded.heldBy) : undefined;
+    if (awarded?.used || (identifier !== undefined && holder && !holder.voided && holder.identifier !== identifier)) {
+      return { refusal: ['تم استخدام كود الخصم هذا من قبل', 'This promo code has already been used'] };
+    }
+    return { code: found };
+  };
   const post = (path: string, handler: (c: Context, userId: number, body: Json) => Response | Promise<Response>) =>
     app.post(path, signedIn(gw, async (c, userId) => {
       const body = await jsonBody(c);
@@ -177,10 +213,10 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/Checkout/Checkout/getEligiblePaymentMethods', signedIn(gw, (c) => c.json(ok(paymentMethods))));
 
-  post('/gateway/Checkout/PromoCodes/applyPromoCode', (c, _userId, b) => {
-    const code = codeFor(text(b.code), b.checkoutSource);
-    if (!code) return refuse(c, 'كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired');
-    return c.json(ok({ discountPercentage: code.discountPercentage, ceiling: code.ceiling }));
+  post('/gateway/Checkout/PromoCodes/applyPromoCode', (c, userId, b) => {
+    const found = codeFor(userId, text(b.code), b.checkoutSource);
+    if ('refusal' in found) return refuse(c, ...found.refusal);
+    return c.json(ok({ discountPercentage: found.code.discountPercentage, ceiling: found.code.ceiling }));
   });
 
   post('/gateway/Checkout/Checkout/postCheckout', (c, userId, b) => {
@@ -196,23 +232,41 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     }
     const priced = priceOf(gw, userId, b);
     if ('refusal' in priced) return refuse(c, ...priced.refusal);
-    const code = b.promoCode === null || b.promoCode === undefined ? undefined : codeFor(b.promoCode, b.checkoutSource);
-    if (b.promoCode !== null && b.promoCode !== undefined && !code) return refuse(c, 'كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired');
+    const source = b.checkoutSource as number;
+    const live = state.liveCheckoutsOf(userId, identifier, source);
+    // Paid, its confirmation lost on the way: a second checkout would charge for the same thing again.
+    const overlaps = (k: Checkout) => source !== SOURCE.addOns || k.priced.addonIds.some((id) => priced.priced.addonIds.includes(id));
+    if (live.some((k) => moneyTaken(k) && overlaps(k))) return refuse(c, ...ALREADY_PAID[source]!);
+    let code: SeedPromoCode | undefined;
+    if (b.promoCode !== null && b.promoCode !== undefined) {
+      const found = codeFor(userId, b.promoCode, source, identifier);
+      if ('refusal' in found) return refuse(c, ...found.refusal);
+      code = found.code;
+    }
     const total = Math.max(0, priced.base - couponDiscount(priced.base, code));
     if (amount !== total) return refuse(c, 'المبلغ لا يطابق سعر الطلب', 'The amount does not match the price');
     if ((total === 0) !== (method === FREE_METHOD)) return refuse(c, 'طريقة الدفع غير مناسبة لهذا المبلغ', 'The payment method does not fit this amount');
     if (method === WALLET_METHOD && !MOBILE.test(text(b.mobile) ?? '')) return refuse(c, 'رقم المحفظة غير صحيح', 'The wallet number is not valid');
     const now = gw.now();
+    const terms: CheckoutTerms = { amount, paymentMethod: method, promoCode: code?.code ?? null, mobile: text(b.mobile) ?? null, priced: priced.priced };
+    // The same request again (a lost answer, a retry) gets the open checkout back, not a second one to pay.
+    const again = live.find((k) => !moneyTaken(k) && sameCheckout(k, terms, now));
+    if (again) return c.json(ok(checkoutAnswer(again)));
+    // Any other open checkout of the item was priced for another choice: it can no longer be paid.
+    for (const k of live) if (!k.appliedAt && !moneyTaken(k)) state.voidCheckout(k);
     const ref = `ORV-${state.next()}`;
     const checkout: Checkout = {
-      orvantaReferenceNumber: ref, userId, identifier, checkoutSource: b.checkoutSource as number, checkoutAction: int(b.checkoutAction) ?? 1,
+      orvantaReferenceNumber: ref, userId, identifier, checkoutSource: source, checkoutAction: int(b.checkoutAction) ?? 1,
       // A free checkout gets a receipt number, as a reference-code one gets its code.
-      paymentMethod: method, amount, referenceNumber: method === REFERENCE_CODE_METHOD || method === FREE_METHOD ? String(900000000 + state.next()) : null,
+      referenceNumber: method === REFERENCE_CODE_METHOD || method === FREE_METHOD ? String(900000000 + state.next()) : null,
       expirydate: method === REFERENCE_CODE_METHOD ? new Date(now + 2 * DAY).toISOString() : null, checkoutDate: new Date(now).toISOString(),
       paid: method === FREE_METHOD, paymentTime: method === FREE_METHOD ? new Date(now).toISOString() : null,
       url: method === FREE_METHOD || method === REFERENCE_CODE_METHOD ? null : `${new URL(c.req.url).origin}/checkout/pay/${ref}`,
+      ...terms, voided: false, appliedAt: null,
     };
     state.checkouts.set(ref, checkout);
+    const awarded = state.awardedCodes.find((a) => a.code === checkout.promoCode);
+    if (awarded) awarded.heldBy = ref;
     if (checkout.checkoutSource === SOURCE.bundle) {
       const wallet = state.walletOf(userId, Number(identifier))!;
       wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 1, paymentMethod: method, paymentAmount: amount, transactionId: ref };
@@ -221,12 +275,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   });
 
   app.post('/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers', signedIn(gw, async (c, userId) => {
-    let refs: unknown;
-    try {
-      refs = await c.req.json();
-    } catch {
-      refs = undefined;
-    }
+    const refs = await jsonValue(c);
     if (!Array.isArray(refs) || refs.some((r) => typeof r !== 'string')) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
     const found = refs.map((r) => state.checkouts.get(r as string)).filter((k): k is Checkout => k?.userId === userId);
     return c.json(ok(found.map(checkoutAnswer)));
@@ -242,6 +291,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   app.post('/checkout/pay/:ref', (c) => {
     const k = state.checkouts.get(c.req.param('ref'));
     if (!k?.url) return c.text('not found', 404);
+    // Replaced by a newer checkout of the item: paying it now would pay twice.
+    if (k.voided) return c.text('This checkout is no longer valid', 410);
     k.paid = true;
     k.paymentTime = new Date(gw.now()).toISOString();
     return c.redirect(`/checkout/pay/${k.orvantaReferenceNumber}`, 303);
@@ -273,6 +324,12 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     const draft = userDraft(gw, userId, b.id);
     if (!draft) return refuse(c, 'المسودة غير موجودة', 'The draft was not found');
     if ((draft.lastCompletedStep ?? 0) < 2) return refuse(c, 'أكمل بيانات الإعلان أولاً', 'Finish the ad\'s details first');
+    const existing = state.ads.find((a) => a.id === draft.classifiedAdId);
+    // Posting the draft again never brings a deleted ad back, nor sends a posted one back to its payment.
+    if (existing?.requestState === DELETED) return refuse(c, 'تم حذف هذا الإعلان', 'This ad was deleted');
+    if (existing && !mayTakePaymentInformation(existing.requestState)) {
+      return refuse(c, 'تم نشر هذا الإعلان بالفعل، ستجده في إعلاناتي', 'This ad is posted already: you will find it in My ads');
+    }
     const addonIds = Array.isArray(b.addonIds) ? b.addonIds : [];
     const walletId = int(b.classifiedAdBundleWalletId);
     let typeId = int(b.classifiedAdTypeId);
@@ -297,7 +354,6 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     }
     if (wallet) wallet.usedNumberOfAds += 1;
     const now = new Date(gw.now()).toISOString();
-    const existing = state.ads.find((a) => a.id === draft.classifiedAdId);
     const ad: PaidAd = existing ?? {
       id: draft.classifiedAdId, ownerId: userId, draftId: draft.id, makeId: Math.floor((draft.modelId ?? 0) / 100), modelId: draft.modelId ?? 0,
       year: 2022, price: draft.price ?? 0, kilometers: 0, requestState: 0, classifiedAdTypeId: null, addonIds: [], isPremium: false,
@@ -335,21 +391,29 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok({ bundleWalltId: wallet.id }));
   });
 
-  /** A payment result is confirmed only for a checkout of this caller and item that the gateway holds as paid. */
-  const paidCheckout = (userId: number, transactionId: unknown, identifier: string, source: number) => {
+  /** A payment result is confirmed only for a live checkout of this caller and item that the gateway holds as paid. */
+  const paidCheckout = (userId: number, transactionId: unknown, identifier: string, sources: readonly number[]) => {
     const k = state.checkouts.get(String(transactionId));
-    return k && k.userId === userId && k.identifier === identifier && k.checkoutSource === source && k.paid ? k : undefined;
+    return k && k.userId === userId && k.identifier === identifier && sources.includes(k.checkoutSource) && k.paid && !k.voided ? k : undefined;
+  };
+  /** The payment counted: its code is spent, and money paid makes the user one who paid before. */
+  const settled = (k: Checkout) => {
+    state.spendCode(k);
+    if (k.amount > 0) state.paidBefore.set(k.userId, true);
   };
 
   post('/gateway/vehicles/ClassifiedAdsBundles/changePaymentState', (c, userId, b) => {
     const wallet = state.walletOf(userId, b.bundleWalletId);
     if (!wallet) return refuse(c, 'الباقة غير موجودة', 'The bundle wallet was not found');
-    if (b.successPayment !== true || !paidCheckout(userId, b.transactionId, String(wallet.id), SOURCE.bundle)) {
-      return refuse(c, 'لم يتم الدفع بعد', 'The payment has not been made');
-    }
+    const k = b.successPayment === true ? paidCheckout(userId, b.transactionId, String(wallet.id), [SOURCE.bundle]) : undefined;
+    if (!k) return refuse(c, 'لم يتم الدفع بعد', 'The payment has not been made');
+    // A confirmation counts once: again, it answers as it did and changes nothing.
+    if (k.appliedAt) return c.json(ok(true));
+    if (!WALLET_PAYMENT_STATES.has(wallet.state)) return refuse(c, 'الباقة لم تعد تنتظر هذا الدفع', 'The bundle is no longer waiting for this payment');
     wallet.state = 3;
     wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
-    state.paidBefore.set(userId, true);
+    k.appliedAt = new Date(gw.now()).toISOString();
+    settled(k);
     return c.json(ok(true));
   });
 
@@ -374,6 +438,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     const ad = state.adOf(userId, b.classifiedAdId);
     const wallet = state.walletOf(userId, b.classifiedAdBundleWalletId);
     if (!ad || !wallet) return refuse(c, 'الإعلان أو الباقة غير موجودة', 'The ad or the bundle wallet was not found');
+    if (!ownerMayRenew(ad.requestState)) return c.json(moveRefused(c));
     if (!WALLET_ACTIVE_STATES.has(wallet.state) || wallet.usedNumberOfAds >= bundleSize(wallet.bundleId)!.numberOfAds) {
       return refuse(c, 'الباقة غير متاحة', 'The bundle wallet is not available');
     }
@@ -391,8 +456,8 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       return refuse(c, 'رقم الصفحة غير صحيح', 'The page is not valid');
     }
     const mine = state.ads.filter((a) => a.ownerId === userId && a.requestState !== 5);
-    const page = pageOf(mine, pageIndex, pageSize);
-    return c.json(ok({ carListOutput: { ...page, items: page.items.map(adAnswer) } }));
+    const page = pageOf(dashboardRows(gw, userId, mine.map(adAnswer)), pageIndex, pageSize);
+    return c.json(ok({ carListOutput: page }));
   }));
 
   post('/gateway/vehicles/adsDashboard/changeState', (c, userId, b) => {
@@ -400,6 +465,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (!ad) return refuse(c, 'الإعلان غير موجود', 'The ad was not found');
     const next = int(b.state);
     if (next === null || !CHANGEABLE_STATES.has(next)) return refuse(c, 'الحالة المطلوبة غير صحيحة', 'The requested state is not valid');
+    if (!ownerMayMove(ad.requestState, next)) return c.json(moveRefused(c));
     ad.requestState = next;
     return c.json(ok(adAnswer(ad)));
   });
@@ -410,29 +476,34 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (!ad || !k || k.userId !== userId || k.identifier !== ad.id || k.amount !== int(b.paymentAmount) || k.paymentMethod !== int(b.paymentMethod)) {
       return refuse(c, 'لا توجد عملية دفع مطابقة لهذا الإعلان', 'No checkout of this ad matches this payment');
     }
-    const addonIds = Array.isArray(b.addonIds) ? b.addonIds.filter((id): id is number => typeof id === 'number') : [];
-    // A free checkout is paid already: its ad is published with its type and add-ons.
-    if (k.paid && k.checkoutSource === SOURCE.premiumAd && ad.requestState === PENDING_PAYMENT) {
-      Object.assign(ad, { requestState: UNDER_REVIEW, isPremium: !(adType(ad.classifiedAdTypeId)?.isBasic ?? true) });
+    if (k.appliedAt) return c.json(ok(true));
+    if (k.voided) return refuse(c, ...NO_LONGER_VALID);
+    // Recorded with what it was priced for, never with the type and add-ons the request names.
+    if (!moneyTaken(k) && staleFor(ad, k)) {
+      state.voidCheckout(k);
+      return refuse(c, ...STALE);
     }
-    ad.paymentState = {
-      state: k.paid ? 3 : 1, paymentMethod: k.paymentMethod, paymentAmount: k.amount, createdAt: k.checkoutDate,
-      classifiedAdTypeId: int(b.classifiedAdTypeId), transactionId: k.orvantaReferenceNumber, flow: k.checkoutSource === SOURCE.premiumAd ? 1 : 2,
-      addons: addonIds.map((id) => upgradeAddons.find((a) => a.id === id) ?? sellFormAddons.find((a) => a.id === id)).filter(Boolean)
-        .map((a) => ({ id: a!.id, addonFeature: a!.addonFeature, titleAr: a!.titleAr, titleEn: a!.titleEn })),
-    };
+    // A free checkout is paid already: recording it is its confirmation.
+    if (k.paid && !moneyTaken(k)) {
+      if (!adTakes(ad, k)) return refuse(c, ...NOT_WAITING);
+      applyToAd(ad, k, gw.now());
+      settled(k);
+      return c.json(ok(true));
+    }
+    ad.paymentState = paymentStateOf(k, k.paid ? 3 : 1);
     return c.json(ok(true));
   });
 
   post('/gateway/vehicles/adsDashboard/changePaymentState', (c, userId, b) => {
     const ad = state.adOf(userId, b.classifiedAdId);
-    const k = ad && b.successPayment === true ? paidCheckout(userId, b.transactionId, ad.id, state.checkouts.get(String(b.transactionId))?.checkoutSource ?? -1) : undefined;
+    const k = ad && b.successPayment === true ? paidCheckout(userId, b.transactionId, ad.id, [SOURCE.premiumAd, SOURCE.addOns]) : undefined;
     if (!ad || !k) return refuse(c, 'لم يتم الدفع بعد', 'The payment has not been made');
-    const now = gw.now();
-    if (k.checkoutSource === SOURCE.premiumAd) Object.assign(ad, { requestState: UNDER_REVIEW, isPremium: true, premiumEndDate: new Date(now + 30 * DAY).toISOString() });
-    else ad.addonIds = [...ad.addonIds, ...upgradeAddons.map((a) => a.id).filter((id) => !ad.addonIds.includes(id))];
-    if (ad.paymentState) ad.paymentState = { ...ad.paymentState, state: 3 };
-    state.paidBefore.set(userId, true);
+    // A confirmation counts once: again (weeks later, or after the ad was deleted), it changes nothing.
+    if (k.appliedAt) return c.json(ok(true));
+    if (!adTakes(ad, k)) return refuse(c, ...NOT_WAITING);
+    // What was paid for, whatever the draft chose since.
+    applyToAd(ad, k, gw.now());
+    settled(k);
     return c.json(ok(true));
   });
 
@@ -446,20 +517,29 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/dropOffSurveys/getReasons', (c) => c.json(ok(dropSurveyReasons)));
 
-  post('/gateway/vehicles/dropOffSurveys/v2.0/add', (c, _userId, b) => {
+  post('/gateway/vehicles/dropOffSurveys/v2.0/add', (c, userId, b) => {
     const reasons = Array.isArray(b.reasons) ? b.reasons : [];
     const step = int(b.step);
     if (reasons.length === 0 || step === null || step < 1 || step > 4) return refuse(c, 'اختر سبباً واحداً على الأقل', 'Choose at least one reason');
     const needsText = reasons.some((r) => r === 5 || dropSurveyReasons.find((d) => d.id === r)?.descriptionRequired);
     if (needsText && !(text(b.description) ?? '').trim()) return refuse(c, 'اكتب السبب', 'Write the reason');
     if (!reasons.includes(PRICE_REASON)) return c.json(ok({ generatedPromoCode: null, promoCodeDiscountPercentage: null, promoCodeCeiling: null }));
-    const award: SeedPromoCode = { code: `WIN${state.next()}`, discountPercentage: 15, ceiling: 200, source: SOURCE.premiumAd };
+    const award: AwardedPromoCode = { code: unguessableCode(), discountPercentage: 15, ceiling: 200, source: SOURCE.premiumAd, ownerId: userId, used: false, heldBy: null };
     state.awardedCodes.push(award);
     return c.json(ok({ generatedPromoCode: award.code, promoCodeDiscountPercentage: award.discountPercentage, promoCodeCeiling: award.ceiling }));
   });
 
-  post('/gateway/Checkout/Surveys/addFailedPaymentSurvey', (c, _userId, b) => {
-    if (typeof b.identifier !== 'string' || int(b.checkoutSource) === null) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+  post('/gateway/Checkout/Surveys/addFailedPaymentSurvey', (c, userId, b) => {
+    if (typeof b.identifier !== 'string' || int(b.checkoutSource) === null || int(b.paymentMethod) === null || !(text(b.failedDescription) ?? '').trim()) {
+      return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
+    }
+    // What failed to be paid for is the caller's: an ad, or a wallet of a bundle.
+    const source = b.checkoutSource;
+    const own =
+      source === SOURCE.bundle ? state.walletOf(userId, Number(b.identifier))
+        : source === SOURCE.premiumAd || source === SOURCE.addOns ? state.adOf(userId, b.identifier)
+          : undefined;
+    if (!own) return refuse(c, 'ما تدفع له ليس من حسابك', 'What is paid for is not yours');
     return c.json(ok(true));
   });
 
@@ -488,10 +568,13 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     })));
   });
 
+  dashboardSellerControls(app, gw);
+
   // Test controls: a reference code paid at an outlet.
   app.post('/__test/checkout/pay', async (c) => {
     const k = state.checkouts.get(String((await jsonBody(c))?.orvantaReferenceNumber));
     if (!k) return c.json({ error: 'unknown checkout' }, 404);
+    if (k.voided) return c.json({ error: 'the checkout is no longer valid' }, 409);
     k.paid = true;
     k.paymentTime = new Date(gw.now()).toISOString();
     return c.json({ paid: true });

@@ -134,5 +134,5 @@ export const dropSurveyReasons = [
 /** A drop survey that names the price as a reason earns a code for the premium ad. */
 export const PRICE_REASON = 1;
 
-/** Whether each test user has paid for an ad before; 1001 and 1002 hold wallets, 1003 and 1004 none. */
-export const paidBefore: Record<number, boolean> = { 1001: true, 1002: false, 1003: false, 1004: true };
+/** Whether each test user has paid for an ad before; 1001, 1002 and 1005 hold wallets, 1003 and 1004 none. */
+export const paidBefore: Record<number, boolean> = { 1001: true, 1002: false, 1003: false, 1004: true, 1005: true };

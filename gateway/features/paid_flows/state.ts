@@ -1,3 +1,4 @@
+import { carMakes, carModels } from '../../seed/car_catalogue';
 import { featureState } from '../../shared/feature';
 import { adTypes, bundleGroups, paidBefore, type SeedPromoCode } from './seed';
 
@@ -23,6 +24,23 @@ export interface PaidAd {
   premiumEndDate: string | null;
   location: { governorateId: number; areaId: number };
   paymentState: Record<string, unknown> | null;
+  /** What the ads dashboard's seller set; an ad without them answers the dashboard's defaults. */
+  dashboard?: DashboardFields;
+}
+
+/** The keys of a dashboard ad its seller chose: the title, the car's state, the counters. */
+export interface DashboardFields {
+  title?: string;
+  carStatus?: number;
+  reasonsForRejection?: number[];
+  renewedCount?: number;
+  isDownpayment?: boolean;
+  downpaymentAmount?: number;
+  showInsights?: boolean;
+  views?: number;
+  clicksCounter?: { whatsAppNumberClicks: number | null; callClicks: number | null };
+  addonsUpgradeAvailable?: boolean;
+  album?: string[];
 }
 
 export interface Wallet {
@@ -35,6 +53,12 @@ export interface Wallet {
   startAt: string;
   expireAt: string;
   paymentState: Record<string, unknown> | null;
+}
+
+/** What a checkout was priced for: an ad's type and add-ons, or the add-ons bought for a published ad. */
+export interface PricedChoice {
+  readonly classifiedAdTypeId: number | null;
+  readonly addonIds: readonly number[];
 }
 
 export interface Checkout {
@@ -51,9 +75,26 @@ export interface Checkout {
   paid: boolean;
   paymentTime: string | null;
   url: string | null;
+  /** Kept when the checkout is made: a payment gives exactly this, whatever was chosen since. */
+  readonly priced: PricedChoice;
+  readonly promoCode: string | null;
+  readonly mobile: string | null;
+  /** Replaced or refused before anything was paid: it can be neither paid nor confirmed any more. */
+  voided: boolean;
+  /** When its payment was applied to its ad or wallet; a later confirmation changes nothing. */
+  appliedAt: string | null;
+}
+
+/** A code the drop survey gave one user: theirs alone, used once. */
+export interface AwardedPromoCode extends SeedPromoCode {
+  readonly ownerId: number;
+  used: boolean;
+  /** The live checkout that carries it, which the code is kept for until it is paid or replaced. */
+  heldBy: string | null;
 }
 
 const DAY = 86_400_000;
+const ACTIVE_STATE = 2;
 const iso = (at: number) => new Date(at).toISOString();
 
 function seededAds(now: number): PaidAd[] {
@@ -80,7 +121,7 @@ class PaidFlowsState {
   readonly wallets: Wallet[];
   readonly checkouts = new Map<string, Checkout>();
   /** Codes the drop survey awarded, on top of the seeded ones. */
-  readonly awardedCodes: SeedPromoCode[] = [];
+  readonly awardedCodes: AwardedPromoCode[] = [];
   readonly paidBefore = new Map<number, boolean>(Object.entries(paidBefore).map(([u, v]) => [Number(u), v]));
   /** Prices of ad types raised by a test control after the app showed the old ones. */
   readonly raisedPrices = new Map<number, number>();
@@ -108,12 +149,80 @@ class PaidFlowsState {
   walletOf(userId: number, id: unknown): Wallet | undefined {
     return this.wallets.find((w) => w.id === id && w.ownerId === userId);
   }
+
+  /** The checkouts of one item that can still be paid or confirmed, oldest first. */
+  liveCheckoutsOf(userId: number, identifier: string, source: number): Checkout[] {
+    return [...this.checkouts.values()].filter((k) => k.userId === userId && k.identifier === identifier && k.checkoutSource === source && !k.voided);
+  }
+
+  /** A checkout that will never be paid: its promo code is free for another. */
+  voidCheckout(k: Checkout): void {
+    k.voided = true;
+    for (const code of this.awardedCodes) if (code.heldBy === k.orvantaReferenceNumber && !code.used) code.heldBy = null;
+  }
+
+  /** The checkout's payment counted: its promo code is spent. */
+  spendCode(k: Checkout): void {
+    const code = this.awardedCodes.find((a) => a.code === k.promoCode && a.heldBy === k.orvantaReferenceNumber);
+    if (code) code.used = true;
+  }
 }
 
 export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()), {
   key: 'paidFlows',
   fields: ['ads', 'wallets', 'checkouts', 'awardedCodes', 'paidBefore', 'sequence'],
 });
+
+/**
+ * An active dashboard ad in the car-ads form its details page reads (make and model records,
+ * place, owner), so an ad of the dashboard opens on the ad page as the listed ads do.
+ */
+export function dashboardCarAdOf(gw: Parameters<typeof paidFlowsState>[0], id: string): (Record<string, unknown> & { id: string; carStatus: number; createdAt: string; ownerId: number }) | undefined {
+  const ad = paidFlowsState(gw).ads.find((a) => a.id === id && a.requestState === ACTIVE_STATE);
+  if (!ad) return undefined;
+  const make = carMakes.find((m) => m.id === ad.makeId);
+  const model = carModels.find((m) => m.id === ad.modelId);
+  const fields = ad.dashboard ?? {};
+  const album = fields.album ?? [`cars/${ad.modelId}/${ad.id}.jpg`];
+  return {
+    id: ad.id,
+    ownerId: ad.ownerId,
+    requestState: ad.requestState,
+    thumbnail: album[0] ?? null,
+    album,
+    make: make && { id: make.id, nameAr: make.nameAr, nameEn: make.nameEn },
+    model: model && { id: model.id, nameAr: model.nameAr, nameEn: model.nameEn },
+    year: ad.year,
+    price: ad.price,
+    title: fields.title ?? `${make?.nameEn ?? ''} ${model?.nameEn ?? ''} ${ad.year}`.trim(),
+    carStatus: fields.carStatus ?? 3,
+    kilometers: ad.kilometers,
+    createdAt: ad.createdAt,
+    approvedDate: ad.approvedDate,
+    isPremium: ad.isPremium,
+    premiumStartDate: ad.isPremium ? ad.approvedDate : null,
+    premiumRepostingDate: null,
+    location: ad.location,
+    dealer: null,
+    bodyShapeId: 1,
+    engineCapacity: 3,
+    transmissionId: 2,
+    engine: null,
+    engineDescription: 'Other',
+    fuelTypeId: 1,
+    availableOnline: false,
+    inWarranty: false,
+    imported: false,
+    additionalInfo: null,
+    isDownpayment: fields.isDownpayment ?? false,
+    orvantaDownpaymentAmount: null,
+    downpaymentAmount: fields.downpaymentAmount ?? null,
+    acceptOrvantaInstallment: false,
+    batteryPower: null,
+    lowestMonthelyInstallment: Math.round(ad.price / 48 / 100) * 100,
+    lowestInsurrenceValue: Math.round((ad.price * 0.025) / 100) * 100,
+  };
+}
 
 export const bundleSize = (id: number) =>
   bundleGroups.flatMap((g) => g.sizes.map((s) => ({ ...s, classifiedAdTypeId: g.classifiedAdTypeId, group: g }))).find((s) => s.id === id);

@@ -5,8 +5,10 @@ import { locations } from '../../seed/locations';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { jsonBody, text } from '../../shared/request_body';
+import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, issuedUpload, storedUpload } from '../media_uploads/state';
+import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
 import { enginesOf, insightsOf, makeRecord, modelRecord, seededDraftMainData } from './seed';
 import { callerOf, ownDraft, sellFormState, type StoredDraft } from './state';
@@ -39,7 +41,7 @@ function draftAnswer(d: StoredDraft): Json {
     lastCompletedStep: d.lastCompletedStep,
     availableOnline: false,
     createdAt: d.createdAt,
-    classifiedAdPublishedBefore: false,
+    classifiedAdPublishedBefore: d.publishedBefore === true,
     isPremium: false,
     factoryPaint: info.factoryPaint ?? null,
     inWarranty: info.inWarranty ?? null,
@@ -172,7 +174,7 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
   app.get(`${DRAFT}/getLatestDraft`, (c) => {
     const caller = callerOf(c, gw);
     if ('refused' in caller) return caller.refused;
-    const latest = state.ownedBy(caller.owner)[0];
+    const latest = state.ownedBy(caller.owner).find((d) => d.publishedBefore !== true);
     return c.json(ok(latest ? draftAnswer(latest) : null));
   });
 
@@ -266,7 +268,12 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
     if (!draft) return notFound(c);
     const upload = storedUpload(gw, draft.id, b.imageId);
     if (!upload) return c.json(failIn(c, 'لم يتم رفع الصورة', 'The photo was never uploaded'));
-    if (!albumOf(draft).includes(upload.id)) draft.record.album = [...albumOf(draft), upload.id];
+    const album = albumOf(draft);
+    const max = maxUploadedPhotos(gw);
+    if (!album.includes(upload.id) && album.length >= max) {
+      return c.json(failIn(c, `يمكن إضافة ${max} صورة على الأكثر للإعلان`, `An ad takes at most ${max} photos`));
+    }
+    if (!album.includes(upload.id)) draft.record.album = [...album, upload.id];
     draft.updatedAt = state.tick();
     return c.json(ok(true));
   });
@@ -328,13 +335,11 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
   });
 
   // Test controls: never called by the app itself.
-  const ownerOfControl = (b: Json | undefined) =>
-    typeof b?.userId === 'number' ? `user:${b.userId}` : typeof b?.correlationId === 'string' ? `install:${b.correlationId}` : undefined;
 
   /** Seeds a draft of a test user or installation that stopped after `lastCompletedStep` (none: never posted). */
   app.post('/__test/sell-form/draft', async (c) => {
     const b = await jsonBody(c);
-    const owner = ownerOfControl(b);
+    const owner = draftOwnerOf(b);
     if (!owner) return c.json({ error: 'userId or correlationId is required' }, 400);
     const step = b?.lastCompletedStep;
     const lastCompletedStep = typeof step === 'number' ? step : null;
@@ -353,10 +358,7 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
 
   /** The drafts of a test user or installation, latest first. */
   app.get('/__test/sell-form/drafts', (c) => {
-    const owner = ownerOfControl({
-      userId: c.req.query('userId') ? Number(c.req.query('userId')) : undefined,
-      correlationId: c.req.query('correlationId'),
-    });
+    const owner = draftOwnerInQuery(c);
     if (!owner) return c.json({ error: 'userId or correlationId is required' }, 400);
     return c.json(state.ownedBy(owner).map(draftAnswer));
   });

@@ -19,7 +19,7 @@ export const splashRoutes: FeatureRoutes = (app, gw) => {
           url: `${new URL(c.req.url).origin}/upload`,
           baseUrl: `${new URL(c.req.url).origin}/images`,
         },
-        appConfiguration: splash.postingAds ? { ...rest, postingAds } : rest,
+        appConfiguration: splash.postingAds ? { ...rest, postingAds: { ...postingAds, maxUploadedPhotosCount: splash.maxUploadedPhotosCount } } : rest,
         utcNow: new Date().toISOString(),
       }),
     );
@@ -43,7 +43,7 @@ export const splashRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(answer));
   });
 
-  // Test controls: the version the gateway reports and the shape of its configuration.
+  // Test controls: the version the gateway reports, the shape of its configuration and its photo maximum.
   app.post('/__test/splash', async (c) => {
     const body = await c.req.json<Partial<SplashState>>();
     Object.assign(splash, body);

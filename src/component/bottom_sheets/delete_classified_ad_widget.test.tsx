@@ -25,28 +25,41 @@ describe('the delete-reason page', () => {
   });
 
   it.each([
-    ['The car was sold through Orvanta', 1],
-    ['The car was sold another way', 1],
-    ['Annoying calls', 4],
-    ['No views', 5],
-    ['I changed my mind and will not sell the car', 2],
-    ['Other', 3],
-  ])('closes with the code of "%s"', async (reason, code) => {
+    ['The car was sold through Orvanta', 1, 1],
+    ['The car was sold another way', 2, 1],
+    ['Annoying calls', 3, 4],
+    ['No views', 4, 5],
+    ['I changed my mind and will not sell the car', 5, 2],
+    ['Other', 6, 3],
+  ])('closes "%s" with its id %i and its code %i', async (reason, id, code) => {
     const done = await page();
     choose(reason);
     confirm();
-    expect(done).toHaveBeenCalledWith({ reason_id: code, price: 0, other: '' });
+    expect(done).toHaveBeenCalledWith({ reason_id: code, chosenReasonId: id, price: 0, other: '' });
   });
 
-  it('keeps the sold price of a sale and the text of another reason', async () => {
+  it('keeps the sold price of a sale and the text of another reason, each only under its own reason', async () => {
     const done = await page();
     choose('The car was sold another way');
     fireEvent.input(screen.getByRole('textbox'), { target: { value: '650000' } });
     confirm();
-    expect(done).toHaveBeenLastCalledWith({ reason_id: 1, price: 650000, other: '' });
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 1, chosenReasonId: 2, price: 650000, other: '' });
     choose('Other');
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'Moved abroad' } });
     confirm();
-    expect(done).toHaveBeenLastCalledWith({ reason_id: 3, price: 650000, other: 'Moved abroad' });
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 3, chosenReasonId: 6, price: 0, other: 'Moved abroad' });
+    choose('The car was sold through Orvanta');
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    confirm();
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 1, chosenReasonId: 1, price: 0, other: '' });
+  });
+
+  it('does nothing when the chosen reason is tapped again', async () => {
+    const done = await page();
+    choose('The car was sold through Orvanta');
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '480000' } });
+    choose('The car was sold through Orvanta');
+    confirm();
+    expect(done).toHaveBeenLastCalledWith({ reason_id: 1, chosenReasonId: 1, price: 480000, other: '' });
   });
 });

@@ -1,20 +1,24 @@
 import './delete_classified_ad_widget.css';
 
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainButton } from '@/component/actions/main_button';
 import { BottomSheetHeaderTwo } from '@/component/bottom_sheets/bottom_sheet_header';
+import { DeleteAdReasonItem } from '@/component/bottom_sheets/delete_ad_reason_item';
 import { InfoTextField } from '@/component/inputs/info_text_field';
 import { SoldPriceTextField } from '@/component/inputs/sold_price_text_field';
 import { TextController } from '@/component/inputs/text_controller';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 
-/** What the reason page closes with: the reason's code, the sold price (0 when none) and the text. */
+/**
+ * What the reason page closes with: the code the gateway gets for the reason, the id of the reason
+ * chosen (two reasons share a code, and only the id tells where the car was sold), the sold price
+ * (0 when none) and the text.
+ */
 export interface DeleteAdResult {
   readonly reason_id: number;
+  readonly chosenReasonId: number;
   readonly price: number;
   readonly other: string;
 }
@@ -29,6 +33,8 @@ const REASONS = [
   { id: 6, labelKey: 'label_another', code: 3 },
 ] as const;
 
+const SOLD_REASONS: ReadonlySet<number> = new Set([1, 2]);
+const OTHER_REASON = 6;
 const OTHER_REASON_LENGTH = 1024;
 
 /** Asks why the ad is deleted; resolves with nothing when the user leaves without confirming. */
@@ -44,13 +50,22 @@ export function DeleteClassifiedAdWidget(props: { readonly onDone: (result: Dele
   const [other, setOther] = useState('');
   const [priceField] = useState(() => new TextController());
   const [otherField] = useState(() => new TextController());
+  // A price or text typed under one reason never goes out with another.
+  const choose = (id: number) => {
+    setShowError(false);
+    setChosen(REASONS.find((r) => r.id === id));
+    setPrice(0);
+    setOther('');
+    priceField.text = '';
+    otherField.text = '';
+  };
   const confirm = () => {
     if (!chosen) {
       setShowError(true);
       return;
     }
     setShowError(false);
-    props.onDone({ reason_id: chosen.code, price, other });
+    props.onDone({ reason_id: chosen.code, chosenReasonId: chosen.id, price, other });
   };
   return (
     <div className="delete-ad">
@@ -60,28 +75,9 @@ export function DeleteClassifiedAdWidget(props: { readonly onDone: (result: Dele
           const selected = chosen?.id === r.id;
           return (
             <div key={r.id} className="delete-ad__item">
-              <div
-                role="radio"
-                tabIndex={0}
-                aria-checked={selected}
-                className={`delete-ad__reason ${selected ? 'delete-ad__reason--selected' : ''}`}
-                onClick={() => {
-                  if (selected) return;
-                  setShowError(false);
-                  setChosen(r);
-                }}
-                onKeyDown={(e) => {
-                  if ((e.key === 'Enter' || e.key === ' ') && !selected) {
-                    setShowError(false);
-                    setChosen(r);
-                  }
-                }}
-              >
-                <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-                <span>{t(r.labelKey)}</span>
-              </div>
-              {selected && (r.id === 1 || r.id === 2) && <SoldPriceTextField controller={priceField} onChanged={setPrice} />}
-              {selected && r.id === 6 && (
+              <DeleteAdReasonItem id={r.id} title={t(r.labelKey)} chosen={selected} onChoose={choose} />
+              {selected && SOLD_REASONS.has(r.id) && <SoldPriceTextField controller={priceField} onChanged={setPrice} />}
+              {selected && r.id === OTHER_REASON && (
                 <InfoTextField
                   controller={otherField}
                   onChanged={setOther}

@@ -21,3 +21,27 @@ export function scrollToCentre(scroller: HTMLElement, target: HTMLElement): void
   };
   requestAnimationFrame(step);
 }
+
+/** Where a field sits on the page; empty while the field is not shown. */
+export class ScrollAnchor {
+  element: HTMLElement | null = null;
+
+  /** The field's name, as its element carries it (`data-anchor`). */
+  constructor(readonly name: string) {}
+
+  /** The ref callback of the field's element. */
+  readonly ref = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+}
+
+/**
+ * Brings the field into the middle of the page's content once the frame being drawn is on screen
+ * (error lines drawn above it move it). Nothing happens for a field that is not shown.
+ */
+export function scrollToAnchor(content: HTMLIonContentElement | null, target: HTMLElement | null): void {
+  if (!content || !target) return;
+  requestAnimationFrame(() => {
+    void content.getScrollElement().then((scroller) => scrollToCentre(scroller, target));
+  });
+}

@@ -11,7 +11,7 @@ import {
 import type { Bloc } from '@/core/bloc/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any>;
+export type AnyBloc = Bloc<any, any>;
 // The event type is matched as `any`: a bloc is invariant in it, so `object` would match only
 // blocs whose events have no fields, and every other state would read as `never`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -30,7 +30,7 @@ describe('comparison downloads', () => {
   it.each([
     ['generatePDF', () => generatePDF(7, 'Corolla'), 'gateway/vehicles/cars/getCompareModelEnginesFile?modelId=7&lang=en', 'Orvanta - Corolla - Compare.pdf'],
     ['generateMotorPDF', () => generateMotorPDF(9, 'Vespa GTS'), 'gateway/vehicles/motorcycles/motorcycles/getCompareModelTrimsFile?modelId=9&lang=en', 'Orvanta - Vespa GTS - Compare.pdf'],
-    ['generateCarListPDF', () => generateCarListPDF([1, 2]), 'gateway/vehicles/cars/getCompareCarsFile?ids=1%2C+2&lang=en', 'Orvanta - Cars - Compare.pdf'],
+    ['generateCarListPDF', () => generateCarListPDF(['101261', '', '-1']), 'gateway/vehicles/cars/getCompareCarsFile?ids=101261%2C+%2C+-1&lang=en', 'Orvanta - Cars - Compare.pdf'],
     ['generateMotorListPDF', () => generateMotorListPDF([3]), 'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile?ids=3&lang=en', 'Orvanta - Compare.pdf'],
   ])('%s writes the raw bytes under its file name', async (_n, run, url, name) => {
     let seen = '';

@@ -47,7 +47,8 @@ export function generateMotorPDF(modelId: number, name: string): Promise<string 
   return download('gateway/vehicles/motorcycles/motorcycles/getCompareModelTrimsFile', { modelId, lang: SharedPref.getLang() }, modelFile(name));
 }
 
-export function generateCarListPDF(ids: readonly number[]): Promise<string | undefined> {
+/** The compared cars side by side; the ids are texts, the add column's "-1" and an empty id among them. */
+export function generateCarListPDF(ids: readonly string[]): Promise<string | undefined> {
   return download('gateway/vehicles/cars/getCompareCarsFile', { ids: ids.join(', '), lang: SharedPref.getLang() }, 'Orvanta - Cars - Compare.pdf');
 }
 

@@ -1,5 +1,6 @@
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { locator } from '@/core/di/locator';
+import { logger } from '@/core/logger/logger';
 import { type CompressOptions, ImageCompressor, type ImageFile } from '@/core/ports/image_compressor';
 import { UrlProvider } from '@/db/api/url_provider';
 
@@ -36,7 +37,32 @@ export function compressedTargetPath(path: string): string {
   return `${base}_compressed.jpg`;
 }
 
-/** The compressed copy of a picked photo, or nothing when the compressor gives none. */
-export function compressImage(file: ImageFile): Promise<ImageFile | undefined> {
-  return locator.get(ImageCompressor).compressAndGetFile(file, compressedTargetPath(file.path), COMPRESSION);
+/**
+ * The copy of a picked photo that may leave the phone: compressed to `targetPath` as an upright
+ * JPEG, without its tags (where it was taken among them). When the compressor gives nothing, or
+ * the photo is not to be re-encoded (`targetPath` null), the picked JPEG or PNG itself without its
+ * tags. Nothing when neither can be had: the picked bytes never leave as they are.
+ */
+export async function compressImage(
+  file: ImageFile,
+  targetPath: string | null = compressedTargetPath(file.path),
+): Promise<ImageFile | undefined> {
+  const compressed = targetPath === null ? undefined : await compressedCopy(file, targetPath);
+  // Loaded with the first photo sent: the image paths of every screen need none of it.
+  const { withoutLocation } = await import('@/core/extensions/ext_photo_metadata');
+  for (const source of [compressed, file]) {
+    const blob = source?.blob && (await withoutLocation(source.blob));
+    if (source && blob) return { path: source.path, blob };
+  }
+  return undefined;
+}
+
+async function compressedCopy(file: ImageFile, targetPath: string): Promise<ImageFile | undefined> {
+  try {
+    const out = await locator.get(ImageCompressor).compressAndGetFile(file, targetPath, COMPRESSION);
+    return out?.blob && out.blob.size > 0 ? out : undefined;
+  } catch (error) {
+    logger.log('The photo could not be compressed', { error });
+    return undefined;
+  }
 }

@@ -8,15 +8,27 @@ export type AppLanguage = 'ar' | 'en';
 /** A translation file: the keys grouped by feature, `{ "common": { "back": "…" }, … }`. */
 export type TranslationGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-// Each language's texts in two parts (scripts/translation_parts.mjs): the start's, which the start
-// waits for, and the screens', which the first screen loaded by its route waits for.
-type Part = 'start' | 'screens';
+// Each language's texts in three parts (scripts/translation_parts.mjs): the start's, which the start
+// waits for; the main screen's, which its route waits for; and the other screens', which every other
+// route waits for besides the main part.
+type Part = 'start' | 'main' | 'screens';
 type TextsFile = Promise<{ default: TranslationGroups }>;
 
 const loaders: Record<AppLanguage, Record<Part, () => TextsFile>> = {
-  ar: { start: () => import('@/assets/translation/ar.start.json'), screens: () => import('@/assets/translation/ar.screens.json') },
-  en: { start: () => import('@/assets/translation/en.start.json'), screens: () => import('@/assets/translation/en.screens.json') },
+  ar: {
+    start: () => import('@/assets/translation/ar.start.json'),
+    main: () => import('@/assets/translation/ar.main.json'),
+    screens: () => import('@/assets/translation/ar.screens.json'),
+  },
+  en: {
+    start: () => import('@/assets/translation/en.start.json'),
+    main: () => import('@/assets/translation/en.main.json'),
+    screens: () => import('@/assets/translation/en.screens.json'),
+  },
 };
+
+/** Which texts a screen's route waits for: the main screen's alone, or those of every screen. */
+export type ScreenTexts = 'main' | 'all';
 
 function asLanguage(lang: string | undefined): AppLanguage {
   return lang === 'en' ? 'en' : 'ar';
@@ -64,9 +76,10 @@ let chooseStartLanguage: (lang: AppLanguage) => void = () => undefined;
 const startLanguage = new Promise<AppLanguage>((resolve) => (chooseStartLanguage = resolve));
 
 /** The screens' texts of the interface language: a screen loaded by its route renders once they are in. */
-export async function screenTexts(): Promise<void> {
+export async function screenTexts(which: ScreenTexts = 'all'): Promise<void> {
   const start = await startLanguage;
-  await ensureLoaded(i18n.isInitialized ? currentLanguage() : start, 'screens');
+  const lang = i18n.isInitialized ? currentLanguage() : start;
+  await Promise.all([ensureLoaded(lang, 'main'), ...(which === 'all' ? [ensureLoaded(lang, 'screens')] : [])]);
 }
 
 function applyDirection(lang: string): void {
@@ -105,6 +118,6 @@ export async function initTranslations(startLanguage: string): Promise<void> {
 /** Switches the interface language at run time; every screen on view redraws in it, without a reload. */
 export async function changeAppLanguage(language: string): Promise<void> {
   const lang = asLanguage(language);
-  await Promise.all([ensureLoaded(lang, 'start'), ensureLoaded(lang, 'screens')]);
+  await Promise.all([ensureLoaded(lang, 'start'), ensureLoaded(lang, 'main'), ensureLoaded(lang, 'screens')]);
   await i18n.changeLanguage(lang);
 }

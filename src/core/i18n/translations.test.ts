@@ -8,7 +8,7 @@ import ar from '@/assets/translation/ar.json';
 import en from '@/assets/translation/en.json';
 import { flattenGroups, type TranslationGroups } from '@/core/i18n/i18n';
 
-import { START_GROUPS } from '../../../scripts/translation_parts.mjs';
+import { MAIN_GROUPS, START_GROUPS } from '../../../scripts/translation_parts.mjs';
 
 const SRC = join(process.cwd(), 'src');
 const files: Record<string, TranslationGroups> = { ar, en };
@@ -199,39 +199,61 @@ describe('keys the code uses', () => {
   });
 });
 
-describe('the start part of the texts', () => {
-  // The files the entries import statically: they run before any screen's route has loaded the
-  // screens' texts, so every text they show must be in the start's groups.
+describe('the parts of the texts', () => {
   const byPath = new Map(sources.map((s) => [s.fileName, s]));
   const resolveImport = (from: string, spec: string): string | undefined => {
     const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined;
     return base === undefined ? undefined : [base, `${base}.ts`, `${base}.tsx`].find((p) => byPath.has(p));
   };
-  const startFiles = new Set<string>();
-  const visit = (file: string) => {
-    if (startFiles.has(file)) return;
-    startFiles.add(file);
-    for (const statement of byPath.get(file)!.statements) {
-      if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
-      const next = resolveImport(file, (statement.moduleSpecifier as ts.StringLiteral).text);
-      if (next) visit(next);
-    }
+  /** The files `entries` import, statically and, with `dynamic`, through `import()` too. */
+  const reached = (entries: string[], dynamic: (file: string) => boolean): Set<string> => {
+    const files = new Set<string>();
+    const visit = (file: string) => {
+      if (files.has(file)) return;
+      files.add(file);
+      const source = byPath.get(file)!;
+      for (const statement of source.statements) {
+        if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+        const next = resolveImport(file, (statement.moduleSpecifier as ts.StringLiteral).text);
+        if (next) visit(next);
+      }
+      walk(source, (n) => {
+        if (!ts.isCallExpression(n) || n.expression.kind !== ts.SyntaxKind.ImportKeyword) return;
+        const spec = n.arguments[0];
+        const next = spec && ts.isStringLiteral(spec) ? resolveImport(file, spec.text) : undefined;
+        if (next && dynamic(next)) visit(next);
+      });
+    };
+    entries.forEach((entry) => visit(join(SRC, entry)));
+    return files;
   };
-  ['main_production.tsx', 'main_staging.tsx'].forEach((entry) => visit(join(SRC, entry)));
-
-  it('holds every text the start shows', () => {
-    const groupOf = new Map(Object.entries(en).flatMap(([group, keys]) => Object.keys(keys).map((k) => [k, group] as const)));
+  const groupOf = new Map(Object.entries(en).flatMap(([group, keys]) => Object.keys(keys).map((k) => [k, group] as const)));
+  const outside = (files: Set<string>, groups: readonly string[]): string[] => {
     const misplaced: string[] = [];
-    for (const source of sources.filter((s) => startFiles.has(s.fileName))) {
+    for (const source of sources.filter((s) => files.has(s.fileName))) {
       walk(source, (n) => {
         if (!ts.isCallExpression(n) || !isTranslation(n) || !n.arguments[0]) return;
         for (const key of texts(n.arguments[0]) ?? []) {
           const group = groupOf.get(key);
-          if (group !== undefined && !START_GROUPS.includes(group)) misplaced.push(`${relative(SRC, source.fileName)}: ${key} (${group})`);
+          if (group !== undefined && !groups.includes(group)) misplaced.push(`${relative(SRC, source.fileName)}: ${key} (${group})`);
         }
       });
     }
+    return misplaced;
+  };
+
+  it('hold in the start part every text the start shows', () => {
+    // The files the entries import statically run before any screen's route has loaded its texts.
+    const startFiles = reached(['main_production.tsx', 'main_staging.tsx'], () => false);
     expect(startFiles.size).toBeGreaterThan(50);
-    expect(misplaced).toEqual([]);
+    expect(outside(startFiles, START_GROUPS)).toEqual([]);
+  });
+
+  it('hold in the start and main parts every text the main screen and what it opens in place show', () => {
+    // The main page's code and what it loads on its own (sections, sheets, the sell forms' entries);
+    // the feature registrations and other routes' screens wait for their own texts.
+    const mainFiles = reached(['main_app_page.tsx'], (file) => !relative(SRC, file).startsWith('di'));
+    expect(mainFiles.size).toBeGreaterThan(100);
+    expect(outside(mainFiles, [...START_GROUPS, ...MAIN_GROUPS])).toEqual([]);
   });
 });

@@ -25,3 +25,11 @@ function subscribe(onChange: () => void): () => void {
 export function useAppLanguage(): AppLanguageValue {
   return VALUES[useSyncExternalStore(subscribe, currentLanguage)];
 }
+
+type Named = { readonly nameAr?: string; readonly nameEn?: string } | undefined;
+
+/** Picks a lookup entry's name in the interface language; none for no entry or no name. */
+export function useNames(): (item: Named) => string | undefined {
+  const { isArabic } = useAppLanguage();
+  return (item) => (isArabic ? item?.nameAr : item?.nameEn) ?? undefined;
+}

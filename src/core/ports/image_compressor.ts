@@ -25,7 +25,8 @@ export abstract class ImageCompressor {
 
 /**
  * Re-encodes as JPEG through a canvas, scaled down only as far as keeps it at least
- * minWidth x minHeight. The browser applies the EXIF orientation and drops the EXIF block.
+ * minWidth x minHeight. The picture is turned upright by its EXIF orientation as it is decoded,
+ * before the canvas writes a JPEG without any EXIF block.
  */
 export async function compressOnCanvas(blob: Blob, options: CompressOptions): Promise<Blob | undefined> {
   for (let attempt = 0; attempt < Math.max(1, options.numberOfRetries); attempt++) {
@@ -53,7 +54,10 @@ export class LocalImageCompressor extends ImageCompressor {
     this.recorder.record('compressAndGetFile', file.path, targetPath, options);
     if (!file.blob) return undefined;
     const canvasReady = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
-    const blob = canvasReady ? await compressOnCanvas(file.blob, options) : file.blob;
+    // Without a canvas the photo keeps its pixels; its tags go all the same, the orientation kept.
+    const blob = canvasReady
+      ? await compressOnCanvas(file.blob, options)
+      : await (await import('@/core/extensions/ext_photo_metadata')).withoutLocation(file.blob);
     return blob ? { path: targetPath, blob } : undefined;
   }
 }

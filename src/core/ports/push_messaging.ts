@@ -35,7 +35,8 @@ export abstract class PushMessaging {
 export class LocalPushMessaging extends PushMessaging {
   readonly recorder = new CallRecorder();
   token: string | undefined = undefined;
-  permission = true;
+  /** What a request answers; unset, the browser's own answer. */
+  permission: boolean | undefined = undefined;
   /** What the check answers; unset, the browser's own notification permission. */
   allowed: boolean | undefined = undefined;
   private initial?: PushMessage;
@@ -45,7 +46,8 @@ export class LocalPushMessaging extends PushMessaging {
 
   async requestPermission(): Promise<boolean> {
     this.recorder.record('requestPermission');
-    return this.permission;
+    if (this.permission !== undefined) return this.permission;
+    return typeof Notification !== 'undefined' && (await Notification.requestPermission()) === 'granted';
   }
 
   async notificationsAllowed(): Promise<boolean> {

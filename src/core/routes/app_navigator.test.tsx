@@ -3,7 +3,7 @@ import { givenAppFrame } from '@test/app_harness';
 import { closedWith, pagesSettled } from '@test/page_stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { handleLoading } from '@/core/extensions/extensions';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
@@ -135,13 +135,17 @@ describe('navigation', () => {
     act(() => appNavigator.go(Paths.splash));
     await waitFor(() => expect(window.location.pathname).toBe(Paths.splash));
     const root = window.location.href;
-    const popped: string[] = [];
-    window.addEventListener('popstate', () => popped.push(window.location.pathname));
+    const reported = vi.spyOn(appNavigator, 'onLocation');
+    const forward = vi.spyOn(window.history, 'forward');
     act(() => window.history.back());
-    await waitFor(() => expect(popped[0]).toBe(middle));
+    await waitFor(() => expect(forward).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(window.location.href).toBe(root));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'middle' })).toBeNull());
+    // The router never heard of the closed page, so it never began to show it again.
+    expect(reported.mock.calls.filter(([, action]) => action === 'POP')).toEqual([]);
+    expect(screen.queryByRole('heading', { name: 'middle' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    reported.mockRestore();
+    forward.mockRestore();
   });
 
   it('keeps both pages of two pushes made at once, so back shows the first', async () => {

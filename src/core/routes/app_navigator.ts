@@ -166,6 +166,11 @@ export class AppNavigator {
     return key === undefined ? undefined : this.extras.get(key);
   }
 
+  /** Whether the history entry with this key is a page the last reset closed (a finished form). */
+  closedByReset(key: string | undefined): boolean {
+    return this.belowRoot.has(key ?? 'initial');
+  }
+
   /** The router reports every location it shows, with the key from its query. */
   onLocation(key: string | undefined, action: 'PUSH' | 'POP' | 'REPLACE'): void {
     const entry = key ?? 'initial';

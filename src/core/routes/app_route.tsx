@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 
-import { screenTexts } from '@/core/i18n/i18n';
+import { type ScreenTexts, screenTexts } from '@/core/i18n/i18n';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
@@ -30,13 +30,13 @@ interface LazyScreen<P extends object> {
  * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
  * as fast as later ones.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, texts: ScreenTexts = 'all'): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
   // that met it keeps its failure until the route's retry asks for a new one.
   const preload = () =>
-    (pending ??= Promise.all([load(), screenTexts()]).then(
+    (pending ??= Promise.all([load(), screenTexts(texts)]).then(
       ([c]) => {
         loaded = c;
         return c;

@@ -28,6 +28,24 @@ function NavigatorBinder(): null {
     appNavigator.onLocation(navigationKeyOf(location.search), action);
   }, [location, action]);
   useEffect(() => {
+    // A back from the root into a page the last reset closed goes forward again before the router
+    // hears of it: letting the router start showing that page and then moving on left no page shown
+    // on a busy phone. Capture listeners on the window run before the router's own.
+    let swallowReturn = false;
+    const popped = (event: PopStateEvent) => {
+      if (swallowReturn) {
+        swallowReturn = false;
+        event.stopImmediatePropagation();
+      } else if (appNavigator.closedByReset(navigationKeyOf(window.location.search))) {
+        event.stopImmediatePropagation();
+        swallowReturn = true;
+        window.history.forward();
+      }
+    };
+    window.addEventListener('popstate', popped, true);
+    return () => window.removeEventListener('popstate', popped, true);
+  }, []);
+  useEffect(() => {
     // Ionic fires it on the page element without bubbling, so it is caught on the way down.
     const shown = () => appNavigator.pageShown();
     document.addEventListener('ionViewDidEnter', shown, true);

@@ -138,7 +138,7 @@ export interface RouteArgs {
   [Paths.additionalFeaturesFawrySuccessScreen]: { referenceNumber: string; expireDate: object; totalAmount: number };
   [Paths.sellFormPaymentDownScreen]: { identifier: string; paymentMethod: number };
   [Paths.generalSearchScreen]: { widgetIndex: number };
-  [Paths.savedSearchListingScreen]: { vehicleType: number };
+  [Paths.savedSearchListingScreen]: { vehicleType?: number };
   [Paths.savedSearchDetailsScreen]: { savedSearchDetails: object };
   [Paths.listingMotorcyclesScreen]: { searchModel: object; isBackHomeWhenPop?: boolean };
   [Paths.filterMotorcyclesScreen]: { searchModel: object };

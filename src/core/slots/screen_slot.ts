@@ -14,3 +14,11 @@ export abstract class ScreenSlot<P> {
 export function renderSlot<P>(slot: Token<ScreenSlot<P>>, props: P): ReactNode {
   return locator.isRegistered(slot) ? locator.get(slot).render(props) : null;
 }
+
+/**
+ * A question another module answers, keyed the same way (whether motorcycles are compared):
+ * `src/di/` registers the answerer, and `fallback` answers while none is registered.
+ */
+export function slotOr<T extends object>(slot: Token<T>, fallback: T): T {
+  return locator.isRegistered(slot) ? locator.get(slot) : fallback;
+}

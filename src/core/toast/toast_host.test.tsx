@@ -1,3 +1,5 @@
+import { IonApp } from '@ionic/react';
+import { givenAppFrame } from '@test/app_harness';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -20,6 +22,24 @@ const shownToast = (text: string) =>
 beforeAll(() => initTranslations('ar'));
 
 describe('ToastHost', () => {
+  it('survives Ionic taking a dismissed toast out of the page before React lets go of it', async () => {
+    await givenAppFrame({ prefs: { language: 'ar' } });
+    render(
+      <IonApp>
+        <ToastHost>
+          <p>page</p>
+        </ToastHost>
+      </IonApp>,
+    );
+    act(() => showToast('Saved'));
+    await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+    // What Ionic's dismiss ends with.
+    document.querySelector('ion-toast')!.remove();
+    act(() => toastController.dismiss(toastController.message!.id));
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(document.querySelector('.toast-view')).toBeNull();
+  });
+
   it('keeps the app on screen when Ionic takes a dismissed toast out of the page', async () => {
     render(
       <AppErrorBoundary>

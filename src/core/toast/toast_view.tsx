@@ -1,31 +1,58 @@
+import './toast_view.css';
+
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import { useEffect, useRef } from 'react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import type { ToastMessage } from '@/core/toast/toast_controller';
 
 // The element, not @ionic/react's wrapper, for the reason given in core/ionic/ion_icon.tsx.
 defineCustomElement();
 
-/**
- * Shows one message in an `ion-toast` that React never renders: Ionic moves the element about while
- * it dismisses it (out of the page, then back where it found it), and React removing it in between
- * threw and unmounted the app. The element is made here, left to Ionic while it is shown, and taken
- * out once its dismissal (by its timer, or by a newer message) has ended.
- */
-export function ToastView(props: { message: ToastMessage; onDismiss: () => void }): null {
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-toast': {
+        ref?: RefObject<HTMLIonToastElement | null>;
+        className?: string;
+        icon?: string;
+        message?: string;
+        duration?: number;
+        position?: 'top' | 'bottom' | 'middle';
+      };
+    }
+  }
+}
+
+export function ToastView(props: { message: ToastMessage; onDismiss: () => void }): ReactNode {
+  const toast = useRef<HTMLIonToastElement>(null);
+  // Overlays are presented from ion-app; rendered there, Ionic never moves the element from under React.
+  const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
   const onDismiss = useRef(props.onDismiss);
   onDismiss.current = props.onDismiss;
-  const { text, duration, position } = props.message;
   useEffect(() => {
-    const element = document.createElement('ion-toast');
-    Object.assign(element, { message: text, duration, position });
-    element.addEventListener('ionToastDidDismiss', () => onDismiss.current());
-    // Overlays are presented from ion-app.
-    (document.querySelector('ion-app') ?? document.body).append(element);
-    void element.present();
-    return () => {
-      void element.dismiss().finally(() => element.remove());
-    };
-  }, [text, duration, position]);
-  return null;
+    const element = toast.current;
+    if (!element) return;
+    const dismissed = () => onDismiss.current();
+    element.addEventListener('ionToastDidDismiss', dismissed);
+    element.isOpen = true;
+    return () => element.removeEventListener('ionToastDidDismiss', dismissed);
+  }, []);
+  // Ionic takes the toast out of the page itself once it is dismissed, before React unmounts it: React
+  // owns only the wrapper, so its removal never looks for a node that is gone.
+  return createPortal(
+    <div className="toast-view">
+      <ion-toast
+        ref={toast}
+        className={`of-toast of-toast--${props.message.tone}`}
+        icon={props.message.tone === 'success' ? checkmarkCircle : undefined}
+        message={props.message.text}
+        duration={props.message.duration}
+        position={props.message.position}
+      />
+    </div>,
+    host,
+  );
 }

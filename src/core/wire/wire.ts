@@ -77,3 +77,18 @@ const storable: z.ZodType<StorableValue> = z.lazy(() =>
  * keep; an object fails the answer here rather than at storage time. Absent or null reads as undefined.
  */
 export const optStorable = () => storable.optional().transform((v) => v ?? undefined);
+
+/** One page of a paged answer: where it stands among the pages, and its items. */
+export interface PageOf<T> {
+  readonly pageIndex?: number;
+  readonly pageSize?: number;
+  readonly totalCount?: number;
+  readonly totalPages?: number;
+  readonly hasPreviousPage?: boolean;
+  readonly hasNextPage?: boolean;
+  readonly items?: T[];
+}
+
+/** The reader of a paged answer, its items read by `item`; every key may be absent. */
+export const pageOf = <T>(item: z.ZodType<T>): z.ZodType<PageOf<T>> =>
+  z.object({ pageIndex: optInt(), pageSize: optInt(), totalCount: optInt(), totalPages: optInt(), hasPreviousPage: optBool(), hasNextPage: optBool(), items: optList(item) });

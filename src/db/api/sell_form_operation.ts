@@ -28,6 +28,11 @@ export const send = {
     (path: string, json: () => string): GatewayRequest<unknown> =>
     (api) =>
       api.postJsonApi(path, json()),
+  /** POST of the multipart form the record builds, which may read a file first. */
+  postForm:
+    (path: string, form: () => Promise<FormData>): GatewayRequest<unknown> =>
+    async (api) =>
+      api.postFormData(path, await form()),
 };
 
 function shapeOf(value: unknown): string {

@@ -9,7 +9,6 @@ import { logger } from '@/core/logger/logger';
 import { AppLinkPlatformError, AppLinks, type LocalAppLinks } from '@/core/ports/app_links';
 import { toastController } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { registerSellFormMotorcycles } from '@/di/sell_form_motorcycles_registrations';
 import { appLinkRouting } from '@/modules/app_link/presentation/app_link_routing';
 import { initUniLinks, WebSiteLinkRouting } from '@/modules/app_link/presentation/app_links_entry';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
@@ -18,6 +17,7 @@ import { InsightActionSource } from '@/modules/isnights_integeration/domain/enti
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 import { sellFormMotorcyclesFeature } from '@/modules/sell_form_motorcycles/domain/sell_form_motorcycles_feature';
+import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 
 const SITE = 'https://staging.orvanta.example';
 const main = (isFirstTime = false) => ({ op: 'go', path: '/mainAppScreen', extras: { isFirstTime } });
@@ -35,13 +35,23 @@ class FakeLatestCarDraftEntry extends LatestCarDraftEntry {
   }
 }
 
+/** The motorcycle sell form's entry, likewise. */
+class FakeLatestMotorcycleDraftEntry extends LatestMotorcycleDraftEntry {
+  opened = 0;
+  async getLatestMotorcycleDraft(): Promise<void> {
+    this.opened += 1;
+  }
+}
+
 let sellCar: FakeLatestCarDraftEntry;
+let sellMotorcycle: FakeLatestMotorcycleDraftEntry;
 
 beforeEach(async () => {
   await givenAppFrame();
   sellCar = new FakeLatestCarDraftEntry();
   locator.instance(LatestCarDraftEntry, sellCar);
-  registerSellFormMotorcycles(locator);
+  sellMotorcycle = new FakeLatestMotorcycleDraftEntry();
+  locator.instance(LatestMotorcycleDraftEntry, sellMotorcycle);
   givenLinkLookups();
   expander.getFullLink.mockReset();
 });
@@ -108,7 +118,6 @@ describe('appLinkRouting', () => {
       ],
     ],
     ['/ar/dealers/120', [main(), push('/dealersListing')]],
-    ['/ar/sell-motorcycle', [push('/SellFormMotorcycleMainDataScreen', { sellFormModel: undefined })]],
     ['/ar', [main()]],
     ['/', [main()]],
     ['/cars', [main()]],
@@ -119,10 +128,10 @@ describe('appLinkRouting', () => {
     expect(nav).toEqual(expected);
   });
 
-  it('hands a sell-car link to the car sell form\'s entry, which opens what follows', async () => {
+  it.each(['car', 'motorcycle'] as const)("hands a sell-%s link to that sell form's entry, which opens what follows", async (vehicle) => {
     const nav = recordNavigation();
-    expect(await appLinkRouting(`${SITE}/ar/sell-car`, false)).toBe(true);
-    expect([sellCar.opened, nav]).toEqual([1, []]);
+    expect(await appLinkRouting(`${SITE}/ar/sell-${vehicle}`, false)).toBe(true);
+    expect([sellCar.opened, sellMotorcycle.opened, nav]).toEqual([vehicle === 'car' ? 1 : 0, vehicle === 'motorcycle' ? 1 : 0, []]);
   });
 
   it.each([

@@ -20,6 +20,10 @@ const confirmPublish = lazyScreen(() =>
   ),
 );
 
+const paymentDown = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/sell_form/payment/sell_form_payment_pages').then((m) => m.SellFormPaymentDownScreen),
+);
+
 // Result pages not built yet that show what the confirm step handed them.
 const placeholder = startScreen(PlaceholderScreen);
 
@@ -79,17 +83,8 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
   notBuilt(Paths.myBundlesScreen, 'MyBundlesScreen'),
   route(
     Paths.sellFormPaymentDownScreen,
-    placeholder,
-    (e) => (
-      <placeholder.Screen
-        screen="SellFormPaymentDownScreen"
-        path={Paths.sellFormPaymentDownScreen}
-        args={[
-          ['identifier', e.identifier],
-          ['paymentMethod', String(e.paymentMethod)],
-        ]}
-      />
-    ),
+    paymentDown,
+    (e) => <paymentDown.Screen identifier={e.identifier} paymentMethod={e.paymentMethod} />,
     { identifier: required('text'), paymentMethod: required('integer') },
   ),
 ];

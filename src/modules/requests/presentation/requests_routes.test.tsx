@@ -12,6 +12,7 @@ import { RoutePage } from '@/core/routes/app_router';
 import { RequestsInstallmentTab } from '@/modules/requests/presentation/my_requests/requests_installment_tab';
 import { RequestsInsuranceTab } from '@/modules/requests/presentation/my_requests/requests_insurance_tab';
 import { requestsRoutes } from '@/modules/requests/presentation/requests_routes';
+import { UserCarAdsTab } from '@/modules/requests/presentation/user_ads/user_car_ads_tab';
 import { UserMotorcycleAdsTab } from '@/modules/requests/presentation/user_ads/user_motorcycle_ads_tab';
 import type { TabSlot } from '@/modules/requests/presentation/widgets/tab_slot';
 
@@ -74,6 +75,7 @@ describe('the tabs other features fill', () => {
   const tabs = {
     instalment: ['/myRequestsScreen', undefined, 'Instalment requests', RequestsInstallmentTab, 'RequestsInstallmentWidget'],
     insurance: ['/myRequestsScreen', undefined, 'Insurance requests', RequestsInsuranceTab, 'RequestsInsuranceWidget'],
+    carAds: ['/userClassifiedAdsScreen', { vehicleType: VehicleType.car }, 'Cars for sale', UserCarAdsTab, 'MyClassifiedAdsScreen'],
     motorcycleAds: [
       '/userClassifiedAdsScreen',
       { vehicleType: VehicleType.motorcycle },

@@ -8,6 +8,12 @@ const listing = lazyScreen(() =>
     (m) => m.SearchCarsListingScreen,
   ),
 );
+const compareCars = lazyScreen(() =>
+  import('@/modules/search_cars/presentation/compare/compare_screen/compare_cars_screen').then((m) => m.CompareCarsScreen),
+);
+const addCarToCompare = lazyScreen(() =>
+  import('@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_screen').then((m) => m.AddCarToCompareScreen),
+);
 const advancedFilter = lazyScreen(() =>
   import('@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/classified_advanced_filter_screen').then(
     (m) => m.ClassifiedAdvancedFilterScreen,
@@ -35,6 +41,7 @@ export const searchCarsRoutes: readonly AppRoute[] = [
   ),
   // Comparison and booking
   notBuilt(Paths.bookCarScreen, 'BookCarScreen', { carDetails: required('record') }),
-  notBuilt(Paths.compareCarsScreen, 'CompareCarsScreen', { added_trim: optional('text') }),
-  notBuilt(Paths.addCarToCompareScreen, 'AddCarToCompareScreen'),
+  // "added_trim" is accepted and not read: the compare button opens the screen without it.
+  route(Paths.compareCarsScreen, compareCars, () => <compareCars.Screen />, { added_trim: optional('text') }),
+  route(Paths.addCarToCompareScreen, addCarToCompare, () => <addCarToCompare.Screen />),
 ];

@@ -1,7 +1,8 @@
 import { ClassifiedAdRequestState } from '@/core/constants/enum_ad_state';
 import { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 
-// The delete reason of an ad sold through the app; a sale any other way goes on another channel.
+// The reason "sold through the app" of the delete page; the reason "sold another way" shares its
+// code, so the channel follows the reason chosen, not the code sent.
 const SOLD_HERE_REASON = 1;
 const SOLD_HERE_CHANNEL = 1;
 const SOLD_ELSEWHERE_CHANNEL = 3;
@@ -11,15 +12,23 @@ export function hideParams(adsId: string): ChangeClassifiedAdStateParams {
   return new ChangeClassifiedAdStateParams({ adsId, state: ClassifiedAdRequestState.HIDDEN });
 }
 
+/** What the delete-reason page answered: the reason's code for the gateway and the reason chosen. */
+export interface DeleteReason {
+  readonly reasonCode: number;
+  readonly chosenReasonId: number;
+  readonly price?: number;
+  readonly other?: string;
+}
+
 /** A delete with its reason; the selling channel goes only with a sold price. */
-export function deleteParams(adsId: string, reasonId: number, price: number | undefined, other: string | undefined): ChangeClassifiedAdStateParams {
-  const sellingPrice = price ?? 0;
+export function deleteParams(adsId: string, reason: DeleteReason): ChangeClassifiedAdStateParams {
+  const sellingPrice = reason.price ?? 0;
   return new ChangeClassifiedAdStateParams({
     adsId,
     state: ClassifiedAdRequestState.DELETED,
-    reasonForRemove: reasonId,
+    reasonForRemove: reason.reasonCode,
     sellingPrice,
-    otherReasonForDelete: other,
-    sellingChannel: sellingPrice === 0 ? undefined : reasonId === SOLD_HERE_REASON ? SOLD_HERE_CHANNEL : SOLD_ELSEWHERE_CHANNEL,
+    otherReasonForDelete: reason.other,
+    sellingChannel: sellingPrice === 0 ? undefined : reason.chosenReasonId === SOLD_HERE_REASON ? SOLD_HERE_CHANNEL : SOLD_ELSEWHERE_CHANNEL,
   });
 }

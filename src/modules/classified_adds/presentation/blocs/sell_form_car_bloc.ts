@@ -1,13 +1,12 @@
-import { ImageLoadingState, ImageUIModel } from '@/component/images/image_ui_model';
 import { TextController } from '@/component/inputs/text_controller';
-import { Bloc } from '@/core/bloc/bloc';
 import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { i18n } from '@/core/i18n/i18n';
-import { SharedPref, uuidV4 } from '@/db/shared/shared_pref';
+import { SellFormBlocBase } from '@/core/sell_form/sell_form_bloc_base';
+import { SharedPref } from '@/db/shared/shared_pref';
 import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import { RequiredAmountType } from '@/modules/classified_adds/domain/entities/required_amount_type';
 import {
@@ -36,16 +35,7 @@ import {
   WhenCarStatusChangedEvent,
   WhenModelOrYearChanged,
 } from '@/modules/classified_adds/presentation/blocs/sell_form_car_event';
-import {
-  InsightsState,
-  NavigateToSellFormCarImagesScreenState,
-  type SellFormCarBlocState,
-  SellFormCarErrorState,
-  SellFormCarInitialState,
-  SellFormCarLoadingState,
-  SellFormModelFilledState,
-  whenCarStatusChangedState,
-} from '@/modules/classified_adds/presentation/blocs/sell_form_car_state';
+import { InsightsState, SellFormModelFilledState } from '@/modules/classified_adds/presentation/blocs/sell_form_car_state';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import type { ColorsResponse } from '@/modules/lookups/domain/entities/colors_response';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
@@ -73,21 +63,7 @@ function newAddMainDataParams(): AddMainDataParams {
     carStatus: VehicleStatus.used,
     isDownpayment: false,
     acceptOrvantaInstallment: true,
-    additionalInfo: allAttributesOff(),
-  });
-}
-
-function allAttributesOff(): AdditionalInfo {
-  return new AdditionalInfo({
-    inWarranty: false,
-    imported: false,
-    factoryPaint: false,
-    almostNew: false,
-    forDisabled: false,
-    forExchange: false,
-    installmentsContinued: false,
-    crashes: false,
-    taxi: false,
+    additionalInfo: AdditionalInfo.allOff(),
   });
 }
 
@@ -101,33 +77,24 @@ const plain = (n: number | undefined) => (n ? String(n) : '');
  * screens to redraw. Handlers start as their events arrive, also while an earlier one waits for the
  * network, so each reads the fields it shares again after every wait.
  */
-export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocState> {
+export class SellFormCarBloc extends SellFormBlocBase<SellFormCarBlocEvent, FuelType> {
   addMainDataParams = newAddMainDataParams();
-  draftId?: string;
   /** The drafts whose checkout went through in this run of the app; a new ad keeps them. */
   readonly checkedOutDrafts = new Set<string>();
-  readonly titleController = new TextController();
   readonly extraInfoController = new TextController();
-  readonly priceController = new TextController();
-  readonly batteryPowerController = new TextController();
-  readonly kilometersController = new TextController();
   readonly downPaymentAmountController = new TextController();
   readonly downPaymentPercentageController = new TextController();
   isOpenedFromMyAds = false;
   isPublishedBefore = false;
-  price?: number;
   downPaymentAmount?: number;
   downPaymentPercentage?: number;
-  kilometers?: number;
   carStatus = VehicleStatus.used;
   requiredAmountType = RequiredAmountType.totalPrice;
   /** 1 manual, 2 automatic. */
   transmission?: number;
   sellerName?: string;
-  telephone?: string;
   make?: Make;
   model?: Model;
-  year?: number;
   bodyShape?: BodyShape;
   selectedEngine?: CarEngine;
   color?: ColorsResponse;
@@ -140,16 +107,12 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
   isPreviewShown = false;
   /** The resumed draft's model, known before its names are looked up and `model` is set. */
   draftModelId?: number;
-  whatsAppNumber?: string;
   isWhatsAppSameAsPhone = true;
-  /** Step 2 takes this very list, or hands its own back on every way out. */
-  images: ImageUIModel[] = [];
   readonly engines: CarEngine[] = [];
-  fuelTypes: FuelType[] = [];
   fuelType?: FuelType;
 
   constructor() {
-    super(new SellFormCarInitialState());
+    super();
     this.on(FillLatestCarDraftDataEvent, (e) => this.fillDataFromDraft(e.sellFormModel));
     this.on(GetFuelTypesEvent, () => this.getFuelTypes());
     this.on(WhenModelOrYearChanged, () => this.getCarEngines());
@@ -182,23 +145,19 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
    */
   clear(): void {
     void SharedPref.setPromoCode('');
+    this.clearShared();
     this.addMainDataParams = newAddMainDataParams();
-    this.draftId = undefined;
     for (const c of this.controllers()) c.text = '';
     this.isOpenedFromMyAds = false;
     this.isPublishedBefore = false;
-    this.price = undefined;
     this.downPaymentAmount = undefined;
     this.downPaymentPercentage = undefined;
-    this.kilometers = undefined;
     this.carStatus = VehicleStatus.used;
     this.requiredAmountType = RequiredAmountType.totalPrice;
     this.transmission = undefined;
     this.sellerName = undefined;
-    this.telephone = undefined;
     this.make = undefined;
     this.model = undefined;
-    this.year = undefined;
     this.bodyShape = undefined;
     this.selectedEngine = undefined;
     this.color = undefined;
@@ -208,47 +167,23 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     this.showInsights = false;
     this.isPreviewShown = false;
     this.draftModelId = undefined;
-    this.whatsAppNumber = undefined;
     this.isWhatsAppSameAsPhone = true;
-    this.images.length = 0;
     this.engines.length = 0;
     this.fuelType = undefined;
-    for (const f of this.fuelTypes) f.isSelected = false;
   }
 
   private controllers(): TextController[] {
-    return [
-      this.titleController,
-      this.extraInfoController,
-      this.priceController,
-      this.batteryPowerController,
-      this.kilometersController,
-      this.downPaymentAmountController,
-      this.downPaymentPercentageController,
-    ];
-  }
-
-  private next(): number {
-    return this.state.emissionCount + 1;
+    return [this.extraInfoController, this.downPaymentAmountController, this.downPaymentPercentageController];
   }
 
   // --- posting the main data ---
 
-  private async addMainData(): Promise<void> {
-    this.emit(new SellFormCarLoadingState(this.next(), true));
-    const params = this.addMainDataParams;
-    if (this.draftId !== undefined) params.id = this.draftId;
-    const result = await attempt(async () =>
-      (await locator.getAsync(AddMainDataUseCase, sellFormFeature)).addMainData(params),
-    );
-    this.emit(new SellFormCarLoadingState(this.next(), false));
-    result.fold(
-      (f) => this.emit(new SellFormCarErrorState(this.next(), f)),
-      (answer) => {
-        this.draftId = answer.id ?? this.draftId;
-        this.emit(new NavigateToSellFormCarImagesScreenState(this.next()));
-      },
-    );
+  private addMainData(): Promise<void> {
+    return this.postMainData(async () => {
+      const params = this.addMainDataParams;
+      if (this.draftId !== undefined) params.id = this.draftId;
+      return (await locator.getAsync(AddMainDataUseCase, sellFormFeature)).addMainData(params);
+    });
   }
 
   // --- new or used ---
@@ -256,7 +191,7 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
   /** Only the two attributes offered for new and used cars alike survive a change of status. */
   private whenCarStatusChanged(): void {
     const old = this.addMainDataParams.additionalInfo;
-    const kept = allAttributesOff();
+    const kept = AdditionalInfo.allOff();
     kept.imported = old?.imported ?? false;
     kept.forExchange = old?.forExchange ?? false;
     this.addMainDataParams.additionalInfo = kept;
@@ -319,21 +254,11 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
 
   // --- fuel types ---
 
-  private async getFuelTypes(): Promise<void> {
-    const result = await (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypes();
-    result.fold(
-      () => undefined,
-      (list) => {
-        const chosen = this.fuelType?.id;
-        for (const f of list) f.isSelected = chosen !== undefined && f.id === chosen;
-        this.fuelTypes = list;
-      },
+  private getFuelTypes(): Promise<void> {
+    return this.loadFuelTypes(
+      async () => (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypes(),
+      () => this.fuelType?.id,
     );
-    this.emit(new whenCarStatusChangedState(this.next()));
-  }
-
-  private markFuelType(id: number | undefined): void {
-    for (const f of this.fuelTypes) f.isSelected = id !== undefined && f.id === id;
   }
 
   // --- insights ---
@@ -385,23 +310,12 @@ export class SellFormCarBloc extends Bloc<SellFormCarBlocEvent, SellFormCarBlocS
     const p = this.addMainDataParams;
     this.draftId = d.id;
     this.draftModelId = d.model?.id;
-    p.additionalInfo = d.additionalInfo ?? allAttributesOff();
+    p.additionalInfo = d.additionalInfo ?? AdditionalInfo.allOff();
     p.extraInfo = d.extraInfo;
     this.carStatus = d.carStatus === VehicleStatus.newStatus ? VehicleStatus.newStatus : VehicleStatus.used;
     this.isPublishedBefore = d.classifiedAdPublishedBefore ?? false;
 
-    this.images.length = 0;
-    for (const url of d.album ?? []) {
-      this.images.push(
-        new ImageUIModel({
-          imageUrl: url,
-          imageKey: uuidV4(),
-          isSuccess: true,
-          isLoading: false,
-          imageLoadingState: ImageLoadingState.completed,
-        }),
-      );
-    }
+    this.showDraftPhotos(d.album);
 
     const downPayment = d.isDownpayment === true;
     this.requiredAmountType = downPayment ? RequiredAmountType.downPayment : RequiredAmountType.totalPrice;

@@ -12,9 +12,9 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { showFailure } from '@/core/toast/show_failure';
 import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
+import { WISHLIST_LOGIN_RESULT } from '@/modules/identity/domain/login_result';
 import { LoginBloc } from '@/modules/identity/presentation/login/login_bloc';
 import { CheckNumberAvailableEvent } from '@/modules/identity/presentation/login/login_event';
-import { WISHLIST_LOGIN_RESULT } from '@/modules/identity/presentation/login/login_screen';
 import {
   CheckNumberAvailableLoadingState,
   LoginErrorState,

@@ -1,6 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
 import { buildLocation } from '@test/lookup_builders';
 import { mswServer } from '@test/msw_server';
+import { GPS_LATITUDE, holds, jpegFromPhone, scanOf } from '@test/photo_fixtures';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -288,7 +289,9 @@ describe('the photo', () => {
     expect(profilePhotoTargetPath(path)).toBe(target);
   });
 
-  const photo = (path: string, text = 'original') => ({ path, blob: new Blob([text], { type: 'image/jpeg' }) });
+  /** A phone's JPEG, its picture marked 1; the compressor's copy is marked 2. */
+  const photo = (path: string) => ({ path, blob: new Blob([jpegFromPhone({ mark: 1 })], { type: 'image/jpeg' }) });
+  const compressedCopy = { path: '/c/IMG_compressed.jpg', blob: new Blob([jpegFromPhone({ mark: 2 })]) };
   let sentBlobs: Blob[];
   // jsdom's Blob does not survive the multipart request, so the upload's bytes are read where they leave the bloc.
   beforeEach(async () => {
@@ -302,10 +305,16 @@ describe('the photo', () => {
       },
     } as SavePhotoUseCase);
   });
-  const uploaded = async () => (sentBlobs.length === 1 ? sentBlobs[0]!.text() : `${sentBlobs.length} uploads`);
+  /** Which picture went up, once, and without where it was taken. */
+  const uploaded = async () => {
+    if (sentBlobs.length !== 1) return `${sentBlobs.length} uploads`;
+    const bytes = new Uint8Array(await sentBlobs[0]!.arrayBuffer());
+    if (holds(bytes, GPS_LATITUDE)) return 'with its location';
+    return holds(bytes, scanOf(2)) ? 'compressed' : holds(bytes, scanOf(1)) ? 'original' : 'neither';
+  };
 
   it('shows the picked file at once and uploads the compressed copy with the options; nothing is emitted after', async () => {
-    compressor.answer = async () => ({ path: '/c/IMG_compressed.jpg', blob: new Blob(['small']) });
+    compressor.answer = async () => compressedCopy;
     const bloc = await filled();
     const states = recorded(bloc);
     await bloc.add(new AddUserPhotoEvent(photo('/c/IMG.jpg')));
@@ -316,13 +325,13 @@ describe('the photo', () => {
       target: '/c/IMG_compressed.jpg',
       options: { format: 'jpeg', quality: 50, minWidth: 1920, minHeight: 1080, rotate: 0, keepExif: false, inSampleSize: 1, numberOfRetries: 5 },
     });
-    expect(await uploaded()).toBe('small');
+    expect(await uploaded()).toBe('compressed');
     expect(kinds(states)).toEqual(['fieldsUpdated']);
     expect(SharedPref.getUserInfo()?.profilePhotoUrl).toBeUndefined();
   });
 
   it.each([
-    ['a ".png" file is not compressed', '/c/pic.png', async () => ({ path: 'x', blob: new Blob(['small']) }), 0],
+    ['a ".png" file is not compressed', '/c/pic.png', async () => compressedCopy, 0],
     ['compression yields nothing', '/c/IMG.jpg', async () => undefined, 1],
     ['compression yields an empty file', '/c/IMG.jpg', async () => ({ path: 'x', blob: new Blob([]) }), 1],
     [
@@ -333,7 +342,7 @@ describe('the photo', () => {
       },
       1,
     ],
-  ])('%s: the picked file itself is uploaded', async (_, path, answer, compressions) => {
+  ])('%s: the picked file itself is uploaded, without its tags', async (_, path, answer, compressions) => {
     compressor.answer = answer;
     const bloc = await filled();
     await bloc.add(new AddUserPhotoEvent(photo(path)));

@@ -2,11 +2,11 @@ import { TextController } from '@/component/inputs/text_controller';
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { AppRegex } from '@/core/extensions/app_regex';
-import { COMPRESSION } from '@/core/extensions/ext_images';
+import { compressImage } from '@/core/extensions/ext_images';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
-import { ImageCompressor, type ImageFile } from '@/core/ports/image_compressor';
+import type { ImageFile } from '@/core/ports/image_compressor';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { IsMobileNumberAvailableParams } from '@/modules/identity/domain/params/is_mobile_number_available_params';
@@ -217,25 +217,17 @@ export class EditProfileBloc extends Bloc<EditProfileBlocEvent, EditProfileBlocS
   private async addUserPhoto(image: ImageFile): Promise<void> {
     this.pickedImage = image;
     this.emit(new EditProfileInfoFieldsUpdatedState(this.next()));
-    const upload = (await this.compressed(image)) ?? image;
-    if (!upload.blob) return;
+    // The way out of every photo: compressed where its name allows it, never with its tags.
+    const upload = await compressImage(image, profilePhotoTargetPath(image.path) ?? null);
+    if (!upload?.blob) {
+      logger.log('The profile photo could not be read');
+      return;
+    }
     const saved = await (await locator.getAsync(SavePhotoUseCase, identityFeature)).savePhoto(new SavePhotoParams(upload.blob));
     // An upload failure is not reported: the photo reaches the record only with its next reload.
     saved.fold(
       (f) => logger.log(`The profile photo was not saved: ${f.toString()}`),
       () => undefined,
     );
-  }
-
-  private async compressed(image: ImageFile): Promise<ImageFile | undefined> {
-    const target = profilePhotoTargetPath(image.path);
-    if (target === undefined) return undefined;
-    try {
-      const out = await locator.get(ImageCompressor).compressAndGetFile(image, target, COMPRESSION);
-      return out?.blob && out.blob.size > 0 ? out : undefined;
-    } catch (error) {
-      logger.log('The profile photo could not be compressed', { error });
-      return undefined;
-    }
   }
 }

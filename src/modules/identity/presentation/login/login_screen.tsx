@@ -18,6 +18,7 @@ import { Paths } from '@/core/routes/paths';
 import { showFailure } from '@/core/toast/show_failure';
 import { showToast } from '@/core/toast/toast_controller';
 import type { SendCodeResponse } from '@/modules/identity/domain/entities/send_code_response';
+import { WISHLIST_LOGIN_RESULT } from '@/modules/identity/domain/login_result';
 import { signInWithGoogle } from '@/modules/identity/presentation/login/google_sign_in';
 import { LoginBloc } from '@/modules/identity/presentation/login/login_bloc';
 import { ValidateLoginCredentialEvent } from '@/modules/identity/presentation/login/login_event';
@@ -32,10 +33,8 @@ import { SocialLoginbutton } from '@/modules/identity/presentation/login/social_
 import { RedirectToDealerAppBottomSheet } from '@/modules/identity/presentation/redirect_to_dealer_app/redirect_to_dealer_app_bottom_sheet';
 import { AuthVerifyBottomSheet } from '@/modules/identity/presentation/verify/auth_verify_bottom_sheet';
 
-export const WISHLIST_LOGIN_RESULT = 'success_wishlist_login';
-
 export interface LoginScreenProps {
-  /** When set, a code sign-in closes the screen with "success_wishlist_login" instead of opening the main screen. */
+  /** When set, a completed sign-in (code or Google) closes the screen with "success_wishlist_login" instead of opening the main screen. */
   readonly askedToLoginWidget?: ReactNode;
   /** Shows "skip" instead of the back arrow. */
   readonly isFirstTime?: boolean;
@@ -52,8 +51,14 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   const [dealer, setDealer] = useState(false);
   useBlocState(bloc);
 
+  // Asked to sign in by another page: back to it with the result, however the user signed in.
+  const signedIn = () => {
+    if (props.askedToLoginWidget === undefined) pushTo(Paths.mainAppScreen);
+    else appNavigator.pop(WISHLIST_LOGIN_RESULT);
+  };
+
   useBlocListener(bloc, (state: LoginState) => {
-    if (state instanceof SocialLoginDoneState) pushTo(Paths.mainAppScreen);
+    if (state instanceof SocialLoginDoneState) signedIn();
     else if (state instanceof LoginLoadingState) handleLoading(state.loading);
     else if (state instanceof LoginErrorState) {
       if (state.failure) showFailure(state.failure, TOAST);
@@ -62,11 +67,6 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
     else if (state instanceof LoginMobileVerifiedState)
       setVerify({ answer: state.answer, mobileNumber: state.mobileNumber, key: state.emissionCount });
   });
-
-  const onCodeSignIn = () => {
-    if (props.askedToLoginWidget === undefined) pushTo(Paths.mainAppScreen);
-    else appNavigator.pop(WISHLIST_LOGIN_RESULT);
-  };
 
   return (
     <IonPage>
@@ -108,7 +108,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
           answer={verify.answer}
           mobileNumber={verify.mobileNumber}
           onClosed={() => setVerify(undefined)}
-          onSuccess={onCodeSignIn}
+          onSuccess={signedIn}
           onDealerAccount={() => setDealer(true)}
         />
       )}

@@ -7,17 +7,8 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { onboardingFeature } from '@/modules/isnights_integeration/domain/onboarding_feature';
-import { LogDeviceNotificationParams } from '@/modules/isnights_integeration/domain/params/log_device_notification_params';
-import { LogDeviceNotificationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_device_notification_use_case';
+import { logDeviceNotificationState } from '@/modules/isnights_integeration/domain/services/log_device_notification_state';
 import { setupFirebaseMessaging } from '@/notification/firebase_messaging';
-
-function logState(state: boolean): void {
-  void locator
-    .getAsync(LogDeviceNotificationUseCase, onboardingFeature)
-    .then((useCase) => useCase.logDeviceNotification(new LogDeviceNotificationParams(state)))
-    .catch(() => undefined);
-}
 
 /**
  * "Allow": asks, and on a yes sets push up; a no is logged, and a user who once enabled
@@ -28,9 +19,9 @@ export async function allowPushNotifications(): Promise<void> {
   try {
     if (await push.requestPermission()) {
       await setupFirebaseMessaging();
-      logState(true);
+      logDeviceNotificationState(true);
     } else {
-      logState(false);
+      logDeviceNotificationState(false);
       if (SharedPref.isNotificationDialogShowed()) await push.openAppSettings();
     }
   } catch (error) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TwoTabsPage } from '@/component/tabs/two_tabs_page';
 import { RequestsInstallmentTab } from '@/modules/requests/presentation/my_requests/requests_installment_tab';
 import { RequestsInsuranceTab } from '@/modules/requests/presentation/my_requests/requests_insurance_tab';
 import { TabSlotView } from '@/modules/requests/presentation/widgets/tab_slot_view';
-import { TwoTabsPage } from '@/modules/requests/presentation/widgets/two_tabs_page';
 
 /** The user's instalment applications, then insurance requests. */
 export function RequestsScreen({ isInsurance }: { readonly isInsurance?: boolean }): ReactNode {

@@ -1,7 +1,9 @@
 import type { GeneralSearchParams } from '@/modules/general_search/domain/params/general_search_params';
+import type { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
 import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
 import type { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import type { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
 import type { SearchCarsWebService } from '@/modules/search_cars/data/web_services/search_cars_web_service';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import type { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
@@ -47,6 +49,10 @@ export class SearchCarsRepositoryImpl extends SearchCarsRepository {
     return this.webService.getAllSavedSearch();
   }
 
+  addSavedSearch(p: AddSavedSearchParams) {
+    return this.webService.addSavedSearch(p);
+  }
+
   editSavedSearch(p: EditSavedSearchParam) {
     return this.webService.editSavedSearch(p);
   }
@@ -57,6 +63,10 @@ export class SearchCarsRepositoryImpl extends SearchCarsRepository {
 
   savedSearchResetCounter(p: ResetCounterParams) {
     return this.webService.savedSearchResetCounter(p);
+  }
+
+  getCarSimilarCriteria(p: SimilarCriteriaParams) {
+    return this.webService.getCarSimilarCriteria(p);
   }
 
   compareCars(p: CompareCarsParams) {

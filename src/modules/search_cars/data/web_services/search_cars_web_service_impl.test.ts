@@ -10,9 +10,13 @@ import { ApiError, type Failure, ServerFailure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
 import { UrlProvider } from '@/db/api/url_provider';
 import { GeneralSearchParams } from '@/modules/general_search/domain/params/general_search_params';
+import { SavedSearchPrice } from '@/modules/saved_search/domain/entities/saved_search_price';
+import { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
 import { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
 import { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import { SavedSearchCriteriaParams } from '@/modules/saved_search/domain/params/saved_search_criteria_params';
+import { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
 import { SearchCarsWebServiceImpl } from '@/modules/search_cars/data/web_services/search_cars_web_service_impl';
 import { AddToWishlistCarsParam } from '@/modules/search_cars/domain/params/add_to_wishlist_cars_param';
 import { BookCarParams } from '@/modules/search_cars/domain/params/book_car_params';
@@ -41,6 +45,9 @@ type Shape =
   | { kind: 'list'; element: Record<string, unknown>; read: (v: never) => unknown; expected: unknown; malformed: Record<string, unknown> }
   | { kind: 'boolean' }
   | { kind: 'object' }
+  /** A saved search, or nothing for a null result. */
+  | { kind: 'objectOrNone' }
+  | { kind: 'similar' }
   | { kind: 'any' };
 
 interface Op {
@@ -52,6 +59,10 @@ interface Op {
   sent: string;
   shape: Shape;
 }
+
+const criteria = new SavedSearchCriteriaParams({
+  carStatus: 3, modelIds: [101], price: new SavedSearchPrice(undefined, 400000), locationIds: [], bodyShapeTypeIds: [], engineCapacities: [], fuelTypeIds: [], originCountryIds: [],
+});
 
 const ops: Op[] = [
   {
@@ -99,6 +110,24 @@ const ops: Op[] = [
       expected: ['Used Corolla', 2, 400000],
       malformed: { ...savedSearch, criteria: { onlineShoppingAvailable: 'yes' } },
     },
+  },
+  {
+    name: 'addSavedSearch',
+    call: () => service.addSavedSearch(new AddSavedSearchParams(' Used Corolla ', criteria, true)),
+    method: 'POST',
+    path: 'gateway/vehicles/savedSearches/add',
+    // The generic criteria, "status" first.
+    sent: JSON.stringify({ name: ' Used Corolla ', criteria: criteria.toMap(), notificationEnabled: true }),
+    shape: { kind: 'objectOrNone' },
+  },
+  {
+    name: 'getCarSimilarCriteria',
+    call: () => service.getCarSimilarCriteria(new SimilarCriteriaParams(criteria)),
+    method: 'POST',
+    path: 'gateway/vehicles/savedSearches/similarCriteria',
+    // The car form: no "status" and no online-shopping flags.
+    sent: `{"criteria":{"carStatus":3,"kilometers":{"from":null,"to":null},"year":{"from":null,"to":null},"price":{"from":null,"to":400000},"deposite":{"from":null,"to":null},"engineCapacity":{"from":null,"to":null},"locationIds":[],"colorId":null,"isDownpayment":null,"factoryPaint":null,"inWarranty":null,"almostNew":null,"forDisabled":null,"forExchange":null,"installmentsContinued":null,"crashes":null,"taxi":null,"imported":null,"dealerOnly":null,"makeIds":null,"modelIds":[101],"bodyShapeTypeIds":[],"isInstallment":null,"transmissionId":null,"engineCapacities":[],"fuelTypeIds":[],"engine":null,"originCountryIds":[]}}`,
+    shape: { kind: 'similar' },
   },
   {
     name: 'editSavedSearch',
@@ -187,7 +216,15 @@ const ops: Op[] = [
 ];
 
 const successOf = (shape: Shape): unknown =>
-  shape.kind === 'list' ? [shape.element] : shape.kind === 'boolean' ? true : shape.kind === 'object' ? savedSearch : { any: 1 };
+  shape.kind === 'list'
+    ? [shape.element]
+    : shape.kind === 'boolean'
+      ? true
+      : shape.kind === 'object' || shape.kind === 'objectOrNone'
+        ? savedSearch
+        : shape.kind === 'similar'
+          ? { similarSearch: savedSearch, reachedLimits: true }
+          : { any: 1 };
 
 /** Answers the op's path with `answer`; records what reached it. */
 function answering(op: Op, answer: () => Response) {
@@ -221,7 +258,8 @@ describe('each car operation on the wire', () => {
     const { shape } = op;
     if (shape.kind === 'list') expect(shape.read((value as never[])[0]!)).toEqual(shape.expected);
     else if (shape.kind === 'boolean') expect(value).toBe(true);
-    else if (shape.kind === 'object') expect(value).toMatchObject({ id: 'ss-1', unSeenCount: 2 });
+    else if (shape.kind === 'object' || shape.kind === 'objectOrNone') expect(value).toMatchObject({ id: 'ss-1', unSeenCount: 2 });
+    else if (shape.kind === 'similar') expect(value).toMatchObject({ reachedLimits: true, similarSearch: { id: 'ss-1' } });
     else expect(value).toEqual({ any: 1 });
   });
 
@@ -253,7 +291,7 @@ describe('the one failure rule', () => {
     }
   });
 
-  it.each(ops.filter((o) => o.shape.kind === 'boolean' || o.shape.kind === 'object'))(
+  it.each(ops.filter((o) => ['boolean', 'object', 'similar'].includes(o.shape.kind)))(
     '$name fails on a null result or one of the wrong shape',
     async (op) => {
       for (const result of [null, 'true', []]) {
@@ -262,6 +300,15 @@ describe('the one failure rule', () => {
       }
     },
   );
+
+  it.each(ops.filter((o) => o.shape.kind === 'objectOrNone'))('$name takes a null result as nothing, and fails on another shape', async (op) => {
+    answering(op, () => envelope(null));
+    expect(outcome(await op.call())).toBeUndefined();
+    for (const result of ['true', [], { id: 5 }]) {
+      answering(op, () => envelope(result));
+      expect(outcome(await op.call())).toBe('apiFailure');
+    }
+  });
 
   it.each(ops.filter((o) => o.shape.kind === 'any'))('$name accepts any result, null included', async (op) => {
     for (const result of [null, true, 0, 'done', [1], { id: 'x' }]) {

@@ -2,12 +2,16 @@ import { z } from 'zod';
 
 import { logger } from '@/core/logger/logger';
 import { gatewayCall, type GatewayRequest } from '@/db/api/gateway_call';
+import { read } from '@/db/api/sell_form_operation';
 import { GeneralSearchItem } from '@/modules/general_search/domain/entities/general_search_item/general_search_item';
 import type { GeneralSearchParams } from '@/modules/general_search/domain/params/general_search_params';
 import { SavedSearchItemResponse } from '@/modules/saved_search/domain/entities/saved_search_item_response';
+import { SimilarCriteriaResponse } from '@/modules/saved_search/domain/entities/similar_criteria_response';
+import type { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
 import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
 import type { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import type { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
 import { SearchCarsWebService } from '@/modules/search_cars/data/web_services/search_cars_web_service';
 import { SearchClassifiedCarsItemResponse } from '@/modules/search_cars/domain/entities/classified_ads/search_classified_cars_item_response';
 import { CatalogCarByModel } from '@/modules/search_cars/domain/entities/compare/catalog_car_by_model';
@@ -35,9 +39,11 @@ export const SearchCarsPaths = {
   addToWishlist: 'gateway/vehicles/wishList/addToWishlist',
   deleteFromWishlist: 'gateway/vehicles/wishList/deleteFromWishlist',
   savedSearches: 'gateway/vehicles/savedSearches/getAll',
+  addSavedSearch: 'gateway/vehicles/savedSearches/add',
   editSavedSearch: 'gateway/vehicles/savedSearches/update',
   deleteSavedSearch: 'gateway/vehicles/savedSearches/delete',
   resetSavedSearchCounter: 'gateway/vehicles/savedSearches/markNotificationSeen',
+  similarCriteria: 'gateway/vehicles/savedSearches/similarCriteria',
   compareCars: 'gateway/vehicles/cars/compareCars',
   bookCar: 'gateway/vehicles/bookNewCars/addBookNewCarRequest',
   catalogCarsByModel: 'gateway/vehicles/cars/getCatalogCarsByModel',
@@ -88,6 +94,11 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
     return list((api) => api.getApi(SearchCarsPaths.savedSearches), SavedSearchItemResponse.wire);
   }
 
+  /** The gateway may answer the new search or nothing. */
+  addSavedSearch(p: AddSavedSearchParams): CarsResult<SavedSearchItemResponse | undefined> {
+    return gatewayCall((api) => api.postApi(SearchCarsPaths.addSavedSearch, { jsonObject: p.toMap() }), read.recordOrNone(SavedSearchItemResponse.fromMap));
+  }
+
   async editSavedSearch(p: EditSavedSearchParam): CarsResult<SavedSearchItemResponse> {
     const result = await gatewayCall(
       (api) => api.postApi(SearchCarsPaths.editSavedSearch, { jsonObject: p.toMap() }),
@@ -106,6 +117,11 @@ export class SearchCarsWebServiceImpl extends SearchCarsWebService {
 
   savedSearchResetCounter(p: ResetCounterParams): CarsResult<boolean> {
     return gatewayCall((api) => api.postApi(SearchCarsPaths.resetSavedSearchCounter, { jsonObject: p.toMap() }), readBoolean);
+  }
+
+  /** The car form of the criteria. */
+  getCarSimilarCriteria(p: SimilarCriteriaParams): CarsResult<SimilarCriteriaResponse> {
+    return gatewayCall((api) => api.postApi(SearchCarsPaths.similarCriteria, { jsonObject: p.toSimilarCarCriteriaMap() }), read.record(SimilarCriteriaResponse.fromMap));
   }
 
   compareCars(p: CompareCarsParams): CarsResult<CompareCarsModel[]> {

@@ -3,9 +3,12 @@ import type { Failure } from '@/core/failures/failure';
 import type { GeneralSearchItem } from '@/modules/general_search/domain/entities/general_search_item/general_search_item';
 import type { GeneralSearchParams } from '@/modules/general_search/domain/params/general_search_params';
 import type { SavedSearchItemResponse } from '@/modules/saved_search/domain/entities/saved_search_item_response';
+import type { SimilarCriteriaResponse } from '@/modules/saved_search/domain/entities/similar_criteria_response';
+import type { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
 import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
 import type { EditSavedSearchParam } from '@/modules/saved_search/domain/params/edit_saved_search_param';
 import type { ResetCounterParams } from '@/modules/saved_search/domain/params/reset_counter_params';
+import type { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
 import type { SearchClassifiedCarsItemResponse } from '@/modules/search_cars/domain/entities/classified_ads/search_classified_cars_item_response';
 import type { CatalogCarByModel } from '@/modules/search_cars/domain/entities/compare/catalog_car_by_model';
 import type { CompareCarsModel } from '@/modules/search_cars/domain/entities/compare/compare_cars_model';
@@ -38,9 +41,12 @@ export abstract class SearchCarsRepository {
   /** A GET that changes data: never cached, prefetched or repeated. The gateway's "result" as it comes. */
   abstract deleteFromCarsWishlist(params: DeleteFromWishlistCarsParam): CarsResult<unknown>;
   abstract getAllSavedSearch(): CarsResult<SavedSearchItemResponse[]>;
+  /** The saved search as the gateway keeps it; it may answer nothing. */
+  abstract addSavedSearch(params: AddSavedSearchParams): CarsResult<SavedSearchItemResponse | undefined>;
   abstract editSavedSearch(params: EditSavedSearchParam): CarsResult<SavedSearchItemResponse>;
   abstract deleteSavedSearch(params: DeleteSavedSearchParams): CarsResult<boolean>;
   abstract savedSearchResetCounter(params: ResetCounterParams): CarsResult<boolean>;
+  abstract getCarSimilarCriteria(params: SimilarCriteriaParams): CarsResult<SimilarCriteriaResponse>;
   abstract compareCars(params: CompareCarsParams): CarsResult<CompareCarsModel[]>;
   abstract bookCar(params: BookCarParams): CarsResult<boolean>;
   abstract getCatalogCarsByModel(params: GetCatalogCarsByModelParams): CarsResult<CatalogCarByModel[]>;

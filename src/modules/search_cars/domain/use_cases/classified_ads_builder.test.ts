@@ -33,6 +33,7 @@ describe('buildClassifiedAd', () => {
     ['recently added ads name the make and model from the ad itself', AdBuilders.recentlyAdded, ['Toyota', 'Corolla']],
     ['the wish list names them from the first lookup entry', AdBuilders.wishlist, ['Toyota (lookup)', 'Corolla (lookup)']],
     ['the classified search does the same', AdBuilders.classifiedSearch, ['Toyota (lookup)', 'Corolla (lookup)']],
+    ['a dealer\'s ads do the same', AdBuilders.dealerAds, ['Toyota (lookup)', 'Corolla (lookup)']],
   ])('%s', (_name, builder, [make, model]) => {
     const m = buildClassifiedAd(ad(), builder, lookups);
     expect([m.makeNameEn, m.modelNameEn, m.makeId, m.modelId]).toEqual([make, model, 1, 101]);
@@ -43,6 +44,8 @@ describe('buildClassifiedAd', () => {
     ['recently added', AdBuilders.recentlyAdded, { engineCapacity: undefined, transmissionId: undefined, album: undefined, engineDescription: undefined, approvedDate: undefined, premiumRepostingDate: undefined }],
     ['wish-list', AdBuilders.wishlist, { engineCapacity: '1600 cc', transmissionId: 1, album: ['ads/7001/1.jpg', 'ads/7001/2.jpg'], engineDescription: '1.6 XLI', premiumRepostingDate: undefined }],
     ['classified-search', AdBuilders.classifiedSearch, { engineCapacity: '1600 cc', transmissionId: 1, engineDescription: '1.6 XLI' }],
+    // A dealer's ads name the engine capacity by the first entry, and say nothing of being online.
+    ['dealer', AdBuilders.dealerAds, { engineCapacity: '1300 - 1600 cc', transmissionId: 1, album: undefined, engineDescription: undefined, premiumRepostingDate: undefined, isOnline: undefined }],
   ])('%s ads take their own fields by the builder table', (_name, builder, expected) => {
     expect(buildClassifiedAd(ad(), builder, lookups)).toMatchObject(expected);
   });

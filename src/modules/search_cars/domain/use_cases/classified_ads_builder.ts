@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import type { Failure } from '@/core/failures/failure';
+import type { RecordFields } from '@/core/types/record_fields';
 import type { LocationDetail } from '@/modules/car_details/domain/entities/car_wire/location_detail';
 import type { EngineCapacity } from '@/modules/lookups/domain/entities/engine_capacity';
 import type { Location } from '@/modules/lookups/domain/entities/location';
@@ -21,20 +22,27 @@ export interface AdLookups {
 interface AdBuilder {
   /** Make and model names from the ad's own objects, or from the makes and models lookups. */
   readonly names: 'ad' | 'lookups';
-  /** The English name of the last engine-capacity entry with the ad's id, in either language. */
-  readonly engineCapacity: boolean;
+  /** Which engine-capacity entry with the ad's id names it (by its English name, in either language), if any. */
+  readonly engineCapacity: 'first' | 'last' | false;
   readonly transmissionId: boolean;
-  /** `album`, `approvedDate` and `engineDescription`. */
+  /** `album` and `engineDescription`. */
   readonly details: boolean;
+  readonly approvedDate: boolean;
+  /** `isOnline`, from the ad's `availableOnline`. */
+  readonly isOnline: boolean;
   readonly premiumRepostingDate: boolean;
 }
 
 /** One row per list of ads that the car answers feed. */
 export const AdBuilders = {
-  recentlyAdded: { names: 'ad', engineCapacity: false, transmissionId: false, details: false, premiumRepostingDate: false },
-  wishlist: { names: 'lookups', engineCapacity: true, transmissionId: true, details: true, premiumRepostingDate: false },
-  classifiedSearch: { names: 'lookups', engineCapacity: true, transmissionId: true, details: true, premiumRepostingDate: true },
+  recentlyAdded: { names: 'ad', engineCapacity: false, transmissionId: false, details: false, approvedDate: false, isOnline: true, premiumRepostingDate: false },
+  wishlist: { names: 'lookups', engineCapacity: 'last', transmissionId: true, details: true, approvedDate: true, isOnline: true, premiumRepostingDate: false },
+  classifiedSearch: { names: 'lookups', engineCapacity: 'last', transmissionId: true, details: true, approvedDate: true, isOnline: true, premiumRepostingDate: true },
+  dealerAds: { names: 'lookups', engineCapacity: 'first', transmissionId: true, details: false, approvedDate: true, isOnline: false, premiumRepostingDate: false },
 } as const satisfies Record<string, AdBuilder>;
+
+/** The fields of a listed car ad the builders read: every car list's record has them. */
+export type ListedCarAd = Readonly<RecordFields<SearchClassifiedCarsItemResponse>>;
 
 const firstWithId = <T extends { id?: number }>(list: readonly T[] | undefined, id: number | undefined) =>
   id === undefined ? undefined : list?.find((e) => e.id === id);
@@ -43,22 +51,28 @@ const lastWithId = <T extends { id?: number }>(list: readonly T[] | undefined, i
   id === undefined ? undefined : list?.findLast((e) => e.id === id);
 
 // An ad without a place (or without one of its ids) has no place name: naming a default location
-// would show a place the car is not in.
-function placeNames(locations: readonly Location[] | undefined, place: LocationDetail | undefined) {
+// would show a place the vehicle is not in. The motorcycle lists name their places by this rule too.
+export function placeNames(locations: readonly Location[] | undefined, place: LocationDetail | undefined) {
   const gov = firstWithId(locations, place?.governorateId);
   const area = firstWithId(locations, place?.areaId);
   return { govNameAr: gov?.nameAr, govNameEn: gov?.nameEn, areaNameAr: area?.nameAr, areaNameEn: area?.nameEn };
 }
 
-function makeAndModelNames(ad: SearchClassifiedCarsItemResponse, builder: AdBuilder, lookups: AdLookups) {
+function makeAndModelNames(ad: ListedCarAd, builder: AdBuilder, lookups: AdLookups) {
   const make = builder.names === 'ad' ? ad.make : firstWithId(lookups.makes, ad.make?.id);
   const model = builder.names === 'ad' ? ad.model : firstWithId(lookups.models, ad.model?.id);
   return { makeNameAr: make?.nameAr, makeNameEn: make?.nameEn, modelNameAr: model?.nameAr, modelNameEn: model?.nameEn };
 }
 
+function engineCapacityName(builder: AdBuilder, lookups: AdLookups, id: number | undefined) {
+  if (builder.engineCapacity === false) return undefined;
+  const find = builder.engineCapacity === 'first' ? firstWithId : lastWithId;
+  return find(lookups.engineCapacities, id)?.nameEn;
+}
+
 /** The view model of one listed ad, by the shared rules and the builder's row. */
 export function buildClassifiedAd(
-  ad: SearchClassifiedCarsItemResponse,
+  ad: ListedCarAd,
   builder: AdBuilder,
   lookups: AdLookups,
 ): ClassifiedAdsModel {
@@ -75,17 +89,17 @@ export function buildClassifiedAd(
     isDownpayment: ad.isDownpayment,
     orvantaDownpaymentAmount: ad.orvantaDownpaymentAmount,
     downpaymentAmount: ad.downpaymentAmount,
-    isOnline: ad.availableOnline,
+    isOnline: builder.isOnline ? ad.availableOnline : undefined,
     price: formatted(ad.price),
     kilometers: formatted(ad.kilometers),
     makeId: ad.make?.id,
     modelId: ad.model?.id,
     ...placeNames(lookups.locations, ad.location),
     ...makeAndModelNames(ad, builder, lookups),
-    engineCapacity: builder.engineCapacity ? lastWithId(lookups.engineCapacities, ad.engineCapacity)?.nameEn : undefined,
+    engineCapacity: engineCapacityName(builder, lookups, ad.engineCapacity),
     transmissionId: builder.transmissionId ? ad.transmissionId : undefined,
     album: builder.details ? ad.album : undefined,
-    approvedDate: builder.details ? ad.approvedDate : undefined,
+    approvedDate: builder.approvedDate ? ad.approvedDate : undefined,
     engineDescription: builder.details ? ad.engineDescription : undefined,
     premiumRepostingDate: builder.premiumRepostingDate ? ad.premiumRepostingDate : undefined,
   });

@@ -1,9 +1,8 @@
-export abstract class SellFormMotorcycleState {
-  constructor(readonly emissionCount: number) {}
-}
-
-export class SellFormMotorcycleInitialState extends SellFormMotorcycleState {
-  constructor() {
-    super(1);
-  }
-}
+export {
+  NavigateToSellFormImagesScreenState as NavigateToSellFormMotorcycleImagesScreenState,
+  SellFormBlocState as SellFormMotorcycleBlocState,
+  SellFormLoadingState as SellFormMotorcycleLoadingState,
+  SellFormModelFilledState as SellFormMotorcycleModelFilledState,
+  SellFormErrorState as SellFormMotorcyclesErrorState,
+  SellFormFuelTypesLoadedState as whenMotorcycleStatusChangedState,
+} from '@/core/sell_form/sell_form_states';

@@ -37,6 +37,11 @@ export class AdditionalInfo {
 
   static readonly wire = schema.transform((d) => new AdditionalInfo(d));
 
+  /** All nine facts set to no: a new ad's attributes. */
+  static allOff(): AdditionalInfo {
+    return new AdditionalInfo(Object.fromEntries(KEYS.map((k) => [k, false])));
+  }
+
   static fromMap(json: unknown): AdditionalInfo {
     return AdditionalInfo.wire.parse(json);
   }

@@ -9,6 +9,8 @@ import { HideClassifiedBottomSheet } from '@/component/bottom_sheets/hide_classi
 import { locator } from '@/core/di/locator';
 import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
 import { shareCarLinkViaWhatsApp } from '@/core/extensions/share_links';
+import { failureText } from '@/core/failures/failure_text';
+import { i18n } from '@/core/i18n/i18n';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -82,7 +84,7 @@ async function changeState(params: ChangeClassifiedAdStateParams): Promise<void>
   const result = await (await locator.getAsync(ChangeClassifiedAdStateUseCase, sellFormFeature)).changeClassifiedAdState(params);
   handleLoading(false);
   result.fold(
-    (f) => showToast(f.message),
+    (f) => showToast(failureText(f, i18n.t)),
     () => appNavigator.pop(),
   );
 }
@@ -100,7 +102,7 @@ function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
   const remove = async () => {
     const result = await showDeleteClassifiedAdWidget();
     if (result?.reason_id === undefined) return;
-    await changeState(deleteParams(adId, result.reason_id, result.price, result.other));
+    await changeState(deleteParams(adId, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }));
   };
   return (
     <>

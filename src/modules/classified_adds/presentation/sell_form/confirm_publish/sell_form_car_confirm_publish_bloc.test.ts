@@ -3,8 +3,9 @@ import { failed, type FakeSellFormCarsRepository, held } from '@test/sell_form/f
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
 import { checkoutMessage, encryptFawryToSHA512, encryptPaymobToSHA512 } from '@/core/extensions/ext_encryption';
+import { ApiError } from '@/core/failures/failure';
 import { UserInfo } from '@/core/records/user_info';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
@@ -263,6 +264,29 @@ describe('publishing', () => {
     await bloc.add(new ValidateCarConfirmPublishEvent());
     expect(kinds.slice(3)).toEqual(after);
     expect(cars.callsTo('addClassifiedAdPayment')).toHaveLength(recordings);
+  });
+
+  const PAID = 'This ad is already paid for: you will find it in My ads';
+  const STALE = 'Your choice changed after this checkout was priced';
+  it.each<[string, (c: FakeSellFormCarsRepository) => void, string, number]>([
+    ['the checkout, for an ad paid for already', (c) => (c.paid.postCheckout = () => left(new ApiError(PAID))), PAID, 0],
+    ['the record of a checkout priced for another choice', (c) => (c.paid.addClassifiedAdPayment = () => left(new ApiError(STALE))), STALE, 1],
+  ])('when the gateway refuses %s, the step shows its reason and keeps the choice; a retry records a fresh checkout', async (_case, refuse, reason, recordings) => {
+    await opened();
+    tap(21);
+    payWith(1, 600);
+    refuse(cars);
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    expect(kinds.slice(-2)).toEqual(['loading', 'checkoutRefused']);
+    expect(bloc.state).toMatchObject({ kind: 'checkoutRefused', failure: { kind: 'apiError', message: reason } });
+    expect([bloc.checkoutResponse, cars.callsTo('addClassifiedAdPayment').length]).toEqual([undefined, recordings]);
+    expect([ticked(), bloc.paymentInformationParams.classifiedAdTypeId, bloc.totalAmount]).toEqual([[21], 2, 600]);
+
+    givenAnswers();
+    cars.paid.postCheckout = () => right(new PostCheckoutResponse({ success: true, orvantaReferenceNumber: 'ORV-2', url: 'https://pay.test/ORV-2' }));
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    expect(sentPayments.at(-1)).toEqual({ classifiedAdId: 'ad-77', paymentMethod: 1, paymentAmount: 600, classifiedAdTypeId: 2, transactionId: 'ORV-2', addonIds: [21] });
+    expect(bloc.state.kind).toBe('paymentPage');
   });
 
   it('a later attempt records the paid ad with the add-ons ticked now, none included', async () => {

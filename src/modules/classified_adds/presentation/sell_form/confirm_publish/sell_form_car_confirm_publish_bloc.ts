@@ -3,6 +3,7 @@ import { CheckoutSource } from '@/core/constants/enum_checkout_source';
 import { PaymentMethodIds } from '@/core/constants/payment_method_ids';
 import { locator } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
+import type { Failure } from '@/core/failures/failure';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { buildCheckoutParams } from '@/modules/classified_adds/domain/checkout/checkout_request';
 import type { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
@@ -52,6 +53,7 @@ import {
   PostingAdFromFreeCouponState,
   PremiumAdsAndBundlesLoadedState,
   PremiumAdsCheckoutDownState,
+  PremiumAdsCheckoutRefusedState,
   PurchaseAdFromBundleSuccessState,
   type SellFormCarConfirmPublishState,
   SellFormConfirmPublishErrorState,
@@ -381,6 +383,8 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
       user: SharedPref.getUserInfo(),
     });
     const answer = params && (await attempt(async () => (await locator.getAsync(PostcheckoutUseCase, sellFormFeature)).postCheckout(params)));
+    const refusal = answer?.leftOrUndefined();
+    if (refusal?.kind === 'apiError') return this.refused(refusal);
     const checkout = answer?.getOrUndefined();
     if (!checkout || checkout.success === false) return this.checkoutDown();
     this.checkoutResponse = checkout;
@@ -390,6 +394,13 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
   private checkoutDown(): void {
     this.emit(new SellFormConfirmPublishLoadingState(this.next(), false));
     this.emit(new PremiumAdsCheckoutDownState(this.next()));
+  }
+
+  /** The gateway said no, and why: the user reads it on this step and may try again with a fresh checkout. */
+  private refused(failure: Failure): void {
+    this.checkoutResponse = undefined;
+    this.emit(new SellFormConfirmPublishLoadingState(this.next(), false));
+    this.emit(new PremiumAdsCheckoutRefusedState(this.next(), failure));
   }
 
   private async addClassifiedAdPayment(checkout: PostCheckoutResponse): Promise<void> {
@@ -403,6 +414,8 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
     // The add-ons of this attempt, none included: an earlier attempt's never carry over.
     record.addonIds = [...this.paymentInformationParams.addonIds];
     const r = await attempt(async () => (await locator.getAsync(AddClassifiedAdPaymentUseCase, sellFormFeature)).addClassifiedAdPayment(record));
+    const refusal = r.leftOrUndefined();
+    if (refusal?.kind === 'apiError') return this.refused(refusal);
     this.emit(new SellFormConfirmPublishLoadingState(this.next(), false));
     if (r.isLeft) {
       this.emit(new PremiumAdsCheckoutDownState(this.next()));

@@ -7,14 +7,17 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { ApiError } from '@/core/failures/failure';
 import { sheetStack } from '@/core/sheets/modal_sheet';
 import { IsoDateTime } from '@/core/wire/iso_date_time';
 import { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
+import { AddPaymentInformationResponse } from '@/modules/classified_adds/domain/entities/add_payment_information_response';
 import { ClassifiedAdBundle } from '@/modules/classified_adds/domain/entities/classified_ad_bundle';
 import { ClassifiedAdType } from '@/modules/classified_adds/domain/entities/classified_ad_type';
 import { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities/eligible_payment_method';
 import { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
+import { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { previewAdOf } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/ad_preview_model';
 import { PostingAdType } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/posting_ad_type';
@@ -168,6 +171,44 @@ describe('the checkout button', () => {
     });
     await screen.findByRole('radiogroup', { name: 'Post using' });
     expect(checkoutText()).toBe('Checkout');
+  });
+});
+
+describe('a checkout the gateway refuses', () => {
+  const REASON = 'This ad is already paid for: you will find it in My ads';
+  const SHEET = 'ion-modal.of-sheet:not(.overlay-hidden)';
+  const sheetOpen = (open: boolean) => waitFor(() => expect(document.querySelector(SHEET) !== null).toBe(open));
+
+  async function refused() {
+    const navigation = recordNavigation();
+    await givenStep();
+    cars.paid.addPaymentInformation = () => right(new AddPaymentInformationResponse('draft-1', 'ad-77'));
+    cars.paid.getDraftByClassifiedAdId = () => right(new SellFormModel({ id: 'draft-1' }));
+    cars.paid.postCheckout = () => left(new ApiError(REASON));
+    fireEvent.click(await screen.findByRole('button', { name: 'Card' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Checkout/ }));
+    await sheetOpen(true);
+    await screen.findByText(REASON);
+    return navigation;
+  }
+
+  it('shows the reason on the step, the draft kept, and tries again with the same choice on request', async () => {
+    const navigation = await refused();
+    expect([screen.getByText('The payment was not completed'), screen.getByText('Your ad is saved. Try again, or find it in My ads.')]).toHaveLength(2);
+    // Not the payment-down path: the step stays.
+    expect(navigation).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cars.callsTo('postCheckout')).toHaveLength(2));
+    // Refused again: the reason again.
+    await sheetOpen(true);
+    expect(cars.callsTo('addPaymentInformation').map((p) => (p as { classifiedAdTypeId: number }).classifiedAdTypeId)).toEqual([2, 2]);
+  });
+
+  it('leads to the ads from the reason', async () => {
+    const navigation = await refused();
+    fireEvent.click(screen.getByRole('button', { name: 'My ads' }));
+    await sheetOpen(false);
+    expect(navigation.map((n) => n.path)).toEqual(['/mainAppScreen', '/profileScreen', '/userClassifiedAdsScreen']);
   });
 });
 

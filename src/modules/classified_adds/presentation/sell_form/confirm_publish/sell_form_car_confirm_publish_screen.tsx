@@ -1,12 +1,14 @@
 import './confirm_publish.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import myBundleIcon from '@/assets/icons/ic_my_bundle.svg';
 import newAdIcon from '@/assets/icons/ic_new_ad.svg';
+import refusedImage from '@/assets/images/img_think_woman.svg';
 import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
+import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { CustomRadioButton } from '@/component/selection/custom_radio_button';
 import { SellFormConfirmPublishSteppers } from '@/component/steppers/sell_form_steppers';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
@@ -14,6 +16,7 @@ import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { handleLoading } from '@/core/extensions/extensions';
+import type { Failure } from '@/core/failures/failure';
 import { failureText } from '@/core/failures/failure_text';
 import { goBackToAdsDashboard } from '@/core/routes/ads_dashboard_route';
 import { appNavigator, pushPage, pushTo } from '@/core/routes/app_navigator';
@@ -51,6 +54,7 @@ import {
   PostingAdFromFreeCouponState,
   PremiumAdsAndBundlesLoadedState,
   PremiumAdsCheckoutDownState,
+  PremiumAdsCheckoutRefusedState,
   PurchaseAdFromBundleSuccessState,
   SellFormConfirmPublishErrorState,
   SellFormConfirmPublishLoadingState,
@@ -96,6 +100,7 @@ function ConfirmPublishPage(): ReactNode {
   const form = useAppBloc(SellFormCarBloc);
   const bloc = useBloc(() => new SellFormCarConfirmPublishBloc(form.draftId ?? '', form.checkedOutDrafts));
   const state = useBlocState(bloc);
+  const [refusal, setRefusal] = useState<Failure>();
   const root = useRef<HTMLDivElement>(null);
   const onView = () => root.current?.closest('.ion-page')?.classList.contains('ion-page-hidden') === false;
 
@@ -143,6 +148,8 @@ function ConfirmPublishPage(): ReactNode {
         identifier: bloc.classifiedAdId ?? '',
         paymentMethod: method ?? CARD_METHOD,
       });
+    } else if (s instanceof PremiumAdsCheckoutRefusedState) {
+      setRefusal(s.failure);
     } else if (s instanceof SellFormConfirmPublishErrorState) {
       showToast(failureText(s.failure, t));
     } else if (s instanceof AdAlreadyCheckedOutState) {
@@ -258,6 +265,21 @@ function ConfirmPublishPage(): ReactNode {
           />
         </div>
       </footer>
+      {/* The gateway's reason, the draft kept: again with a fresh checkout, or on to the ad. */}
+      <BaseBottomSheet
+        isOpen={refusal !== undefined}
+        onClose={() => setRefusal(undefined)}
+        args={{
+          headerTitle: t('checkout_not_completed'),
+          imagePath: refusedImage,
+          title: refusal ? failureText(refusal, t) : '',
+          description: t('your_ad_is_saved_try_again_or_find_it_in_my_ads'),
+        }}
+        mainLabel={t('try_again')}
+        secondLabel={t('my_ads')}
+        onMain={() => void bloc.add(new ValidateCarConfirmPublishEvent())}
+        onSecond={() => goBackToAdsDashboard(VehicleType.car)}
+      />
     </div>
   );
 }

@@ -84,9 +84,23 @@ export class ShowMobileWalletBottomSheetState extends SellFormCarConfirmPublishS
   readonly kind = 'mobileWallet';
 }
 
-/** The checkout failed, was refused, or the paid ad could not be recorded. */
+/** The checkout or the recording of the paid ad failed without the gateway's answer, or was answered as failed. */
 export class PremiumAdsCheckoutDownState extends SellFormCarConfirmPublishState {
   readonly kind = 'checkoutDown';
+}
+
+/**
+ * The gateway refused the checkout or the recording of the paid ad, with its reason (a choice
+ * changed since the pricing, an ad already paid for): the step stays, with the draft and the choice.
+ */
+export class PremiumAdsCheckoutRefusedState extends SellFormCarConfirmPublishState {
+  readonly kind = 'checkoutRefused';
+  constructor(
+    emissionCount: number,
+    readonly failure: Failure,
+  ) {
+    super(emissionCount);
+  }
 }
 
 export class PostCheckoutForPremiumAdsWithPaymobSuccessState extends SellFormCarConfirmPublishState {

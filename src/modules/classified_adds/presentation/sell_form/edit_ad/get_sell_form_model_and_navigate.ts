@@ -1,12 +1,9 @@
 import { appBloc } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
-import { attempt } from '@/core/either/attempt';
-import { handleLoading } from '@/core/extensions/extensions';
-import { failureText } from '@/core/failures/failure_text';
-import { i18n } from '@/core/i18n/i18n';
 import { pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { showToast } from '@/core/toast/toast_controller';
+import { loadDraft } from '@/core/sell_form/draft_entry';
+import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
 import { GetDraftByClassifiedAdIdParams } from '@/modules/classified_adds/domain/params/get_draft_by_classified_ad_id_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
@@ -19,22 +16,28 @@ import { FillLatestCarDraftDataEvent } from '@/modules/classified_adds/presentat
 const DRAFT_STATE = 9;
 const PENDING_PAYMENT_STATE = 8;
 
-/** Loads the draft of an ad and opens the sell form at the step it resumes from. */
-export async function getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean): Promise<void> {
+/**
+ * Loads the draft of an ad (state 9: the draft itself) and opens the sell form where it resumes: an
+ * ad waiting for payment at the confirm step, a draft or a never-published ad at the step after its
+ * last one, anything else at the main data. Leaving the form returns to the ads dashboard when it
+ * was opened from there.
+ */
+export async function getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean, isComeFromMyAds: boolean): Promise<void> {
   const form = appBloc(SellFormCarBloc);
   form.clear();
-  handleLoading(true);
-  const result = await attempt(async () =>
-    requestState === DRAFT_STATE
-      ? (await locator.getAsync(GetDraftByIdUseCase, sellFormFeature)).getDraftById(new DraftByIdParams(id))
-      : (await locator.getAsync(GetDraftByClassifiedAdIdUseCase, sellFormFeature)).getDraftByClassifiedAdId(new GetDraftByClassifiedAdIdParams(id)),
+  form.isOpenedFromMyAds = isComeFromMyAds;
+  await loadDraft(
+    async () =>
+      requestState === DRAFT_STATE
+        ? (await locator.getAsync(GetDraftByIdUseCase, sellFormFeature)).getDraftById(new DraftByIdParams(id))
+        : (await locator.getAsync(GetDraftByClassifiedAdIdUseCase, sellFormFeature)).getDraftByClassifiedAdId(new GetDraftByClassifiedAdIdParams(id)),
+    (draft) => openDraft(form, draft, requestState, isEdit),
   );
-  handleLoading(false);
-  const draft = result.getOrUndefined();
-  if (draft === undefined) {
-    showToast(failureText(result.leftOrUndefined()!, i18n.t));
-    return;
-  }
+}
+
+/** The step the loaded draft opens at. */
+function openDraft(form: SellFormCarBloc, draft: SellFormModel, requestState: number, isEdit: boolean): void {
+  form.isPublishedBefore = draft.classifiedAdPublishedBefore ?? false;
   if (requestState === PENDING_PAYMENT_STATE && !isEdit) {
     void form.add(new FillLatestCarDraftDataEvent(draft));
     pushTo(Paths.sellFormCarConfirmPublishScreen);
@@ -52,7 +55,7 @@ export async function getSellFormModelAndNavigate(id: string, requestState: numb
 }
 
 export class SellFormModelEntryImpl extends SellFormModelEntry {
-  getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean): Promise<void> {
-    return getSellFormModelAndNavigate(id, requestState, isEdit);
+  getSellFormModelAndNavigate(id: string, requestState: number, isEdit: boolean, isComeFromMyAds: boolean): Promise<void> {
+    return getSellFormModelAndNavigate(id, requestState, isEdit, isComeFromMyAds);
   }
 }

@@ -3,13 +3,15 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { givenAppFrame } from '@test/app_harness';
 import { givenIdentity } from '@test/identity_fakes';
 import { mswServer } from '@test/msw_server';
+import { exifTags, GPS_LATITUDE, holds, jpegFromPhone, scanOf } from '@test/photo_fixtures';
 import { givenObjectStore } from '@test/sell_form/fake_object_store';
 import { failed } from '@test/sell_form/fake_sell_form_cars_repository';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ImageUIModel } from '@/component/images/image_ui_model';
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { ApiError } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
 import type { ImageFile } from '@/core/ports/image_compressor';
 import { UserInfo } from '@/core/records/user_info';
@@ -36,12 +38,12 @@ import {
 
 const server = mswServer();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-// The platform's own Blob, as the fetch that sends it knows it (jsdom's is another class). A photo's
-// bytes begin as a JPEG's do.
+// The platform's own Blob, as the fetch that sends it knows it (jsdom's is another class).
 const JPEG = [0xff, 0xd8, 0xff];
 const file = (name: string, bytes: number[]): ImageFile => ({ path: `/DCIM/${name}`, blob: new NodeBlob([new Uint8Array(bytes)]) as Blob });
-const photo = (name: string, bytes = [...JPEG, 1, 2, 3]): ImageFile => file(name, bytes);
-const photos = (n: number, ext = 'jpg') => Array.from({ length: n }, (_, i) => photo(`IMG_${i + 1}.${ext}`, [...JPEG, i + 1]));
+const photo = (name: string, bytes: Uint8Array<ArrayBuffer> = jpegFromPhone()): ImageFile => ({ path: `/DCIM/${name}`, blob: new NodeBlob([bytes]) as Blob });
+/** JPEGs as a phone writes them, with their orientation and where they were taken; each its own picture. */
+const photos = (n: number, ext = 'jpg') => Array.from({ length: n }, (_, i) => photo(`IMG_${i + 1}.${ext}`, jpegFromPhone({ mark: i + 1 })));
 const uploaded = (url: string) => new ImageUIModel({ imageUrl: url, imageKey: `key-${url}`, isSuccess: true, isLoading: false, imageLoadingState: 'completed' });
 /** (isLoading, isSuccess, imageLoadingState) of every tile, in order. */
 const tiles = (b: SellFormCarImagesBloc) => b.images.map((t) => [t.imageUrl ?? t.imageFile?.path, t.isLoading, t.isSuccess, t.imageLoadingState]);
@@ -106,7 +108,7 @@ describe('a batch of picked photos', () => {
     expect(states.map((s) => s.kind)).toEqual(['photosRefused']);
   });
 
-  it('PUTs in pairs in pick order, each file as picked with exactly its two headers, then associates and confirms it signed', async () => {
+  it('PUTs in pairs in pick order, each photo without its location, with exactly its two headers, then associates and confirms it signed', async () => {
     store.hold();
     const done = bloc.add(new UploadCarImagesEvent(photos(5)));
     await until(() => store.waitingCount() === 2);
@@ -125,7 +127,8 @@ describe('a batch of picked photos', () => {
     expect(store.puts.map((p) => p.object)).toEqual(['obj-1', 'obj-2', 'obj-3', 'obj-4', 'obj-5']);
     expect(store.puts.map((p, i) => p.inFlight.every((o) => pairs[i]!.includes(o)))).toEqual(Array(5).fill(true));
     for (const [i, put] of store.puts.entries()) {
-      expect(put.bytes).toEqual([...JPEG, i + 1]);
+      // The picture itself, still upright, and no longer where it was taken.
+      expect([holds(put.bytes, scanOf(i + 1)), holds(put.bytes, GPS_LATITUDE), exifTags(put.bytes)?.orientation]).toEqual([true, false, 6]);
       expect(Object.keys(put.headers).filter((h) => !['content-length'].includes(h)).sort()).toEqual(['content-type', 'x-amz-acl']);
       expect([put.headers['content-type'], put.headers['x-amz-acl']]).toEqual(['image/jpeg', 'public-read']);
     }
@@ -151,6 +154,21 @@ describe('a batch of picked photos', () => {
     expect(store.puts).toHaveLength(putCount);
     expect(services.cars.callsTo('generatePreSignedURL')).toHaveLength(1);
     expect(bloc.isImagesValid).toBe(false);
+  });
+
+  it('ends a photo whose tags cannot be removed failed, with its own toast, and never PUTs it as picked', async () => {
+    const heic = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]);
+    await bloc.add(new UploadCarImagesEvent([photo('IMG_1.heic', heic)]));
+    expect(tiles(bloc)).toEqual([['obj-1', false, false, 'completed']]);
+    expect(store.puts).toEqual([]);
+    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => [s.failure, s.unreadable])).toEqual([[undefined, true]]);
+  });
+
+  it('shows the gateway\'s refusal of an association past the album\'s maximum', async () => {
+    services.cars.association = () => left(new ApiError('An ad takes at most 20 photos'));
+    await bloc.add(new UploadCarImagesEvent(photos(1)));
+    expect(tiles(bloc)).toEqual([['obj-1', false, false, 'completed']]);
+    expect(states.filter((s) => s instanceof SellFormImagesErrorState).map((s) => s.failure?.message)).toEqual(['An ad takes at most 20 photos']);
   });
 
   it.each<[string, (c: typeof services.cars) => void]>([
@@ -195,7 +213,8 @@ describe('a batch of picked photos', () => {
     store.release();
     await second;
     expect(bloc.isUploading).toBe(false);
-    expect(store.puts.map((p) => [p.object, p.headers['content-type']])).toEqual([['obj-1', 'image/jpeg'], ['obj-2', 'image/jpeg'], ['obj-3', 'image/png']]);
+    // The PNG left as the compressor's JPEG.
+    expect(store.puts.map((p) => [p.object, p.headers['content-type']])).toEqual([['obj-1', 'image/jpeg'], ['obj-2', 'image/jpeg'], ['obj-3', 'image/jpeg']]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { Either } from '@/core/either/either';
 import { AppRegex } from '@/core/extensions/app_regex';
 import { formatDateForImageSignature } from '@/core/extensions/ext_dates';
 import { encryptImageParams } from '@/core/extensions/ext_encryption';
+import { compressImage } from '@/core/extensions/ext_images';
 import { lookupMimeType } from '@/core/extensions/mime_types';
 import { checkPhoto } from '@/core/extensions/photo_check';
 import type { Failure } from '@/core/failures/failure';
@@ -228,9 +229,10 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     const put = await this.uploadImageToServer(tile);
     const uploaded = this.tile(key);
     if (!uploaded) return;
-    if (!put) {
+    if (put !== 'uploaded') {
       this.updateImageState(uploaded, false);
       this.emit(new NewCarImageAddedState(this.next()));
+      if (put === 'unreadable') this.emit(new SellFormImagesErrorState(this.next(), undefined, true));
       return;
     }
     await after;
@@ -255,28 +257,39 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     if (!done) return;
     this.updateImageState(done, associated && confirmed);
     this.emit(new NewCarImageAddedState(this.next()));
+    // The gateway's reason (the album's maximum among them) is the user's to read.
+    const refusal = association.leftOrUndefined() ?? confirmation.leftOrUndefined();
+    if (refusal) this.emit(new SellFormImagesErrorState(this.next(), refusal));
   }
 
-  /** The PUT of the file as picked: true only for a 200. */
-  async uploadImageToServer(tile: ImageUIModel): Promise<boolean> {
+  /**
+   * The PUT of the photo as it may leave the phone, compressed and without its tags (where it was
+   * taken among them): uploaded only for a 200; unreadable when no such copy can be made.
+   */
+  async uploadImageToServer(tile: ImageUIModel): Promise<'uploaded' | 'failed' | 'unreadable'> {
     const path = tile.imageFile?.path ?? '';
     const type = lookupMimeType(path);
     if (type === undefined || !ACCEPTED_TYPES.includes(type)) {
       log(`Error: Invalid file type ${type ?? 'null'}`);
-      return false;
+      return 'failed';
     }
     try {
       const blob = tile.imageFile?.blob ?? (path ? await (await fetch(path)).blob() : new Blob([]));
-      const status = await putToPreSignedUrl(tile.imagePreSignedUrl ?? '', blob, type);
+      const photo = await compressImage({ path, blob });
+      if (!photo?.blob) {
+        log('Error: the photo could not be read');
+        return 'unreadable';
+      }
+      const status = await putToPreSignedUrl(tile.imagePreSignedUrl ?? '', photo.blob, lookupMimeType(photo.path) ?? type);
       if (status === 200) {
         log('Image uploaded successfully!');
-        return true;
+        return 'uploaded';
       }
       log(`Failed to upload image. Status code: ${status}`);
-      return false;
+      return 'failed';
     } catch (error) {
       log(`Error uploading image: ${errorText(error)}`);
-      return false;
+      return 'failed';
     }
   }
 

@@ -124,7 +124,7 @@ function ImagesPage(): ReactNode {
     } else if (state instanceof SellFormPhotosRefusedState) {
       showToast(state.reasons.map((r) => t(REFUSAL_KEYS[r]).split('%d').join(String(MAX_PHOTO_MEGABYTES))).join(' '));
     } else if (state instanceof SellFormImagesErrorState) {
-      showToast(state.failure ? failureText(state.failure, t) : t('photos_could_not_be_uploaded'));
+      showToast(state.failure ? failureText(state.failure, t) : t(state.unreadable ? 'photo_could_not_be_read' : 'photos_could_not_be_uploaded'));
     } else if (state instanceof ShowSilentLoginBottomSheetState) {
       void locator.getAsync(SilentLoginSheet, identityFeature).then((sheet) =>
         sheet.show(state.telephone, state.name, (success) => {

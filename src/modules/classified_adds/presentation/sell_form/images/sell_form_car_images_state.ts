@@ -23,12 +23,16 @@ export class SellFormImagesLoadingState extends SellFormCarImagesState {
   }
 }
 
-/** A toast: the failure's text by its kind; without a failure, that some photos got no upload address. */
+/**
+ * A toast: the failure's text by its kind; without a failure, that some photos got no upload
+ * address, or that a photo could not be read (`unreadable`).
+ */
 export class SellFormImagesErrorState extends SellFormCarImagesState {
   readonly kind = 'error';
   constructor(
     emissionCount: number,
     readonly failure?: Failure,
+    readonly unreadable = false,
   ) {
     super(emissionCount);
   }

@@ -1,18 +1,16 @@
-import { IonApp } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
+import { givenAppWideRoot } from '@test/app_wide_sheets';
 import { closeButton, openSheetCount, tapButton } from '@test/picker_harness';
 import { recordNavigation } from '@test/recording_navigation';
 import { aDraft } from '@test/sell_form/draft_json';
 import { failed, held } from '@test/sell_form/fake_sell_form_cars_repository';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { left, right } from '@/core/either/either';
 import { ApiError, ConnectionFailure } from '@/core/failures/failure';
 import { loadingController } from '@/core/loading/loading_controller';
-import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
 import { toastController } from '@/core/toast/toast_controller';
 import type { RemoveLatestDraftResponse } from '@/modules/classified_adds/domain/entities/remove_latest_draft_response';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
@@ -33,15 +31,7 @@ beforeEach(async () => {
   services = givenSellFormServices();
   navigation = recordNavigation();
   overlay = [];
-  const registry = new BlocRegistry();
-  form = registry.get(SellFormCarBloc);
-  render(
-    <MultiBlocProvider registry={registry}>
-      <IonApp>
-        <ModalSheetHost />
-      </IonApp>
-    </MultiBlocProvider>,
-  );
+  form = givenAppWideRoot().get(SellFormCarBloc);
   const unsubscribe = loadingController.subscribe((v) => overlay.push(v));
   return () => {
     unsubscribe();

@@ -1,15 +1,9 @@
-import { DraftBottomSheetActionType } from '@/component/bottom_sheets/draft_bottom_sheet_action_type';
 import { appBloc } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
-import { attempt } from '@/core/either/attempt';
-import { handleLoading } from '@/core/extensions/extensions';
-import { failureText } from '@/core/failures/failure_text';
-import { i18n } from '@/core/i18n/i18n';
 import { stagingLog } from '@/core/logger/staging_log';
 import { pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
-import { showToast } from '@/core/toast/toast_controller';
+import { offerLatestDraft, showDraftSheet } from '@/core/sell_form/draft_entry';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { GetLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/get_latest_car_draft_use_case';
@@ -23,25 +17,16 @@ import { LatestCarDraftBottomSheet } from '@/modules/classified_adds/presentatio
  */
 export async function getLatestCarDraft(): Promise<void> {
   appBloc(SellFormCarBloc).clear();
-  handleLoading(true);
-  const result = await attempt(async () =>
-    (await locator.getAsync(GetLatestCarDraftUseCase, sellFormFeature)).getLatestDraft(),
-  );
-  handleLoading(false);
-  result.fold(
-    (f) => showToast(failureText(f, i18n.t)),
-    (draft) => (draft ? showLatestCarDraftBottomSheet(draft) : navigateToSellFormCar(undefined)),
+  await offerLatestDraft(
+    async () => (await locator.getAsync(GetLatestCarDraftUseCase, sellFormFeature)).getLatestDraft(),
+    showLatestCarDraftBottomSheet,
+    navigateToSellFormCar,
   );
 }
 
 /** Opens the sheet that offers to continue the draft or to delete it and start a new ad. */
 export function showLatestCarDraftBottomSheet(draft: SellFormModel): void {
-  void showModalBottomSheet(() => (
-    <LatestCarDraftBottomSheet
-      draft={draft}
-      onAction={(action) => navigateToSellFormCar(action === DraftBottomSheetActionType.complete ? draft : undefined)}
-    />
-  ));
+  showDraftSheet(draft, (onAction) => <LatestCarDraftBottomSheet draft={draft} onAction={onAction} />, navigateToSellFormCar);
 }
 
 /**

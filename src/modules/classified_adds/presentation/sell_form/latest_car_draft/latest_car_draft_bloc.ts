@@ -1,44 +1,17 @@
-import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
-import { attempt } from '@/core/either/attempt';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import { LatestDraftBloc } from '@/core/sell_form/latest_draft_bloc';
 import { RemoveLatestDraftParams } from '@/modules/classified_adds/domain/params/remove_latest_draft_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { RemoveLatestCarDraftUseCase } from '@/modules/classified_adds/domain/use_cases/remove_latest_car_draft_use_case';
-import {
-  type LatestCarDraftBlocEvent,
-  RemoveLatestCarDraftEvent,
-} from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_event';
-import {
-  type LatestCarDraftBlocState,
-  LatestCarDraftInitialState,
-  LatestCarDraftLoadingState,
-  LatestCarDraftRemovedErrorState,
-  LatestCarDraftRemovedSuccessState,
-} from '@/modules/classified_adds/presentation/sell_form/latest_car_draft/latest_car_draft_state';
 
-/** The latest-draft sheet's state machine: removes the draft when the user starts a new ad. */
-export class LatestCarDraftBloc extends Bloc<LatestCarDraftBlocEvent, LatestCarDraftBlocState> {
+/** The car's latest-draft sheet's state machine: removes the car draft when the user starts a new ad. */
+export class LatestCarDraftBloc extends LatestDraftBloc {
   private readonly removeParams = new RemoveLatestDraftParams();
 
-  constructor() {
-    super(new LatestCarDraftInitialState());
-    // A second press while the removal runs is dropped (the overlay covers the sheet meanwhile).
-    this.on(RemoveLatestCarDraftEvent, (e) => this.removeLatestDraft(e), 'droppable');
-  }
-
-  private async removeLatestDraft(e: RemoveLatestCarDraftEvent): Promise<void> {
-    const count = this.state.emissionCount;
-    this.emit(new LatestCarDraftLoadingState(count, true));
-    this.removeParams.id = e.id;
-    const result = await attempt(async () =>
-      (await locator.getAsync(RemoveLatestCarDraftUseCase, sellFormFeature)).removeLatestDraft(this.removeParams),
-    );
-    this.emit(new LatestCarDraftLoadingState(count, false));
-    this.emit(
-      result.fold<LatestCarDraftBlocState>(
-        (f) => new LatestCarDraftRemovedErrorState(count + 1, f),
-        () => new LatestCarDraftRemovedSuccessState(count + 1),
-      ),
-    );
+  protected async removeDraft(id: string): Promise<Either<Failure, unknown>> {
+    this.removeParams.id = id;
+    return (await locator.getAsync(RemoveLatestCarDraftUseCase, sellFormFeature)).removeLatestDraft(this.removeParams);
   }
 }

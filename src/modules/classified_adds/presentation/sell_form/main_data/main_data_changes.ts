@@ -1,6 +1,7 @@
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
+import { MainDataChangesBase } from '@/core/sell_form/main_data_step_bloc';
 import { RequiredAmountType } from '@/modules/classified_adds/domain/entities/required_amount_type';
 import { AUTOMATIC_TRANSMISSION_ID, ELECTRIC_FUEL_TYPE_ID } from '@/modules/classified_adds/domain/entities/sell_form_codes';
 import { SellFormLocationParams } from '@/modules/classified_adds/domain/params/sell_form_location_params';
@@ -11,7 +12,6 @@ import {
   WhenModelOrYearChanged,
 } from '@/modules/classified_adds/presentation/blocs/sell_form_car_event';
 import type { SellFormCarMainDataBloc } from '@/modules/classified_adds/presentation/sell_form/main_data/sell_form_car_main_data_bloc';
-import { WhenNewFieldSelected } from '@/modules/classified_adds/presentation/sell_form/main_data/sell_form_car_main_data_event';
 import type { FuelType } from '@/modules/lookups/domain/entities/fuel_type';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
@@ -29,18 +29,9 @@ const sheets = () => locator.get(LookupSheets);
  * What each field of the main-data step does to the sell form when the user changes it. The form is
  * the app-wide state machine, edited in place; the screen's own machine only redraws.
  */
-export class MainDataChanges {
-  constructor(
-    private readonly form: SellFormCarBloc,
-    private readonly screen: SellFormCarMainDataBloc,
-  ) {}
-
+export class MainDataChanges extends MainDataChangesBase<SellFormCarBloc, SellFormCarMainDataBloc> {
   private get params() {
     return this.form.addMainDataParams;
-  }
-
-  private redraw(): void {
-    void this.screen.add(new WhenNewFieldSelected());
   }
 
   private insights(): void {

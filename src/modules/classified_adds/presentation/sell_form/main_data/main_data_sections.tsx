@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import automaticIcon from '@/assets/icons/ic_transmission_automatic.svg';
-import manualIcon from '@/assets/icons/ic_transmission_manual.svg';
 import otherShapePicture from '@/assets/images/img_other_shape.svg';
+import { AnchoredField } from '@/component/inputs/anchored_field';
 import { DownPaymentPercentageTextField } from '@/component/inputs/down_payment_percentage_text_field';
 import { DownPaymentTextField } from '@/component/inputs/down_payment_text_field';
 import { BatteryPowerTextField } from '@/component/inputs/sell_form_battery_power_text_field';
 import { SellFormKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { SellFormPriceTextField } from '@/component/inputs/sell_form_price_text_field';
-import { TitleTextField } from '@/component/inputs/sell_form_title_text_field';
 import { CustomRadioButton } from '@/component/selection/custom_radio_button';
 import { SelectFieldWidget } from '@/component/selection/select_field_widget';
+import { type AttributeSwitch, SellFormAdTextFields, SellFormAttributeSwitches, SellFormFuelTypeField, SellFormLocationField, SellFormStatusField, SellFormTransmissionField, SellFormYearField } from '@/component/selection/sell_form_fields';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { isSellFormTitleValid } from '@/core/extensions/ext_validation';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { useNames } from '@/core/i18n/use_app_language';
 import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import { RequiredAmountType } from '@/modules/classified_adds/domain/entities/required_amount_type';
 import { ELECTRIC_FUEL_TYPE_ID } from '@/modules/classified_adds/domain/entities/sell_form_codes';
@@ -36,48 +35,22 @@ export interface SectionProps {
   readonly changes: MainDataChanges;
 }
 
-type Named = { readonly nameAr?: string; readonly nameEn?: string } | undefined;
-
-function useName(): (item: Named) => string | undefined {
-  const { isArabic } = useAppLanguage();
-  return (item) => (item ? ((isArabic ? item.nameAr : item.nameEn) ?? undefined) : undefined);
-}
-
 const missing = (v: unknown) => v === undefined || v === null;
 const isElectric = (form: SellFormCarBloc) => form.fuelType?.id === ELECTRIC_FUEL_TYPE_ID;
 
-/** A section that a scroll can bring into view. */
-function Anchored(props: { screen: SellFormCarMainDataBloc; anchor: MainDataAnchor; children: ReactNode }): ReactNode {
-  return (
-    <div ref={props.screen.anchors[props.anchor].ref} className="main-data__section" data-anchor={props.anchor}>
-      {props.children}
-    </div>
-  );
-}
-
 export function CarStatusSection({ form, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  return (
-    <div className="main-data__section">
-      <CustomRadioButton
-        title={t('status')}
-        firstItemTitle={t('new_not_licensed')}
-        secondItemTitle={t('used_feminine')}
-        selectedItem={form.carStatus === VehicleStatus.newStatus ? 1 : 2}
-        onChanged={(option) => changes.carStatus(option)}
-      />
-    </div>
-  );
+  return <SellFormStatusField newLabel={t('new_not_licensed')} isNew={form.carStatus === VehicleStatus.newStatus} onChanged={(option) => changes.carStatus(option)} />;
 }
 
 export function MakeModelYearSections({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const name = useName();
+  const name = useNames();
   const p = form.addMainDataParams;
   const makeLogo = typeof form.make?.logo === 'string' ? form.make.logo : undefined;
   return (
     <>
-      <Anchored screen={screen} anchor={MainDataAnchor.make}>
+      <AnchoredField anchor={screen.anchors[MainDataAnchor.make]}>
         <SelectFieldWidget
           title={t('brand')}
           hint={t('hint_brand')}
@@ -87,8 +60,8 @@ export function MakeModelYearSections({ form, screen, changes }: SectionProps): 
           disabled={form.isPublishedBefore}
           onTap={() => void changes.make()}
         />
-      </Anchored>
-      <Anchored screen={screen} anchor={MainDataAnchor.model}>
+      </AnchoredField>
+      <AnchoredField anchor={screen.anchors[MainDataAnchor.model]}>
         <SelectFieldWidget
           title={t('model')}
           hint={t('hint_model')}
@@ -98,16 +71,13 @@ export function MakeModelYearSections({ form, screen, changes }: SectionProps): 
           disabled={form.isPublishedBefore}
           onTap={() => void changes.model()}
         />
-      </Anchored>
-      <Anchored screen={screen} anchor={MainDataAnchor.year}>
-        <SelectFieldWidget
-          title={t('year')}
-          hint={t('hint_year')}
-          value={form.year === undefined ? undefined : String(form.year)}
-          showError={screen.validate && missing(p.year)}
-          onTap={() => changes.year()}
-        />
-      </Anchored>
+      </AnchoredField>
+      <SellFormYearField
+        anchor={screen.anchors[MainDataAnchor.year]}
+        year={form.year}
+        showError={screen.validate && missing(p.year)}
+        onTap={() => changes.year()}
+      />
     </>
   );
 }
@@ -117,7 +87,7 @@ export function TrimSection({ form, screen, changes }: SectionProps): ReactNode 
   // Without trims to choose from (none, or the one chosen silently) there is no trim field.
   if (form.engines.length === 0) return null;
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.trim}>
+    <AnchoredField anchor={screen.anchors[MainDataAnchor.trim]}>
       <SelectFieldWidget
         title={t('trim')}
         hint={t('hint_trim')}
@@ -125,56 +95,32 @@ export function TrimSection({ form, screen, changes }: SectionProps): ReactNode 
         showError={screen.validate && !form.isTrimsValid()}
         onTap={() => changes.trim()}
       />
-    </Anchored>
+    </AnchoredField>
   );
 }
 
 export function FuelTypeSection({ form, screen, changes }: SectionProps): ReactNode {
-  const { t } = useTranslation();
-  const name = useName();
+  const name = useNames();
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.fuelType}>
-      <div className="main-data__heading" id="main-data-fuel">
-        {t('fuel_type')}
-      </div>
-      <div className="main-data__fuel-cards" role="group" aria-labelledby="main-data-fuel">
-        {form.fuelTypes.map((fuel) => (
-          <button
-            key={fuel.id ?? name(fuel)}
-            type="button"
-            className="main-data__fuel-card"
-            aria-pressed={fuel.isSelected}
-            onClick={() => changes.fuelType(fuel)}
-          >
-            {name(fuel)}
-          </button>
-        ))}
-      </div>
-      {screen.validate && missing(form.addMainDataParams.fuelTypeId) && (
-        <div className="of-select-error" role="alert">
-          {t('please_select')} {t('fuel_type')}
-        </div>
-      )}
-    </Anchored>
+    <SellFormFuelTypeField
+      anchor={screen.anchors[MainDataAnchor.fuelType]}
+      fuelTypes={form.fuelTypes}
+      nameOf={(i) => name(form.fuelTypes[i])}
+      showError={screen.validate && missing(form.addMainDataParams.fuelTypeId)}
+      onTap={(i) => changes.fuelType(form.fuelTypes[i]!)}
+    />
   );
 }
 
 export function TransmissionSection({ form, screen, changes }: SectionProps): ReactNode {
-  const { t } = useTranslation();
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.transmission}>
-      <CustomRadioButton
-        title={t('transmission')}
-        firstItemTitle={t('manual')}
-        secondItemTitle={t('automatic')}
-        firstItemIcon={manualIcon}
-        secondItemIcon={automaticIcon}
-        selectedItem={form.transmission}
-        isFirstItemDisabled={isElectric(form)}
-        showError={screen.validate && missing(form.transmission)}
-        onChanged={(option) => changes.transmission(option)}
-      />
-    </Anchored>
+    <SellFormTransmissionField
+      anchor={screen.anchors[MainDataAnchor.transmission]}
+      selected={form.transmission}
+      isElectric={isElectric(form)}
+      showError={screen.validate && missing(form.transmission)}
+      onChanged={(option) => changes.transmission(option)}
+    />
   );
 }
 
@@ -186,9 +132,9 @@ function shapeIcon(logo: unknown): string | ReactNode | undefined {
 
 export function BodyShapeSection({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const name = useName();
+  const name = useNames();
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.bodyShape}>
+    <AnchoredField anchor={screen.anchors[MainDataAnchor.bodyShape]}>
       <SelectFieldWidget
         title={t('body_shape')}
         hint={t('hint_body_shape')}
@@ -197,19 +143,19 @@ export function BodyShapeSection({ form, screen, changes }: SectionProps): React
         showError={screen.validate && missing(form.addMainDataParams.bodyShapeId)}
         onTap={() => changes.bodyShape()}
       />
-    </Anchored>
+    </AnchoredField>
   );
 }
 
 export function EngineSections({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const name = useName();
+  const name = useNames();
   const p = form.addMainDataParams;
   const electric = isElectric(form);
   return (
     <>
       {!electric && (
-        <Anchored screen={screen} anchor={MainDataAnchor.engineCapacity}>
+        <AnchoredField anchor={screen.anchors[MainDataAnchor.engineCapacity]}>
           <SelectFieldWidget
             title={t('engine_capacity_cc')}
             hint={t('hint_engine_capacity')}
@@ -217,25 +163,25 @@ export function EngineSections({ form, screen, changes }: SectionProps): ReactNo
             showError={screen.validate && missing(p.engineCapacity)}
             onTap={() => changes.engineCapacity()}
           />
-        </Anchored>
+        </AnchoredField>
       )}
       {form.carStatus === VehicleStatus.used && (
-        <Anchored screen={screen} anchor={MainDataAnchor.kilometers}>
+        <AnchoredField anchor={screen.anchors[MainDataAnchor.kilometers]}>
           <SellFormKilometerTextField
             controller={form.kilometersController}
             showError={screen.validate && (p.kilometers === undefined || p.kilometers < 10)}
             onChanged={(v) => changes.kilometers(v)}
           />
-        </Anchored>
+        </AnchoredField>
       )}
       {electric && (
-        <Anchored screen={screen} anchor={MainDataAnchor.batteryPower}>
+        <AnchoredField anchor={screen.anchors[MainDataAnchor.batteryPower]}>
           <BatteryPowerTextField
             controller={form.batteryPowerController}
             showError={screen.validate && (p.batteryPower === undefined || p.batteryPower < 1)}
             onChanged={(v) => changes.batteryPower(v)}
           />
-        </Anchored>
+        </AnchoredField>
       )}
     </>
   );
@@ -243,10 +189,10 @@ export function EngineSections({ form, screen, changes }: SectionProps): ReactNo
 
 export function ColorSection({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const name = useName();
+  const name = useNames();
   const swatch = HexColor.from(form.color?.hex)?.toCss();
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.color}>
+    <AnchoredField anchor={screen.anchors[MainDataAnchor.color]}>
       <SelectFieldWidget
         title={t('color')}
         hint={t('hint_color')}
@@ -259,7 +205,7 @@ export function ColorSection({ form, screen, changes }: SectionProps): ReactNode
         showError={screen.validate && missing(form.addMainDataParams.colorId)}
         onTap={() => changes.color()}
       />
-    </Anchored>
+    </AnchoredField>
   );
 }
 
@@ -269,7 +215,7 @@ export function MoneySections({ form, screen, changes }: SectionProps): ReactNod
   const downPayment = form.requiredAmountType === RequiredAmountType.downPayment;
   return (
     <>
-      <Anchored screen={screen} anchor={MainDataAnchor.requiredAmount}>
+      <AnchoredField anchor={screen.anchors[MainDataAnchor.requiredAmount]}>
         <CustomRadioButton
           title={t('required_amount')}
           firstItemTitle={t('post_ad_total_price')}
@@ -278,7 +224,7 @@ export function MoneySections({ form, screen, changes }: SectionProps): ReactNod
           selectedItem={downPayment ? 2 : 1}
           onChanged={(option) => changes.requiredAmount(option)}
         />
-      </Anchored>
+      </AnchoredField>
       {downPayment ? (
         <>
           <div className="main-data__section">
@@ -322,19 +268,16 @@ export function MoneySections({ form, screen, changes }: SectionProps): ReactNod
 
 export function LocationSection({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const name = useName();
-  const governorate = name(form.governorate);
-  const area = name(form.area);
+  const name = useNames();
   return (
-    <Anchored screen={screen} anchor={MainDataAnchor.location}>
-      <SelectFieldWidget
-        title={t('car_location')}
-        hint={t('hint_car_location')}
-        value={governorate === undefined ? undefined : area === undefined ? governorate : `${governorate}, ${area}`}
-        showError={screen.validate && locationFails(form.addMainDataParams)}
-        onTap={() => void changes.location()}
-      />
-    </Anchored>
+    <SellFormLocationField
+      anchor={screen.anchors[MainDataAnchor.location]}
+      title={t('car_location')}
+      governorate={name(form.governorate)}
+      area={name(form.area)}
+      showError={screen.validate && locationFails(form.addMainDataParams)}
+      onTap={() => void changes.location()}
+    />
   );
 }
 
@@ -342,50 +285,22 @@ export function TextSections({ form, screen, changes }: SectionProps): ReactNode
   const { t } = useTranslation();
   const p = form.addMainDataParams;
   return (
-    <>
-      <Anchored screen={screen} anchor={MainDataAnchor.title}>
-        <TitleTextField
-          label={t('ad_title')}
-          hint={t('ad_title_hint')}
-          maxLength={64}
-          controller={form.titleController}
-          showError={screen.validate && !isSellFormTitleValid(p.title)}
-          onChanged={(text) => changes.title(text)}
-        />
-      </Anchored>
-      <Anchored screen={screen} anchor={MainDataAnchor.description}>
-        <TitleTextField
-          label={t('detailed_description')}
-          hint={t('hint_detailed_description')}
-          maxLength={4096}
-          controller={form.extraInfoController}
-          showError={screen.validate && !isSellFormTitleValid(p.extraInfo)}
-          onChanged={(text) => changes.description(text)}
-        />
-      </Anchored>
-    </>
-  );
-}
-
-/** One switch with its title; a toggle reports the new value. */
-export function AdditionalInfoSwitchButton(props: {
-  readonly title: string;
-  readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={props.value}
-      className="main-data__switch"
-      onClick={() => props.onChanged(!props.value)}
-    >
-      <span className="main-data__switch-title">{props.title}</span>
-      <span className="main-data__switch-track" aria-hidden="true">
-        <span className="main-data__switch-thumb" />
-      </span>
-    </button>
+    <SellFormAdTextFields
+      title={{
+        anchor: screen.anchors[MainDataAnchor.title],
+        hint: t('ad_title_hint'),
+        controller: form.titleController,
+        showError: screen.validate && !isSellFormTitleValid(p.title),
+        onChanged: (text) => changes.title(text),
+      }}
+      description={{
+        anchor: screen.anchors[MainDataAnchor.description],
+        hint: t('hint_detailed_description'),
+        controller: form.extraInfoController,
+        showError: screen.validate && !isSellFormTitleValid(p.extraInfo),
+        onChanged: (text) => changes.description(text),
+      }}
+    />
   );
 }
 
@@ -394,13 +309,8 @@ type Flag = keyof Pick<
   'factoryPaint' | 'almostNew' | 'installmentsContinued' | 'forDisabled' | 'imported' | 'forExchange' | 'taxi' | 'crashes' | 'inWarranty'
 >;
 
-interface Attribute {
-  readonly titleKey: string;
-  readonly flag: Flag;
-}
-
 /** Rows of two switches: used cars see all nine, new cars only the two offered for both. */
-const USED_ONLY_FIRST: readonly (readonly Attribute[])[] = [
+const USED_ONLY_FIRST: readonly (readonly AttributeSwitch<Flag>[])[] = [
   [
     { titleKey: 'fabrika_in_out', flag: 'factoryPaint' },
     { titleKey: 'almost_new', flag: 'almostNew' },
@@ -410,13 +320,13 @@ const USED_ONLY_FIRST: readonly (readonly Attribute[])[] = [
     { titleKey: 'for_disabled', flag: 'forDisabled' },
   ],
 ];
-const ALL_CARS: readonly (readonly Attribute[])[] = [
+const ALL_CARS: readonly (readonly AttributeSwitch<Flag>[])[] = [
   [
     { titleKey: 'imported_specs', flag: 'imported' },
     { titleKey: 'for_exchange', flag: 'forExchange' },
   ],
 ];
-const USED_ONLY_LAST: readonly (readonly Attribute[])[] = [
+const USED_ONLY_LAST: readonly (readonly AttributeSwitch<Flag>[])[] = [
   [
     { titleKey: 'taxi_rental', flag: 'taxi' },
     { titleKey: 'crashes', flag: 'crashes' },
@@ -425,31 +335,16 @@ const USED_ONLY_LAST: readonly (readonly Attribute[])[] = [
 ];
 
 export function AttributesSection({ form, screen }: SectionProps): ReactNode {
-  const { t } = useTranslation();
   const used = form.carStatus === VehicleStatus.used;
-  const rows = used ? [...USED_ONLY_FIRST, ...ALL_CARS, ...USED_ONLY_LAST] : ALL_CARS;
-  const info = form.addMainDataParams.additionalInfo;
   return (
-    <section className="main-data__section" aria-labelledby="main-data-attributes">
-      <div className="main-data__heading" id="main-data-attributes">
-        {t('attributes')}
-      </div>
-      {rows.map((row) => (
-        <div key={row[0]!.flag} className="main-data__switch-row">
-          {row.map((attribute) => (
-            <AdditionalInfoSwitchButton
-              key={attribute.flag}
-              title={t(attribute.titleKey)}
-              value={info?.[attribute.flag] === true}
-              onChanged={(value) => {
-                form.addMainDataParams.additionalInfo ??= new AdditionalInfo({});
-                form.addMainDataParams.additionalInfo[attribute.flag] = value;
-                void screen.add(new WhenNewDataFilledEvent());
-              }}
-            />
-          ))}
-        </div>
-      ))}
-    </section>
+    <SellFormAttributeSwitches
+      rows={used ? [...USED_ONLY_FIRST, ...ALL_CARS, ...USED_ONLY_LAST] : ALL_CARS}
+      isOn={(flag) => form.addMainDataParams.additionalInfo?.[flag] === true}
+      onChanged={(flag, value) => {
+        form.addMainDataParams.additionalInfo ??= new AdditionalInfo({});
+        form.addMainDataParams.additionalInfo[flag] = value;
+        void screen.add(new WhenNewDataFilledEvent());
+      }}
+    />
   );
 }

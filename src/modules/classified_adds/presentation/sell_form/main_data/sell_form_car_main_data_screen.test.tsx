@@ -1,15 +1,14 @@
-import { IonApp } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
+import { renderOverAppWideBloc } from '@test/app_wide_sheets';
 import { recordNavigation } from '@test/recording_navigation';
 import { aDraft } from '@test/sell_form/draft_json';
 import { FakeLookupSheets } from '@test/sell_form/fake_lookup_sheets';
 import { failed } from '@test/sell_form/fake_sell_form_cars_repository';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { left, right } from '@/core/either/either';
@@ -55,16 +54,7 @@ beforeEach(async () => {
 
 /** Step 1 over the app-wide form, which `prepare` may fill first as an earlier step would have. */
 async function givenMainData(options: { draft?: SellFormModel; prepare?: (form: SellFormCarBloc) => void } = {}) {
-  const registry = new BlocRegistry();
-  form = registry.get(SellFormCarBloc);
-  options.prepare?.(form);
-  render(
-    <MultiBlocProvider registry={registry}>
-      <IonApp>
-        <SellFormCarMainDataScreen sellFormModel={options.draft} />
-      </IonApp>
-    </MultiBlocProvider>,
-  );
+  form = renderOverAppWideBloc(SellFormCarBloc, <SellFormCarMainDataScreen sellFormModel={options.draft} />, options.prepare);
   // The fuel types are the screen's first answer.
   await screen.findByRole('button', { name: 'Petrol' });
 }
@@ -368,7 +358,8 @@ describe('Back', () => {
     document.dispatchEvent(
       new CustomEvent('ionBackButton', { detail: { register: (p: number, run: () => void) => handlers.push([p, run]) } }),
     );
-    expect(handlers.map(([p]) => p)).toEqual([10]);
+    // One handler, below an open sheet's (100), which closes the sheet first.
+    expect(handlers.map(([p]) => p < 100)).toEqual([true]);
     act(() => handlers[0]![1]());
     await waitFor(() => expect(navigation.map((n) => n.path)).toEqual(['/mainAppScreen']));
   });

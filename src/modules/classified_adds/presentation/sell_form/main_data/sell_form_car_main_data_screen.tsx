@@ -1,19 +1,17 @@
-import './main_data.css';
-
-import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainButton } from '@/component/actions/main_button';
-import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
-import { scrollToCentre } from '@/component/inputs/scroll_to_anchor';
+import { scrollToAnchor } from '@/component/inputs/scroll_to_anchor';
+import { MainDataStepFrame } from '@/component/steppers/main_data_step_frame';
 import { SellFormMainDataSteppers } from '@/component/steppers/sell_form_steppers';
-import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useAppBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { handleLoading } from '@/core/extensions/extensions';
 import { failureText } from '@/core/failures/failure_text';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { useRouteVisit } from '@/core/routes/route_visit';
+import { RouteVisitPage } from '@/core/routes/route_visit_page';
+import { useSystemBack } from '@/core/routes/system_back';
+import { useMainDataStep } from '@/core/sell_form/use_main_data_step';
 import { showToast } from '@/core/toast/toast_controller';
 import type { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
@@ -62,30 +60,20 @@ export interface SellFormCarMainDataScreenProps {
   readonly isEdit?: boolean;
 }
 
-// Above the page stack's own back (0), below an open sheet's (100), which closes the sheet first.
-const BACK_PRIORITY = 10;
-
 /** Step 1 of posting a car ad. Each visit has its own screen state machine; the values live app-wide. */
 export function SellFormCarMainDataScreen(props: SellFormCarMainDataScreenProps): ReactNode {
   return (
-    <IonPage>
-      <MainDataPage key={useRouteVisit()} sellFormModel={props.sellFormModel} />
-    </IonPage>
+    <RouteVisitPage>
+      <MainDataPage sellFormModel={props.sellFormModel} />
+    </RouteVisitPage>
   );
 }
 
 function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
   const { t } = useTranslation();
   const form = useAppBloc(SellFormCarBloc);
-  const screen = useBloc(() => new SellFormCarMainDataBloc());
-  const changes = useRef(new MainDataChanges(form, screen)).current;
-  const content = useRef<HTMLIonContentElement>(null);
-  const root = useRef<HTMLDivElement>(null);
-  useBlocState(screen);
-  useBlocState(form);
-
   // Ionic keeps this page under the ones pushed over it: only the page on view reacts.
-  const onView = () => root.current?.closest('.ion-page')?.classList.contains('ion-page-hidden') === false;
+  const { step: screen, changes, refs, onView } = useMainDataStep(form, () => new SellFormCarMainDataBloc(), (f, s) => new MainDataChanges(f, s));
 
   useEffect(() => {
     void form.add(new GetFuelTypesEvent());
@@ -112,13 +100,7 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
   const validate = (): boolean => {
     void screen.add(new ValidateCarMainDataEvent());
     const result = validateMainData(form);
-    const target = result.scrollTo && screen.anchors[result.scrollTo].element;
-    if (target) {
-      // After the error lines have been drawn, which moves the fields.
-      requestAnimationFrame(() => {
-        void content.current?.getScrollElement().then((scroller) => scrollToCentre(scroller, target));
-      });
-    }
+    if (result.scrollTo) scrollToAnchor(refs.content.current, screen.anchors[result.scrollTo].element);
     return result.isValid;
   };
 
@@ -139,48 +121,32 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
       step: 1,
     });
   };
-  const backRef = useRef(back);
-  backRef.current = back;
-
   // The system back never leaves the form directly: it runs Back.
-  useEffect(() => {
-    const hold = (e: Event) => {
-      if (!onView()) return;
-      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(BACK_PRIORITY, () =>
-        backRef.current(),
-      );
-    };
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, []);
+  useSystemBack(back, onView);
 
   const section: SectionProps = { form, screen, changes };
   return (
-    <div ref={root} className="main-data" data-screen="SellFormCarMainDataScreen">
-      <SellFormAppBar title={t('sell_your_car')} onClose={back} />
-      <SellFormMainDataSteppers publishedBefore={form.isPublishedBefore} />
-      <IonContent ref={content} className="main-data__content">
-        <div className="main-data__sections">
-          <CarStatusSection {...section} />
-          <MakeModelYearSections {...section} />
-          {form.showInsights && (
-            <InsightsCard uniqueViewsCount={form.uniqueViewsCount} activeAdsCount={form.activeAdsCount} />
-          )}
-          <TrimSection {...section} />
-          <FuelTypeSection {...section} />
-          <TransmissionSection {...section} />
-          <BodyShapeSection {...section} />
-          <EngineSections {...section} />
-          <ColorSection {...section} />
-          <MoneySections {...section} />
-          <LocationSection {...section} />
-          <TextSections {...section} />
-          <AttributesSection {...section} />
-        </div>
-      </IonContent>
-      <footer className="main-data__footer">
-        <MainButton label={t('next')} onTap={next} />
-      </footer>
-    </div>
+    <MainDataStepFrame
+      refs={refs}
+      screenName="SellFormCarMainDataScreen"
+      title={t('sell_your_car')}
+      steppers={<SellFormMainDataSteppers publishedBefore={form.isPublishedBefore} />}
+      onBack={back}
+      onNext={next}
+    >
+      <CarStatusSection {...section} />
+      <MakeModelYearSections {...section} />
+      {form.showInsights && <InsightsCard uniqueViewsCount={form.uniqueViewsCount} activeAdsCount={form.activeAdsCount} />}
+      <TrimSection {...section} />
+      <FuelTypeSection {...section} />
+      <TransmissionSection {...section} />
+      <BodyShapeSection {...section} />
+      <EngineSections {...section} />
+      <ColorSection {...section} />
+      <MoneySections {...section} />
+      <LocationSection {...section} />
+      <TextSections {...section} />
+      <AttributesSection {...section} />
+    </MainDataStepFrame>
   );
 }

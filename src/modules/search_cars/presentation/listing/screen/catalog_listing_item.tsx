@@ -10,6 +10,7 @@ import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { Share } from '@/core/ports/share';
 import type { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
+import { CompareCatalogListingWidget } from '@/modules/search_cars/presentation/compare/common/compare_toggles';
 
 // The catalogue marks a trim without an official price with 1.
 const NO_OFFICIAL_PRICE = 1;
@@ -96,6 +97,8 @@ export function CatalogListingItem(props: {
                 )}
               </span>
             </button>
+            {/* The wish-list heart stands here, before the compare toggle. */}
+            <CompareCatalogListingWidget car={car} />
           </li>
         ))}
       </ul>

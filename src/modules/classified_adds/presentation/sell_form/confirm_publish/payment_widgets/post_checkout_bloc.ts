@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
 import { PaymentMethodIds } from '@/core/constants/payment_method_ids';
 import { locator } from '@/core/di/locator';
+import { failureText } from '@/core/failures/failure_text';
 import { i18n } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 import type { ApplyPromoCodeResponse } from '@/modules/classified_adds/domain/entities/apply_promo_code_response';
@@ -161,7 +162,8 @@ export class PostCheckoutBloc extends Bloc<PostCheckoutBlocEvent, PostCheckoutBl
     const result = await useCase.applyPromoCode(new ApplyPromoCodeParams(code, this.promoCodeParams.checkoutSource));
     result.fold(
       (failure) => {
-        this.promoCodeErrorMessage = failure.message;
+        // The gateway's reason (another account's code, a used one, an unknown one), or the failure's kind.
+        this.promoCodeErrorMessage = failureText(failure, i18n.t);
         this.next(PromoCodeFailedState);
       },
       (answer) => {

@@ -1,8 +1,0 @@
-export abstract class LatestCarDraftBlocEvent {}
-
-/** Deletes the draft with this id. */
-export class RemoveLatestCarDraftEvent extends LatestCarDraftBlocEvent {
-  constructor(readonly id: string) {
-    super();
-  }
-}

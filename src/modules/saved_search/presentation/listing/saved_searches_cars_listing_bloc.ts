@@ -1,0 +1,22 @@
+import { locator } from '@/core/di/locator';
+import type { AppLanguage } from '@/core/i18n/i18n';
+import type { DeleteSavedSearchParams } from '@/modules/saved_search/domain/params/delete_saved_search_params';
+import { savedSearchFeature } from '@/modules/saved_search/domain/saved_search_feature';
+import { SavedSearchesListingBloc } from '@/modules/saved_search/presentation/listing/saved_searches_listing_bloc';
+import { DeleteSavedSearchUseCase } from '@/modules/search_cars/domain/use_cases/delete_saved_search_use_case';
+import { SavedSearchesCarsListingUseCase } from '@/modules/search_cars/domain/use_cases/saved_searches_cars_listing_use_case';
+
+/** The cars tab of the saved-search listing. */
+export class SavedSearchesCarsListingBloc extends SavedSearchesListingBloc {
+  constructor() {
+    super();
+  }
+
+  protected async getAllSavedSearch(language: AppLanguage) {
+    return (await locator.getAsync(SavedSearchesCarsListingUseCase, savedSearchFeature)).getAllSavedSearch(language);
+  }
+
+  protected async deleteSavedSearch(params: DeleteSavedSearchParams) {
+    return (await locator.getAsync(DeleteSavedSearchUseCase, savedSearchFeature)).deleteSavedSearch(params);
+  }
+}

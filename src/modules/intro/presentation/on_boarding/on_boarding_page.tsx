@@ -32,11 +32,11 @@ function OnboardContent({
       <img className="onboarding__image" src={page.image} alt="" />
       <div className="onboarding__dots" aria-hidden="true">
         {demo_data.map((p, i) => (
-          <DotIndecator key={p.title} isActive={i === current} />
+          <DotIndecator key={p.titleKey} isActive={i === current} />
         ))}
       </div>
-      <h2 className="onboarding__title">{t(page.title)}</h2>
-      <p className="onboarding__description">{t(page.description)}</p>
+      <h2 className="onboarding__title">{t(page.titleKey)}</h2>
+      <p className="onboarding__description">{t(page.descriptionKey)}</p>
     </section>
   );
 }
@@ -88,7 +88,7 @@ export function OnBoardingPage(): ReactNode {
             onScroll={onScroll}
           >
             {demo_data.map((page, index) => (
-              <OnboardContent key={page.title} page={page} index={index} current={currentPage} />
+              <OnboardContent key={page.titleKey} page={page} index={index} current={currentPage} />
             ))}
           </div>
           <button type="button" className="onboarding__button" onClick={() => void next()}>

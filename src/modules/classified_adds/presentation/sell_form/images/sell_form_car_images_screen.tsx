@@ -23,7 +23,7 @@ import { useAppBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/
 import { locator } from '@/core/di/locator';
 import { AppRegex } from '@/core/extensions/app_regex';
 import { handleLoading } from '@/core/extensions/extensions';
-import { MAX_PHOTO_MEGABYTES, type PhotoRefusal } from '@/core/extensions/photo_check';
+import { MAX_PHOTO_MEGABYTES } from '@/core/extensions/photo_check';
 import { failureText } from '@/core/failures/failure_text';
 import { ImagePicker } from '@/core/ports/image_picker';
 import { pushTo } from '@/core/routes/app_navigator';
@@ -60,8 +60,6 @@ import { SilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
 const BACK_PRIORITY = 10;
 // One scroll to a failing field takes this long; the next one starts after it.
 const SCROLL_MS = 800;
-
-const REFUSAL_KEYS: Record<PhotoRefusal, string> = { notAPhoto: 'file_is_not_a_photo', tooLarge: 'photo_is_too_large' };
 
 /** Step 2 of posting a car ad: the photos and the contact data. One state machine per visit. */
 export function SellFormCarImagesScreen(): ReactNode {
@@ -122,7 +120,7 @@ function ImagesPage(): ReactNode {
     if (state instanceof SellFormCarShowValidationState) {
       if (state.key !== undefined) requestAnimationFrame(() => scrollTo(state.key));
     } else if (state instanceof SellFormPhotosRefusedState) {
-      showToast(state.reasons.map((r) => t(REFUSAL_KEYS[r]).split('%d').join(String(MAX_PHOTO_MEGABYTES))).join(' '));
+      showToast(state.reasons.map((r) => t(r === 'notAPhoto' ? 'file_is_not_a_photo' : 'photo_is_too_large').split('%d').join(String(MAX_PHOTO_MEGABYTES))).join(' '));
     } else if (state instanceof SellFormImagesErrorState) {
       showToast(state.failure ? failureText(state.failure, t) : t(state.unreadable ? 'photo_could_not_be_read' : 'photos_could_not_be_uploaded'));
     } else if (state instanceof ShowSilentLoginBottomSheetState) {

@@ -74,10 +74,11 @@ describe.each<Language>(['ar', 'en'])('car data of the gallery in %s', (language
     await screenshot(page, `car-data-wishlist-${language}`);
 
     await nile.click();
-    const shown = await settledPage(page, '[data-screen="DealerProfileScreen"]');
+    const shown = await settledPage(page, '[data-screen="DealerProfileScreen"][data-state="full"] [data-screen="DealerProfileNewAdsScreen"]');
     expect(shownPath(page)).toBe('/dealerProfileScreen');
     expect(await page.evaluate(() => window.orvantaStaging!.extras())).toEqual({ dealerId: '121', actionSource: 0 });
-    expect(await shown.locator('[data-screen]').count()).toBe(1);
+    // The profile and the tab it opens on; the other tabs are built when first shown.
+    expect(await shown.locator('[data-screen]').count()).toBe(2);
     await screenshot(page, `car-data-dealer-profile-${language}`);
     await page.context().close();
   });

@@ -188,5 +188,9 @@ describe.each(['ar', 'en'] as const)('dealers and showrooms (%s)', (language: La
 
     await listing.getByTestId('dealer-card').first().getByRole('button', { name: new RegExp(t.dealer) }).click();
     await expect.poll(() => shownPath(page), POLL).toBe('/dealerProfileScreen');
+    // The profile logs its visit: this phone is put away once it has, so that no later journey hears it.
+    await settledPage(page, '[data-screen="DealerProfileScreen"][data-state="full"]');
+    await expect.poll(() => bodiesTo(run.gateway, INSIGHT), POLL).toEqual([expect.objectContaining({ systemActionType: 23, actionSourceType: 9, dealerId: '120' })]);
+    await page.context().close();
   });
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { openDashboard, signedInSeller } from './support/ads_dashboard';
+import { OPEN_SHEET, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { bodiesTo, control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -47,34 +48,6 @@ beforeEach(async () => {
   forgetRequests(run.gateway);
 });
 
-/** The seller signed in on the main screen, past onboarding. */
-async function signedInSeller(language: Language): Promise<Page> {
-  const { token, refreshToken } = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId: SELLER });
-  const me = (await (await fetch(`${run.gateway.url}/gateway/identity/Profile/getUserInfo`, { headers: { Authorization: token } })).json()) as { result: unknown };
-  const page = await openApp(run, {
-    language,
-    preferences: { is_onboarding_showed: 'true' },
-    secure: { token, refresh_token: refreshToken, user_info: JSON.stringify(me.result) },
-  });
-  await settledPage(page, '[data-screen="MainAppScreen"]');
-  return page;
-}
-
-/** From the more screen to the profile hub, and its "my ads" to the dashboard of car ads. */
-async function openDashboard(page: Page, language: Language, beforeCards?: () => Promise<void>): Promise<Locator> {
-  const shown = await settledPage(page, '[data-screen="MainAppScreen"]');
-  await shown.getByRole('button', { name: TEXT[language].more, exact: true }).click();
-  await page.locator('.of-profile-more-row').click();
-  const hub = await settledPage(page, '[data-screen="ProfileScreen"]');
-  await hub.getByRole('button', { name: TEXT[language].myAds }).click();
-  await settledPage(page, DASHBOARD);
-  expect(shownPath(page)).toBe('/userClassifiedAdsScreen');
-  await beforeCards?.();
-  const dashboard = page.locator(DASHBOARD);
-  await dashboard.locator(FULL).waitFor();
-  return dashboard;
-}
-
 const card = (dashboard: Locator, id: string) => dashboard.locator(`[data-ad="${id}"]`);
 const cardTitled = (dashboard: Locator, title: string) => dashboard.locator('.my-ad').filter({ has: dashboard.page().getByRole('heading', { name: title }) });
 const onPage = (dashboard: Locator, index: number) => dashboard.locator(`${FULL}[data-page="${index}"]`).waitFor();
@@ -89,7 +62,7 @@ describe.each<Language>(['ar', 'en'])('my car ads (%s)', (language) => {
   const T = TEXT[language];
 
   it('opens from the profile hub on placeholders, then cards; pages forward and back; shows the rejection reasons, the request details and a successful payment; opens an active ad\'s page and loads again after it', { timeout: LONG_WALK }, async () => {
-    const page = await signedInSeller(language);
+    const page = await signedInSeller(run, language);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
     // The first page waits until its placeholders have been seen.
     let release!: () => void;
@@ -155,7 +128,7 @@ describe.each<Language>(['ar', 'en'])('my car ads (%s)', (language) => {
   });
 
   it('hides an ad after confirming and reactivates it, deletes one with a reason and a sold price, deletes a draft at once, and renews an ad from a bundle', { timeout: LONG_WALK }, async () => {
-    const page = await signedInSeller(language);
+    const page = await signedInSeller(run, language);
     const dashboard = await openDashboard(page, language);
     const ad = card(dashboard, ACTIVE_DOWN_PAYMENT);
 
@@ -217,7 +190,7 @@ describe.each<Language>(['ar', 'en'])('my car ads (%s)', (language) => {
   });
 
   it('opens a draft at its step by "publish", and leaving the form lands back on the dashboard', { timeout: LONG_WALK }, async () => {
-    const page = await signedInSeller(language);
+    const page = await signedInSeller(run, language);
     const dashboard = await openDashboard(page, language);
     await cardTitled(dashboard, T.cerato).getByRole('button', { name: T.publish }).click();
     const step = await settledPage(page, '[data-screen="SellFormCarImagesScreen"]');

@@ -11,6 +11,7 @@ const INFO = '/gateway/vehicles/draftClassifiedAds/addPaymentInformation';
 const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
 const ADD_PAYMENT = '/gateway/vehicles/adsDashboard/addPayment';
 const SOLD = '/gateway/vehicles/cars/getLatestSoldAds';
+const CONFIRM = '/gateway/vehicles/adsDashboard/changePaymentState';
 const POLL = { timeout: 15000 };
 
 const TEXT = {
@@ -18,6 +19,7 @@ const TEXT = {
     adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
     promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', arrowBack: 'رجوع', mobile: 'رقم الموبايل', egp: 'جنيه',
+    posted: 'تم نشر إعلانك بنجاح', down: 'حدثت مشكلة أثناء الدفع', follow: 'تابع إعلانك',
     freeAd: 'إعلان مجاني', refused: 'لم تكتمل عملية الدفع', tryAgain: 'إعادة المحاولة', myAds: 'إعلاناتي',
     stale: 'تغيّر اختيارك بعد تسعير عملية الدفع هذه، أعد المحاولة بعملية دفع جديدة', mismatch: 'المبلغ لا يطابق سعر الطلب',
   },
@@ -25,6 +27,7 @@ const TEXT = {
     adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
     promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', arrowBack: 'Back', mobile: 'Mobile number', egp: 'EGP',
+    posted: 'Your ad was posted successfully', down: 'A problem occurred during the payment', follow: 'Follow your ad',
     freeAd: 'Free ad', refused: 'The payment was not completed', tryAgain: 'Try again', myAds: 'My ads',
     stale: 'Your choice changed after this checkout was priced: try again with a new checkout', mismatch: 'The amount does not match the price',
   },
@@ -54,17 +57,17 @@ afterEach(async () => {
 const adOf = async (seller: Seller, adId: string) => (await ask<GatewayAd[]>(run.gateway, `paid-flows/ads?userId=${seller.id}`)).find((a) => a.id === adId);
 
 const checkoutButton = (screen: Locator, language: Language) => screen.getByRole('button', { name: TEXT[language].checkout });
+const reference = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="reference-block"] .checkout-result__reference-value').textContent();
 /** The open sheet, once it is the one read out as the refusal. */
 async function refusalSheet(page: Page, language: Language): Promise<Locator> {
   await page.locator(OPEN_SHEET).getByRole('dialog', { name: TEXT[language].refused }).waitFor();
   return page.locator(OPEN_SHEET);
 }
-const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`).textContent();
 
 describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (language) => {
   const t = TEXT[language];
 
-  it('a seller without wallets publishes a premium ad with an add-on by card and reaches the payment page', async () => {
+  it('a seller without wallets publishes a premium ad with an add-on by card, pays on the payment page and reaches the paid screen', async () => {
     const seller = SELLER.paidBefore;
     const { page, screen, adId } = await onConfirmStep(run, seller, language);
     expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
@@ -81,12 +84,21 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await checkoutButton(screen, language).click();
 
     await settledPage(page, '[data-screen="SellFormWebViewScreen"]');
-    expect(await arg(page, 'url')).toMatch(/\/checkout\/pay\/ORV-\d+$/);
-    expect(await arg(page, 'classifiedAdId')).toBe(adId);
+    const frame = page.frameLocator('iframe.payment-web-view');
+    await frame.getByRole('button', { name: 'Pay', exact: true }).waitFor();
+    expect(await page.locator('iframe.payment-web-view').getAttribute('src')).toMatch(/\/checkout\/pay\/ORV-\d+$/);
     await screenshot(page, `sell-form-confirm-payment-page-${language}`);
     expect(bodiesTo(run.gateway, CHECKOUT)).toMatchObject([{ amount: 600, checkoutSource: 1, identifier: adId, paymentMethod: 1, mobile: seller.phoneNumber, addOns: [{ id: 21, value: '150' }] }]);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, typeof ad?.paymentState?.transactionId]).toEqual([8, 2, [21], 'string']);
+
+    await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+    const paid = await settledPage(page, '[data-screen="SellFormPaymobScreen"] [data-survey="PaymentSuccessSurveyWidget"]');
+    await paid.getByRole('heading', { name: t.posted }).waitFor();
+    await expect.poll(() => requestsTo(run.gateway, CONFIRM).length, POLL).toBe(1);
+    expect(bodiesTo(run.gateway, CONFIRM)).toEqual([{ classifiedAdId: adId, transactionId: ad?.paymentState?.transactionId, successPayment: true }]);
+    await expect.poll(async () => (await adOf(seller, adId))?.requestState, POLL).toBe(1);
+    await screenshot(page, `sell-form-confirm-paid-${language}`);
     await page.context().close();
   });
 
@@ -103,8 +115,10 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await screen.getByRole('button', { name: new RegExp(t.wallet) }).click();
     await expect.poll(() => screen.getByRole('button', { name: new RegExp(t.wallet) }).getAttribute('aria-pressed')).toBe('true');
     await checkoutButton(screen, language).click();
-    await settledPage(page, '[data-screen="SellFormPostingAdFromBundleSuccessScreen"]');
+    const posted = await settledPage(page, '[data-screen="SellFormPostingAdFromBundleSuccessScreen"]');
     expect(shownPath(page)).toBe('/sellFormPostingAdFromBundleSuccessScreen');
+    await posted.getByRole('heading', { name: t.posted }).waitFor();
+    await screenshot(page, `sell-form-posted-from-bundle-${language}`);
     expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(0);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, ad?.bundleWalletId]).toEqual([1, 2, [], 501]);
@@ -125,10 +139,14 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await screenshot(page, `sell-form-confirm-free-${language}`);
     await checkoutButton(screen, language).click();
 
-    await settledPage(page, '[data-screen="SellFormPostingAdFromFreeCouponScreen"]');
-    expect(await arg(page, 'referenceNumber')).toMatch(/^\d{9}$/);
-    expect(await arg(page, 'classifiedAdId')).toBe(adId);
+    const free = await settledPage(page, '[data-screen="SellFormPostingAdFromFreeCouponScreen"]');
+    await free.getByRole('heading', { name: t.posted }).waitFor();
+    expect(await reference(page)).toMatch(/^\d{9}$/);
     expect(bodiesTo(run.gateway, CHECKOUT)).toMatchObject([{ amount: 0, paymentMethod: 0, promoCode: 'FREEAD' }]);
+    // Confirmed once, with the ad and the checkout's product reference.
+    await expect.poll(() => requestsTo(run.gateway, CONFIRM).length, POLL).toBe(1);
+    expect(bodiesTo(run.gateway, CONFIRM)).toMatchObject([{ classifiedAdId: adId, transactionId: expect.stringMatching(/^ORV-\d+$/) as unknown, successPayment: true }]);
+    await screenshot(page, `sell-form-posted-free-${language}`);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds]).toEqual([1, 2, []]);
 
@@ -184,8 +202,9 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     // Trying again while the gateway answers nothing sensible: the payment-down path.
     await control(run.gateway, 'force-status', { path: CHECKOUT, status: 500 });
     await sheet.getByRole('button', { name: t.tryAgain }).click();
-    await settledPage(page, '[data-screen="SellFormPaymentDownScreen"]');
-    expect([await arg(page, 'identifier'), await arg(page, 'paymentMethod')]).toEqual([adId, '1']);
+    const down = await settledPage(page, '[data-screen="SellFormPaymentDownScreen"] [data-survey="PaymentFailureSurveyWidget"]');
+    await down.getByRole('heading', { name: t.down }).waitFor();
+    expect(shownPath(page)).toBe('/sellFormPaymentDownScreen');
     await screenshot(page, `sell-form-confirm-payment-down-${language}`);
     expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(2);
     const ad = await adOf(seller, adId);

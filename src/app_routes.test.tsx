@@ -45,6 +45,18 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
   );
 }
 
+const CHECKOUT_SCREENS = [
+  '/sellFormPostingAdFromBundleSuccessScreen',
+  '/sellFormPostingAdFromFreeCouponScreen',
+  '/sellFormEditingAdSuccessScreen',
+  '/buyAddonsScreen',
+  '/buyAddonsPaymentDownScreen',
+  '/buyAddonsWebViewScreen',
+  '/buyAddonsPaymobScreen',
+  '/additionalFeaturesFawrySuccessScreen',
+  '/sellFormPaymentDownScreen',
+];
+
 const byPath = (path: string) => appRoutes.find((r) => r.path === path)!;
 
 // The makes and models browsers are titled by their close button.
@@ -120,8 +132,14 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('status');
   } else if (route.path === '/dealersListing') {
     await screen.findByRole('heading', { name: 'Dealers & showrooms' });
+  } else if (route.path === '/dealerProfileScreen') {
+    // No gateway answers here: the profile says so, under its app bar.
+    await screen.findByRole('heading', { name: /dealer's page could not be shown/ });
   } else if (route.path === '/albumGalleryWidget') {
     await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (CHECKOUT_SCREENS.includes(route.path)) {
+    // The checkout's screens are titled by their flow, in several words.
+    await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });
   } else if (route.path.startsWith('/evaluation')) {
     // The evaluation's app bars carry a title of several words.
     await screen.findByRole('heading', {

@@ -6,6 +6,7 @@ import { dealersRoutes } from './dealers/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
+import { insuranceRoutes } from './insurance/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
 import { mediaUploadsRoutes } from './media_uploads/routes';
@@ -41,5 +42,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   carSearchRoutes,
   motorcycleSearchRoutes,
   evaluationRoutes,
+  insuranceRoutes,
   dealersRoutes,
 ];

@@ -23,6 +23,8 @@ import { LocalNotifications } from '@/core/ports/local_notifications';
 import { CapacitorLocalNotifications } from '@/core/ports/local_notifications_capacitor';
 import { PackageInfo } from '@/core/ports/package_info';
 import { CapacitorPackageInfo } from '@/core/ports/package_info_capacitor';
+import { PaymentWebView } from '@/core/ports/payment_web_view';
+import { CapacitorPaymentWebView } from '@/core/ports/payment_web_view_capacitor';
 import { PushMessaging } from '@/core/ports/push_messaging';
 import { CapacitorPushMessaging } from '@/core/ports/push_messaging_capacitor';
 import { ScreenOrientation } from '@/core/ports/screen_orientation';
@@ -52,6 +54,7 @@ export function setupNativePlatformLocator(l: Locator): void {
   l.lazy(UrlLauncher, () => new CapacitorUrlLauncher(), REPLACES);
   l.lazy(ScreenOrientation, () => new CapacitorScreenOrientation(), REPLACES);
   l.lazy(VideoPlayer, () => new YouTubeVideoPlayer(), REPLACES);
+  l.lazy(PaymentWebView, () => new CapacitorPaymentWebView(), REPLACES);
   l.lazy(AppLinks, () => new CapacitorAppLinks(), REPLACES);
   l.lazy(DeviceLocation, () => new CapacitorDeviceLocation(), REPLACES);
   l.lazy(GoogleSignIn, () => new CapacitorGoogleSignIn(), REPLACES);

@@ -11,6 +11,7 @@ import { ImageCompressor, LocalImageCompressor } from '@/core/ports/image_compre
 import { ImagePicker, LocalImagePicker } from '@/core/ports/image_picker';
 import { LocalLocalNotifications, LocalNotifications } from '@/core/ports/local_notifications';
 import { LocalPackageInfo, PackageInfo } from '@/core/ports/package_info';
+import { LocalPaymentWebView, PaymentWebView } from '@/core/ports/payment_web_view';
 import { LocalPushMessaging, PushMessaging } from '@/core/ports/push_messaging';
 import { LocalScreenOrientation, ScreenOrientation } from '@/core/ports/screen_orientation';
 import { LocalShare, Share } from '@/core/ports/share';
@@ -37,6 +38,7 @@ export function setupLocalPlatformLocator(l: Locator): void {
   l.lazy(UrlLauncher, () => new LocalUrlLauncher());
   l.lazy(ScreenOrientation, () => new LocalScreenOrientation());
   l.lazy(VideoPlayer, () => new LocalVideoPlayer());
+  l.lazy(PaymentWebView, () => new LocalPaymentWebView());
   l.lazy(AppLinks, () => new LocalAppLinks());
   l.lazy(DeviceLocation, () => new LocalDeviceLocation());
   l.lazy(GoogleSignIn, () => new LocalGoogleSignIn());

@@ -8,6 +8,7 @@ import { pdfOf } from '../../shared/pdf';
 import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { savedSearchRoutes } from '../../shared/saved_searches';
 import { signedIn } from '../../shared/signed_in';
+import { dealerAdOf } from '../dealers/state';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
 import { carAdsState } from './state';
 
@@ -50,7 +51,8 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
   const state = carAdsState(gw);
   const list = (c: Context, items: readonly unknown[]) =>
     c.json(ok(state.malformed.has(new URL(c.req.url).pathname) ? [...items, malformedCopy(items)] : items));
-  const adById = (id: string) => state.ads.find((a) => a.id === id);
+  // The ads only a dealer's profile lists are wished for and compared as the others.
+  const adById = (id: string) => state.ads.find((a) => a.id === id) ?? dealerAdOf(id);
   const trimById = (id: string) => catalogueTrims.find((t) => t.id === id);
 
   app.get('/gateway/vehicles/cars/getRecentAds', (c) => {

@@ -6,6 +6,7 @@ import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domai
 
 import { createGatewayApp } from '../../app';
 import { seedAds } from '../car_ads/seed';
+import { dealerOwnAds } from '../dealers/seed';
 
 type Envelope = { status: number; statusDescription: string; result: unknown };
 
@@ -41,6 +42,19 @@ describe('one car and what its page sends', () => {
     }
     const unknown = await g.call('GET', '/gateway/vehicles/cars/getCarById?id=nope');
     expect(unknown.json).toMatchObject({ status: 0, statusDescription: 'This ad is not available' });
+  });
+
+  it('answers the ads only a dealer\'s profile lists as the car ads, and takes their reports', async () => {
+    const g = gateway();
+    const ids = Object.values(dealerOwnAds).flat().map((ad) => String(ad.id));
+    expect(ids.length).toBeGreaterThan(50);
+    for (const id of ids) {
+      const { json } = await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${id}`);
+      expect(json?.status, id).toBe(1);
+      expect(GetCarByIdResponse.fromMap(json!.result).id).toBe(id);
+    }
+    const report = await g.call('POST', '/gateway/vehicles/classifiedAdReports/addReport', { classifiedAdId: ids[0], reason: 1 });
+    expect(report.json?.result).toBe(true);
   });
 
   it('records a report with a known reason, and refuses another body', async () => {

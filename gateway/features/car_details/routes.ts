@@ -9,6 +9,7 @@ import type { FeatureRoutes } from '../../shared/feature';
 import { int, jsonBody, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import { carAdOf, markCarAd, ownedCarAdOf } from '../car_ads/state';
+import { dealerAdOf } from '../dealers/state';
 import { dashboardCarAdOf } from '../paid_flows/state';
 import { carDetailsState } from './state';
 
@@ -108,8 +109,8 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/cars/getCarById', (c) => {
     const id = c.req.query('id') ?? '';
-    // An active ad of the ads dashboard opens on its page as the listed ads do.
-    const ad = carAdOf(gw, id) ?? dashboardCarAdOf(gw, id);
+    // An active ad of the ads dashboard, or one only a dealer's profile lists, opens as the listed ads do.
+    const ad = carAdOf(gw, id) ?? dashboardCarAdOf(gw, id) ?? dealerAdOf(id);
     if (ad) return c.json(ok(carDetailsRecord(ad)));
     const trim = catalogueTrims.find((t) => t.id === id);
     if (trim) return c.json(ok(trimDetailsRecord(trim)));
@@ -122,7 +123,7 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
     const reason = int(body?.reason);
     if (!classifiedAdId || reason === null || !REPORT_REASONS.includes(reason) || Object.keys(body ?? {}).length !== 2)
       return c.json(fail('The body must be {"classifiedAdId", "reason"} with a known reason'));
-    if (!carAdOf(gw, classifiedAdId)) return c.json(ok(false));
+    if (!carAdOf(gw, classifiedAdId) && !dealerAdOf(classifiedAdId)) return c.json(ok(false));
     state.reports.push({ classifiedAdId, reason });
     return c.json(ok(true));
   });

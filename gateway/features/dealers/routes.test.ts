@@ -86,6 +86,56 @@ describe('the dealers of the local gateway', () => {
     expect(showroom.items!.map((ad) => ad.dealer?.dealerId)).toEqual(showroom.items!.map(() => 125));
   });
 
+  it('seeds what the profile must show: dealers without new or used ads, without branches or a logo, an English-only brief, branches of one to three numbers', async () => {
+    const get = gateway();
+    const details = await Promise.all(
+      dealerProfiles.map(async (d) => DealerDetailsById.fromJson((await get(`agences/getDealerById?dealerId=${d.id}`)).result)),
+    );
+    expect(details.map((d) => d.id)).toEqual(dealerProfiles.map((d) => d.id));
+    expect(details.some((d) => (d.classifiedNewAdsCount ?? 0) === 0 && (d.classifiedUsedAdsCount ?? 0) > 0)).toBe(true);
+    expect(details.some((d) => (d.classifiedUsedAdsCount ?? 0) === 0 && (d.classifiedNewAdsCount ?? 0) > 0)).toBe(true);
+    expect(details.some((d) => d.branchesCount === 0)).toBe(true);
+    expect(details.some((d) => d.logo === undefined)).toBe(true);
+    expect(details.some((d) => d.briefAr === '' && (d.brief ?? '') !== '')).toBe(true);
+    const numberCounts = new Set(dealerProfiles.flatMap((d) => d.branches.map((b) => b.telephones.length)));
+    expect(numberCounts).toEqual(new Set([1, 2, 3]));
+    for (const d of dealerProfiles) for (const b of d.branches) for (const p of b.telephones) expect(p).toMatch(/^0\d{9,10}$/);
+  });
+
+  it('pages a dealer\'s new ads by make, ten a page with both flags, and lists the makes of each status', async () => {
+    const get = gateway();
+    const ADS = 'dealerClassifiedAds/getAllAds?dealerId=126&pageSize=10&sortBy&sortOrder=false&carStatus=2';
+    const page = async (query: string) => DealerAllAdsResponse.fromMap((await get(`${ADS}&${query}`)).result);
+    const all = await Promise.all([1, 2, 3].map((p) => page(`pageIndex=${p}&makeIds`)));
+    expect(all.map((p) => [p.items?.length, p.hasPreviousPage, p.hasNextPage])).toEqual([
+      [10, false, true],
+      [10, true, true],
+      [4, true, false],
+    ]);
+    const toyota = await Promise.all([1, 2].map((p) => page(`pageIndex=${p}&makeIds=1`)));
+    expect(toyota.map((p) => [p.items?.length, p.hasNextPage])).toEqual([
+      [10, true],
+      [2, false],
+    ]);
+    expect(toyota.flatMap((p) => p.items!).every((ad) => ad.make?.id === 1 && ad.carStatus === 2)).toBe(true);
+    const makes = async (status: string) => ((await get(`dealerClassifiedAds/get${status}Makes?dealerId=126`)).result as unknown[]).map(DealerMake.fromJson).map((m) => m.makeId);
+    expect(new Set(await makes('New'))).toEqual(new Set([1, 3, 9]));
+    expect((await makes('Used')).length).toBeGreaterThan(0);
+    // A dealer of new cars only has no used makes.
+    expect(((await get('dealerClassifiedAds/getUsedMakes?dealerId=120')).result as unknown[])).toEqual([]);
+  });
+
+  it('answers a dealer\'s branches of one governorate, keeping the branch kinds', async () => {
+    const get = gateway();
+    const branches = async (gov: string) =>
+      ((await get(`dealerBranches/getDealerBranches?dealerId=126&isMainBranch&isAdministrativeBuilding&governorateId=${gov}&makeIds`)).result as unknown[]).map(DealerBranch.fromJson);
+    const every = await branches('');
+    expect(every.map((b) => [b.isMain, b.isAdministrativeBuilding])).toEqual([[true, false], [false, true], [false, false]]);
+    const giza = await branches('2');
+    expect(giza.map((b) => b.governorateId)).toEqual([2]);
+    expect(await branches('27')).toEqual([]);
+  });
+
   it('refuses an unknown dealer and a trade it does not know', async () => {
     const get = gateway();
     expect((await get('agences/getDealerById?dealerId=-1')).status).toBe(0);

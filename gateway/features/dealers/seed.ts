@@ -44,8 +44,8 @@ const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 // Egyptian mobile numbers of the four networks, eleven digits.
 const PREFIXES = ['010', '011', '012', '015'];
 const mobile = (n: number) => `${PREFIXES[n % 4]}${String(20_000_000 + n * 7_919).padStart(8, '0')}`;
-// A branch's landline: the governorate's area code and seven digits.
-const landline = (gov: number, n: number) => `0${gov === 1 ? 2 : gov + 40}${String(2_000_000 + n * 613).slice(0, 7)}`;
+// A branch's landline: the governorate's area code and seven digits, eight in Cairo.
+const landline = (gov: number, n: number) => `0${gov === 1 ? 2 : gov + 40}${String(20_000_000 + n * 613).slice(0, gov === 1 ? 8 : 7)}`;
 
 // Branch places: a maps link for most, a place text for some, none for a few.
 function placeOf(n: number, gov: number, area: number | null): string | null {
@@ -64,7 +64,8 @@ function branchesOf(dealerId: number, home: number, makes: number[]): SeedBranch
     const area = (dealerId + i) % 5 === 4 ? null : areas[(dealerId + i) % areas.length]!.id;
     const n = dealerId * 10 + i;
     const kind = i === 0 ? 'main' : i === 1 && dealerId % 2 === 0 ? 'administrative' : 'showroom';
-    const numbers = i % 2 === 0 ? [landline(gov, n), mobile(n)] : [mobile(n)];
+    // One, two or three numbers: the third branch of a dealer has a second mobile.
+    const numbers = i === 2 ? [landline(gov, n), mobile(n), mobile(n + 500)] : i % 2 === 0 ? [landline(gov, n), mobile(n)] : [mobile(n)];
     const sold = kind === 'administrative' ? [] : makes.slice(i % Math.max(1, makes.length)).slice(0, 3);
     return {
       id: n,
@@ -139,6 +140,10 @@ const INVENTED: [string, string, number, number | null, number[]][] = [
   ['Future Motors', 'المستقبل موتورز', 11, 3, [3, 18]],
 ];
 
+// A showroom that has not listed its branches, and a dealer that wrote its brief in English only.
+const WITHOUT_BRANCHES = 'Maadi Cars';
+const WITHOUT_ARABIC_BRIEF = 'Tanta Car Center';
+
 function inventedDealer([name, nameAr, home, tradeIn, makeIds]: (typeof INVENTED)[number], i: number): SeedDealerProfile {
   const id = 126 + i;
   const makes = selling(makeIds);
@@ -148,7 +153,7 @@ function inventedDealer([name, nameAr, home, tradeIn, makeIds]: (typeof INVENTED
     name,
     nameAr,
     brief: `${name}: ${tradeIn === 2 ? 'inspected used cars' : 'new cars from the agents'} with financing and trade-in.`,
-    briefAr: `${nameAr}: ${tradeIn === 2 ? 'سيارات مستعملة مفحوصة' : 'سيارات جديدة من الوكلاء'} مع التقسيط والاستبدال.`,
+    briefAr: name === WITHOUT_ARABIC_BRIEF ? '' : `${nameAr}: ${tradeIn === 2 ? 'سيارات مستعملة مفحوصة' : 'سيارات جديدة من الوكلاء'} مع التقسيط والاستبدال.`,
     logo: i % 9 === 4 ? null : `dealers/${slug(name)}.png`,
     tradeIn,
     dealerType: i % 3 === 0 ? 2 : 1,
@@ -159,7 +164,7 @@ function inventedDealer([name, nameAr, home, tradeIn, makeIds]: (typeof INVENTED
     areaId: i % 6 === 5 ? null : areas[i % areas.length]!.id,
     views: 3_000 - i * 90,
     rating: 3 + (i % 3),
-    branches: branchesOf(id, home, makes),
+    branches: name === WITHOUT_BRANCHES ? [] : branchesOf(id, home, makes),
   };
 }
 
@@ -168,18 +173,24 @@ export const dealerProfiles: SeedDealerProfile[] = [...carAdDealers().map(adDeal
 const FEED_START = Date.parse('2026-12-20T09:00:00Z');
 const round = (n: number, to: number) => Math.round(n / to) * to;
 
+// The first invented dealer lists pages of new cars, half of them of its first make, and a few used.
+const LARGE_STOCK = 28;
+const LARGE_STOCK_FROM = 500;
+
 /** Ads of the invented dealers, in the dealers' ad form: the car ads hold the others. */
 function inventedAds(d: SeedDealerProfile, i: number): Record<string, unknown>[] {
   if (d.makes.length === 0) return [];
-  return Array.from({ length: 2 + (i % 4) }, (_, k) => {
-    const n = i * 10 + k;
-    const make = carMakes.find((m) => m.id === d.makes[k % d.makes.length])!;
+  const large = i === 0;
+  return Array.from({ length: large ? LARGE_STOCK : 2 + (i % 4) }, (_, k) => {
+    const n = large ? LARGE_STOCK_FROM + k : i * 10 + k;
+    const makeAt = large ? (k % 2 === 0 ? 0 : 1 + ((k >> 1) % (d.makes.length - 1))) : k % d.makes.length;
+    const make = carMakes.find((m) => m.id === d.makes[makeAt])!;
     const models = carModels.filter((m) => m.makeId === make.id);
     const model = models[k % models.length]!;
-    const isNew = d.tradeIn === 1 || (d.tradeIn !== 2 && k % 2 === 0);
+    const isNew = large ? k % 7 !== 6 : d.tradeIn === 1 || (d.tradeIn !== 2 && k % 2 === 0);
     const year = isNew ? 2026 : 2015 + (n % 10);
     const price = round((isNew ? 1_200_000 : 600_000) + ((n * 37_000) % 900_000), 5000);
-    const gov = d.branches[k % d.branches.length]!;
+    const place = d.branches[k % Math.max(1, d.branches.length)] ?? { governorateId: d.governorateId, areaId: d.areaId };
     const createdAt = new Date(FEED_START - n * 7 * 3_600_000).toISOString();
     return {
       id: String(9000 + n),
@@ -196,7 +207,7 @@ function inventedAds(d: SeedDealerProfile, i: number): Record<string, unknown>[]
       bodyShapeId: 1 + (n % 4),
       engineCapacity: 2 + (n % 4),
       transmissionId: n % 3 === 0 ? 1 : 2,
-      kilometers: isNew ? 0 : round(20_000 + n * 4_500, 500),
+      kilometers: isNew ? 0 : round(20_000 + ((n * 4_500) % 180_000), 500),
       createdAt,
       approvedDate: new Date(Date.parse(createdAt) + 3_600_000).toISOString(),
       carStatus: isNew ? 2 : 3,
@@ -210,7 +221,7 @@ function inventedAds(d: SeedDealerProfile, i: number): Record<string, unknown>[]
       views: 40 + ((n * 13) % 400),
       whatsAppContactCount: n % 9,
       dealer: { dealerId: d.id, name: d.name, dealerType: d.dealerType, logo: d.logo, phone: d.phones?.[0] ?? null, showLogo: d.logo !== null, id: d.id, nameAr: d.nameAr, logo2x: null, banner: null },
-      location: { governorateId: gov.governorateId, areaId: gov.areaId },
+      location: { governorateId: place.governorateId, areaId: place.areaId },
       inAuction: false,
       comment: null,
       immediateDelivery: isNew,

@@ -14,6 +14,7 @@ import type { GatewayState } from '../../state';
 import { completeDraft, userDraft } from '../sell_form/state';
 import { adTakes, applyToAd, type CheckoutTerms, moneyTaken, paymentStateOf, sameCheckout, staleFor } from './checkouts';
 import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
+import { forcedCheckoutAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
 import {
   adTypes,
   bundleGroups,
@@ -251,7 +252,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     const terms: CheckoutTerms = { amount, paymentMethod: method, promoCode: code?.code ?? null, mobile: text(b.mobile) ?? null, priced: priced.priced };
     // The same request again (a lost answer, a retry) gets the open checkout back, not a second one to pay.
     const again = live.find((k) => !moneyTaken(k) && sameCheckout(k, terms, now));
-    if (again) return c.json(ok(checkoutAnswer(again)));
+    if (again) return c.json(ok(forcedCheckoutAnswer(gw, checkoutAnswer(again))));
     // Any other open checkout of the item was priced for another choice: it can no longer be paid.
     for (const k of live) if (!k.appliedAt && !moneyTaken(k)) state.voidCheckout(k);
     const ref = `ORV-${state.next()}`;
@@ -271,7 +272,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       const wallet = state.walletOf(userId, Number(identifier))!;
       wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 1, paymentMethod: method, paymentAmount: amount, transactionId: ref };
     }
-    return c.json(ok(checkoutAnswer(checkout)));
+    return c.json(ok(forcedCheckoutAnswer(gw, checkoutAnswer(checkout))));
   });
 
   app.post('/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers', signedIn(gw, async (c, userId) => {
@@ -281,22 +282,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(found.map(checkoutAnswer)));
   }));
 
-  /** The provider's payment page of a card or wallet checkout; paying marks the checkout paid. */
-  app.get('/checkout/pay/:ref', (c) => {
-    const k = state.checkouts.get(c.req.param('ref'));
-    if (!k?.url) return c.text('not found', 404);
-    return c.html(`<!doctype html><meta name="viewport" content="width=device-width"><title>Payment</title><h1>${k.amount} EGP</h1>`
-      + `<form method="post"><button type="submit">Pay</button></form>${k.paid ? '<p>Paid</p>' : ''}`);
-  });
-  app.post('/checkout/pay/:ref', (c) => {
-    const k = state.checkouts.get(c.req.param('ref'));
-    if (!k?.url) return c.text('not found', 404);
-    // Replaced by a newer checkout of the item: paying it now would pay twice.
-    if (k.voided) return c.text('This checkout is no longer valid', 410);
-    k.paid = true;
-    k.paymentTime = new Date(gw.now()).toISOString();
-    return c.redirect(`/checkout/pay/${k.orvantaReferenceNumber}`, 303);
-  });
+  paymentPageRoutes(app, gw, (ref) => state.checkouts.get(ref));
 
   // --- confirm step ---
 
@@ -491,7 +477,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       return c.json(ok(true));
     }
     ad.paymentState = paymentStateOf(k, k.paid ? 3 : 1);
-    return c.json(ok(true));
+    return c.json(ok(paymentRecordAnswer(gw)));
   });
 
   post('/gateway/vehicles/adsDashboard/changePaymentState', (c, userId, b) => {

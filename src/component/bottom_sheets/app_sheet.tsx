@@ -12,12 +12,14 @@ export interface AppSheetProps {
   readonly children: ReactNode;
   /** The sheet's title: the name its dialog is read out by. */
   readonly label: string;
+  /** False keeps the sheet open on a tap outside it (a swipe down still closes it); true unless given. */
+  readonly closesOnTapOutside?: boolean;
 }
 
 const SHEET_STOPS = [0, 1];
 
-/** A modal sheet sized to its content; tapping the backdrop or swiping it down dismisses it. */
-export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
+/** A modal sheet sized to its content; tapping the backdrop (unless told otherwise) or swiping it down dismisses it. */
+export function AppSheet({ isOpen, onClosed, children, label, closesOnTapOutside }: AppSheetProps) {
   return (
     <IonModal
       className="of-sheet"
@@ -26,6 +28,7 @@ export function AppSheet({ isOpen, onClosed, children, label }: AppSheetProps) {
       breakpoints={SHEET_STOPS}
       initialBreakpoint={1}
       handleBehavior="none"
+      backdropDismiss={closesOnTapOutside}
       onDidPresent={muteSheetHandle}
       aria-label={label}
     >

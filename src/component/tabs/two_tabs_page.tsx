@@ -40,6 +40,17 @@ export function TwoTabsPage({ screen, title, tabs, startTab }: TwoTabsPageProps)
 
   useLayoutEffect(() => {
     show(selected, 'instant');
+    // A page pushed in is laid out only as it enters: until the views have a width, the start
+    // tab cannot be scrolled to, so it is shown once they have one.
+    const el = views.current;
+    if (!el || el.clientWidth > 0 || typeof ResizeObserver === 'undefined') return;
+    const sized = new ResizeObserver(() => {
+      if (el.clientWidth === 0) return;
+      sized.disconnect();
+      show(selected, 'instant');
+    });
+    sized.observe(el);
+    return () => sized.disconnect();
     // Only at opening and when the page turns: later moves come from the tabs or a swipe.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dir]);

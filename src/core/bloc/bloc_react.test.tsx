@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Bloc } from '@/core/bloc/bloc';
-import { appBloc, BlocBuilder, BlocListener, BlocRegistry, MultiBlocProvider, registerAppWideBloc } from '@/core/bloc/bloc_react';
+import { appBloc, BlocBuilder, BlocListener, BlocRegistry, MultiBlocProvider, registerAppWideBloc, useBloc } from '@/core/bloc/bloc_react';
 
 class Count {
   constructor(readonly to: number) {}
@@ -35,6 +36,28 @@ describe('bloc components', () => {
     expect(screen.getByText('child')).toBeInTheDocument();
     for (const to of [2, 1, 5]) await act(() => bloc.add(new Count(to)));
     expect(heard).toEqual([2, 5]);
+  });
+});
+
+describe('useBloc', () => {
+  function Holder(props: { readonly onBloc: (bloc: Counter) => void }) {
+    props.onBloc(useBloc(() => new Counter()));
+    return null;
+  }
+
+  it.each([
+    ['as it is', false],
+    ['under strict mode, which takes effects down and up again', true],
+  ])('keeps one bloc open while mounted and closes it once destroyed, %s', async (_name, strict) => {
+    const seen = new Set<Counter>();
+    const tree = <Holder onBloc={(b) => seen.add(b)} />;
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await act(() => Promise.resolve());
+    const bloc = [...seen].at(-1)!;
+    expect(bloc.isClosed).toBe(false);
+    view.unmount();
+    await act(() => Promise.resolve());
+    expect(bloc.isClosed).toBe(true);
   });
 });
 

@@ -23,7 +23,17 @@ type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
  */
 export function useBloc<B extends AnyBloc>(create: () => B): B {
   const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Strict mode takes effects down and up again at once: only a component still gone then is destroyed.
+      queueMicrotask(() => {
+        if (!mounted.current) bloc.close();
+      });
+    };
+  }, [bloc]);
   return bloc;
 }
 

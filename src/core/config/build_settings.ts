@@ -34,6 +34,8 @@ export const buildSettings = {
     baseImageUrl: text(import.meta.env.ORVANTA_STAGING_IMAGE_BASE_URL),
     paymobKey: text(import.meta.env.ORVANTA_STAGING_PAYMOB_KEY),
     fawryKey: text(import.meta.env.ORVANTA_STAGING_FAWRY_KEY),
+    /** The payment providers' page hosts, comma-separated. */
+    paymentPageHosts: text(import.meta.env.ORVANTA_STAGING_PAYMENT_PAGE_HOSTS),
   },
   production: {
     apiBaseURL: text(import.meta.env.ORVANTA_PRODUCTION_API_BASE_URL),
@@ -41,6 +43,7 @@ export const buildSettings = {
     baseImageUrl: text(import.meta.env.ORVANTA_PRODUCTION_IMAGE_BASE_URL),
     paymobKey: text(import.meta.env.ORVANTA_PRODUCTION_PAYMOB_KEY),
     fawryKey: text(import.meta.env.ORVANTA_PRODUCTION_FAWRY_KEY),
+    paymentPageHosts: text(import.meta.env.ORVANTA_PRODUCTION_PAYMENT_PAGE_HOSTS),
   },
   firebase: {
     apiKey: text(import.meta.env.ORVANTA_FIREBASE_API_KEY),

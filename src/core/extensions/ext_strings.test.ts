@@ -2,6 +2,7 @@ import { givenAppFrame } from '@test/app_harness';
 import { describe, expect, it } from 'vitest';
 
 import {
+  calculateDateAfterDays,
   calculateDateYMD,
   convertArabicCommaToEnglish,
   convertArabicNumbersToEnglish,
@@ -75,6 +76,23 @@ describe('calculateDateYMD', () => {
   ])('orders the date for "%s"', async (language, expected) => {
     await givenAppFrame({ prefs: { language } });
     expect(calculateDateYMD(new Date(2026, 2, 7, 23, 30))).toBe(expected);
+  });
+});
+
+describe('calculateDateAfterDays', () => {
+  it.each([
+    ['en', 30, '31/03/2026'],
+    ['ar', 30, '2026/03/31'],
+    ['en', 0, '01/03/2026'],
+    ['en', 1, '02/03/2026'],
+  ])('in "%s", %i days from 1 March', async (language, days, expected) => {
+    await givenAppFrame({ prefs: { language } });
+    expect(calculateDateAfterDays(days, new Date(2026, 2, 1, 10, 0))).toBe(expected);
+  });
+
+  it('counts from the moment it is asked', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    expect(calculateDateAfterDays(1, new Date(2026, 11, 31, 23, 59))).toBe('01/01/2027');
   });
 });
 

@@ -30,6 +30,13 @@ export function calculateDateYMD(at: Date): string {
     : `${two(at.getDate())}/${two(at.getMonth() + 1)}/${y}`;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The date `days` whole days of 24 hours from now, as `calculateDateYMD` writes it. */
+export function calculateDateAfterDays(days: number, now: Date = new Date()): string {
+  return calculateDateYMD(new Date(now.getTime() + days * DAY_MS));
+}
+
 // Letters that users type interchangeably; the order matters ("ch" before "e", "k" and "g").
 const FOLDS: readonly (readonly [string, string])[] = [
   ['\u0623', '\u0627'],

@@ -30,19 +30,28 @@ async function scrollingAncestor(element: HTMLElement): Promise<HTMLElement | nu
   return null;
 }
 
-/** Brings a part of a form to the middle of its scrolling ancestor, in 800 ms, easing in and out. */
-export async function scrollToField(element: HTMLElement | null | undefined): Promise<void> {
+export interface ScrollToFieldOptions {
+  /** 800 ms unless given. */
+  readonly durationMs?: number;
+  /** Where the field ends up: the middle of the scrolling area (the default) or its top. */
+  readonly align?: 'center' | 'start';
+}
+
+/** Brings a part of a form into view in its scrolling ancestor, easing in and out (by default to the middle, in 800 ms). */
+export async function scrollToField(element: HTMLElement | null | undefined, options: ScrollToFieldOptions = {}): Promise<void> {
   if (!element) return;
   const scroller = await scrollingAncestor(element);
   if (!scroller) return;
+  const duration = options.durationMs ?? SCROLL_MS;
   const from = scroller.scrollTop;
   const box = element.getBoundingClientRect();
   const frame = scroller.getBoundingClientRect();
-  const to = Math.max(0, from + box.top - frame.top - (frame.height - box.height) / 2);
+  const margin = options.align === 'start' ? 0 : (frame.height - box.height) / 2;
+  const to = Math.max(0, from + box.top - frame.top - margin);
   const start = performance.now();
   await new Promise<void>((done) => {
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / SCROLL_MS);
+      const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
       scroller.scrollTop = from + (to - from) * easeInOutCubic(t);
       if (t < 1) requestAnimationFrame(step);
       else done();

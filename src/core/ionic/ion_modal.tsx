@@ -34,6 +34,8 @@ export interface IonModalProps {
   readonly initialBreakpoint?: number;
   /** What a tap on a sheet's handle does: "none" keeps it out of the tab order. */
   readonly handleBehavior?: 'none' | 'cycle';
+  /** False keeps the modal open on a tap outside it; true unless given. */
+  readonly backdropDismiss?: boolean;
   readonly children: ReactNode;
 }
 
@@ -51,7 +53,7 @@ export function IonModal(props: IonModalProps): ReactNode {
   onDidDismiss.current = props.onDidDismiss;
   const onDidPresent = useRef(props.onDidPresent);
   onDidPresent.current = props.onDidPresent;
-  const { isOpen, initialBreakpoint, handleBehavior } = props;
+  const { isOpen, initialBreakpoint, handleBehavior, backdropDismiss = true } = props;
   const breakpoints = props.breakpoints?.join(',');
 
   useEffect(() => {
@@ -82,7 +84,8 @@ export function IonModal(props: IonModalProps): ReactNode {
     if (breakpoints) element.breakpoints = breakpoints.split(',').map(Number);
     if (initialBreakpoint !== undefined) element.initialBreakpoint = initialBreakpoint;
     if (handleBehavior) element.handleBehavior = handleBehavior;
-  }, [breakpoints, initialBreakpoint, handleBehavior]);
+    element.backdropDismiss = backdropDismiss;
+  }, [breakpoints, initialBreakpoint, handleBehavior, backdropDismiss]);
 
   useEffect(() => {
     if (modal.current) modal.current.isOpen = isOpen;

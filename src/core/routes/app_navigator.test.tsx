@@ -12,6 +12,7 @@ import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
+import { useSystemBack } from '@/core/routes/system_back';
 
 let received: unknown;
 const visits: string[] = [];
@@ -30,6 +31,16 @@ function Page(props: { title: string; children?: React.ReactNode }) {
         {props.children}
       </IonContent>
     </IonPage>
+  );
+}
+
+/** A page that holds the system back: its own action opens the middle page. */
+function HeldPage() {
+  useSystemBack(() => appNavigator.pushTo(middle));
+  return (
+    <Page title="held">
+      <IonButton onClick={() => appNavigator.pop()}>leave</IonButton>
+    </Page>
   );
 }
 
@@ -52,6 +63,7 @@ const routes: AppRoute[] = [
   { path: Paths.splash, build: () => <Page title="home" /> },
   inPlacePageRoute,
   { path: middle, build: () => <Page title="middle" /> },
+  { path: Paths.profileSettingScreen, build: () => <HeldPage /> },
   {
     path: details,
     build: (extras) => {
@@ -216,5 +228,56 @@ describe('navigation', () => {
     act(() => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: '2' }));
     await screen.findByRole('heading', { name: 'car 2' });
     expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
+  });
+});
+
+describe('a page that holds the system back', () => {
+  const held = () => screen.getByRole('heading', { name: 'held', hidden: true });
+
+  it('runs its own action for the browser\'s back and stays in the stack below what it opened', async () => {
+    await startRouter();
+    act(() => appNavigator.pushTo(Paths.profileSettingScreen));
+    await screen.findByRole('heading', { name: 'held' });
+    await pagesSettled();
+    act(() => window.history.back());
+    await screen.findByRole('heading', { name: 'middle' });
+    await pagesSettled();
+    expect(held()).toBeInTheDocument();
+    // The page below is the held one: the app's own back returns to it.
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(window.location.pathname).toBe(Paths.profileSettingScreen));
+    await waitFor(() => expect(held()).toBeVisible());
+  });
+
+  it('is left by the app\'s own back, which its hold does not catch', async () => {
+    await startRouter();
+    act(() => appNavigator.pushTo(Paths.profileSettingScreen));
+    await screen.findByRole('heading', { name: 'held' });
+    await pagesSettled();
+    act(() => screen.getByText('leave').click());
+    await waitFor(() => expect(window.location.pathname).toBe(Paths.splash));
+    await pagesSettled();
+    expect(screen.queryByRole('heading', { name: 'middle', hidden: true })).toBeNull();
+  });
+
+  it('answers the device\'s back only while it is on top', async () => {
+    await startRouter();
+    act(() => appNavigator.pushTo(Paths.profileSettingScreen));
+    await screen.findByRole('heading', { name: 'held' });
+    await pagesSettled();
+    act(() => appNavigator.pushTo(Paths.feedbackScreen));
+    await screen.findByRole('heading', { name: 'middle' });
+    await pagesSettled();
+    // Only the router's own back (priority 0) answers now, no page above it.
+    const priorities: number[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => priorities.push(priority) } }));
+    expect(priorities).toEqual([0]);
+    act(() => appNavigator.pop());
+    await screen.findByRole('heading', { name: 'held' });
+    await pagesSettled();
+    let ran = false;
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, run: () => void) => priority > 0 && (ran = true) && run() } }));
+    expect(ran).toBe(true);
+    await screen.findByRole('heading', { name: 'middle' });
   });
 });

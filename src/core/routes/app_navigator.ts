@@ -58,6 +58,20 @@ export class AppNavigator {
   private readonly belowRoot = new Set<string>();
   private busy = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
+  /** Pages that run their own back action for the browser's back, by navigation entry. */
+  private readonly heldBacks = new Map<string, () => void>();
+  /**
+   * A history move the app made itself is under way: the move it causes is no user's. Taken by that
+   * move alone (the router may tell of locations late, so nothing else clears it).
+   */
+  private ownMove = false;
+  /** The back action to run once the held back has been undone. */
+  private restoring?: () => void;
+  /**
+   * The entry the browser shows, as this navigator last sent it there or heard it move. The router
+   * may report a location late; a back is judged by the page it leaves, known at once.
+   */
+  private shownKey?: string;
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -109,7 +123,10 @@ export class AppNavigator {
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
-    this.run((b) => b.push(withKey(path, key)));
+    this.run((b) => {
+      this.shownKey = key;
+      b.push(withKey(path, key));
+    });
     return closed;
   }
 
@@ -139,6 +156,7 @@ export class AppNavigator {
       for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
+      this.shownKey = key;
       b.root(withKey(path, key));
     });
   }
@@ -153,8 +171,55 @@ export class AppNavigator {
     this.run((b) => {
       const top = this.stack.at(-1);
       if (top !== undefined && result !== undefined) this.results.set(top, result);
+      this.ownMove = true;
       b.back();
     });
+  }
+
+  /**
+   * Whether the entry is the page on top. A screen shown outside the router (no entry of its own)
+   * or before any page is known counts as on top.
+   */
+  isTopEntry(key: string): boolean {
+    const top = this.shownKey ?? this.stack.at(-1);
+    return key === 'initial' || top === undefined || top === key;
+  }
+
+  /**
+   * While it is on top, the page of `key` runs `action` for the browser's back instead of being
+   * left. Returns the release.
+   */
+  holdBrowserBack(key: string, action: () => void): () => void {
+    this.heldBacks.set(key, action);
+    return () => {
+      if (this.heldBacks.get(key) === action) this.heldBacks.delete(key);
+    };
+  }
+
+  /**
+   * The browser moved in its history, before the router hears of it. A back that would leave a page
+   * that holds it is undone (one step forward) and the page's own action runs instead.
+   */
+  onBrowserHistoryMove(event: { stopImmediatePropagation(): void }, destination: string | undefined): void {
+    if (this.restoring) {
+      event.stopImmediatePropagation();
+      const action = this.restoring;
+      this.restoring = undefined;
+      action();
+      return;
+    }
+    const leaving = this.shownKey;
+    this.shownKey = destination ?? 'initial';
+    if (this.ownMove) {
+      this.ownMove = false;
+      return;
+    }
+    const action = leaving === undefined ? undefined : this.heldBacks.get(leaving);
+    if (!action || !this.binding?.forward) return;
+    event.stopImmediatePropagation();
+    this.shownKey = leaving;
+    this.restoring = action;
+    this.binding.forward();
   }
 
   /** Whether a page lies below the top one. */
@@ -176,6 +241,7 @@ export class AppNavigator {
     const entry = key ?? 'initial';
     // A back from the root into a page the reset closed (a finished form) returns to the root.
     if (action === 'POP' && this.belowRoot.has(entry) && this.binding?.forward) {
+      this.ownMove = true;
       this.binding.forward();
       return;
     }
@@ -205,6 +271,10 @@ export class AppNavigator {
     this.belowRoot.clear();
     this.binding = undefined;
     this.queued.length = 0;
+    this.heldBacks.clear();
+    this.ownMove = false;
+    this.restoring = undefined;
+    this.shownKey = undefined;
     clearTimeout(this.settleTimer);
     this.busy = false;
   }

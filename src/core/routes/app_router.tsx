@@ -28,22 +28,26 @@ function NavigatorBinder(): null {
     appNavigator.onLocation(navigationKeyOf(location.search), action);
   }, [location, action]);
   useEffect(() => {
-    // A back from the root into a page the last reset closed goes forward again before the router
-    // hears of it: letting the router start showing that page and then moving on left no page shown
-    // on a busy phone. Capture listeners on the window run before the router's own.
+    // Caught before the router's own listener (capturing listeners of the window run first), so a
+    // page that holds the browser's back is never left. A back from the root into a page the last
+    // reset closed goes forward again before the router hears of it: letting the router start
+    // showing that page and then moving on left no page shown on a busy phone.
     let swallowReturn = false;
-    const popped = (event: PopStateEvent) => {
+    const moved = (event: PopStateEvent) => {
+      const destination = navigationKeyOf(window.location.search);
       if (swallowReturn) {
         swallowReturn = false;
         event.stopImmediatePropagation();
-      } else if (appNavigator.closedByReset(navigationKeyOf(window.location.search))) {
+      } else if (appNavigator.closedByReset(destination)) {
         event.stopImmediatePropagation();
         swallowReturn = true;
         window.history.forward();
+      } else {
+        appNavigator.onBrowserHistoryMove(event, destination);
       }
     };
-    window.addEventListener('popstate', popped, true);
-    return () => window.removeEventListener('popstate', popped, true);
+    window.addEventListener('popstate', moved, true);
+    return () => window.removeEventListener('popstate', moved, true);
   }, []);
   useEffect(() => {
     // Ionic fires it on the page element without bubbling, so it is caught on the way down.

@@ -7,9 +7,15 @@ export interface SheetScope {
 
 type SheetBuilder = (sheet: SheetScope) => ReactNode;
 
+export interface SheetOptions {
+  /** False keeps the sheet open on a tap outside it (a swipe down still closes it); true unless given. */
+  readonly closesOnTapOutside?: boolean;
+}
+
 export interface OpenSheet {
   readonly id: number;
   readonly build: SheetBuilder;
+  readonly options: SheetOptions;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -30,10 +36,10 @@ class SheetStack {
     return this.nextId > 1;
   }
 
-  open<T>(build: SheetBuilder): Promise<T | undefined> {
+  open<T>(build: SheetBuilder, options: SheetOptions = {}): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
-      this.sheets = [...this.sheets, { id, build, resolve: resolve as (v: unknown) => void }];
+      this.sheets = [...this.sheets, { id, build, options, resolve: resolve as (v: unknown) => void }];
       this.notify();
     });
   }
@@ -67,10 +73,11 @@ export const sheetStack = new SheetStack();
 
 /**
  * Shows a modal bottom sheet with the platform's usual behaviour (not sized to its content,
- * closed by a tap outside or a swipe down); resolves with the value it was closed with.
+ * closed by a tap outside, unless told otherwise, or a swipe down); resolves with the value it was
+ * closed with.
  */
-export function showModalBottomSheet<T = unknown>(build: SheetBuilder): Promise<T | undefined> {
-  return sheetStack.open<T>(build);
+export function showModalBottomSheet<T = unknown>(build: SheetBuilder, options?: SheetOptions): Promise<T | undefined> {
+  return sheetStack.open<T>(build, options);
 }
 
 export const SheetContext = createContext<SheetScope | null>(null);

@@ -1,8 +1,9 @@
 import { givenPickerHost, openSheetCount } from '@test/picker_harness';
-import { act } from '@testing-library/react';
+import { tapOutsideSheet } from '@test/sheet_backdrop';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
+import { type SheetOptions, showModalBottomSheet } from '@/core/sheets/modal_sheet';
 
 describe('ModalSheetHost', () => {
   it('a sheet closed before it has finished opening still closes, with its value', async () => {
@@ -16,6 +17,22 @@ describe('ModalSheetHost', () => {
     });
     await openSheetCount(0);
     await expect(closed).resolves.toBe('early');
+  });
+
+  it.each<[string, SheetOptions | undefined, boolean]>([
+    ['closes by default', undefined, true],
+    ['stays when told to', { closesOnTapOutside: false }, false],
+  ])('on a tap outside, a sheet %s', async (_, options, closes) => {
+    await givenPickerHost({ language: 'en' });
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showModalBottomSheet((sheet) => <button onClick={() => sheet.close('done')}>Done</button>, options);
+    });
+    await openSheetCount(1);
+    expect(tapOutsideSheet()).toBe(closes);
+    if (!closes) act(() => screen.getByRole('button', { name: 'Done' }).click());
+    await openSheetCount(0);
+    await expect(closed).resolves.toBe(closes ? undefined : 'done');
   });
 });
 

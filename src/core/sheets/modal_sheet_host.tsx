@@ -18,6 +18,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     },
   }));
   const { id } = props.sheet;
+  const closesOnTapOutside = props.sheet.options.closesOnTapOutside ?? true;
   // Ionic names its dialog from the modal's label once, as the element first renders, which is
   // after this commit: the sheet's title is its heading, drawn by now.
   useLayoutEffect(() => {
@@ -31,6 +32,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
     element.initialBreakpoint = 1;
     // With two breakpoints a tap on the handle has nowhere to go: it leaves the tab order.
     element.handleBehavior = 'none';
+    element.backdropDismiss = closesOnTapOutside;
     // Unmounting inside Ionic's own dismiss handler pulls the node from under it: wait a tick.
     const onDismiss = (e: Event) => {
       const data = (e as CustomEvent<{ data?: unknown }>).detail.data;
@@ -51,7 +53,7 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
       element.removeEventListener('ionModalDidPresent', onPresent);
       element.removeEventListener('ionModalDidDismiss', onDismiss);
     };
-  }, [id]);
+  }, [id, closesOnTapOutside]);
   return (
     <ion-modal ref={modal} class="modal-bottom-sheet">
       <div className="ion-page">

@@ -11,6 +11,19 @@ export abstract class BaseUrlConfig {
   abstract get paymobPaymentEncryptionKey(): string;
   abstract get fawryPaymentEncryptionKey(): string;
   abstract get imagesEncryptionKey(): string;
+  /** The hosts whose https pages the payment web view may load. */
+  abstract get paymentPageHosts(): readonly string[];
+  /** The origin of a payment page of our own (the local gateway's) that the web view may load besides. */
+  get ownPaymentPageOrigin(): string | undefined {
+    return undefined;
+  }
+}
+
+function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
 }
 
 function withSlash(url: string): string {
@@ -45,6 +58,9 @@ export class ProductionUrlConfig extends BaseUrlConfig {
   get imagesEncryptionKey() {
     return buildSettings.imagesKey;
   }
+  get paymentPageHosts() {
+    return hostList(buildSettings.production.paymentPageHosts);
+  }
 }
 
 export class StagingUrlConfig extends BaseUrlConfig {
@@ -65,6 +81,13 @@ export class StagingUrlConfig extends BaseUrlConfig {
   }
   get imagesEncryptionKey() {
     return buildSettings.imagesKey;
+  }
+  get paymentPageHosts() {
+    return hostList(buildSettings.staging.paymentPageHosts);
+  }
+  // The local gateway serves its payment page beside its paths.
+  override get ownPaymentPageOrigin() {
+    return new URL(this.apiBaseURL).origin;
   }
 }
 

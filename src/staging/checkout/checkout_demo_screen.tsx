@@ -11,9 +11,15 @@ import { locator } from '@/core/di/locator';
 import { handleLoading } from '@/core/extensions/extensions';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { buildCheckoutParams, checkoutNextStep } from '@/modules/classified_adds/domain/checkout/checkout_request';
+import type { PostCheckoutResponse } from '@/modules/classified_adds/domain/entities/post_checkout_response';
 import { CheckoutAddonsItem } from '@/modules/classified_adds/domain/params/checkout_addons_item';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { PostcheckoutUseCase } from '@/modules/classified_adds/domain/use_cases/postcheckout_use_case';
+import {
+  openPurchaseBundleFawryScreen,
+  openPurchaseBundlePaymobScreen,
+  openPurchaseBundleWebViewScreen,
+} from '@/modules/classified_adds/presentation/checkout_widgets/common/checkout_pages';
 import { CheckoutButton } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/checkout_button';
 import { showMobileWalletBottomSheet } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/mobile_wallet_bottom_sheet';
 import { ShimmerPaymentMethods } from '@/modules/classified_adds/presentation/widgets/shimmer_payment_methods';
@@ -29,6 +35,27 @@ const FLOWS: Record<number, { label: string; price: number; discount: number; ad
   [CheckoutSource.Bundle]: { label: 'bundle', price: 2400, discount: 0, addonsPrice: 0, identifier: '502', addOns: [] },
   [CheckoutSource.AddOns]: { label: 'add-ons', price: 0, discount: 0, addonsPrice: 200, identifier: 'orv-ad-1001-1', addOns: [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200')] },
 };
+
+/** The seeded wallet 502: three super premium ads for 90 days. */
+const BUNDLE = {
+  walletId: 502,
+  validityDays: 90,
+  numberOfAds: 3,
+  features: [
+    { id: 1, titleAr: 'ظهور في أعلى نتائج البحث', titleEn: 'Shown at the top of search results' },
+    { id: 4, titleAr: 'ظهور في الصفحة الرئيسية', titleEn: 'Shown on the home page' },
+  ],
+};
+
+/** The bundle's result screen of a checkout, as the bundle purchase opens it. */
+function openBundleResult(paymentMethod: number, answer: PostCheckoutResponse, total: number | undefined): void {
+  const next = checkoutNextStep(paymentMethod, answer);
+  const ref = answer.orvantaReferenceNumber ?? '';
+  const common = { referenceNumber: String(answer.referenceNumber ?? 'null'), bundleWalletId: BUNDLE.walletId, orvantaReferenceNumber: ref };
+  if (next.kind === 'referenceCode') void openPurchaseBundleFawryScreen({ ...common, expireDate: next.expiryDate, amount: total ?? 0 });
+  else if (next.kind === 'free') void openPurchaseBundlePaymobScreen({ ...common, ...BUNDLE });
+  else void openPurchaseBundleWebViewScreen({ ...common, ...BUNDLE, url: next.url ?? 'null', paymentMethod: answer.paymentMethod ?? 1 });
+}
 
 function Amount({ label, value, onChange }: { readonly label: string; readonly value: number; readonly onChange: (v: number) => void }) {
   return (
@@ -62,6 +89,8 @@ export function CheckoutDemoScreen() {
   const [promoCode, setPromoCode] = useState<string>();
   const [showError, setShowError] = useState(false);
   const [result, setResult] = useState('');
+  // A bundle's last successful checkout, whose result screen can be opened.
+  const [bundleAnswer, setBundleAnswer] = useState<{ method: number; answer: PostCheckoutResponse }>();
 
   const choose = (next: CheckoutSource) => {
     const f = FLOWS[next]!;
@@ -72,6 +101,7 @@ export function CheckoutDemoScreen() {
     setMethod(undefined);
     setResult('');
     setShowError(false);
+    setBundleAnswer(undefined);
   };
 
   const send = async (paymentMethod: number, mobile?: string) => {
@@ -90,6 +120,7 @@ export function CheckoutDemoScreen() {
         answer.fold(
           (f) => `checkout failed: ${f.message}`,
           (r) => {
+            if (source === CheckoutSource.Bundle) setBundleAnswer({ method: paymentMethod, answer: r });
             const next = checkoutNextStep(paymentMethod, r);
             if (next.kind === 'referenceCode') return `reference code ${next.referenceNumber ?? ''}`;
             if (next.kind === 'free') return 'free checkout';
@@ -154,6 +185,11 @@ export function CheckoutDemoScreen() {
           </Suspense>
           <CheckoutButton amount={total} onPressed={onCheckout} />
           <output data-testid="checkout-result" role="status" style={{ fontSize: 13, overflowWrap: 'anywhere' }}>{result}</output>
+          {bundleAnswer && (
+            <button type="button" style={{ minHeight: 48 }} onClick={() => openBundleResult(bundleAnswer.method, bundleAnswer.answer, total)}>
+              open the bundle's result screen
+            </button>
+          )}
         </Section>
         <Section name="placeholders">
           <ShimmerPaymentMethods />

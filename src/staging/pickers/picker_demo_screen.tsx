@@ -2,13 +2,13 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { displayName } from '@/component/pickers/picker_rows';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { pushPage } from '@/core/routes/app_navigator';
 import { SelectGovernorateWidget } from '@/modules/lookups/presentation/screens/select_governorate_widget';
 import { SelectMotorcycleMakeScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_make_screen';
 import { SelectSellFormCarMakeWidget } from '@/modules/lookups/presentation/screens/select_sell_form_car_make_widget';
-import { displayName } from '@/modules/lookups/presentation/widgets/picker_rows';
 import {
   showBodyShapeBottomSheet,
   showMotorcycleBodyShapeBottomSheet,

@@ -7,6 +7,8 @@ export interface ClassifiedAdCardSlotProps {
   readonly onTap: () => void;
   /** The owner's preview of an ad: the full-size picture and no status or share row, and taps lead nowhere. */
   readonly isPreview?: boolean;
+  /** Runs after the card's wish-list heart changed the ad's membership. */
+  readonly onWishlistChanged?: () => void;
 }
 
 /**

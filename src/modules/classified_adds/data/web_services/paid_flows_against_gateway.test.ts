@@ -13,6 +13,7 @@ import { AddClassifiedAdPaymentParams } from '@/modules/classified_adds/domain/p
 import { AddPaymentInformationParams } from '@/modules/classified_adds/domain/params/add_payment_information_params';
 import { ChangeBundlePaymentStateParams } from '@/modules/classified_adds/domain/params/change_bundle_payment_state_params';
 import { ChangeClassifiedAdPaymentStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_payment_state_params';
+import { CheckoutAddonsItem } from '@/modules/classified_adds/domain/params/checkout_addons_item';
 import { CheckoutListParams } from '@/modules/classified_adds/domain/params/checkout_list_params';
 import { DraftByIdParams } from '@/modules/classified_adds/domain/params/draft_by_id_params';
 import { InitialBundlePurchaseParams } from '@/modules/classified_adds/domain/params/initial_bundle_purchase_params';
@@ -168,5 +169,67 @@ describe('publishing a new ad through the local gateway', () => {
     } finally {
       await control('paid-flows/raise-price', { classifiedAdTypeId: 3, calculatedCost: null });
     }
+  });
+});
+
+describe('add-ons paid on the local gateway\'s payment page', () => {
+  // Two published ads: once one's add-ons are paid, no second checkout is taken for them.
+  const AD = 'orv-ad-1001-1';
+  const HIDDEN_AD = 'orv-ad-1001-3';
+  // Pin (200) and highlight (150) of a published ad.
+  const addonsCheckout = async (ad = AD) => {
+    const params = await checkout({ amount: 350, identifier: ad, checkoutSource: 4, paymentMethod: 1, checkoutAction: 2 });
+    params.addOns = [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200'), new CheckoutAddonsItem(42, 'تلوين الإعلان', '150')];
+    return value(await service.postCheckout(params));
+  };
+  const press = (url: string, action: 'pay' | 'fail') =>
+    fetch(url, { method: 'POST', body: new URLSearchParams({ action }), redirect: 'manual' }).then((r) => r.headers.get('location') ?? '');
+
+  it('offers a pay and a fail button whose callbacks carry the outcome, and posts on its "SnackBar" channel', async () => {
+    await signedInAs(1001);
+    const paid = await addonsCheckout();
+    const page = await (await fetch(paid.url!)).text();
+    expect(page).toContain('value="pay"');
+    expect(page).toContain('value="fail"');
+    expect(page).toContain("channel:'SnackBar'");
+    expect(await press(paid.url!, 'fail')).toMatch(/^\/checkout\/callback\?success=false&order=ORV-\d+$/);
+    expect(await press(paid.url!, 'pay')).toMatch(/^\/checkout\/callback\?data=success%3Dtrue%26order%3DORV-\d+$/);
+  });
+
+  it('refuses a forged confirmation: an unpaid checkout, another ad, no payment at all', async () => {
+    await signedInAs(1001);
+    const answer = await addonsCheckout(HIDDEN_AD);
+    const ref = answer.orvantaReferenceNumber!;
+    const record = new AddClassifiedAdPaymentParams({ classifiedAdId: HIDDEN_AD, paymentMethod: 1, paymentAmount: 350, transactionId: ref, addonIds: [41, 42] });
+    expect(value(await service.addClassifiedAdPayment(record))).toBe(true);
+    // The page said nothing yet: "success" from the app proves nothing.
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    await press(answer.url!, 'fail');
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, 'ORV-forged', true)))).toEqual(['apiError', 'The payment has not been made']);
+    await press(answer.url!, 'pay');
+    expect(refusal(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(AD, ref, true)))).toEqual(['apiError', 'The payment has not been made']);
+    expect(value(await service.changeClassifiedAdPaymentState(new ChangeClassifiedAdPaymentStateParams(HIDDEN_AD, ref, true)))).toBe(true);
+  });
+
+  it('answers as the controls say: a failed checkout, a payment page on a foreign host, a refused payment record', async () => {
+    await signedInAs(1002);
+    const user = new UserInfo({ id: 1002, name: 'Karim', phoneNumber: '01198765432' });
+    const params = async () => {
+      const p = await checkout({ amount: 200, identifier: 'orv-ad-1002-1', checkoutSource: 4, paymentMethod: 1, checkoutAction: 2 }, user);
+      p.addOns = [new CheckoutAddonsItem(41, 'تثبيت الإعلان', '200')];
+      return p;
+    };
+    try {
+      await control('paid-flows/forced-answers', { checkoutFails: true, foreignPage: true, recordRefused: true });
+      const answer = value(await service.postCheckout(await params()));
+      expect([answer.success, new URL(answer.url!).host]).toEqual([false, 'pay.foreign-provider.example']);
+      const record = new AddClassifiedAdPaymentParams({ classifiedAdId: 'orv-ad-1002-1', paymentMethod: 1, paymentAmount: 200, transactionId: answer.orvantaReferenceNumber, addonIds: [41] });
+      expect(value(await service.addClassifiedAdPayment(record))).toBe(false);
+    } finally {
+      await control('paid-flows/forced-answers', {});
+    }
+    const plain = value(await service.postCheckout(await params()));
+    expect([plain.success, new URL(plain.url!).origin]).toEqual([true, gw.url]);
   });
 });

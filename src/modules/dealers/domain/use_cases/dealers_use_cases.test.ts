@@ -80,12 +80,18 @@ describe('GetDealerBranchesUseCase', () => {
     expect(branches.map((b) => [b.id, b.makes.length])).toEqual([[2, 0], [1, 0]]);
   });
 
-  it.each([
-    ['a dealer without branches', right([])],
-    ['a failed call', left(new ServerFailure('Server responded with status code: 500'))],
-  ])('gives an empty list as a success for %s', async (_name, answer) => {
-    repo.branches = answer;
+  it('gives an empty list as a success for a dealer without branches', async () => {
+    repo.branches = right([]);
     expect(await branchesOf()).toEqual([]);
+  });
+
+  // A failed call is no dealer without branches: the tab says it failed and offers to try again.
+  it('passes a failed call on as the failure it is', async () => {
+    const failure = new ServerFailure('Server responded with status code: 500');
+    repo.branches = left(failure);
+    givenDealerLookups();
+    const r = await new GetDealerBranchesUseCase(repo).getDealerBranches(new DealerBranchesParams({ dealerId: '120' }));
+    expect(r.leftOrUndefined()).toEqual(failure);
   });
 
   it('names no kind for the filter\'s "all"', () => {

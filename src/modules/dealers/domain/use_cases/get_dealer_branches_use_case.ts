@@ -1,5 +1,5 @@
 import { locator } from '@/core/di/locator';
-import { type Either, right } from '@/core/either/either';
+import { type Either, left, right } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { i18n } from '@/core/i18n/i18n';
 import type { DealerBranchesParams } from '@/modules/dealers/domain/entities/requests/dealer_branches_params';
@@ -21,7 +21,10 @@ const typeOf = (b: DealerBranch) =>
       ? DealerBranchType.administrativeBuilding
       : DealerBranchType.showroom;
 
-/** A dealer's branches with their kinds, places and makes named; never a failure. */
+/**
+ * A dealer's branches with their kinds, places and makes named. A failed lookup only leaves names
+ * empty; a failed call is reported, so that it does not read as a dealer without branches.
+ */
 export class GetDealerBranchesUseCase {
   constructor(readonly repository: DealersRepository) {}
 
@@ -31,7 +34,10 @@ export class GetDealerBranchesUseCase {
       lookupList(async () => (await locator.getAsync(LocationUseCase, lookupsFeature)).getLocations()),
       locator.getAsync(LocationUseCase, lookupsFeature).catch(() => undefined),
     ]);
-    const branches = (await this.repository.getDealerBranches(params)).getOrUndefined() ?? [];
+    const answer = await this.repository.getDealerBranches(params);
+    const failure = answer.leftOrUndefined();
+    if (failure) return left(failure);
+    const branches = answer.getOrUndefined() ?? [];
     const named = (id: number | undefined) => ({
       ar: places?.getGovNameArById(locations, id ?? -1) ?? '',
       en: places?.getGovNameEnById(locations, id ?? -1) ?? '',

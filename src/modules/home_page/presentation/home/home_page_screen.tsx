@@ -1,7 +1,7 @@
 import './home_page.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileNavBar } from '@/component/app_bar/profile_nav_bar';
@@ -16,6 +16,7 @@ import { errorText } from '@/core/either/attempt';
 import { logger } from '@/core/logger/logger';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
+import { useSystemBack } from '@/core/routes/system_back';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
@@ -36,28 +37,8 @@ import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/doma
 
 /** The name the main screen's page carries while it shows the home page. */
 const MAIN_SCREEN = 'MainAppScreen';
-// Above the router's own back handling (0), so the back button does nothing on the home page.
-const BACK_PRIORITY = 101;
 
 const makesPath = (type: VehicleType) => (type === VehicleType.car ? Paths.homeCarMakes : Paths.homeMotorMakes);
-
-/** Whether the page holding `element` (the router's page, around any page it holds) is the one on top of the stack. */
-function isTopPage(element: HTMLElement | null): boolean {
-  const page = element?.closest('ion-router-outlet > .ion-page') ?? element?.closest('.ion-page');
-  return page !== null && page !== undefined && !page.classList.contains('ion-page-hidden') && page.nextElementSibling === null;
-}
-
-/** Going back from the home page does nothing; pages above it keep their own back. */
-function useBlockedBack(marker: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const hold = (e: Event) => {
-      if (!isTopPage(marker.current)) return;
-      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(BACK_PRIORITY, () => undefined);
-    };
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, [marker]);
-}
 
 /**
  * The first page of the main screen: greeting, the car or motorcycle switch, and the home
@@ -67,8 +48,8 @@ export function HomePageScreen(): ReactNode {
   const { t } = useTranslation();
   const bloc = useBloc(() => new HomePageBloc());
   useBlocState(bloc);
-  const marker = useRef<HTMLDivElement>(null);
-  useBlockedBack(marker);
+  // The device's back does nothing on the home page; the browser's walks its history down the stack.
+  useSystemBack(() => undefined, { browserBack: false });
   const user = SharedPref.getUserInfo();
   const { vehicleType } = bloc;
 
@@ -104,7 +85,7 @@ export function HomePageScreen(): ReactNode {
     <IonPage>
       <ProfileNavBar user={user} onOpenProfile={openProfile} onWishList={() => void openWishList()} />
       <IonContent className="home-page__content">
-        <div ref={marker} className="home-page" data-screen={MAIN_SCREEN} data-vehicle-type={vehicleType}>
+        <div className="home-page" data-screen={MAIN_SCREEN} data-vehicle-type={vehicleType}>
           <h1 className="home-page__heading">{t('home')}</h1>
           <HomeBannerWidget />
           <div className="home-page__switch">

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
+import { PickerArrow } from '@/component/pickers/picker_arrow';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { AreaCard, ItemName } from '@/component/pickers/picker_rows';
 import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import { AreaBloc } from '@/modules/lookups/presentation/blocs/area_bloc';
 import { FilterAreaEvent, GetAreaEvent } from '@/modules/lookups/presentation/blocs/area_event';
-import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
-import { AreaCard, ItemName } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 export interface SelectAreaWidgetProps {
   readonly selectedGov: Location;

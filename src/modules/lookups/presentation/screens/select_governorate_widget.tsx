@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { ItemGovCard } from '@/component/pickers/picker_rows';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { Location } from '@/modules/lookups/domain/entities/location';
@@ -13,7 +14,6 @@ import {
   GetGovernorateEvent,
 } from '@/modules/lookups/presentation/blocs/governorate_event';
 import { SelectAreaWidget } from '@/modules/lookups/presentation/screens/select_area_widget';
-import { ItemGovCard } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 export interface SelectGovernorateWidgetProps {
   readonly governorateOnly?: boolean;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { ItemMakeCard } from '@/component/pickers/picker_rows';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { i18n } from '@/core/i18n/i18n';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
@@ -15,7 +16,6 @@ import {
   GetMotorcycleMakesEvent,
 } from '@/modules/lookups/presentation/blocs/motorcycles_makes_event';
 import { SelectMotorcycleModelScreen } from '@/modules/lookups/presentation/screens/select_motorcycle_model_screen';
-import { ItemMakeCard } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 export interface SelectMotorcycleMakeScreenProps {
   /** Acts by its presence: a page given the flag returns the tapped make alone. */

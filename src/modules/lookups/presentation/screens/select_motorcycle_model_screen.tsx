@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { MakeLine, ModelCard } from '@/component/pickers/picker_rows';
 import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
@@ -12,7 +13,6 @@ import {
   FilterMotorcycleModelsEvent,
   GetMotorcycleModelsEvent,
 } from '@/modules/lookups/presentation/blocs/motorcycles_models_event';
-import { MakeLine, ModelCard } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 export interface SelectMotorcycleModelScreenProps {
   readonly selectedMake: MotorcycleMake;

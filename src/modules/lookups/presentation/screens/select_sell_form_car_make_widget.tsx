@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { ItemMakeCard } from '@/component/pickers/picker_rows';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import type { Make } from '@/modules/lookups/domain/entities/make';
@@ -11,7 +12,6 @@ import type { CarMakeChoice } from '@/modules/lookups/domain/lookup_sheets';
 import { CarMakesBloc } from '@/modules/lookups/presentation/blocs/car_makes_bloc';
 import { FilterEvent, GetCarMakesEvent } from '@/modules/lookups/presentation/blocs/car_makes_event';
 import { SelectSellFormCarModelWidget } from '@/modules/lookups/presentation/screens/select_sell_form_car_model_widget';
-import { ItemMakeCard } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 export interface SelectSellFormCarMakeWidgetProps {
   /** Acts by its presence: a page given the flag returns the tapped make alone. */

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyList } from '@/component/lists/lazy_list';
 import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { MakeLine, ModelCard } from '@/component/pickers/picker_rows';
 import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import { CarModelsBloc } from '@/modules/lookups/presentation/blocs/car_models_bloc';
 import { FilterModelsEvent, GetCarModelsEvent } from '@/modules/lookups/presentation/blocs/car_models_event';
-import { MakeLine, ModelCard } from '@/modules/lookups/presentation/widgets/picker_rows';
 
 /** Closes with the tapped `Model`, or with nothing on back. */
 export function SelectSellFormCarModelWidget(props: { readonly selectedMake: Make }): ReactNode {

@@ -3,11 +3,11 @@ import '@/modules/lookups/presentation/widgets/pickers.css';
 import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
+import { ItemName } from '@/component/pickers/picker_rows';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { LocalPicture } from '@/modules/lookups/domain/entities/local_picture';
-import { ItemName } from '@/modules/lookups/presentation/widgets/picker_rows';
 import { HexColor } from '@/modules/sell_form/domain/entities/hex_color';
 
 interface NamedItem {

@@ -60,6 +60,12 @@ export const motorcycleSavedSearchRow: VehicleSavedSearchRow = {
   engineCapacity: 'range',
 };
 
+/** The texts of the flags that are on, in the vehicle's order, joined by ", "; none on gives nothing. */
+export function additionalInfoOf(row: VehicleSavedSearchRow, flags: Partial<Record<Flag, boolean>>, texts: Pick<SavedSearchTexts, 'translate'>): string | undefined {
+  const on = row.additionalInfo.filter(([flag]) => flags[flag] === true).map(([, key]) => texts.translate(key));
+  return on.length > 0 ? on.join(', ') : undefined;
+}
+
 const STATUSES: Readonly<Record<number, VehicleStatus>> = { 1: VehicleStatus.catalog, 2: VehicleStatus.newStatus, 3: VehicleStatus.used };
 
 const nameOf = (entry: Named | undefined, isArabic: boolean) => (entry === undefined ? undefined : isArabic ? entry.nameAr : entry.nameEn);
@@ -117,7 +123,6 @@ function buildSavedSearch(item: SavedSearchItemResponse, lookups: SavedSearchLoo
   const c = item.criteria;
   const modelIds = c?.modelIds ?? [];
   const locationIds = c?.locationIds ?? [];
-  const flagsOn = row.additionalInfo.filter(([flag]) => c?.[flag] === true).map(([, key]) => texts.translate(key));
   const ranges =
     row.engineCapacity === 'ids'
       ? { engineCapacities: c?.engineCapacities ?? [], isInstallment: c?.isInstallment }
@@ -160,7 +165,7 @@ function buildSavedSearch(item: SavedSearchItemResponse, lookups: SavedSearchLoo
     dealerOnly: c?.dealerOnly,
     status: STATUSES[c?.[row.statusKey] ?? 0] ?? VehicleStatus.all,
     isDownpayment: c?.isDownpayment,
-    additionalInfo: flagsOn.length > 0 ? flagsOn.join(', ') : undefined,
+    additionalInfo: additionalInfoOf(row, c ?? {}, texts),
     transmissionName: transmissionNameOf(lookups.transmissions, c?.transmissionId, isArabic),
     transmissionId: c?.transmissionId,
     engine: c?.engine,

@@ -1,4 +1,3 @@
-import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import {
@@ -8,39 +7,19 @@ import {
   getSavedSearchYearData,
 } from '@/modules/home_page/domain/saved_search_criteria';
 import type { SavedSearchDetails } from '@/modules/saved_search/domain/entities/saved_search_details';
-import { carEngineCapacityBuckets } from '@/modules/search_cars/domain/entities/filter_engine_capacity';
+import { getSavedSearchStatusText } from '@/modules/saved_search/domain/entities/saved_search_status_text';
+import { carEngineCapacityNames } from '@/modules/search_cars/domain/entities/filter_engine_capacity';
 
 type Translate = (key: string) => string;
 
 /** A label and its value; a row without a value (or with an empty one) is not shown. */
 export type CriteriaRow = readonly [label: string, value: string | undefined];
 
-function statusText(status: VehicleStatus, t: Translate): string {
-  switch (status) {
-    case VehicleStatus.catalog:
-      return t('catalog');
-    case VehicleStatus.used:
-      return t('used_masculine');
-    case VehicleStatus.newStatus:
-      return t('new_masculine');
-    default:
-      return t('all');
-  }
-}
-
-/** The car filter's engine groups a search chose (each by its first id), in the groups' order. */
-function engineCapacityGroups(ids: readonly number[], language: AppLanguage): string {
-  return carEngineCapacityBuckets()
-    .filter((group) => ids.includes(group.ids[0]!))
-    .map((group) => (language === 'ar' ? group.nameAr : group.nameEn))
-    .join(', ');
-}
-
 /** The rows of a saved search's criteria: fifteen for cars, fourteen for motorcycles (no instalments, the engine as a range). */
 export function savedSearchCriteriaRows(s: SavedSearchDetails, vehicle: VehicleType, t: Translate, language: AppLanguage): CriteriaRow[] {
   const car = vehicle === VehicleType.car;
   const rows: CriteriaRow[] = [
-    [t('status'), statusText(s.status, t)],
+    [t('status'), getSavedSearchStatusText(s.status, t)],
     [t('brand'), s.makeName],
     [t('model'), s.modelNames],
     [t('location'), s.locationNames],
@@ -50,7 +29,7 @@ export function savedSearchCriteriaRows(s: SavedSearchDetails, vehicle: VehicleT
     [t('transmission'), s.transmissionName],
     [t('body_shape'), s.bodyShapeNames],
     [t('fuel_type'), s.fuelTypeNames],
-    [t('engine_capacity'), car ? engineCapacityGroups(s.engineCapacities, language) : getSavedSearchEngineCapacityData(s.engineCapacityFrom, s.engineCapacityTo, t)],
+    [t('engine_capacity'), car ? carEngineCapacityNames(s.engineCapacities, language) : getSavedSearchEngineCapacityData(s.engineCapacityFrom, s.engineCapacityTo, t)],
     [t('originCountry'), s.originCountryNames],
     ...(car ? [[t('car_finance'), s.isInstallment === true ? t('filterInstallmentAvailable') : undefined] as const] : []),
     [t('str_select_down_payment'), getSavedSearchPriceData(s.depositeFrom, s.depositeTo, t)],

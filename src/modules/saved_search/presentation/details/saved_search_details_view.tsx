@@ -5,24 +5,19 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import checkIcon from '@/assets/icons/ic_check_saved_search.svg';
-import notificationIcon from '@/assets/icons/notificationPermissionIconPng.svg';
 import editIcon from '@/assets/images/ic_edit_saved_search.svg';
 import { MainButton } from '@/component/actions/main_button';
 import { SavedSearchDetailsAppBar } from '@/component/app_bar/car_makes_app_bar';
-import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
+import { SavedSearchPermissionSheet } from '@/component/bottom_sheets/saved_search_permission_sheet';
 import { SavedSearchNameTextField } from '@/component/inputs/saved_seaech_name_text_field';
 import { TextController } from '@/component/inputs/text_controller';
 import { SwitchButton } from '@/component/selection/switch_button';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import type { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { locator } from '@/core/di/locator';
-import { errorText } from '@/core/either/attempt';
 import { isSavedSearchNameValid } from '@/core/extensions/ext_validation';
 import { handleLoading } from '@/core/extensions/extensions';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { logger } from '@/core/logger/logger';
 import { stagingLog } from '@/core/logger/staging_log';
-import { PushMessaging } from '@/core/ports/push_messaging';
 import { showFailure } from '@/core/toast/show_failure';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { logDeviceNotificationState } from '@/modules/isnights_integeration/domain/services/log_device_notification_state';
@@ -37,7 +32,7 @@ import {
   SavedSearchEditFailedState,
   SavedSearchEditLoadingState,
 } from '@/modules/saved_search/presentation/details/saved_search_details_state';
-import { setupFirebaseMessaging } from '@/notification/firebase_messaging';
+import { notificationsAllowedNow, requestNotificationPermission, setUpPushMessagingNow } from '@/notification/notification_permission';
 
 /** What the car and the motorcycle details pages do their own way. */
 export interface SavedSearchDetailsMember {
@@ -58,24 +53,6 @@ export interface SavedSearchDetailsMember {
 interface Change {
   readonly name?: { readonly before: string | undefined };
   readonly notificationEnabled?: { readonly before: boolean | undefined };
-}
-
-async function allowedNow(): Promise<boolean> {
-  try {
-    return await locator.get(PushMessaging).notificationsAllowed();
-  } catch (error) {
-    logger.log(`The notification permission could not be read: ${errorText(error)}`, { error });
-    return false;
-  }
-}
-
-async function askPermission(): Promise<boolean> {
-  try {
-    return await locator.get(PushMessaging).requestPermission();
-  } catch (error) {
-    logger.log(`The notification permission could not be asked for: ${errorText(error)}`, { error });
-    return false;
-  }
 }
 
 /**
@@ -147,7 +124,7 @@ export function SavedSearchDetailsView({ savedSearchDetails: search, member }: {
       updateNotification(false);
       return;
     }
-    const allowed = await allowedNow();
+    const allowed = await notificationsAllowedNow();
     if (member.setUpPushOnSwitch === 'afterCheck') await SharedPref.setIsShouldSetupFirebaseMessaging();
     if (allowed) {
       stagingLog('Notification Allowed');
@@ -162,15 +139,11 @@ export function SavedSearchDetailsView({ savedSearchDetails: search, member }: {
   };
 
   const allowFromSheet = async () => {
-    const granted = await askPermission();
+    const granted = await requestNotificationPermission();
     if (granted) {
       if (member.setUpPushFromSheet === 'whenGranted') await SharedPref.setIsShouldSetupFirebaseMessaging();
       updateNotification(true);
-      try {
-        await setupFirebaseMessaging();
-      } catch (error) {
-        logger.log(`Push set-up failed: ${errorText(error)}`, { error });
-      }
+      await setUpPushMessagingNow();
     }
     if (member.setUpPushFromSheet === 'always') await SharedPref.setIsShouldSetupFirebaseMessaging();
   };
@@ -231,15 +204,7 @@ export function SavedSearchDetailsView({ savedSearchDetails: search, member }: {
       <div className="saved-search-details__footer">
         <MainButton label={t('show_search_results')} onTap={showResults} />
       </div>
-      <BaseBottomSheet
-        isOpen={permissionSheet}
-        onClose={() => setPermissionSheet(false)}
-        args={{ headerTitle: t('Allow Push Notifications'), imagePath: notificationIcon, title: t('Allow Push Notifications'), description: t('saved_searches_notification') }}
-        mainLabel={t('Allow Push Notifications')}
-        secondLabel={t('not_now')}
-        onMain={() => void allowFromSheet()}
-        onSecond={() => undefined}
-      />
+      <SavedSearchPermissionSheet isOpen={permissionSheet} onClose={() => setPermissionSheet(false)} onAllow={() => void allowFromSheet()} />
     </IonPage>
   );
 }

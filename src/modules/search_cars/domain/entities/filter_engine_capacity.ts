@@ -1,3 +1,5 @@
+import type { AppLanguage } from '@/core/i18n/i18n';
+
 /**
  * One engine-capacity group of the car filter: `id` is the group's representative engine-capacity id
  * (what the criteria's "engineCapacities" holds when the filter reopens), `ids` the engine-capacity
@@ -26,4 +28,12 @@ export function carEngineCapacityBuckets(): FilterEngineCapacity[] {
     new FilterEngineCapacity(15, 'من 2200 إلي 3000', 'From 2200 to 3000', range(13, 19)),
     new FilterEngineCapacity(25, 'أكثر من 3000', 'More than 3000', range(20, 43)),
   ];
+}
+
+/** The names of the groups whose first id the ids hold, in the groups' order whatever the ids' order, joined by ", ". */
+export function carEngineCapacityNames(ids: readonly number[], language: AppLanguage): string {
+  return carEngineCapacityBuckets()
+    .filter((group) => ids.includes(group.ids[0]!))
+    .map((group) => (language === 'ar' ? group.nameAr : group.nameEn))
+    .join(', ');
 }

@@ -110,7 +110,7 @@ function MotorcycleMainData({ sellFormModel }: SellFormMotorcycleMainDataScreenP
     if (form.isComeFromProfile) goBackToAdsDashboard(VehicleType.motorcycle);
     else appNavigator.go(Paths.mainAppScreen, {});
   };
-  useSystemBack(() => void whenBackIsClicked(), onView);
+  useSystemBack(() => void whenBackIsClicked(), { isActive: onView });
 
   const fields: MotorcycleFieldsProps = { form, step, changes };
   return (

@@ -19,15 +19,20 @@ import { handleLoading } from '@/core/extensions/extensions';
 import type { Failure } from '@/core/failures/failure';
 import { failureText } from '@/core/failures/failure_text';
 import { goBackToAdsDashboard } from '@/core/routes/ads_dashboard_route';
-import { appNavigator, pushPage, pushTo } from '@/core/routes/app_navigator';
+import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
+import { useSystemBack } from '@/core/routes/system_back';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import { showToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import type { ActiveBundleWalletItem } from '@/modules/classified_adds/domain/entities/active_bundle_wallet_item';
 import type { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
+import {
+  openSellFormFawryScreen,
+  openSellFormWebViewScreen,
+} from '@/modules/classified_adds/presentation/checkout_widgets/common/checkout_pages';
 import { previewAdOf } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/ad_preview_model';
 import { CheckoutButton } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/checkout_button';
 import { showMobileWalletBottomSheet } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/mobile_wallet_bottom_sheet';
@@ -67,15 +72,9 @@ import { PremiumAdCard } from '@/modules/classified_adds/presentation/sell_form/
 import { PurchaseBundleCardView } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/purchase_bundle_card';
 import { SellFormAddonCard } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/sell_form_addon_card';
 import { ShimmerSellFormConfirmPublish } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/shimmer_sell_form_confirm_publish';
-import {
-  SellFormFawryScreen,
-  SellFormWebViewScreen,
-} from '@/modules/classified_adds/presentation/sell_form/payment/sell_form_payment_pages';
 import { showDropSurveyBottomSheet } from '@/modules/classified_adds/presentation/sell_form/survey/drop_survey/drop_survey_bottom_sheet';
 import { ActiveBundleWalletCard } from '@/modules/classified_adds/presentation/widgets/active_bundle_wallet_card';
 
-// Above the page stack's own back (0), below an open sheet's (100), which closes the sheet first.
-const BACK_PRIORITY = 10;
 const MY_BUNDLE = 1;
 const NEW_AD = 2;
 const CARD_METHOD = 1;
@@ -155,26 +154,22 @@ function ConfirmPublishPage(): ReactNode {
     } else if (s instanceof AdAlreadyCheckedOutState) {
       showToast(t('ad_checkout_done_already'));
     } else if (s instanceof PostCheckoutForPremiumAdsWithFawrySuccessState) {
-      const page = (
-        <SellFormFawryScreen
-          referenceNumber={String(checkout?.referenceNumber ?? '')}
-          expiryDate={checkout?.expirydate}
-          totalAmount={bloc.totalAmountWithFees ?? 0}
-          identifier={checkout?.identifier ?? ''}
-          orvantaReferenceNumber={checkout?.orvantaReferenceNumber ?? ''}
-        />
-      );
-      finish(() => void pushPage(page));
+      const reference = {
+        referenceNumber: String(checkout?.referenceNumber ?? ''),
+        expiryDate: checkout?.expirydate,
+        totalAmount: bloc.totalAmountWithFees ?? 0,
+        identifier: checkout?.identifier ?? '',
+        orvantaReferenceNumber: checkout?.orvantaReferenceNumber ?? '',
+      };
+      finish(() => void openSellFormFawryScreen(reference));
     } else if (s instanceof PostCheckoutForPremiumAdsWithPaymobSuccessState) {
-      void pushPage(
-        <SellFormWebViewScreen
-          url={checkout?.url ?? ''}
-          referenceNumber={checkout?.referenceNumber ?? ''}
-          classifiedAdId={bloc.classifiedAdId ?? ''}
-          orvantaReferenceNumber={checkout?.orvantaReferenceNumber ?? ''}
-          paymentMethod={method ?? CARD_METHOD}
-        />,
-      );
+      void openSellFormWebViewScreen({
+        url: checkout?.url ?? '',
+        referenceNumber: checkout?.referenceNumber ?? '',
+        classifiedAdId: bloc.classifiedAdId ?? '',
+        orvantaReferenceNumber: checkout?.orvantaReferenceNumber ?? '',
+        paymentMethod: method ?? CARD_METHOD,
+      });
     } else if (s instanceof PurchaseAdFromBundleSuccessState) {
       finish(() => pushTo(Paths.sellFormPostingAdFromBundleSuccessScreen));
     } else if (s instanceof PostingAdFromFreeCouponState) {
@@ -193,20 +188,8 @@ function ConfirmPublishPage(): ReactNode {
   });
 
   const back = () => pushTo(Paths.sellFormCarImagesScreen);
-  const backRef = useRef(back);
-  backRef.current = back;
   // The system back opens step 2; this page is never popped by it.
-  useEffect(() => {
-    const hold = (e: Event) => {
-      if (!onView()) return;
-      (e as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        BACK_PRIORITY,
-        () => backRef.current(),
-      );
-    };
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, []);
+  useSystemBack(back);
 
   const close = () =>
     void showDropSurveyBottomSheet({

@@ -122,7 +122,7 @@ function MainDataPage(props: { sellFormModel?: SellFormModel }): ReactNode {
     });
   };
   // The system back never leaves the form directly: it runs Back.
-  useSystemBack(back, onView);
+  useSystemBack(back, { isActive: onView });
 
   const section: SectionProps = { form, screen, changes };
   return (

@@ -19,6 +19,7 @@ import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
 import type { Item } from '@/modules/dealers/domain/entities/responses/search_dealers_response/item';
+import { DealerRetryView } from '@/modules/dealers/presentation/widgets/dealer_retry_view';
 import { DealerCard } from '@/modules/dealers/presentation/widgets/dealers_listing/dealer_card';
 import { DealersBottomBar } from '@/modules/dealers/presentation/widgets/dealers_listing/dealers_bottom_bar';
 import { DealersAndShowroomsBloc } from '@/modules/dealers/presentation/widgets/dealers_listing/dealers_listing_bloc';
@@ -94,15 +95,7 @@ function DealersListingPage(): ReactNode {
 
   const body = (): ReactNode => {
     if (state instanceof DealersListingFailureState) {
-      return (
-        <div className="dealers-listing__failure" role="alert">
-          <h2>{t('dealers_not_loaded')}</h2>
-          <p>{failureText(state.failure, t)}</p>
-          <button type="button" className="of-btn of-main-btn dealers-listing__retry" onClick={() => void bloc.retry()}>
-            {t('retry')}
-          </button>
-        </div>
-      );
+      return <DealerRetryView title={t('dealers_not_loaded')} message={failureText(state.failure, t)} onRetry={() => void bloc.retry()} />;
     }
     switch (state.kind) {
       case 'shimmer':

@@ -6,10 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SortModel } from '@/component/bottom_sheets/sort_model';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
+import { locator } from '@/core/di/locator';
+import { UserInfo } from '@/core/records/user_info';
 import { UrlProvider } from '@/db/api/url_provider';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { registerSavedSearch } from '@/di/saved_search_registrations';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
 import {
+  AddSearchCarsParamsToSavedSearchesEvent,
   FetchNextCatalogCarsEvent,
   FetchNextClassifiedCarsEvent,
   FetchPreviousClassifiedCarsEvent,
@@ -69,7 +74,7 @@ function given(params = new SearchCarsParams()) {
   bloc.searchModel = params;
   seen = [];
   bloc.subscribe((s: SearchCarsListingState) =>
-    seen.push('isLoading' in s ? `${s.kind}:${String(s.isLoading)}` : s.kind),
+    seen.push('isLoading' in s ? `${s.kind}:${String(s.isLoading)}` : 'message' in s ? `${s.kind}:${String(s.message)}` : s.kind),
   );
 }
 
@@ -313,5 +318,265 @@ describe('calculateSearchCarsFilterCount', () => {
       }),
     );
     expect(bloc.calculateSearchCarsFilterCount()).toBe(22);
+  });
+});
+
+// --- saving the search ---
+
+const SIMILAR = 'gateway/vehicles/savedSearches/similarCriteria';
+const ADD = 'gateway/vehicles/savedSearches/add';
+
+type BodyAnswer = (body: Record<string, unknown>) => Response | Promise<Response>;
+
+/** The two saved-search posts answer through these; each body is kept, in order of arrival. */
+function savedSearchPosts(answers: { similar?: BodyAnswer; add?: BodyAnswer }) {
+  const bodies: { path: string; body: Record<string, unknown> }[] = [];
+  const route = (path: string, answer: BodyAnswer) =>
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      bodies.push({ path, body });
+      return answer(body);
+    });
+  server.use(
+    route(SIMILAR, answers.similar ?? (() => envelope({ similarSearch: null, reachedLimits: false }))),
+    route(ADD, answers.add ?? ((b) => envelope({ id: 'c-9001', name: b.name, criteria: b.criteria }))),
+  );
+  return bodies;
+}
+
+const savedSearch = { id: 'c-1', name: 'Kia under a million', criteria: { carStatus: 3 } };
+const criteriaOf = (body: Record<string, unknown>) => body.criteria as Record<string, unknown>;
+
+async function signIn() {
+  await SharedPref.setString('user_info', UserInfo.fromMap({ id: 7, name: 'Mona', phoneNumber: '01012345678' }).toJson());
+}
+
+describe('prepareSavedCriteriaParams', () => {
+  beforeEach(() => given());
+  const saved = (fields: ConstructorParameters<typeof SearchCarsParams>[0]) => bloc.prepareSavedCriteriaParams(new SearchCarsParams(fields)).toMap();
+
+  it.each([
+    [VehicleStatus.catalog, 1],
+    [VehicleStatus.newStatus, 2],
+    [VehicleStatus.used, 3],
+    [VehicleStatus.all, null],
+    [undefined, null],
+  ])('sends status %s as the car status %s, never as the motorcycle status', (carStatus, code) => {
+    expect(saved({ carStatus })).toMatchObject({ carStatus: code, status: null });
+  });
+
+  it.each([
+    ['makes only', { makeIds: '5,7' }, [5, 7], null],
+    ['models chosen, never their make', { makeIds: '5', modelIds: '12,40' }, null, [12, 40]],
+    ['all makes', { isAllMakes: true }, [], null],
+    ['a make text with stray characters', { makeIds: '[5, 7]' }, [5, 7], null],
+  ])('sends %s', (_case, fields, makeIds, modelIds) => {
+    expect(saved(fields)).toMatchObject({ makeIds, modelIds });
+  });
+
+  it.each([
+    ['the chosen governorates, then areas, not the location text', { cachedGovIds: [1, 4], cachedAreasIds: [250], locationIds: '9' }, [1, 4, 250]],
+    ['areas alone', { cachedAreasIds: [250] }, [250]],
+    ['no place', { locationIds: '1,250' }, []],
+  ])('sends as places %s', (_case, fields, locationIds) => {
+    expect(saved(fields).locationIds).toEqual(locationIds);
+  });
+
+  it.each([
+    ['kilometers', { kilometersFrom: 0, kilometersTo: 90000 }, { from: 0, to: 90000 }],
+    ['price', { priceTo: 900000 }, { from: null, to: 900000 }],
+    ['year', { yearFrom: 2018 }, { from: 2018, to: null }],
+    ['deposite', { depositeFrom: 50000, depositeTo: 150000 }, { from: 50000, to: 150000 }],
+  ])('sends the %s range from its bounds, each other range empty', (key, fields, range) => {
+    const map = saved(fields);
+    expect(map[key]).toEqual(range);
+    const others = ['kilometers', 'price', 'year', 'deposite', 'engineCapacity'].filter((k) => k !== key).map((k) => map[k]);
+    expect(others).toEqual(Array(4).fill({ from: null, to: null }));
+  });
+
+  it('sends the id texts as lists, an unset one as an empty list, and copies the flags', () => {
+    expect(
+      saved({
+        bodyShapeTypeIds: '3,4',
+        fuelTypeIds: '1',
+        engineCapacities: '1,2,3,4,13',
+        transmissionId: 2,
+        colorId: 6,
+        engine: 'V8',
+        isDownpayment: true,
+        factoryPaint: true,
+        inWarranty: false,
+        almostNew: true,
+        forDisabled: true,
+        forExchange: true,
+        installmentsContinued: true,
+        crashes: false,
+        taxi: true,
+        imported: true,
+        dealerOnly: true,
+        isInstallment: true,
+        isCommercial: true,
+      }),
+    ).toMatchObject({
+      bodyShapeTypeIds: [3, 4],
+      fuelTypeIds: [1],
+      engineCapacities: [1, 2, 3, 4, 13],
+      originCountryIds: [],
+      transmissionId: 2,
+      colorId: 6,
+      engine: 'V8',
+      isDownpayment: true,
+      factoryPaint: true,
+      inWarranty: false,
+      almostNew: true,
+      forDisabled: true,
+      forExchange: true,
+      installmentsContinued: true,
+      crashes: false,
+      taxi: true,
+      imported: true,
+      dealerOnly: true,
+      isInstallment: true,
+      onlineShoppingAvailable: null,
+      isOnlineShoppingAvailable: null,
+    });
+  });
+});
+
+describe('SearchCarsListingBloc saved-search check', () => {
+  beforeEach(() => registerSavedSearch(locator));
+
+  it('never asks a guest: the search reads as not saved and below the limit', async () => {
+    searches({});
+    const posts = savedSearchPosts({ similar: () => envelope({ similarSearch: savedSearch, reachedLimits: true }) });
+    given(new SearchCarsParams({ makeIds: '5' }));
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    expect(posts).toEqual([]);
+    expect([bloc.isSearchSaved, bloc.reachedSavedSearchesLimit]).toEqual([false, false]);
+  });
+
+  it('asks with every first load of a signed-in user, in the car form, and shows the page again', async () => {
+    await signIn();
+    searches({});
+    const posts = savedSearchPosts({ similar: () => envelope({ similarSearch: savedSearch, reachedLimits: true }) });
+    given(new SearchCarsParams({ makeIds: '5', cachedGovIds: [1] }));
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    expect(posts.map((p) => p.path)).toEqual([SIMILAR]);
+    const criteria = criteriaOf(posts[0]!.body);
+    expect([Object.keys(criteria).length, 'status' in criteria, criteria.carStatus, criteria.makeIds, criteria.locationIds]).toEqual([28, false, 3, [5], [1]]);
+    expect([bloc.isSearchSaved, bloc.reachedSavedSearchesLimit]).toEqual([true, true]);
+    // The check redraws what the page shows, before or after the page's own answer.
+    expect(seen.at(-1)).toBe('full');
+  });
+
+  it('reads a failed check as not saved, and keeps the limit it knew', async () => {
+    await signIn();
+    searches({});
+    let down = false;
+    savedSearchPosts({ similar: () => (down ? failedEnvelope('Saved searches are down') : envelope({ similarSearch: savedSearch, reachedLimits: true })) });
+    given();
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    down = true;
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.newStatus));
+    expect([bloc.isSearchSaved, bloc.reachedSavedSearchesLimit]).toEqual([false, true]);
+  });
+
+  it('shows a failed page again after the check, with its retry, not as an empty list', async () => {
+    await signIn();
+    searches({ classified: () => failedEnvelope('Search is down') });
+    // The check answers after the page, so its redraw comes last.
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((r) => (releaseCheck = r));
+    savedSearchPosts({ similar: async () => (await checkHeld, envelope({ similarSearch: null })) });
+    given();
+    const load = bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    await vi.waitFor(() => expect(seen).toContain('failure'));
+    releaseCheck();
+    await load;
+    expect(seen).toEqual(['loading:true', 'loading:false', 'failure', 'failure']);
+  });
+
+  it('keeps only the latest check: an older one (another status) that answers last changes nothing', async () => {
+    await signIn();
+    searches({});
+    let releaseUsed!: () => void;
+    const usedHeld = new Promise<void>((r) => (releaseUsed = r));
+    const posts = savedSearchPosts({
+      similar: async (b) => {
+        if (criteriaOf(b).carStatus === 3) {
+          await usedHeld;
+          return envelope({ similarSearch: savedSearch, reachedLimits: true });
+        }
+        return envelope({ similarSearch: null, reachedLimits: false });
+      },
+    });
+    given();
+    const used = bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.newStatus));
+    expect([bloc.isSearchSaved, bloc.reachedSavedSearchesLimit]).toEqual([false, false]);
+    releaseUsed();
+    await used;
+    expect([bloc.isSearchSaved, bloc.reachedSavedSearchesLimit]).toEqual([false, false]);
+  });
+});
+
+describe('SearchCarsListingBloc saving the search', () => {
+  beforeEach(async () => {
+    registerSavedSearch(locator);
+    await signIn();
+  });
+
+  it('posts the name as typed, the generic criteria and the alert choice, then marks the search saved', async () => {
+    searches({});
+    const posts = savedSearchPosts({});
+    given(new SearchCarsParams({ modelIds: '12', priceTo: 900000 }));
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    posts.length = 0;
+    seen.length = 0;
+    await bloc.add(new AddSearchCarsParamsToSavedSearchesEvent('  Kia  ', true));
+    expect(seen).toEqual(['savedSearchLoading:true', 'savedSearchLoading:false', 'saved', 'full']);
+    expect(posts.map((p) => p.path)).toEqual([ADD]);
+    const { name, notificationEnabled, criteria } = posts[0]!.body as { name: string; notificationEnabled: boolean; criteria: Record<string, unknown> };
+    expect([name, notificationEnabled, Object.keys(criteria).length, criteria.status, criteria.carStatus, criteria.modelIds, criteria.price]).toEqual([
+      '  Kia  ',
+      true,
+      31,
+      null,
+      3,
+      [12],
+      { from: null, to: 900000 },
+    ]);
+    expect(bloc.isSearchSaved).toBe(true);
+  });
+
+  it.each([
+    ['the listed page', () => envelope(aSearchPageJson([anAdJson()])), 'full'],
+    ['an empty page', () => envelope(aSearchPageJson([])), 'empty'],
+    ['a failed page, still with its retry', () => failedEnvelope('Search is down'), 'failure'],
+  ])('says why a refused save failed, and shows %s again', async (_case, page, outcome) => {
+    searches({ classified: page });
+    savedSearchPosts({ add: () => failedEnvelope('You have reached the most saved searches you can keep') });
+    given();
+    await bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    seen.length = 0;
+    await bloc.add(new AddSearchCarsParamsToSavedSearchesEvent('Kia', false));
+    expect(seen).toEqual(['savedSearchLoading:true', 'savedSearchLoading:false', 'saveFailed:You have reached the most saved searches you can keep', outcome]);
+    expect(bloc.isSearchSaved).toBe(false);
+  });
+
+  it('stays saved when a check asked before the save answers after it', async () => {
+    searches({});
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((r) => (releaseCheck = r));
+    const posts = savedSearchPosts({ similar: async () => (await checkHeld, envelope({ similarSearch: null, reachedLimits: false })) });
+    given();
+    const load = bloc.add(new FetchSearchCarsListingEvent(VehicleStatus.used));
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toContain('full'));
+    await bloc.add(new AddSearchCarsParamsToSavedSearchesEvent('Kia', false));
+    releaseCheck();
+    await load;
+    expect(bloc.isSearchSaved).toBe(true);
   });
 });

@@ -2,13 +2,23 @@ import { SortModel } from '@/component/bottom_sheets/sort_model';
 import { Bloc } from '@/core/bloc/bloc';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
+import { convertStringToList } from '@/core/extensions/ext_strings';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { AddSavedSearchParams } from '@/modules/saved_search/domain/params/add_saved_search_params';
+import { savedCriteriaOfSearch, savedSearchStatusCode } from '@/modules/saved_search/domain/params/saved_criteria_of_search';
+import { SavedSearchCriteriaParams } from '@/modules/saved_search/domain/params/saved_search_criteria_params';
+import { SimilarCriteriaParams } from '@/modules/saved_search/domain/params/similar_criteria_params';
+import { savedSearchFeature } from '@/modules/saved_search/domain/saved_search_feature';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
 import { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
+import { AddCarsSavedSearchUseCase } from '@/modules/search_cars/domain/use_cases/add_cars_saved_search_use_case';
+import { GetCarSimilarCriteriaUseCase } from '@/modules/search_cars/domain/use_cases/get_car_similar_criteria_use_case';
 import { SearchCatalogCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_catalog_cars_use_case';
 import { SearchClassifiedCarsUseCase } from '@/modules/search_cars/domain/use_cases/search_classified_cars_use_case';
 import {
+  AddSearchCarsParamsToSavedSearchesEvent,
   FetchCatalogCarsListingEvent,
   FetchClassifiedCarsListingEvent,
   FetchNextCatalogCarsEvent,
@@ -18,6 +28,7 @@ import {
   FetchSearchCarsListingEvent,
   FetchSortingCatalogCarsEvent,
   FetchSortingClassifiedCarsEvent,
+  GetSimilarCriteriaForSavedSearchesCars,
   RetrySearchCarsListingEvent,
   type SearchCarsListingEvent,
   UpdateListingCatalogCarsEvent,
@@ -26,9 +37,12 @@ import {
 import {
   SearchCarListingFullState,
   SearchCarsListingEmptyState,
+  SearchCarsListingErrorState,
   SearchCarsListingFailureState,
   SearchCarsListingLoadingState,
   type SearchCarsListingState,
+  SearchCarsListingSuccessState,
+  SearchCarsSavedSearchLoadingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
 
 type PageKind = 'classified' | 'catalog';
@@ -74,9 +88,17 @@ export class SearchCarsListingBloc extends Bloc<SearchCarsListingEvent, SearchCa
   hasPreviousPage = false;
   newCarsCount = 0;
   catalogCarsCount = 0;
+  /** A saved search of the user has the same criteria. */
+  isSearchSaved = false;
+  /** The gateway takes no more saved searches of the user. */
+  reachedSavedSearchesLimit = false;
   sortModel = SortModel.mostRecent();
   // Overlapping searches: only the answer to the latest page request is applied.
   private requestSequence = 0;
+  // Likewise for the saved-search check; a save also outdates every check asked before it.
+  private similarSequence = 0;
+  // What the last page answer showed, shown again after a check or a save: a failed page keeps its retry.
+  private pageOutcome: () => SearchCarsListingState = () => new SearchCarsListingLoadingState(true);
 
   constructor() {
     super(new SearchCarsListingLoadingState(true));
@@ -91,6 +113,8 @@ export class SearchCarsListingBloc extends Bloc<SearchCarsListingEvent, SearchCa
     this.on(FetchPreviousCatalogCarsEvent, () => this.step('catalog', -1));
     this.on(FetchSortingCatalogCarsEvent, () => this.sort('catalog'));
     this.on(UpdateListingCatalogCarsEvent, () => this.emit(new SearchCarListingFullState()));
+    this.on(AddSearchCarsParamsToSavedSearchesEvent, (e) => this.addItemToSavedSearches(e));
+    this.on(GetSimilarCriteriaForSavedSearchesCars, () => this.getSimilarSavedSearchCriteria());
     this.on(RetrySearchCarsListingEvent, () => this.retry());
   }
 
@@ -107,8 +131,13 @@ export class SearchCarsListingBloc extends Bloc<SearchCarsListingEvent, SearchCa
     this.emit(new SearchCarsListingLoadingState(true));
     this.searchModel.carStatus = e.carStatus;
     this.searchModel.pageIndex = 1;
-    if (this.newCarsCount === 0 || this.catalogCarsCount === 0) await this.getInitListingCount();
-    await this.page(this.currentKind);
+    const page = (async () => {
+      if (this.newCarsCount === 0 || this.catalogCarsCount === 0) await this.getInitListingCount();
+      await this.page(this.currentKind);
+    })();
+    // A guest has no saved searches to compare with.
+    const check = SharedPref.getUserInfo() === undefined ? undefined : this.getSimilarSavedSearchCriteria();
+    await Promise.all([page, check]);
   }
 
   private async retry() {
@@ -165,16 +194,68 @@ export class SearchCarsListingBloc extends Bloc<SearchCarsListingEvent, SearchCa
           ).searchClassifiedCars(this.searchModel);
     if (sequence !== this.requestSequence) return;
     this.emit(new SearchCarsListingLoadingState(false));
-    result.fold(
-      (failure) => this.emit(new SearchCarsListingFailureState(failure)),
+    this.pageOutcome = result.fold<() => SearchCarsListingState>(
+      (failure) => () => new SearchCarsListingFailureState(failure),
       (p) => {
         this.hasNextPage = p.hasNextPage ?? false;
         this.hasPreviousPage = p.hasPreviousPage ?? false;
         if (kind === 'catalog') this.catalogCars = p.items as ItemUI[];
         else this.classifiedCars = p.items as ClassifiedAdsModel[];
-        this.emit(p.items.length > 0 ? new SearchCarListingFullState() : new SearchCarsListingEmptyState());
+        return p.items.length > 0 ? () => new SearchCarListingFullState() : () => new SearchCarsListingEmptyState();
       },
     );
+    this.emit(this.pageOutcome());
+  }
+
+  /** The saved-search criteria of a car search: status codes 1 to 3 (all goes empty) and the car-only fields. */
+  prepareSavedCriteriaParams(p: SearchCarsParams): SavedSearchCriteriaParams {
+    return new SavedSearchCriteriaParams({
+      ...savedCriteriaOfSearch(p),
+      carStatus: savedSearchStatusCode(p.carStatus),
+      engineCapacities: convertStringToList(p.engineCapacities),
+      colorId: p.colorId,
+      isDownpayment: p.isDownpayment,
+      factoryPaint: p.factoryPaint,
+      inWarranty: p.inWarranty,
+      forDisabled: p.forDisabled,
+      forExchange: p.forExchange,
+      crashes: p.crashes,
+      taxi: p.taxi,
+    });
+  }
+
+  private async getSimilarSavedSearchCriteria() {
+    const sequence = ++this.similarSequence;
+    const params = new SimilarCriteriaParams(this.prepareSavedCriteriaParams(this.searchModel));
+    const result = await (await locator.getAsync(GetCarSimilarCriteriaUseCase, savedSearchFeature)).getSimilarCriteria(params);
+    // An older check (another status, or asked before a save) no longer says anything.
+    if (sequence !== this.similarSequence) return;
+    result.fold(
+      () => {
+        this.isSearchSaved = false;
+      },
+      (answer) => {
+        this.reachedSavedSearchesLimit = answer.reachedLimits;
+        this.isSearchSaved = answer.similarSearch !== undefined;
+      },
+    );
+    this.emit(this.pageOutcome());
+  }
+
+  private async addItemToSavedSearches(e: AddSearchCarsParamsToSavedSearchesEvent) {
+    this.emit(new SearchCarsSavedSearchLoadingState(true));
+    const params = new AddSavedSearchParams(e.name, this.prepareSavedCriteriaParams(this.searchModel), e.notificationEnabled);
+    const result = await (await locator.getAsync(AddCarsSavedSearchUseCase, savedSearchFeature)).addSavedSearch(params);
+    this.emit(new SearchCarsSavedSearchLoadingState(false));
+    result.fold(
+      (failure) => this.emit(new SearchCarsListingErrorState(failure)),
+      () => {
+        this.isSearchSaved = true;
+        this.similarSequence += 1;
+        this.emit(new SearchCarsListingSuccessState());
+      },
+    );
+    this.emit(this.pageOutcome());
   }
 
   /** Counts the applied filter groups of the criteria (0 to 21) and keeps the number in `filtersCount`. */

@@ -23,3 +23,14 @@ export class FetchSortingCatalogCarsEvent extends SearchCarsListingEvent {}
 export class UpdateListingCatalogCarsEvent extends SearchCarsListingEvent {}
 /** Asks again for the page whose search failed. */
 export class RetrySearchCarsListingEvent extends SearchCarsListingEvent {}
+/** Saves the criteria as a saved search under the name given, as typed, with its alerts on or off. */
+export class AddSearchCarsParamsToSavedSearchesEvent extends SearchCarsListingEvent {
+  constructor(
+    readonly name: string,
+    readonly notificationEnabled: boolean,
+  ) {
+    super();
+  }
+}
+/** Asks whether the criteria are a saved search already, and whether another may be saved. */
+export class GetSimilarCriteriaForSavedSearchesCars extends SearchCarsListingEvent {}

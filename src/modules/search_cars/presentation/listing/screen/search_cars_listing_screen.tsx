@@ -4,6 +4,7 @@ import { IonPage, useIonViewDidLeave } from '@ionic/react';
 import {
   arrowBack,
   arrowForward,
+  bookmark,
   bookmarkOutline,
   optionsOutline,
   searchOutline,
@@ -22,6 +23,7 @@ import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
+import { locator } from '@/core/di/locator';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { loadingController } from '@/core/loading/loading_controller';
@@ -29,21 +31,28 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { renderSlot } from '@/core/slots/screen_slot';
+import { showFailure } from '@/core/toast/show_failure';
+import { showSuccessToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
+import { SaveSearchEntry } from '@/modules/saved_search/domain/services/save_search_entry';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 import { ListingDealersStrip } from '@/modules/search_cars/presentation/listing/listing_dealers_strip';
 import { ListingQueryPreview } from '@/modules/search_cars/presentation/listing/listing_query_preview';
 import { ListingResults } from '@/modules/search_cars/presentation/listing/screen/listing_results';
 import { SearchCarsListingBloc } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_bloc';
 import {
+  AddSearchCarsParamsToSavedSearchesEvent,
   FetchSearchCarsListingEvent,
   FetchSortingCatalogCarsEvent,
   FetchSortingClassifiedCarsEvent,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_event';
 import {
+  SearchCarsListingErrorState,
   SearchCarsListingLoadingState,
   type SearchCarsListingState,
+  SearchCarsListingSuccessState,
+  SearchCarsSavedSearchLoadingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
 
 export interface SearchCarsListingScreenProps {
@@ -70,7 +79,15 @@ const storedNewView = () =>
     ? VehicleStatus.newStatus
     : VehicleStatus.catalog;
 
+// New cars carry no kilometre range: a search saved for them keeps none.
+function dropKilometresOfNewCars(p: SearchCarsParams): void {
+  if (p.carStatus !== VehicleStatus.newStatus && p.carStatus !== VehicleStatus.catalog) return;
+  p.kilometersFrom = undefined;
+  p.kilometersTo = undefined;
+}
+
 function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
+  const { t } = useTranslation();
   const { language } = useAppLanguage();
   const page = useRef<HTMLDivElement>(null);
   const [isHeaderPinned, setHeaderPinned] = useState(false);
@@ -82,6 +99,8 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
   });
   const state = useBlocState(bloc);
   const settled = useSettledState(state);
+  // Set once a save-search sheet was confirmed on this visit: the back arrow then opens the main screen.
+  const savedDuringVisit = useRef(false);
 
   useEffect(() => {
     void bloc.add(new FetchSearchCarsListingEvent(bloc.searchModel.carStatus ?? VehicleStatus.all));
@@ -90,7 +109,9 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
     void logGoogleAnalytics('CarListingClassifiedScreen');
   }, [language]);
   useBlocListener(bloc, (s) => {
-    if (s instanceof SearchCarsListingLoadingState) loadingController.set(s.isLoading);
+    if (s instanceof SearchCarsListingSuccessState) showSuccessToast(t('search_saved_successfully'));
+    else if (s instanceof SearchCarsListingLoadingState || s instanceof SearchCarsSavedSearchLoadingState) loadingController.set(s.isLoading);
+    else if (s instanceof SearchCarsListingErrorState) showFailure(s.failure, { tone: 'failure' });
   });
   // A page pushed over the listing keeps it mounted: the overlay goes when the page is left.
   useIonViewDidLeave(() => loadingController.set(false));
@@ -119,13 +140,34 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
     toTop();
     void bloc.add(new FetchSearchCarsListingEvent(next));
   };
+  const openSaveSheet = () => {
+    dropKilometresOfNewCars(bloc.searchModel);
+    // The sheet's code comes with its first opening, not with the listing.
+    void import('@/modules/search_cars/presentation/listing/saved_search_bottom_sheet/add_car_to_saved_search_bottom_sheet').then((m) =>
+      m.showAddCarToSavedSearchBottomSheet(bloc.searchModel, (name, notificationEnabled) => {
+        void bloc.add(new AddSearchCarsParamsToSavedSearchesEvent(name, notificationEnabled));
+        savedDuringVisit.current = true;
+      }),
+    );
+  };
+  const saveSearch = () =>
+    void locator.get(SaveSearchEntry).onSaveSearchTapped({
+      vehicleType: VehicleType.car,
+      isSearchSaved: bloc.isSearchSaved,
+      reachedSavedSearchesLimit: bloc.reachedSavedSearchesLimit,
+      countFilters: () => bloc.calculateSearchCarsFilterCount(),
+      loginMessage: t('to_add_car_to_saved_searches_login_or_register'),
+      onSavedSearchesClosed: () => void bloc.add(new FetchSearchCarsListingEvent(bloc.searchModel.carStatus ?? VehicleStatus.all)),
+      openSaveSheet,
+    });
 
   return (
     <div ref={page} className="listing__page" data-testid="listing-page">
       <SearchHeader
         bloc={bloc}
         pinned={isHeaderPinned}
-        isBackHomeWhenPop={props.isBackHomeWhenPop === true}
+        isBackHomeWhenPop={() => props.isBackHomeWhenPop === true || savedDuringVisit.current}
+        onSaveSearch={saveSearch}
         onStatus={(s) => {
           // The same choice again does nothing; a new choice of "new" opens the stored new-car view.
           const shown = status === VehicleStatus.catalog ? VehicleStatus.newStatus : status;
@@ -162,24 +204,28 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
   );
 }
 
-/** The latest state that is not a loading bracket: the view under the overlay stays while a search runs. */
+const PAGE_OUTCOMES = new Set(['full', 'empty', 'failure']);
+
+/** The latest page outcome: the view under the overlay stays while a search runs or a search is saved. */
 function useSettledState(state: SearchCarsListingState): SearchCarsListingState | undefined {
   const settled = useRef<SearchCarsListingState | undefined>(undefined);
-  if (state.kind !== 'loading') settled.current = state;
+  if (PAGE_OUTCOMES.has(state.kind)) settled.current = state;
   return settled.current;
 }
 
 function SearchHeader(props: {
   readonly bloc: SearchCarsListingBloc;
   readonly pinned: boolean;
-  readonly isBackHomeWhenPop: boolean;
+  /** Read at the tap: a save on this visit sends the back arrow to the main screen too. */
+  readonly isBackHomeWhenPop: () => boolean;
+  readonly onSaveSearch: () => void;
   readonly onStatus: (status: VehicleStatus) => void;
 }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const { bloc } = props;
   const back = () =>
-    props.isBackHomeWhenPop ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop();
+    props.isBackHomeWhenPop() ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop();
   const isCatalog = bloc.searchModel.carStatus === VehicleStatus.catalog;
   const sort = () =>
     showFilterSortingBottomSheet((chosen) => {
@@ -218,8 +264,8 @@ function SearchHeader(props: {
           <IonIcon icon={optionsOutline} aria-hidden="true" />
           {t('specific_search')}
         </button>
-        <button type="button" className="listing__entry" disabled>
-          <IonIcon icon={bookmarkOutline} aria-hidden="true" />
+        <button type="button" className="listing__entry" data-saved={bloc.isSearchSaved} onClick={props.onSaveSearch}>
+          <IonIcon icon={bloc.isSearchSaved ? bookmark : bookmarkOutline} aria-hidden="true" />
           {t('saveSearch')}
         </button>
         <button

@@ -33,3 +33,26 @@ export class SearchCarsListingFailureState extends SearchCarsListingState {
     super();
   }
 }
+
+/** True while a search is being saved (the page shows the loading overlay), false once the gateway answered. */
+export class SearchCarsSavedSearchLoadingState extends SearchCarsListingState {
+  readonly kind = 'savedSearchLoading';
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+
+/** The search was saved. */
+export class SearchCarsListingSuccessState extends SearchCarsListingState {
+  readonly kind = 'saved';
+}
+
+/** Saving the search failed; the list stays as it was. */
+export class SearchCarsListingErrorState extends SearchCarsListingState {
+  readonly kind = 'saveFailed';
+  readonly message: string;
+  constructor(readonly failure: Failure) {
+    super();
+    this.message = failure.message;
+  }
+}

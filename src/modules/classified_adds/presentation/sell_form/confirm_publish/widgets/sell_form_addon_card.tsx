@@ -1,12 +1,22 @@
+import './addon_card.css';
+
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import type { EligibleAddonForSellFormItem } from '@/modules/classified_adds/domain/entities/eligible_addon_for_sell_form_item';
 
-/** One add-on of the chosen type, ticked or not, with its price. */
-export function SellFormAddonCard({ addon, onTap }: { readonly addon: EligibleAddonForSellFormItem; readonly onTap: (addon: EligibleAddonForSellFormItem) => void }): ReactNode {
+/** What an add-on card shows: a new ad's add-ons and a published ad's alike. */
+export interface AddonCardItem {
+  readonly id?: number;
+  readonly titleAr?: string;
+  readonly titleEn?: string;
+  readonly cost?: number;
+  readonly isSelected: boolean;
+}
+
+/** One add-on, ticked or not, with its price. */
+export function SellFormAddonCard<A extends AddonCardItem>({ addon, onTap }: { readonly addon: A; readonly onTap: (addon: A) => void }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   return (

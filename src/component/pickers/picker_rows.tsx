@@ -1,13 +1,13 @@
-import '@/modules/lookups/presentation/widgets/pickers.css';
+import '@/component/pickers/picker_rows.css';
 
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { LookupLogo } from '@/component/images/lookup_logo';
+import { PickerArrow } from '@/component/pickers/picker_arrow';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { PickerArrow } from '@/modules/lookups/presentation/widgets/picker_arrow';
 
 interface NamedItem {
   readonly nameAr?: string | null;

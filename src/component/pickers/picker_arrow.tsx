@@ -1,4 +1,4 @@
-import '@/modules/lookups/presentation/widgets/pickers.css';
+import '@/component/pickers/picker_rows.css';
 
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';

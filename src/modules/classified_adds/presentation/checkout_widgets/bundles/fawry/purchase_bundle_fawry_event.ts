@@ -1,0 +1,4 @@
+export abstract class PurchaseBundleFawryEvent {}
+
+/** Tells the gateway the payment went through. */
+export class ChangeBundlePaymentstateEvent extends PurchaseBundleFawryEvent {}

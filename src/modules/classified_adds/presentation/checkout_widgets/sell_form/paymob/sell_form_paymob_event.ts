@@ -1,0 +1,4 @@
+export abstract class SellFormPaymobEvent {}
+
+/** Tells the gateway the payment went through. */
+export class ChangeClassifiedAdPaymentStateEvent extends SellFormPaymobEvent {}

@@ -1,0 +1,30 @@
+import { locator } from '@/core/di/locator';
+import { i18n } from '@/core/i18n/i18n';
+import { appNavigator } from '@/core/routes/app_navigator';
+import { Paths } from '@/core/routes/paths';
+import { showToast } from '@/core/toast/toast_controller';
+import { SharedPref } from '@/db/shared/shared_pref';
+import { AskForLoginPrompt } from '@/modules/saved_search/domain/services/ask_for_login_prompt';
+import type { SaveSearchTap } from '@/modules/saved_search/domain/services/save_search_entry';
+import { saveSearchStep } from '@/modules/saved_search/domain/services/save_search_step';
+
+/** The save-search entry's way, the first that applies: the saved searches, a warning, the ask-for-login sheet, or the vehicle's sheet. */
+export async function onSaveSearchTapped(tap: SaveSearchTap): Promise<void> {
+  switch (saveSearchStep(tap, SharedPref.getUserInfo() !== undefined)) {
+    case 'savedSearches':
+      await appNavigator.pushToAndListen(Paths.savedSearchListingScreen, { vehicleType: tap.vehicleType });
+      tap.onSavedSearchesClosed();
+      return;
+    case 'selectMoreFilters':
+      showToast(i18n.t('please_select_more_than_filters'));
+      return;
+    case 'askForLogin':
+      if (await locator.get(AskForLoginPrompt).showAskForLoginBottomSheet(tap.loginMessage)) tap.openSaveSheet();
+      return;
+    case 'limitReached':
+      showToast(i18n.t('saved_searches_max_limit_warning_message'));
+      return;
+    case 'saveSheet':
+      tap.openSaveSheet();
+  }
+}

@@ -253,12 +253,23 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   });
   const violations = [...results.violations];
   if (toasts > 0) {
-    const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })
-      .setLegacyMode()
-      .options(RUN)
-      .include('ion-toast')
-      .analyze();
-    violations.push(...onToasts.violations);
+    // Measured at rest: a toast fading in or out shows its text half blended into the page. One gone
+    // meanwhile has nothing left to check.
+    const settled = await page.waitForFunction(() => {
+      const toasts = [...document.querySelectorAll('ion-toast')];
+      const moving = toasts.some((t) =>
+        (t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
+      );
+      return !moving && { shown: toasts.some((t) => t.checkVisibility()) };
+    });
+    if (((await settled.jsonValue()) as { shown: boolean }).shown) {
+      const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })
+        .setLegacyMode()
+        .options(RUN)
+        .include('ion-toast')
+        .analyze();
+      violations.push(...onToasts.violations);
+    }
   }
   for (const rule of violations) {
     for (const node of rule.nodes) {

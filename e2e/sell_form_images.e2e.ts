@@ -18,12 +18,14 @@ const TEXT = {
     main: 'الصورة الرئيسية', rotate: 'تدوير', retry: 'إعادة المحاولة', remove: 'حذف', name: 'الاسم', mobile: 'رقم الموبايل',
     whatsApp: 'رقم الواتساب', same: 'واتساب على نفس الرقم', maximum: 'الحد الأقصى لعدد الصور 20', code: 'من فضلك أدخل الرمز المكون من 4 أرقام', confirm: 'تأكيد',
     deletePhoto: 'حذف هذه الصورة؟', notPhoto: 'هذا الملف ليس صورة', tooLarge: 'أكبر من 10 ميجابايت', uploadMore: 'رفع صور أخرى',
+    brand: 'الماركة', make: 'هيونداي',
   },
   en: {
     sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', next: 'Next', select: 'Select photos', gallery: 'Pick from gallery',
     main: 'Main photo', rotate: 'Rotate', retry: 'Retry', remove: 'Delete', name: 'Name', mobile: 'Mobile number',
     whatsApp: 'WhatsApp number', same: 'WhatsApp on the same number', maximum: 'Maximum number of photos is 20', code: 'Please enter the 4-digit code', confirm: 'Confirm',
     deletePhoto: 'Delete this photo?', notPhoto: 'This file is not a photo', tooLarge: 'larger than 10 MB', uploadMore: 'Upload more photos',
+    brand: 'Brand', make: 'Hyundai',
   },
 } as const;
 
@@ -103,6 +105,8 @@ describe.each(['ar', 'en'] as const)('the images and contact step (%s)', (langua
     const mainData = await resumeDraft(page, language);
     await mainData.locator('[data-screen="SellFormCarMainDataScreen"]').waitFor();
     await mainData.getByRole('button', { name: /^(Petrol|بنزين)$/ }).waitFor();
+    // Next only once the resumed draft has filled the step: an empty step would stop at its marks.
+    await expect.poll(() => mainData.getByRole('button', { name: new RegExp(`^${t.brand}: `) }).getAttribute('aria-label'), POLL).toBe(`${t.brand}: ${t.make}`);
     await mainData.getByRole('button', { name: t.next, exact: true }).click();
     const screen = await settledPage(page, '[data-screen="SellFormCarImagesScreen"]');
     expect(shownPath(page)).toBe('/sellFormCarImagesScreen');

@@ -13,7 +13,7 @@ const ADD_MAIN_DATA = '/gateway/vehicles/draftClassifiedAds/addMainData';
 const TEXT = {
   ar: {
     brand: 'الماركة', model: 'الموديل', year: 'سنة الصنع', bodyShape: 'شكل الهيكل', engineCapacity: 'سعة المحرك (سي سي)',
-    color: 'اللون', location: 'مكان السيارة', next: 'التالي', close: 'إغلاق', petrol: 'بنزين', electric: 'كهرباء',
+    color: 'اللون', location: 'مكان السيارة', next: 'التالي', close: 'إغلاق', skip: 'تخطي', survey: 'شاركنا رأيك', petrol: 'بنزين', electric: 'كهرباء',
     automatic: 'أوتوماتيك', downPayment: 'المقدم فقط', kilometers: 'الكيلومترات', price: /^السعر/, title: 'عنوان الإعلان',
     description: 'الوصف التفصيلي', downPaymentAmount: 'المقدم', percentage: 'نسبة المقدم', range: 'المدى',
     make: 'هيونداي', modelName: 'إلنترا', sedan: 'سيدان', silver: 'فضي', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
@@ -22,7 +22,7 @@ const TEXT = {
   },
   en: {
     brand: 'Brand', model: 'Model', year: 'Year', bodyShape: 'Body shape', engineCapacity: 'Engine capacity (CC)',
-    color: 'Colour', location: 'Car location', next: 'Next', close: 'Close', petrol: 'Petrol', electric: 'Electric',
+    color: 'Colour', location: 'Car location', next: 'Next', close: 'Close', skip: 'Skip', survey: 'Give us your feedback', petrol: 'Petrol', electric: 'Electric',
     automatic: 'Automatic', downPayment: 'Down payment only', kilometers: 'Kilometers', price: /^Price/, title: 'Ad title',
     description: 'Detailed description', downPaymentAmount: 'Down payment', percentage: 'Down payment percentage', range: 'Range',
     make: 'Hyundai', modelName: 'Elantra', sedan: 'Sedan', silver: 'Silver', cairo: 'Cairo', nasrCity: 'Nasr City',
@@ -210,7 +210,13 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     expect(await form.getByLabel(t.kilometers).inputValue()).toBe('64,000');
     await screenshot(page, `sell-form-main-data-draft-${language}`);
 
+    // The way out meets the drop survey first; skipping it leaves as before.
     await form.getByRole('button', { name: t.close, exact: true }).click();
+    const survey = sheet(page);
+    await survey.getByRole('heading', { name: t.survey }).waitFor();
+    await survey.getByRole('checkbox').first().waitFor();
+    await screenshot(page, `sell-form-drop-survey-${language}`);
+    await survey.getByRole('button', { name: t.skip, exact: true }).click();
     await settledPage(page, '[data-screen="MainAppScreen"]');
     expect(shownPath(page)).toBe('/mainAppScreen');
     await page.context().close();

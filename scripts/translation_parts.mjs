@@ -23,6 +23,8 @@ export const MAIN_GROUPS = [
   'profile',
   'search_listing',
   'main',
+  // The hearts of the home page's recent ads and their sign-in message.
+  'wishlist_hearts',
 ];
 
 /** The part of `language` that holds `group`. */

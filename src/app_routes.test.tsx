@@ -78,6 +78,13 @@ async function open(route: AppRoute, extras: RouteExtras | undefined) {
   );
 }
 
+const SCREENS_WITHOUT_TITLE: Readonly<Record<string, string>> = {
+  '/albumGalleryWidget': 'AlbumGalleryWidget',
+  '/generalSearchScreen': 'GeneralSearchScreen',
+  '/sellFormPostingMotorcycleAdSuccessScreen': 'SellFormPostingMotorcycleAdSuccessScreen',
+  '/sellFormMotorcycleEditingAdSuccessScreen': 'SellFormMotorcycleEditingAdSuccessScreen',
+};
+
 async function expectBuilt(route: AppRoute) {
   if (route.path === '/' || route.path === '/splashScreen') {
     await screen.findByRole('img', { name: 'Orvanta' });
@@ -97,7 +104,7 @@ async function expectBuilt(route: AppRoute) {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your car' });
-  } else if (route.path === '/SellFormMotorcycleMainDataScreen') {
+  } else if (['/SellFormMotorcycleMainDataScreen', '/sellFormMotorcycleImagesScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your motorcycle' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
@@ -107,6 +114,8 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
   } else if (route.path === '/userClassifiedAdsScreen' || route.path === '/myRequestsScreen') {
     await screen.findByRole('heading', { name: /^My (ads|requests)$/ });
+  } else if (route.path === '/wishlistScreen') {
+    await screen.findByRole('heading', { name: 'Wish list' });
   } else if (route.path === '/savedSearchListingScreen') {
     await screen.findByRole('heading', { name: 'Saved searches' });
   } else if (route.path === '/savedSearchDetailsScreen') {
@@ -135,8 +144,10 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/dealerProfileScreen') {
     // No gateway answers here: the profile says so, under its app bar.
     await screen.findByRole('heading', { name: /dealer's page could not be shown/ });
-  } else if (route.path === '/albumGalleryWidget') {
-    await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (SCREENS_WITHOUT_TITLE[route.path]) {
+    // Screens without a title of their own are known by their screen name.
+    const name = SCREENS_WITHOUT_TITLE[route.path]!;
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
   } else if (CHECKOUT_SCREENS.includes(route.path)) {
     // The checkout's screens are titled by their flow, in several words.
     await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });

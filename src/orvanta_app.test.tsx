@@ -17,7 +17,7 @@ import { createAppBlocs } from '@/orvanta_app';
 
 function WishlistUser() {
   const bloc = useAppBloc(WishlistBloc);
-  return <p>wish lists asked {bloc.listingRequests}</p>;
+  return <p>wish lists {bloc.state.kind}</p>;
 }
 
 const pages: AppRoute[] = [
@@ -46,8 +46,9 @@ describe('app-wide blocs', () => {
     );
     const wishlist = registry.get(WishlistBloc);
     expect(all.map((b) => registry.isCreated(b))).toEqual([false, false, true, false, false]);
+    // Its constructor queued the one load: for a guest it asks nothing and ends with the lists ready.
     await act(async () => undefined);
-    expect(wishlist.listingRequests).toBe(1);
+    expect([wishlist.state.kind, wishlist.state.emissionCount]).toEqual(['full', 3]);
 
     unmount();
     expect(wishlist.isClosed).toBe(true);

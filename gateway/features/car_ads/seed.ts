@@ -106,12 +106,24 @@ function seedAd(n: number): SeedAd {
   };
 }
 
-export const seedAds: SeedAd[] = Array.from({ length: 36 }, (_, i) => seedAd(i + 1));
+/** An older ad of the feed that the brand's instalment service finances, from the lowest down payment it takes. */
+function financedAd(n: number): SeedAd {
+  const ad = seedAd(n);
+  return { ...ad, isDownpayment: false, downpaymentAmount: null, acceptOrvantaInstallment: true, orvantaDownpaymentAmount: round(Number(ad.price) * 0.2, 1000) };
+}
 
-/** Each seeded customer's wish list: ads and catalogue trims, by id, newest first. */
+// A private seller's used Kia and a dealer's new Toyota, after the first 36.
+export const seedAds: SeedAd[] = [...Array.from({ length: 36 }, (_, i) => seedAd(i + 1)), financedAd(40), financedAd(54)];
+
+/**
+ * Each seeded customer's wish list: ads and catalogue trims, by id, newest first. Sara's and Omar's
+ * hold a model year wished in three trims and another in one.
+ */
 export const seedWishlists: Record<number, string[]> = {
   1001: ['7005', '7006', '7004', '7002', '101261', '302252'],
   1002: ['7004'],
+  1003: ['7005', '101261', '7006', '101262', '302252', '101263'],
+  1004: ['7010', '201261', '7003', '201262', '402251', '201263'],
 };
 
 const criteria = (c: Record<string, unknown>) => ({

@@ -110,6 +110,11 @@ export function copyUpload(gw: GatewayState, from: string, to: string): void {
   if (copy) state.copies.set(to, copy);
 }
 
+/** Keeps an image sent in one request (a motorcycle photo) under its path of the image server. */
+export function storeImage(gw: GatewayState, path: string, bytes: Uint8Array<ArrayBuffer>, contentType: string): void {
+  mediaUploadsState(gw).copies.set(path, { bytes, contentType });
+}
+
 /** The bytes and type of an uploaded image at that path of the image server, if any. */
 export function uploadedImage(gw: GatewayState, path: string): { bytes: Uint8Array<ArrayBuffer>; contentType: string } | undefined {
   const state = mediaUploadsState(gw);

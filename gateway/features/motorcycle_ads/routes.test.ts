@@ -98,6 +98,14 @@ describe('motorcycle wish lists', () => {
     expect(list.every((m) => !('ownerId' in (m as object)) || (m as { ownerId: unknown }).ownerId === null)).toBe(true);
   });
 
+  it.each([
+    [1003, ['m-4001'], ['mc-101-2026-1', 'mc-103-2026-1', 'mc-101-2026-3']],
+    [1004, ['m-4005'], ['mc-203-2026-1', 'mc-202-2026-1', 'mc-203-2026-2']],
+  ])('gives user %i an ad and catalogue motorcycles of a model year wished twice and another once', async (userId, ads, catalogue) => {
+    const read = ((await (await asUser(userId)).result(LIST)) as unknown[]).map((m) => MotorcycleDetailsResponse.fromMap(m));
+    expect([read.filter((m) => m.status !== 1).map((m) => m.id), read.filter((m) => m.status === 1).map((m) => m.id)]).toEqual([ads, catalogue]);
+  });
+
   it('adds an ad once, takes it off again uncached, and changes only the caller\'s own list', async () => {
     const mona = await asUser(1001);
     expect(await mona.result(ADD, { motorcycleId: 'm-4020', status: 3 })).toBe(true);

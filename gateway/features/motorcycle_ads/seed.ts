@@ -91,6 +91,8 @@ export const seedMotorcycleAds: SeedMotorcycleAd[] = Array.from({ length: 48 }, 
 export const seedMotorcycleWishlists: Record<number, string[]> = {
   1001: ['m-4004', 'mc-201-2026-2', 'm-4013', 'm-4006'],
   1002: ['m-4010'],
+  1003: ['m-4001', 'mc-101-2026-1', 'mc-103-2026-1', 'mc-101-2026-3'],
+  1004: ['m-4005', 'mc-203-2026-1', 'mc-202-2026-1', 'mc-203-2026-2'],
 };
 
 const criteria = (c: Record<string, unknown>) => ({

@@ -190,6 +190,14 @@ describe('one motorcycle and its neighbours', () => {
     expect((await g.post(`${M}/motorcycles/compareMotorcycles`, JSON.stringify(['a', 'b', 'c', 'd', 'e']))).status).toBe(0);
   });
 
+  it('serves a catalogue model\'s trims comparison as a PDF, and no file for a model it does not list', async () => {
+    const g = gateway();
+    const file = await g.app.request(`${M}/motorcycles/getCompareModelTrimsFile?modelId=101&lang=ar`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await file.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await g.app.request(`${M}/motorcycles/getCompareModelTrimsFile?modelId=9999&lang=ar`)).status).toBe(404);
+  });
+
   it.each([
     [2, 3],
     [10, 0],

@@ -13,6 +13,7 @@ import { motorcycleMakes } from '../../seed/motorcycles';
 import { fail, failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
 import { pageOf } from '../../shared/paging';
+import { pdfOf } from '../../shared/pdf';
 import { int, jsonBody, text } from '../../shared/request_body';
 import {
   bound,
@@ -227,6 +228,15 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     });
     if (columns.includes(undefined)) return c.json(failIn(c, 'أحد الموتوسيكلات غير موجود', 'One of the motorcycles does not exist'));
     return c.json(ok(columns));
+  });
+
+  // The comparison of a model's trims as a one-page PDF of its own, as the cars' is served.
+  app.get(`${MOTORCYCLES}/motorcycles/getCompareModelTrimsFile`, (c) => {
+    const modelId = Number(c.req.query('modelId'));
+    const trims = catalogueMotorcycles.filter((t) => t.modelId === modelId && t.year === 2026);
+    if (trims.length === 0) return c.json(fail('modelId must name a catalogue model'), 404);
+    const lines = [`${modelRecordOf(modelId).nameEn} trims`, ...trims.map((t) => `${t.description}: ${t.price} EGP`)];
+    return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
   app.get(`${MOTORCYCLES}/dealers/getAllByMakeId`, (c) => {

@@ -15,9 +15,10 @@ function gateway() {
   // Token expiry reads this clock too: it starts at the real time and moves only when a test moves it.
   let now = Date.now();
   const { app } = createGatewayApp({ testControls: true, state: new GatewayState(() => now) });
-  const call = async (method: 'GET' | 'POST', path: string, auth: string | undefined, body?: unknown) => {
+  const call = async (method: 'GET' | 'POST', path: string, auth: string | undefined, body?: unknown, installation?: string) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
     if (auth) headers.Authorization = auth;
+    if (installation) headers['correlation-id'] = installation;
     const r = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     return r.status === 200 ? ((await r.json()) as Envelope) : { status: r.status, statusDescription: '', result: null };
   };
@@ -333,5 +334,20 @@ describe('promo codes the drop survey awards', () => {
     expect(await checkout(second, 383, CARD, { promoCode: code })).toMatchObject({ status: 0, statusDescription: 'This promo code has already been used' });
     // A seeded campaign code stays for everyone.
     expect(await apply(other, 'SAVE20')).toMatchObject({ status: 1 });
+  });
+
+  it("answer a guest by the installation, whose code the user signed in there may spend, and nobody else", async () => {
+    const g = gateway();
+    const body = { draftClassifiedAdId: '', step: 1, description: '', reasons: [1] };
+    expect(await g.call('POST', SURVEY, undefined, body)).toMatchObject({ status: 0, statusDescription: 'The device could not be identified' });
+    const code = ((await g.call('POST', SURVEY, undefined, body, 'install-guest-1')).result as { generatedPromoCode: string }).generatedPromoCode;
+    expect(code).toMatch(/^[A-HJKMNP-Z2-9]{10}$/);
+    const apply = (auth: string, installation?: string) => g.call('POST', APPLY, auth, { code, checkoutSource: 1 }, installation);
+    const mona = await g.signIn(1001);
+    expect(await apply(mona, 'install-other')).toMatchObject({ status: 0, statusDescription: 'This promo code belongs to another account' });
+    expect(await apply(mona, 'install-guest-1')).toMatchObject({ status: 1, result: { discountPercentage: 15, ceiling: 200 } });
+    // Taken over at that sign-in: Mona's on any installation, no longer another user's there.
+    expect(await apply(mona)).toMatchObject({ status: 1 });
+    expect(await apply(await g.signIn(1003), 'install-guest-1')).toMatchObject({ status: 0, statusDescription: 'This promo code belongs to another account' });
   });
 });

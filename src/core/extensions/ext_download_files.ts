@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/locator';
 import { withQuery } from '@/core/http/query_string';
 import { Files } from '@/core/ports/files';
+import { Share } from '@/core/ports/share';
 import { DioProvider } from '@/db/api/dio_provider';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -58,4 +59,13 @@ export function generateMotorListPDF(ids: readonly number[]): Promise<string | u
     { ids: ids.join(', '), lang: SharedPref.getLang() },
     'Orvanta - Compare.pdf',
   );
+}
+
+/**
+ * Shares a model's trims comparison once it is downloaded, with `subject` as its text; a download
+ * that failed shares nothing and says nothing.
+ */
+export async function shareTrimsComparison(download: Promise<string | undefined>, subject: string): Promise<void> {
+  const path = await download;
+  if (path !== undefined) await locator.get(Share).shareFile(path, subject);
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 
 import { type ScreenTexts, screenTexts } from '@/core/i18n/i18n';
-import type { RouteExtras } from '@/core/routes/app_navigator';
+import { appNavigator, type RouteExtras } from '@/core/routes/app_navigator';
 import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
 import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
@@ -18,6 +18,8 @@ export interface AppRoute {
   readonly build: (extras: RouteExtras | undefined) => ReactNode;
   /** Starts loading the screen's code ahead of the first visit. */
   readonly preload?: () => Promise<unknown>;
+  /** Work a visit starts as the page is opened, before it is drawn (the page's first requests). */
+  readonly whenOpened?: (extras: RouteExtras | undefined) => void;
 }
 
 interface LazyScreen<P extends object> {
@@ -112,6 +114,12 @@ let installed: readonly AppRoute[] = [];
 /** The routes the router shows, set once at start-up: the app's table and the flavour's own pages. */
 export function installRoutes(routes: readonly AppRoute[]): void {
   installed = routes;
+  appNavigator.whenOpening((path, extras) => installed.find((r) => r.path === path)?.whenOpened?.(extras));
+}
+
+/** The first page's opening work: the start runs it before the app is first drawn. */
+export function openingFirstPage(path: string): void {
+  installed.find((r) => r.path === path)?.whenOpened?.(undefined);
 }
 
 export function installedRoutes(): readonly AppRoute[] {

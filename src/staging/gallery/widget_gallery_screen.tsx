@@ -75,6 +75,7 @@ import { IonIcon } from '@/core/ionic/ion_icon';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';
+import { MotorcycleHeartsBlock } from '@/staging/gallery/motorcycle_hearts_block';
 import { VerificationHosts } from '@/staging/gallery/verification_hosts';
 import { stagingSwitches } from '@/staging/staging_switches';
 
@@ -271,6 +272,9 @@ export function WidgetGalleryScreen() {
         </Section>
         <Section name="car_data">
           <CarDataBlock />
+        </Section>
+        <Section name="motorcycle_hearts">
+          <MotorcycleHeartsBlock />
         </Section>
         <Section name="verification_hosts">
           <VerificationHosts />

@@ -142,6 +142,15 @@ class FakeCarDetailsRepository extends CarDetailsRepository {
   async getCatalogCarByEngineId() {
     return left<Failure, CatalogCarByEngineIdResponse>(new ServerFailure('no'));
   }
+  async getCarRecommendations() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
+  async getTopUsedCarsRelatedToCatalog() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
+  async getSameBudgetNewCar() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
 }
 
 describe('GetCarByIdUseCase', () => {

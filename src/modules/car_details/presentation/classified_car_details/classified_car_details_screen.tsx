@@ -17,9 +17,10 @@ import { isAdOwner } from '@/core/extensions/ad_owner';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { failureText } from '@/core/failures/failure_text';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
+import { appNavigator, pushPage, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
+import { renderSlot } from '@/core/slots/screen_slot';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { ClassifiedCarDetailsBloc } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_bloc';
 import { FetchCarDetails, OnChangeImageSlider, OnReportAdEvent } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_event';
@@ -40,10 +41,16 @@ import {
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
+import { CarDetailsWishlistHeart } from '@/modules/car_details/presentation/widgets/car_details_wishlist_heart';
+import { showInstallmentBottomSheet } from '@/modules/car_details/presentation/widgets/installment_bottom_sheet/show_installment_bottom_sheet';
+import { RecommendedUsedCarScreen } from '@/modules/car_details/presentation/widgets/related_cars/recommended_used_car_screen';
+import { RelatedNewsPage } from '@/modules/car_details/presentation/widgets/related_news/related_news_page';
+import { SameBudgetNewScreen } from '@/modules/car_details/presentation/widgets/same_budget/same_budget_new_screen';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { InsightActionType } from '@/modules/isnights_integeration/domain/entities/insight_action_type';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
 /** One classified car ad. Each opening has its own state machine, so the page may stack over itself. */
 export function ClassifiedCarDetails(props: { readonly carID: string }): ReactNode {
@@ -58,6 +65,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
   const { t } = useTranslation();
   const content = useRef<HTMLIonContentElement>(null);
   const [reportDone, setReportDone] = useState(false);
+  const [, redraw] = useState(0);
   const bloc = useBloc(() => new ClassifiedCarDetailsBloc());
   const state = useBlocState(bloc);
   if (state.kind === 'initial') bloc.carID = carID;
@@ -102,6 +110,14 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
     if (bloc.catalogCarId === undefined) return;
     pushToWithExtra(Paths.catalogCarDetailsScreen, { isSameAgentCar: true, carId: bloc.catalogCarId, year: ad.year ?? 0, modelID: ad.modelId ?? 0 });
   };
+  // A related car opens its own page over this one.
+  const openRelated = (id: string, makeID: number, modelID: number) =>
+    pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: id, makeID, modelID });
+  // The gallery's code comes with its first opening; it always starts at the first picture.
+  const openGallery = () =>
+    void import('@/modules/car_details/presentation/widgets/gallery/car_gallery')
+      .then((m) => pushPage(<m.CarGallery ad={ad} />))
+      .then(() => redraw((n) => n + 1));
   const report = () =>
     showReportAdBottomSheet((reason) => {
       bloc.reportReasonId = reason.id ?? 1;
@@ -117,6 +133,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
           bloc.currentImageIndex = i + 1;
           void bloc.add(new OnChangeImageSlider());
         }}
+        onOpen={openGallery}
         onDealer={() =>
           pushToWithExtra(Paths.dealerProfileScreen, { dealerId: String(ad.dealer?.dealerId ?? ''), actionSource: InsightActionSource.CarPage })
         }
@@ -132,7 +149,10 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         <InstallmentEntry
           ad={ad}
           isOwner={isOwner}
-          onTap={() => logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad)}
+          onTap={() => {
+            logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad);
+            void showInstallmentBottomSheet(ad, t('needToLoginInstallDescription'));
+          }}
         />
       )}
       <AddDFPBanner />
@@ -152,6 +172,8 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         </>
       )}
       <PromotionCard title={t('evaluateTitle')} hint={t('evaluateHint')} button={t('ValueNow')} onTap={() => pushTo(Paths.evaluationLandingScreen)} />
+      <RecommendedUsedCarScreen carId={ad.id ?? carID} isUsed={ad.carStatus === 3} onCarTap={openRelated} />
+      <SameBudgetNewScreen carId={ad.id ?? carID} onCarTap={openRelated} />
       <div className="car-details__band" />
       <PromotionCard
         title={t('adpostTitle')}
@@ -159,6 +181,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         button={t('sell_your_car')}
         onTap={() => void locator.getAsync(LatestCarDraftEntry, sellFormFeature).then((e) => e.getLatestCarDraft())}
       />
+      <RelatedNewsPage makeId={ad.makeId ?? 0} modelId={ad.modelId ?? 0} />
       <div className="car-details__end" />
       <BaseConfirmationBottomSheet
         isOpen={reportDone}
@@ -171,8 +194,8 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
   );
 }
 
-/** Back at the start; the heart's place and share at the end. */
-function TopBar(props: { readonly ad?: Parameters<typeof shareCarLink>[0] }): ReactNode {
+/** Back at the start; the heart and share at the end. */
+function TopBar(props: { readonly ad?: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
   const { ad } = props;
   return (
@@ -182,6 +205,7 @@ function TopBar(props: { readonly ad?: Parameters<typeof shareCarLink>[0] }): Re
         {t('back')}
       </button>
       <span className="car-details__top-space" />
+      {ad && renderSlot(CarDetailsWishlistHeart, { ad, placement: 'topBar' })}
       {ad && (
         <button type="button" className="car-details__top-btn" onClick={() => void shareCarLink(ad)}>
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />

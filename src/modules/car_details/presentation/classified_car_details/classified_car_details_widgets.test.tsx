@@ -9,7 +9,7 @@ describe('the header of an ad without photos', () => {
   it('shows the white logo on a ground of its own, not a filter that whitens its whole box', async () => {
     await givenAppFrame({ prefs: { language: 'en' } });
     const ad = Object.assign(new ClassifiedAdsModel(), { id: 'a1', album: [] });
-    const { container } = render(<CarHeader ad={ad} currentImageIndex={0} onPageChange={() => undefined} onDealer={() => undefined} />);
+    const { container } = render(<CarHeader ad={ad} currentImageIndex={0} onPageChange={() => undefined} onDealer={() => undefined} onOpen={() => undefined} />);
     expect(container.querySelectorAll('.car-details__header .white-logo-fallback img')).toHaveLength(1);
   });
 });

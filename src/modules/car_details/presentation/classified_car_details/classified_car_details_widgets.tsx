@@ -41,6 +41,8 @@ export function CarHeader(props: {
   readonly currentImageIndex: number;
   readonly onPageChange: (index: number) => void;
   readonly onDealer: () => void;
+  /** A tap on the pictures (the gallery opens). */
+  readonly onOpen: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const { ad } = props;
@@ -58,6 +60,7 @@ export function CarHeader(props: {
           pageLabel={(i) => t('picture_of', { index: i + 1, count: album.length })}
           autoPlayMs={AUTO_PLAY_MS}
           onPageChange={props.onPageChange}
+          onPageTap={props.onOpen}
           renderPage={(path) => (
             <NetworkImage url={getFullImageURL(path)} width="100%" height="100%" fit="cover" error={<ProductLogo />} />
           )}

@@ -193,7 +193,7 @@ describe('the card texts', () => {
 describe('a card without pictures', () => {
   it('shows the white logo on a ground of its own in place of both the photo and the dealer logo', async () => {
     const dealer = Object.assign(new Dealer(), { dealerId: 5, name: 'Cairo Motors' });
-    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} />);
+    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} onWishlistChanged={() => undefined} />);
     await waitFor(() => expect(container.querySelectorAll('[data-image-state="failed"]')).toHaveLength(2));
     // Drawn straight on the failed picture's light box, the white logo was white on white.
     const grounds = [...container.querySelectorAll('[data-image-state="failed"]')].map((box) => box.querySelector('.white-logo-fallback img') !== null);

@@ -68,6 +68,7 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
     if (target.path === Paths.listingScreen) appNavigator.pushToWithExtra(target.path, target.extras);
     else appNavigator.pushToWithExtra(target.path, target.extras);
   };
+  const redrawHearts = () => void bloc.add(new UpdateHomeRecentAdsUIEvent());
   const switched = (value: number) => {
     scrollToStart(strip.current);
     bloc.statusSwitched(value);
@@ -84,9 +85,9 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
       </div>
       <ul ref={strip} className="recent-ads__strip">
         {vehicleType === VehicleType.car
-          ? (bloc.shownAds as ClassifiedAdsModel[]).map((ad, i) => <RecentAdCard key={`${ad.id}-${i}`} ad={ad} onTap={openCar} />)
+          ? (bloc.shownAds as ClassifiedAdsModel[]).map((ad, i) => <RecentAdCard key={`${ad.id}-${i}`} ad={ad} onTap={openCar} onWishlistChanged={redrawHearts} />)
           : (bloc.shownAds as MotorcyclesDetailsModel[]).map((ad, i) => (
-              <RecentMotorcycleAd key={`${ad.id}-${i}`} ad={ad} onTap={() => openMotorcycle(ad)} />
+              <RecentMotorcycleAd key={`${ad.id}-${i}`} ad={ad} onTap={openMotorcycle} onWishlistChanged={redrawHearts} />
             ))}
       </ul>
     </section>

@@ -11,7 +11,9 @@ import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
+import { renderSlot } from '@/core/slots/screen_slot';
 import { hasDealer } from '@/core/types/insight_subjects';
+import { RecentAdHeart } from '@/modules/home_page/presentation/recently_added/recent_ad_heart';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
@@ -87,8 +89,15 @@ function DealerLogo({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   );
 }
 
+interface RecentAdProps<T> {
+  readonly ad: T;
+  readonly onTap: (ad: T) => void;
+  /** After a guest signed in from a heart: the strip draws every heart anew. */
+  readonly onWishlistChanged: () => void;
+}
+
 /** A recently added car ad, 250 wide; the whole card opens the ad. */
-export function RecentAdCard({ ad, onTap }: { readonly ad: ClassifiedAdsModel; readonly onTap: (ad: ClassifiedAdsModel) => void }): ReactNode {
+export function RecentAdCard({ ad, onTap, onWishlistChanged }: RecentAdProps<ClassifiedAdsModel>): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const premium = ad.isPremium === true;
@@ -97,11 +106,10 @@ export function RecentAdCard({ ad, onTap }: { readonly ad: ClassifiedAdsModel; r
     <li className="recent-ad recent-ad--car" data-ad-id={ad.id}>
       <button type="button" className="recent-ad__tap" aria-label={ad.title ?? tags} onClick={() => onTap(ad)} />
         <AdImage thumbnail={ad.thumbnail} title={ad.title ?? ''}>
-          {premium && (
-            <span className="recent-ad__corner" style={{ top: 12 }}>
-              <PremiumBadge />
-            </span>
-          )}
+          <span className="recent-ad__corner" style={{ top: premium ? 12 : 18 }}>
+            {renderSlot(RecentAdHeart, { kind: 'car', ad, onChanged: onWishlistChanged })}
+            {premium && <PremiumBadge />}
+          </span>
         </AdImage>
         <div className="recent-ad__body">
           <div className="recent-ad__tags">
@@ -116,14 +124,18 @@ export function RecentAdCard({ ad, onTap }: { readonly ad: ClassifiedAdsModel; r
 }
 
 /** A recently added motorcycle ad, 300 wide: no dealer, no premium badge, no down payment. */
-export function RecentMotorcycleAd({ ad, onTap }: { readonly ad: MotorcyclesDetailsModel; readonly onTap: () => void }): ReactNode {
+export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged }: RecentAdProps<MotorcyclesDetailsModel>): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const tags = recentAdTags(ad, ad.status, isArabic, t);
   return (
     <li className="recent-ad recent-ad--motorcycle" data-ad-id={ad.id}>
-      <button type="button" className="recent-ad__tap" aria-label={ad.title ?? tags} onClick={onTap} />
-        <AdImage thumbnail={ad.thumbnail} title={ad.title ?? ''} />
+      <button type="button" className="recent-ad__tap" aria-label={ad.title ?? tags} onClick={() => onTap(ad)} />
+        <AdImage thumbnail={ad.thumbnail} title={ad.title ?? ''}>
+          <span className="recent-ad__corner" style={{ top: 18 }}>
+            {renderSlot(RecentAdHeart, { kind: 'motorcycle', ad, onChanged: onWishlistChanged })}
+          </span>
+        </AdImage>
         <div className="recent-ad__body">
           <div className="recent-ad__tags">
             <span>{tags}</span>

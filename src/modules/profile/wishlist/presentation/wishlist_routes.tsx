@@ -1,4 +1,6 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 
-export const wishlistRoutes: readonly AppRoute[] = [notBuilt(Paths.wishlistScreen, 'WishlistCarsScreen')];
+const wishlist = lazyScreen(() => import('@/modules/profile/wishlist/presentation/screen/wishlist_cars_screen').then((m) => m.WishlistCarsScreen));
+
+export const wishlistRoutes: readonly AppRoute[] = [route(Paths.wishlistScreen, wishlist, () => <wishlist.Screen />)];

@@ -93,6 +93,7 @@ export function buildMotorcycle(ad: MotorcycleDetailsResponse, builder: Motorcyc
     model: builder.objects ? ad.model : undefined,
     imagesCount: ad.images?.length ?? 1,
     year: ad.year,
+    priceValue: ad.price,
     price: formatNumberWithCommas(ad.price),
     status: ad.status,
     kilometers: formatNumberWithCommas(ad.kilometers),

@@ -361,7 +361,7 @@ describe('Next', () => {
       expect(kinds.at(-1)).toBe('showSilentLogin');
       expect(services.cars.callsTo('addContactInformation')).toEqual([]);
     } else {
-      expect(kinds).toEqual(['loading', 'loading', 'loading', 'navigateToConfirm']);
+      expect(kinds).toEqual(['loading', 'loading', 'loading', 'done']);
       expect(services.cars.callsTo('addContactInformation')).toEqual([{ id: 'draft-1', name: 'Mona Adel', telephone: mobile, whatsAppNumber: sent, publish: true }]);
     }
   });

@@ -3,35 +3,33 @@ import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
-import { locator } from '@/core/di/locator';
-import { generatePDF } from '@/core/extensions/ext_download_files';
+import { generatePDF, shareTrimsComparison } from '@/core/extensions/ext_download_files';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { Share } from '@/core/ports/share';
+import { renderSlot } from '@/core/slots/screen_slot';
 import type { ItemUI } from '@/modules/search_cars/domain/entities/search/item_ui';
 import { CompareCatalogListingWidget } from '@/modules/search_cars/presentation/compare/common/compare_toggles';
+import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing/widgets/listing_wishlist_heart';
 
 // The catalogue marks a trim without an official price with 1.
 const NO_OFFICIAL_PRICE = 1;
 
 /** Downloads the model's trims comparison and shares the file; a failed download shows nothing. */
-async function shareComparison(item: ItemUI): Promise<void> {
+function shareComparison(item: ItemUI): Promise<void> {
   const year = String(item.year ?? '');
-  const path = await generatePDF(
-    item.modelId ?? 0,
-    [item.makeNameAr ?? '', item.modelNameAr ?? '', year].join(' '),
+  return shareTrimsComparison(
+    generatePDF(item.modelId ?? 0, [item.makeNameAr ?? '', item.modelNameAr ?? '', year].join(' ')),
+    `Orvanta - ${item.makeNameEn ?? ''} ${item.modelNameEn ?? ''} ${year} - Compare.pdf`,
   );
-  if (path === undefined) return;
-  await locator
-    .get(Share)
-    .shareFile(path, `Orvanta - ${item.makeNameEn ?? ''} ${item.modelNameEn ?? ''} ${year} - Compare.pdf`);
 }
 
 /** One catalogue row: the model and year with its trims; a trim opens its details page. */
 export function CatalogListingItem(props: {
   readonly item: ItemUI;
   readonly onTrim: (carId: string, year: number) => void;
+  /** After a guest signed in from a heart: the host draws every heart anew. */
+  readonly onWishlistChanged?: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
@@ -97,7 +95,7 @@ export function CatalogListingItem(props: {
                 )}
               </span>
             </button>
-            {/* The wish-list heart stands here, before the compare toggle. */}
+            {renderSlot(ListingWishlistHeart, { kind: 'trim', car, onChanged: props.onWishlistChanged })}
             <CompareCatalogListingWidget car={car} />
           </li>
         ))}

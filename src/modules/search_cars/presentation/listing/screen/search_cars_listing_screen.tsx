@@ -130,8 +130,9 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
       pinned = next;
       setHeaderPinned(next);
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    // Read before the list's virtualiser redraws its rows in the same event (no forced layout).
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
 
   const toTop = () => page.current?.scrollTo?.({ top: 0, behavior: 'smooth' });

@@ -2,20 +2,24 @@ import './classified_ad_card.css';
 
 import { cashOutline, receiptOutline, shareSocialOutline, walletOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { shareCarLink } from '@/core/extensions/share_links';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
+import { renderSlot } from '@/core/slots/screen_slot';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
+import {
+  type AdCardLabels,
+  useAdCardLabels,
+} from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
   galleryCount,
   GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
+import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing/widgets/listing_wishlist_heart';
 
 const USED = 3;
 const NEW = 2;
@@ -33,12 +37,29 @@ export interface ClassifiedAdCardProps {
   readonly onTap: () => void;
   /** The sell form's preview of the user's own ad: the full-size picture and no status, heart or share row. */
   readonly isPreview?: boolean;
+  /** After a guest signed in from the heart: the host draws every card's heart anew. */
+  readonly onWishlistChanged?: () => void;
+  /** The card's texts, from the list that draws many cards (`useAdCardLabels`); a card alone looks them up. */
+  readonly labels?: AdCardLabels;
 }
 
 /** One car ad in a vertical list. */
-export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdCardProps): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
+export function ClassifiedAdCard(props: ClassifiedAdCardProps): ReactNode {
+  return props.labels ? <AdCard {...props} labels={props.labels} /> : <LabelledAdCard {...props} />;
+}
+
+function LabelledAdCard(props: ClassifiedAdCardProps): ReactNode {
+  return <AdCard {...props} labels={useAdCardLabels()} />;
+}
+
+function AdCard({
+  ad,
+  onTap,
+  isPreview = false,
+  onWishlistChanged,
+  labels,
+}: ClassifiedAdCardProps & { readonly labels: AdCardLabels }): ReactNode {
+  const { isArabic } = labels;
   const name = (ar?: string, en?: string) => (isArabic ? ar : en) ?? '';
   const tags = [
     name(ad.makeNameAr, ad.makeNameEn),
@@ -49,19 +70,27 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
   return (
     <article className="ad-card" data-testid="classified-ad-card">
       {/* The whole card opens the ad; its own buttons sit above this one. A preview opens nothing. */}
-      {!isPreview && <button type="button" className="ad-card__open" aria-label={title || tags.join(' ')} onClick={onTap} />}
-      <CarImage ad={ad} isPreview={isPreview}>
+      {!isPreview && (
+        <button
+          type="button"
+          className="ad-card__open"
+          aria-label={title || tags.join(' ')}
+          onClick={onTap}
+        />
+      )}
+      <CarImage ad={ad} isPreview={isPreview} labels={labels}>
         <span className="ad-card__shade" aria-hidden="true" />
         <span className="ad-card__album-count">
-          <GalleryCountWidget count={galleryCount(ad)} />
+          <GalleryCountWidget count={galleryCount(ad)} labels={labels} />
         </span>
         {!isPreview && (
           <span className="ad-card__status-row">
-            <span className="ad-card__status">{t(ad.carStatus === NEW ? 'new' : 'used')}</span>
+            <span className="ad-card__status">{ad.carStatus === NEW ? labels.newAd : labels.usedAd}</span>
+            {renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged })}
             <button
               type="button"
               className="ad-card__share"
-              aria-label={t('share_ad')}
+              aria-label={labels.shareAd}
               onClick={() => void shareCarLink(ad)}
             >
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
@@ -71,13 +100,13 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
       </CarImage>
       <div className="ad-card__body">
         <div className="ad-card__tags">
-          <AdDealerUI ad={ad} />
+          <AdDealerUI ad={ad} labels={labels} />
           <span>
             {tags.join(' · ')}
             {ad.carStatus === USED && (
               <>
                 {' · '}
-                <bdi dir="ltr">{ad.kilometers}</bdi> {t('km')}
+                <bdi dir="ltr">{ad.kilometers}</bdi> {labels.km}
               </>
             )}
           </span>
@@ -88,12 +117,12 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
             <bdi>{ad.engineDescription}</bdi>
           </p>
         )}
-        <PriceRow ad={ad} />
+        <PriceRow ad={ad} labels={labels} />
       </div>
       <div className="ad-card__place">
         <span>
           {ad.isOnline === true
-            ? t('egypt')
+            ? labels.egypt
             : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
         </span>
         <bdi dir="ltr">{listingDate(ad)}</bdi>
@@ -102,21 +131,28 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false }: ClassifiedAdC
   );
 }
 
-function PriceRow({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
-  const { t } = useTranslation();
+function PriceRow({
+  ad,
+  labels,
+}: {
+  readonly ad: ClassifiedAdsModel;
+  readonly labels: AdCardLabels;
+}): ReactNode {
   const downpayment = ad.isDownpayment === true;
   const lowest = !downpayment && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
   return (
     <div className="ad-card__prices">
       <PriceColumn
         icon={downpayment ? walletOutline : cashOutline}
-        label={t(downpayment ? 'down_payment_' : 'cashPrice')}
+        label={downpayment ? labels.downPayment : labels.cashPrice}
+        currency={labels.egp}
         amount={downpayment ? formatNumberWithCommas(ad.downpaymentAmount) : (ad.price ?? '')}
       />
       {lowest && (
         <PriceColumn
           icon={receiptOutline}
-          label={t('lowestDP')}
+          label={labels.lowestDownPayment}
+          currency={labels.egp}
           amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)}
         />
       )}
@@ -128,8 +164,8 @@ function PriceColumn(props: {
   readonly icon: string;
   readonly label: string;
   readonly amount: string;
+  readonly currency: string;
 }): ReactNode {
-  const { t } = useTranslation();
   return (
     <div className="ad-card__price">
       <span className="ad-card__price-label">
@@ -137,7 +173,7 @@ function PriceColumn(props: {
         {props.label}
       </span>
       <span className="ad-card__price-amount">
-        <bdi dir="ltr">{props.amount}</bdi> {t('egp')}
+        <bdi dir="ltr">{props.amount}</bdi> {props.currency}
       </span>
     </div>
   );

@@ -2,18 +2,17 @@ import './classified_ad_card_parts.css';
 
 import { imagesOutline, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { hasDealer } from '@/core/types/insight_subjects';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
+import type { AdCardLabels } from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 
 const IMAGE_HEIGHT = 196;
 const DEALER_LOGO = 36;
@@ -24,21 +23,19 @@ export function galleryCount(ad: ClassifiedAdsModel): number {
 }
 
 /** The premium badge. */
-export function PremiumUI() {
-  const { t } = useTranslation();
+export function PremiumUI({ label }: { readonly label: string }) {
   return (
     <span className="premium-badge">
       <IonIcon icon={star} aria-hidden="true" />
-      {t('premium_ad')}
+      {label}
     </span>
   );
 }
 
 /** The number of pictures, laid over the image. */
-export function GalleryCountWidget({ count }: { readonly count: number }) {
-  const { t } = useTranslation();
+export function GalleryCountWidget({ count, labels }: { readonly count: number; readonly labels: AdCardLabels }) {
   return (
-    <span className="gallery-count" role="img" aria-label={t('photos_count', { count })}>
+    <span className="gallery-count" role="img" aria-label={labels.photos(count)}>
       <bdi dir="ltr">{count}</bdi>
       <IonIcon icon={imagesOutline} aria-hidden="true" />
     </span>
@@ -50,16 +47,21 @@ export function GalleryCountWidget({ count }: { readonly count: number }) {
  * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
  * English. The card lays its own controls (the gallery counter among them) over it as `children`.
  */
-export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPreview?: boolean; readonly children?: ReactNode }) {
-  const { isArabic } = useAppLanguage();
-  const { ad, isPreview = false } = props;
+export function CarImage(props: {
+  readonly ad: ClassifiedAdsModel;
+  readonly labels: AdCardLabels;
+  readonly isPreview?: boolean;
+  readonly children?: ReactNode;
+}) {
+  const { ad, labels, isPreview = false } = props;
+  const { isArabic } = labels;
   const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
   return (
     <div className="ad-image" style={{ height: IMAGE_HEIGHT }}>
       <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={ad.title ?? ''} />
       {ad.isPremium === true && (
         <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
-          <PremiumUI />
+          <PremiumUI label={labels.premium} />
         </span>
       )}
       {props.children}
@@ -68,8 +70,7 @@ export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPr
 }
 
 /** The dealer's logo; a tap opens the dealer's profile. */
-export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string }) {
-  const { t } = useTranslation();
+export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string; readonly labels: AdCardLabels }) {
   const url = props.logo ? getFullImageURL(props.logo, { size: ImageSize.Small }) : '';
   const open = () =>
     appNavigator.pushToWithExtra(Paths.dealerProfileScreen, { dealerId: props.dealerId, actionSource: InsightActionSource.CarPage });
@@ -77,7 +78,7 @@ export function DealerUI(props: { readonly dealerId: string; readonly logo?: str
     <button
       type="button"
       className="dealer-logo"
-      aria-label={props.dealerName ? t('dealer_profile_of', { name: props.dealerName }) : t('dealer_profile')}
+      aria-label={props.labels.dealerProfile(props.dealerName)}
       onClick={open}
     >
       <span className="dealer-logo__frame">
@@ -88,8 +89,8 @@ export function DealerUI(props: { readonly dealerId: string; readonly logo?: str
 }
 
 /** The dealer logo of an ad: shown only for an ad whose dealer has a dealer id. */
-export function AdDealerUI({ ad }: { readonly ad: ClassifiedAdsModel }) {
+export function AdDealerUI({ ad, labels }: { readonly ad: ClassifiedAdsModel; readonly labels: AdCardLabels }) {
   const dealer = ad.dealer;
   if (!dealer || !hasDealer(ad)) return null;
-  return <DealerUI dealerId={String(dealer.dealerId)} logo={dealer.logo} dealerName={dealer.name} />;
+  return <DealerUI dealerId={String(dealer.dealerId)} logo={dealer.logo} dealerName={dealer.name} labels={labels} />;
 }

@@ -279,7 +279,8 @@ export function WidgetGalleryScreen() {
         <Section name="verification_hosts">
           <VerificationHosts />
         </Section>
-        <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
+        {/* Above the sections scrolled under it (a card's heart stands at 2), as the app's own bar stands above its page. */}
+        <div style={{ position: 'sticky', bottom: 0, zIndex: 3, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />
         </div>
         <BaseBottomSheet

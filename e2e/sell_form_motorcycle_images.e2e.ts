@@ -16,12 +16,14 @@ const TEXT = {
     brand: 'الماركة', honda: 'هوندا', select: 'اختر الصور', gallery: 'اختر من المعرض', more: 'رفع صور أخرى', main: 'الصورة الرئيسية', rotate: 'تدوير',
     retry: 'إعادة المحاولة', remove: 'حذف', name: 'الاسم', mobile: 'رقم الموبايل', maximum: 'الحد الأقصى لعدد الصور 20', post: 'انشر الإعلان',
     code: 'من فضلك أدخل الرمز المكون من 4 أرقام', confirm: 'تأكيد', posted: 'تم نشر إعلانك بنجاح', follow: 'تابع إعلانك', home: 'الصفحة الرئيسية',
+    deletePhoto: 'حذف هذه الصورة؟', notPhoto: 'هذا الملف ليس صورة', tooLarge: 'أكبر من 10 ميجابايت',
   },
   en: {
     motorcycles: 'Motorcycles', sell: /Sell your motorcycle/, sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', next: 'Next',
     brand: 'Brand', honda: 'Honda', select: 'Select photos', gallery: 'Pick from gallery', more: 'Upload more photos', main: 'Main photo', rotate: 'Rotate',
     retry: 'Retry', remove: 'Delete', name: 'Name', mobile: 'Mobile number', maximum: 'Maximum number of photos is 20', post: 'Post ad',
     code: 'Please enter the 4-digit code', confirm: 'Confirm', posted: 'Your ad was posted successfully', follow: 'Follow your ad', home: 'Home page',
+    deletePhoto: 'Delete this photo?', notPhoto: 'This file is not a photo', tooLarge: 'larger than 10 MB',
   },
 } as const;
 
@@ -163,10 +165,24 @@ describe.each<Language>(['ar', 'en'])('the motorcycle images-and-contact step (%
       return kept[0] === shown[0] && [...kept].sort().join() === [...shown].sort().join();
     };
     await expect.poll(sameAlbum, POLL).toBe(true);
+    // Deleting asks first.
     await tiles(screen).nth(4).getByRole('button', { name: t.remove }).click();
+    await sheet(page).getByText(t.deletePhoto).waitFor();
+    await sheet(page).getByRole('button', { name: t.remove, exact: true }).click();
     await expect.poll(() => tiles(screen).count(), POLL).toBe(4);
     await expect.poll(sameAlbum, POLL).toBe(true);
     await screenshot(page, `motorcycle-images-grid-${language}`);
+
+    // A text file named like a photo, and a photo over the store's 10 MB, are refused before any upload.
+    const sentBefore = requestsTo(run.gateway, `${DRAFTS}/addImage`).length;
+    const [jpeg] = await photos(page, 9, 1);
+    const notPhoto = { name: 'MOTO_7.png', mimeType: 'image/png', buffer: Buffer.from('not a photo, only text') };
+    const huge = { name: 'MOTO_8.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([jpeg!.buffer, Buffer.alloc(11 * 1024 * 1024)]) };
+    await pickFromGallery(page, screen.getByRole('button', { name: t.more }), [notPhoto, huge], language);
+    await page.getByRole('status').filter({ hasText: t.notPhoto }).filter({ hasText: t.tooLarge }).waitFor();
+    await screenshot(page, `motorcycle-images-refused-${language}`);
+    expect(await tiles(screen).count()).toBe(4);
+    expect(requestsTo(run.gateway, `${DRAFTS}/addImage`)).toHaveLength(sentBefore);
 
     // Twenty picked with room for sixteen: only the room is filled, then the maximum note stands in for "upload more".
     forgetRequests(run.gateway);

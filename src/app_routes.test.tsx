@@ -133,9 +133,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/savedSearchDetailsScreen') {
     await screen.findByRole('heading', { name: 'Saved search details' });
   } else if (route.path === '/onBoardingScreen') {
-    await screen.findByRole('heading', { name: 'آهلا بيك في أورفانتا' });
+    await screen.findByRole('heading', { name: 'Welcome to Orvanta' });
   } else if (route.path === '/LocalNotificationInitialScreen') {
-    await screen.findByRole('heading', { name: 'تفعيل الإشعارات' });
+    await screen.findByRole('heading', { name: 'Turn on notifications' });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {
@@ -175,7 +175,8 @@ async function expectBuilt(route: AppRoute) {
       name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation',
     });
   } else {
-    await screen.findByRole('heading', { name: /^\w+$/ });
+    // A one-word app bar, or a screen not built yet: the coming-soon page.
+    await screen.findByRole('heading', { name: /^(\w+|Coming soon)$/ });
   }
   expect(screen.queryByText('This page could not be opened')).toBeNull();
 }
@@ -216,10 +217,11 @@ describe('route table', () => {
     },
   );
 
-  it('names the screen on the placeholder page of a path', async () => {
+  it('says in the interface language that the screen is coming, and shows no class name', async () => {
     await open(byPath('/fullSpecsScreen'), { specsModel: [] });
-    expect(await screen.findByRole('heading', { name: 'FullSpecsScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="FullSpecsScreen"]')).not.toHaveTextContent('FullSpecsScreen');
   });
 
   it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {
@@ -230,7 +232,7 @@ describe('route table', () => {
       companyName: 'Banque Misr',
       carDetails: { makeId: 1 },
     });
-    await screen.findByRole('heading', { name: 'InstallmentNewCarWidget' });
+    await waitFor(() => expect(document.querySelector('[data-screen="InstallmentNewCarWidget"]')).not.toBeNull());
     const rows = [...document.querySelectorAll('[data-arg]')].map((row) => [
       row.getAttribute('data-arg'),
       row.querySelector('dd')?.textContent,

@@ -60,7 +60,8 @@ class MediaUploadsState {
   }
 }
 
-export const mediaUploadsState = featureState(() => new MediaUploadsState());
+// The stored photos of drafts; addresses handed out and the test controls' counts start afresh.
+export const mediaUploadsState = featureState(() => new MediaUploadsState(), { key: 'mediaUploads', fields: ['byId', 'copies'] });
 
 export function sign(message: string): string {
   return createHmac('sha512', Buffer.from(IMAGES_KEY, 'utf8')).update(message, 'utf8').digest('base64');

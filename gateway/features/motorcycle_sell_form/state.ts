@@ -96,7 +96,7 @@ class MotorcycleSellFormState {
   }
 }
 
-export const motorcycleSellFormState = featureState(() => new MotorcycleSellFormState());
+export const motorcycleSellFormState = featureState(() => new MotorcycleSellFormState(), { key: 'motorcycleSellForm', fields: ['drafts'] });
 
 /**
  * A motorcycle draft path, for the owner its request names by the rule of the car drafts: the

@@ -172,7 +172,10 @@ class PaidFlowsState {
   }
 }
 
-export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()));
+export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()), {
+  key: 'paidFlows',
+  fields: ['ads', 'wallets', 'checkouts', 'awardedCodes', 'paidBefore', 'sequence'],
+});
 
 /**
  * An active dashboard ad in the car-ads form its details page reads (make and model records,

@@ -57,7 +57,7 @@ class SellFormState {
   }
 }
 
-export const sellFormState = featureState(() => new SellFormState());
+export const sellFormState = featureState(() => new SellFormState(), { key: 'sellForm', fields: ['drafts', 'clock'] });
 
 const MAX_CORRELATION_ID = 64;
 

@@ -4,7 +4,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import { AppRegex } from '@/core/extensions/app_regex';
+import { checkPhoto } from '@/core/extensions/photo_check';
 import type { Failure } from '@/core/failures/failure';
+import { stagingLog } from '@/core/logger/staging_log';
+import type { ImageFile } from '@/core/ports/image_compressor';
 import {
   ImagesStepDoneState,
   ImagesStepErrorState,
@@ -12,6 +15,7 @@ import {
   ImagesStepImageRotatedState,
   ImagesStepInitialState,
   ImagesStepLoadingState,
+  ImagesStepPhotosRefusedState,
   ImagesStepShowValidationState,
   ImagesStepSilentLoginState,
   type ImagesStepState,
@@ -109,6 +113,22 @@ export abstract class ImagesStepBloc<E extends object, C extends ImagesStepConta
       this.running -= 1;
       if (this.running === 0) for (const done of this.idle.splice(0)) done();
     }
+  }
+
+  /**
+   * The picked files that are photos within the store's size, checked before anything is asked
+   * for; the others are named once, by their reasons, and never become tiles.
+   */
+  protected acceptedPhotos(picked: readonly ImageFile[]): Promise<ImageFile[]> {
+    return this.tracked(async () => {
+      const checks = await Promise.all(picked.map((file) => checkPhoto(file)));
+      const reasons = [...new Set(checks.filter((c) => c !== undefined))];
+      if (reasons.length > 0) {
+        stagingLog(`refused picked photos: ${reasons.join(', ')}`);
+        this.emit(new ImagesStepPhotosRefusedState(this.next(), reasons));
+      }
+      return picked.filter((_, i) => checks[i] === undefined);
+    });
   }
 
   protected abstract markMainCall(imageUrl: string, imageKey: string | undefined): Promise<Either<Failure, unknown>>;

@@ -4,8 +4,10 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import thinkingImage from '@/assets/images/img_think_woman.svg';
 import { BottomSheetActions } from '@/component/actions/bottom_sheet_actions';
 import { SellFormAppBar } from '@/component/app_bar/base_app_bar';
+import { BaseBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { PickImageAction, PickImageActionsBottomSheet } from '@/component/bottom_sheets/pick_image_actions_bottom_sheet';
 import type { ImageUIModel } from '@/component/images/image_ui_model';
 import { SellFormImagesEmptyWidget } from '@/component/images/sell_form_images_empty_widget';
@@ -21,6 +23,7 @@ import { type AnyBloc, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { locator } from '@/core/di/locator';
 import { AppRegex } from '@/core/extensions/app_regex';
 import { handleLoading } from '@/core/extensions/extensions';
+import { MAX_PHOTO_MEGABYTES } from '@/core/extensions/photo_check';
 import { failureText } from '@/core/failures/failure_text';
 import type { ImageFile } from '@/core/ports/image_compressor';
 import { ImagePicker } from '@/core/ports/image_picker';
@@ -30,6 +33,7 @@ import {
   ImagesStepDoneState,
   ImagesStepErrorState,
   ImagesStepLoadingState,
+  ImagesStepPhotosRefusedState,
   ImagesStepShowValidationState,
   ImagesStepSilentLoginState,
 } from '@/core/sell_form/images_step_states';
@@ -117,6 +121,7 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
     return created;
   });
   const [picking, setPicking] = useState(false);
+  const [deleting, setDeleting] = useState<ImageUIModel>();
   const content = useRef<HTMLIonContentElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const scrolls = useRef(Promise.resolve());
@@ -160,6 +165,8 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
     if (!onView()) return;
     if (state instanceof ImagesStepShowValidationState) {
       if (state.key !== undefined) requestAnimationFrame(() => scrollTo(state.key));
+    } else if (state instanceof ImagesStepPhotosRefusedState) {
+      showToast(state.reasons.map((r) => t(r === 'notAPhoto' ? 'file_is_not_a_photo' : 'photo_is_too_large').split('%d').join(String(MAX_PHOTO_MEGABYTES))).join(' '));
     } else if (state instanceof ImagesStepErrorState) {
       showToast(state.failure ? failureText(state.failure, t) : t(state.unreadable ? 'photo_could_not_be_read' : 'photos_could_not_be_uploaded'));
     } else if (state instanceof ImagesStepSilentLoginState) {
@@ -242,7 +249,8 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
               maximum={maximum}
               onUploadMore={add}
               onRetry={events.retry}
-              onDelete={events.remove}
+              // A photo goes only once the user has said so in the sheet.
+              onDelete={setDeleting}
               onRotate={events.rotate}
               onTap={events.markMain}
             />
@@ -299,6 +307,22 @@ export function ImagesStepPage<B extends ImagesStepBloc<object>>(props: ImagesSt
         />
       </footer>
       <PickImageActionsBottomSheet isOpen={picking} onClose={() => setPicking(false)} onPick={(a) => void pick(a)} />
+      <BaseBottomSheet
+        isOpen={deleting !== undefined}
+        onClose={() => setDeleting(undefined)}
+        args={{
+          headerTitle: t('delete'),
+          imagePath: thinkingImage,
+          title: t('delete_photo_title'),
+          description: t('delete_photo_description'),
+        }}
+        mainLabel={t('delete')}
+        secondLabel={t('cancel')}
+        onMain={() => {
+          if (deleting) events.remove(deleting);
+        }}
+        onSecond={() => undefined}
+      />
     </div>
   );
 }

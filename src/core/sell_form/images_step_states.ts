@@ -1,3 +1,4 @@
+import type { PhotoRefusal } from '@/core/extensions/photo_check';
 import type { Failure } from '@/core/failures/failure';
 
 /**
@@ -35,6 +36,17 @@ export class ImagesStepErrorState extends ImagesStepState {
     emissionCount: number,
     readonly failure?: Failure,
     readonly unreadable = false,
+  ) {
+    super(emissionCount);
+  }
+}
+
+/** Picked files that are not sent, each for its reason; they never become tiles. */
+export class ImagesStepPhotosRefusedState extends ImagesStepState {
+  readonly kind = 'photosRefused';
+  constructor(
+    emissionCount: number,
+    readonly reasons: readonly PhotoRefusal[],
   ) {
     super(emissionCount);
   }

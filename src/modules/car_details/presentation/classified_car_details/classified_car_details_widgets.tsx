@@ -16,9 +16,9 @@ import {
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import logo from '@/assets/logo.svg';
 import { WrapCarousel } from '@/component/carousel/wrap_carousel';
 import { NetworkImage } from '@/component/images/network_image';
+import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
@@ -32,11 +32,7 @@ const AUTO_PLAY_MS = 4000;
 
 /** The white product logo, where the ad has no picture or one fails to load. */
 function ProductLogo(): ReactNode {
-  return (
-    <div className="car-details__logo">
-      <img src={logo} alt="" />
-    </div>
-  );
+  return <WhiteLogoFallback className="car-details__logo" />;
 }
 
 /** The carousel with the dealer's chip and the picture counter. */
@@ -92,11 +88,12 @@ const FALLBACK_DATE = new Date(2020, 0, 1);
 export function EngineLocationPrice({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
+  // The comma between the places is the interface language's own.
   const place = ad.isOnline === true
     ? t('egypt')
     : isArabic
       ? `${ad.govNameAr ?? ''} ، ${ad.areaNameAr ?? ''}`
-      : `${ad.govNameEn ?? ''} ، ${ad.areaNameEn ?? ''}`;
+      : `${ad.govNameEn ?? ''}, ${ad.areaNameEn ?? ''}`;
   const date = ad.premiumRepostingDate?.date ?? ad.createdAt?.date ?? FALLBACK_DATE;
   const engine = ad.engineDescription && ad.engineDescription !== 'Other' ? ad.engineDescription : undefined;
   return (

@@ -9,7 +9,8 @@ const LIGHT_BLUE = '#E0E9FF';
 const BLUE = '#003FE5';
 const GREY = '#C0C0C0';
 const PINK = '#F99A9A';
-const RED = '#F32929';
+// The design's red (#F32929) darkened in its hue until it reads at 4.5:1 on both its greys and its pink.
+const RED = '#8F0808';
 
 // The gateway's application status codes.
 const CHIPS: Readonly<Record<number, StatusChip>> = {

@@ -16,10 +16,10 @@ import { RequestsInstallmentWidget } from '@/modules/installment/presentation/re
 describe('the status chip', () => {
   it.each([
     [1, 'reviewing_your_data', '#E0E9FF', '#003FE5'],
-    [3, 'request_rejected', '#C0C0C0', '#F32929'],
-    [5, 'request_canceled', '#F99A9A', '#F32929'],
-    [6, 'str_not_replyed', '#C0C0C0', '#F32929'],
-    [7, 'str_dublicated_request', '#C0C0C0', '#F32929'],
+    [3, 'request_rejected', '#C0C0C0', '#8F0808'],
+    [5, 'request_canceled', '#F99A9A', '#8F0808'],
+    [6, 'str_not_replyed', '#C0C0C0', '#8F0808'],
+    [7, 'str_dublicated_request', '#C0C0C0', '#8F0808'],
     [11, 'str_installment_done', '#E0E9FF', '#003FE5'],
     [12, undefined, '#E0E9FF', '#003FE5'],
     [undefined, undefined, '#E0E9FF', '#003FE5'],

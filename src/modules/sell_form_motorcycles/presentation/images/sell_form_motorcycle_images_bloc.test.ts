@@ -14,6 +14,7 @@ import { left, right } from '@/core/either/either';
 import { ApiError } from '@/core/failures/failure';
 import type { ImageFile } from '@/core/ports/image_compressor';
 import { UserInfo } from '@/core/records/user_info';
+import { ImagesStepPhotosRefusedState } from '@/core/sell_form/images_step_states';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { registerSellFormMotorcycles } from '@/di/sell_form_motorcycles_registrations';
@@ -176,6 +177,33 @@ describe('a gallery pick', () => {
     expect(new Set(gw.uploads.map((u) => u.key)).size).toBe(5);
     expect(gw.uploads).toHaveLength(5);
     expect(bloc.images.map((t) => [t.isLoading, t.isSuccess])).toEqual(Array(5).fill([false, true]));
+  });
+});
+
+describe('a picked file that is not a photo, or over the size', () => {
+  const text: ImageFile = { path: '/DCIM/notes.jpg', blob: new NodeBlob([new TextEncoder().encode('just some text')]) as Blob };
+  const huge: ImageFile = { path: '/DCIM/IMG_big.jpg', blob: new NodeBlob([new Uint8Array([0xff, 0xd8, 0xff]), new Uint8Array(11 * 1024 * 1024)]) as Blob };
+  const refusals = () => states.filter((s) => s instanceof ImagesStepPhotosRefusedState).map((s) => s.reasons);
+
+  it('is refused from a gallery pick before any upload, and the photos with it are sent', async () => {
+    await bloc.add(new AddMultiMotorcycleImagesEvent([text, photo('IMG_1.jpg'), huge]));
+    expect([tiles(bloc), gw.uploads.length, refusals()]).toEqual([[['motorcycle_drafts/1.jpg', false, true]], 1, [['notAPhoto', 'tooLarge']]]);
+  });
+
+  const failed = () => new ImageUIModel({ imageKey: 'key-failed', isSuccess: false, isLoading: false, imageLoadingState: 'completed' });
+
+  it.each([
+    ['the camera', [], () => new AddMotorcycleImageEvent(text)],
+    ['the replacement of a failed photo, which stays failed', [failed()], () => new ChangeMotorcycleImageEvent('key-failed', text)],
+  ])('is refused from %s, with nothing sent', async (_case, present, event) => {
+    bloc.images.push(...present);
+    await bloc.add(event());
+    expect([bloc.images.map((t) => [t.imageKey, t.isSuccess]), gw.uploads.length, refusals(), bloc.isUploading]).toEqual([
+      present.map(() => ['key-failed', false]),
+      0,
+      [['notAPhoto']],
+      false,
+    ]);
   });
 });
 

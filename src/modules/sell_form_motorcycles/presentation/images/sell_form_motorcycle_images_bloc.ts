@@ -100,7 +100,8 @@ export class SellFormMotorcycleImagesBloc extends ImagesStepBloc<SellFormMotorcy
     this.emitChanged();
   }
 
-  private async addMultiImages(files: readonly ImageFile[]): Promise<void> {
+  private async addMultiImages(picked: readonly ImageFile[]): Promise<void> {
+    const files = await this.acceptedPhotos(picked);
     const allowed = Math.min(SharedPref.getSellFormImagesCount() - this.images.length, files.length);
     if (allowed <= 0) return;
     const pending = files.slice(0, allowed).map((file) => this.uploading(file));
@@ -116,17 +117,20 @@ export class SellFormMotorcycleImagesBloc extends ImagesStepBloc<SellFormMotorcy
     this.emitChanged();
   }
 
-  private async addImage(file: ImageFile): Promise<void> {
+  private async addImage(picked: ImageFile): Promise<void> {
+    const [file] = await this.acceptedPhotos([picked]);
+    if (!file) return;
     const tile = this.uploading(file);
     this.images.push(tile);
     this.emitChanged();
     await this.tracked(async () => this.settle(tile.imageKey!, await this.send(tile.imageKey!, file)));
   }
 
-  /** A failed photo sent again with another file, under its own key. */
-  private async changeImage(key: string, file: ImageFile): Promise<void> {
+  /** A failed photo sent again with another file, under its own key; a refused file leaves it as it was. */
+  private async changeImage(key: string, picked: ImageFile): Promise<void> {
+    const [file] = await this.acceptedPhotos([picked]);
     const tile = this.tile(key);
-    if (!tile) return;
+    if (!file || !tile) return;
     Object.assign(tile, { isLoading: true, isSuccess: true, imageUrl: undefined, imageFile: file, errorMessage: undefined, imageLoadingState: ImageLoadingState.uploading });
     this.emitChanged();
     const upload = await this.tracked(() => this.send(key, file));

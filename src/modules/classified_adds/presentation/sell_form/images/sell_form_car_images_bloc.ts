@@ -98,7 +98,8 @@ export class SellFormCarImagesBloc extends ImagesStepBloc<SellFormCarImagesEvent
 
   // --- uploads ---
 
-  private async uploadImagesToObjectStore(files: readonly ImageFile[]): Promise<void> {
+  private async uploadImagesToObjectStore(picked: readonly ImageFile[]): Promise<void> {
+    const files = await this.acceptedPhotos(picked);
     const n = Math.min(SharedPref.getSellFormImagesCount() - this.images.length, files.length);
     // Nothing can be added: no addresses are asked for.
     if (n <= 0) return;

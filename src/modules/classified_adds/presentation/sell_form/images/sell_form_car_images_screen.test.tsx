@@ -65,6 +65,23 @@ describe('what the step copies from the form', () => {
   });
 });
 
+describe('deleting a photo', () => {
+  const sheet = () => document.querySelector<HTMLElement>('ion-modal.modal-sheet:not(.overlay-hidden)');
+
+  it.each([
+    ['deletes it once the sheet is confirmed', 'Delete', ['removeImage'], 1],
+    ['keeps it when the sheet is cancelled', 'Cancel', [], 2],
+  ] as const)('asks first, and %s', async (_case, answer, calls, left) => {
+    await givenStep({ prepare: (f) => f.images.push(uploaded('a.jpg'), uploaded('b.jpg')) });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await waitFor(() => expect(sheet()).toHaveTextContent('Delete this photo?'));
+    expect(services.cars.calls.map((c) => c.op)).toEqual([]);
+    fireEvent.click([...sheet()!.querySelectorAll('button')].find((b) => b.textContent === answer)!);
+    await waitFor(() => expect(tiles()).toHaveLength(left));
+    expect(services.cars.calls.map((c) => c.op)).toEqual(calls);
+  });
+});
+
 describe('the WhatsApp switch', () => {
   it('starts on for a new ad, shows an empty field when off, and turns on again when the field repeats the mobile number', async () => {
     const user = userEvent.setup();
@@ -108,7 +125,7 @@ describe('leaving the step', () => {
     await givenStep();
     fireEvent.click(screen.getByRole('button', { name: 'Select photos' }));
     await screen.findByRole('button', { name: 'Pick from gallery' });
-    locator.instance(ImagePicker, { pickImage: async () => undefined, pickImages: async () => [{ path: 'a.jpg', blob: new Blob([new Uint8Array([1])]) }] });
+    locator.instance(ImagePicker, { pickImage: async () => undefined, pickImages: async () => [{ path: 'a.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])]) }] });
     fireEvent.click(screen.getByRole('button', { name: 'Pick from gallery' }));
     await waitFor(() => expect(services.cars.callsTo('getSignatureUTCTime')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

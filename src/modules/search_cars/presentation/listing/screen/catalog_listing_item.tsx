@@ -83,7 +83,8 @@ export function CatalogListingItem(props: {
               className="catalog-row__trim-button"
               onClick={() => props.onTrim(car.id ?? '', car.year ?? 0)}
             >
-              <span className="catalog-row__trim-name">{car.engineDescription ?? ''}</span>
+              {/* An English trim name keeps its own order inside Arabic text. */}
+              <bdi className="catalog-row__trim-name">{car.engineDescription ?? ''}</bdi>
               <span className="catalog-row__trim-price">
                 {car.price === undefined || car.price === NO_OFFICIAL_PRICE ? (
                   t('officialPrice_not_available')

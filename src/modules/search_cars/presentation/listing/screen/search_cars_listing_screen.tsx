@@ -24,7 +24,6 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
-import { truncateText } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { loadingController } from '@/core/loading/loading_controller';
@@ -272,13 +271,15 @@ function SearchHeader(props: {
         </button>
         <button
           type="button"
-          className="listing__entry"
+          className="listing__entry listing__entry--sort"
           disabled={bloc.currentList.length === 0}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-          <span data-testid="sort-label">{truncateText(sortName)}</span>
-          {/* The shortened label is what shows; readers hear the whole order. */}
+          <span data-testid="sort-label" className="listing__sort-label">
+            {sortName}
+          </span>
+          {/* A label cut short by the toolbar's width still reads out whole. */}
           <span className="listing__hidden">{t('sort_by', { name: sortName })}</span>
         </button>
       </div>

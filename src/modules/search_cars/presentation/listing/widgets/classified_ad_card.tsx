@@ -113,7 +113,9 @@ function AdCard({
         </div>
         <h3 className="ad-card__title">{title}</h3>
         {ad.engineDescription !== undefined && ad.engineDescription !== 'Other' && (
-          <p className="ad-card__trim">{ad.engineDescription}</p>
+          <p className="ad-card__trim">
+            <bdi>{ad.engineDescription}</bdi>
+          </p>
         )}
         <PriceRow ad={ad} labels={labels} />
       </div>

@@ -54,6 +54,32 @@ export interface ImagesStepFormValues {
   isWhatsAppSameAsPhone: boolean;
 }
 
+/** The form's own names of the step's contact fields. */
+export type ContactFieldNames<F> = { readonly [K in 'name' | 'telephone' | 'whatsAppNumber' | 'isWhatsAppSameAsPhone']: keyof F & string };
+
+/** The step's fields over a form whose contact fields carry names of its own: reads and writes go to the form. */
+export function stepValuesOf<F extends { readonly draftId?: string; images: ImageUIModel[] }>(
+  form: F,
+  names: ContactFieldNames<F>,
+): ImagesStepFormValues {
+  const values = {
+    get draftId() {
+      return form.draftId;
+    },
+    get images() {
+      return form.images;
+    },
+    set images(images: ImageUIModel[]) {
+      form.images = images;
+    },
+  } as ImagesStepFormValues;
+  const fields = form as unknown as Record<string, unknown>;
+  for (const [field, own] of Object.entries(names)) {
+    Object.defineProperty(values, field, { get: () => fields[own], set: (value: unknown) => (fields[own] = value), enumerable: true });
+  }
+  return values;
+}
+
 /** What a user does on the step, as the vehicle's own events. */
 export interface ImagesStepEvents {
   readonly pick: (files: ImageFile[], fromCamera: boolean) => void;

@@ -11,7 +11,7 @@ import { goBackToAdsDashboard } from '@/core/routes/ads_dashboard_route';
 import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
-import { type ImagesStepFormValues, ImagesStepPage } from '@/core/sell_form/images_step_page';
+import { type ImagesStepFormValues, ImagesStepPage, stepValuesOf } from '@/core/sell_form/images_step_page';
 import { showSilentLoginSheet } from '@/modules/identity/domain/silent_login_sheet';
 import { SellFormMotorcycleBloc } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_bloc';
 import { SellFormMotorcycleImagesBloc } from '@/modules/sell_form_motorcycles/presentation/images/sell_form_motorcycle_images_bloc';
@@ -38,41 +38,7 @@ export function SellFormMotorcycleImagesScreen(): ReactNode {
 
 /** The motorcycle form's fields under the step's names. */
 function motorcycleValues(form: SellFormMotorcycleBloc): ImagesStepFormValues {
-  return {
-    get draftId() {
-      return form.draftId;
-    },
-    get images() {
-      return form.images;
-    },
-    set images(images: ImageUIModel[]) {
-      form.images = images;
-    },
-    get name() {
-      return form.name;
-    },
-    set name(name: string | undefined) {
-      form.name = name;
-    },
-    get telephone() {
-      return form.telephone;
-    },
-    set telephone(telephone: string | undefined) {
-      form.telephone = telephone;
-    },
-    get whatsAppNumber() {
-      return form.whatsAppNumber;
-    },
-    set whatsAppNumber(number: string | undefined) {
-      form.whatsAppNumber = number;
-    },
-    get isWhatsAppSameAsPhone() {
-      return form.isWhatsAppSameAsMobile;
-    },
-    set isWhatsAppSameAsPhone(same: boolean) {
-      form.isWhatsAppSameAsMobile = same;
-    },
-  };
+  return stepValuesOf(form, { name: 'name', telephone: 'telephone', whatsAppNumber: 'whatsAppNumber', isWhatsAppSameAsPhone: 'isWhatsAppSameAsMobile' });
 }
 
 /** Back to the main data: the step below when there is one (no second copy of it), else a new one. */

@@ -7,7 +7,7 @@ import { useAppBloc } from '@/core/bloc/bloc_react';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
-import { type ImagesStepFormValues,ImagesStepPage } from '@/core/sell_form/images_step_page';
+import { type ImagesStepFormValues, ImagesStepPage, stepValuesOf } from '@/core/sell_form/images_step_page';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
 import { SellFormCarImagesBloc } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_bloc';
 import {
@@ -34,41 +34,7 @@ export function SellFormCarImagesScreen(): ReactNode {
 
 /** The car form's fields under the step's names. */
 function carValues(form: SellFormCarBloc): ImagesStepFormValues {
-  return {
-    get draftId() {
-      return form.draftId;
-    },
-    get images() {
-      return form.images;
-    },
-    set images(images: ImageUIModel[]) {
-      form.images = images;
-    },
-    get name() {
-      return form.sellerName;
-    },
-    set name(name: string | undefined) {
-      form.sellerName = name;
-    },
-    get telephone() {
-      return form.telephone;
-    },
-    set telephone(telephone: string | undefined) {
-      form.telephone = telephone;
-    },
-    get whatsAppNumber() {
-      return form.whatsAppNumber;
-    },
-    set whatsAppNumber(number: string | undefined) {
-      form.whatsAppNumber = number;
-    },
-    get isWhatsAppSameAsPhone() {
-      return form.isWhatsAppSameAsPhone;
-    },
-    set isWhatsAppSameAsPhone(same: boolean) {
-      form.isWhatsAppSameAsPhone = same;
-    },
-  };
+  return stepValuesOf(form, { name: 'sellerName', telephone: 'telephone', whatsAppNumber: 'whatsAppNumber', isWhatsAppSameAsPhone: 'isWhatsAppSameAsPhone' });
 }
 
 function ImagesPage(): ReactNode {

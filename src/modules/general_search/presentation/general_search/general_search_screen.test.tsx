@@ -130,9 +130,9 @@ describe('the rows', () => {
   });
 
   it.each<[number | undefined, string]>([
-    [1, 'Importer specifications'],
+    [1, 'From the importer'],
     [2, 'Cars for sale'],
-    [3, 'Importer specifications'],
+    [3, 'From the importer'],
     [4, 'Cars for sale'],
     [5, 'Finance a used car'],
     [6, 'Finance a used car'],
@@ -143,7 +143,7 @@ describe('the rows', () => {
     [13, 'News'],
     [14, 'Albums'],
     [15, 'Video reviews'],
-    [undefined, 'Importer specifications'],
+    [undefined, 'From the importer'],
     [99, ''],
   ])('labels category %s as "%s"', async (category, label) => {
     await answered('To', [item(category, 'Text')]);

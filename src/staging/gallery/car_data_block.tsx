@@ -3,6 +3,7 @@ import './car_data_block.css';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { GalleryCountWidget } from '@/component/lists/ad_listing_card';
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
@@ -17,7 +18,6 @@ import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 
 type Ads = Either<Failure, ClassifiedAdsModel[]>;

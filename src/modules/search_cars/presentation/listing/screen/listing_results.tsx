@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EmptyListingAdsWidget } from '@/component/lists/empty_listing_ads_widget';
 import { ListingFrame } from '@/component/lists/listing_frame';
+import { ListingFailureView } from '@/component/lists/listing_header';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -40,20 +41,7 @@ export function ListingResults(props: {
   const { t } = useTranslation();
   const { bloc, state } = props;
   if (state?.kind === 'empty') return <EmptyListingAdsWidget />;
-  if (state instanceof SearchCarsListingFailureState) {
-    return (
-      <div className="listing__failure" role="alert">
-        <p>{state.failure.kind === 'connectionFailure' ? t('listing_failed_connection') : t('listing_failed_server')}</p>
-        <button
-          type="button"
-          className="listing__retry"
-          onClick={() => void bloc.add(new RetrySearchCarsListingEvent())}
-        >
-          {t('retry')}
-        </button>
-      </div>
-    );
-  }
+  if (state instanceof SearchCarsListingFailureState) return <ListingFailureView failure={state.failure} onRetry={() => void bloc.add(new RetrySearchCarsListingEvent())} />;
   if (state?.kind !== 'full') return null;
   const isCatalog = bloc.searchModel.carStatus === VehicleStatus.catalog;
   const page = (next: boolean) => {

@@ -1,21 +1,18 @@
-import './classified_ad_card.css';
-
-import { cashOutline, receiptOutline, shareSocialOutline, walletOutline } from 'ionicons/icons';
+import { cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AdListingCard, AdListingPrice } from '@/component/lists/ad_listing_card';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { renderSlot } from '@/core/slots/screen_slot';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing/widgets/listing_wishlist_heart';
 
@@ -51,31 +48,27 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChang
   ];
   const title = ad.title ?? '';
   return (
-    <article className="ad-card" data-testid="classified-ad-card">
-      {/* The whole card opens the ad; its own buttons sit above this one. A preview opens nothing. */}
-      {!isPreview && <button type="button" className="ad-card__open" aria-label={title || tags.join(' ')} onClick={onTap} />}
-      <CarImage ad={ad} isPreview={isPreview}>
-        <span className="ad-card__shade" aria-hidden="true" />
-        <span className="ad-card__album-count">
-          <GalleryCountWidget count={galleryCount(ad)} />
-        </span>
-        {!isPreview && (
-          <span className="ad-card__status-row">
-            <span className="ad-card__status">{t(ad.carStatus === NEW ? 'new' : 'used')}</span>
-            {renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged })}
-            <button
-              type="button"
-              className="ad-card__share"
-              aria-label={t('share_ad')}
-              onClick={() => void shareCarLink(ad)}
-            >
-              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-            </button>
-          </span>
-        )}
-      </CarImage>
-      <div className="ad-card__body">
-        <div className="ad-card__tags">
+    <AdListingCard
+      openLabel={title || tags.join(' ')}
+      // A preview opens nothing.
+      onTap={isPreview ? undefined : onTap}
+      renderImage={(overlays) => (
+        <CarImage ad={ad} isPreview={isPreview}>
+          {overlays}
+        </CarImage>
+      )}
+      galleryCount={galleryCount(ad)}
+      actions={
+        isPreview
+          ? undefined
+          : {
+              status: t(ad.carStatus === NEW ? 'new' : 'used'),
+              heart: renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged }),
+              onShare: () => void shareCarLink(ad),
+            }
+      }
+      tags={
+        <>
           <AdDealerUI ad={ad} />
           <span>
             {tags.join(' · ')}
@@ -86,22 +79,14 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChang
               </>
             )}
           </span>
-        </div>
-        <h3 className="ad-card__title">{title}</h3>
-        {ad.engineDescription !== undefined && ad.engineDescription !== 'Other' && (
-          <p className="ad-card__trim">{ad.engineDescription}</p>
-        )}
-        <PriceRow ad={ad} />
-      </div>
-      <div className="ad-card__place">
-        <span>
-          {ad.isOnline === true
-            ? t('egypt')
-            : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
-        </span>
-        <bdi dir="ltr">{listingDate(ad)}</bdi>
-      </div>
-    </article>
+        </>
+      }
+      title={title}
+      extra={ad.engineDescription !== undefined && ad.engineDescription !== 'Other' && <p className="ad-card__trim">{ad.engineDescription}</p>}
+      prices={<PriceRow ad={ad} />}
+      place={ad.isOnline === true ? t('egypt') : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
+      date={listingDate(ad)}
+    />
   );
 }
 
@@ -110,38 +95,13 @@ function PriceRow({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   const downpayment = ad.isDownpayment === true;
   const lowest = !downpayment && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
   return (
-    <div className="ad-card__prices">
-      <PriceColumn
+    <>
+      <AdListingPrice
         icon={downpayment ? walletOutline : cashOutline}
         label={t(downpayment ? 'down_payment_' : 'cashPrice')}
         amount={downpayment ? formatNumberWithCommas(ad.downpaymentAmount) : (ad.price ?? '')}
       />
-      {lowest && (
-        <PriceColumn
-          icon={receiptOutline}
-          label={t('lowestDP')}
-          amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)}
-        />
-      )}
-    </div>
-  );
-}
-
-function PriceColumn(props: {
-  readonly icon: string;
-  readonly label: string;
-  readonly amount: string;
-}): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <div className="ad-card__price">
-      <span className="ad-card__price-label">
-        <IonIcon icon={props.icon} aria-hidden="true" />
-        {props.label}
-      </span>
-      <span className="ad-card__price-amount">
-        <bdi dir="ltr">{props.amount}</bdi> {t('egp')}
-      </span>
-    </div>
+      {lowest && <AdListingPrice icon={receiptOutline} label={t('lowestDP')} amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)} />}
+    </>
   );
 }

@@ -3,6 +3,7 @@ import { recordNavigation } from '@test/recording_navigation';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { GalleryCountWidget } from '@/component/lists/ad_listing_card';
 import { UrlProvider } from '@/db/api/url_provider';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
@@ -11,7 +12,6 @@ import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 
 const IMAGES = UrlProvider.config.baseImageUrl;

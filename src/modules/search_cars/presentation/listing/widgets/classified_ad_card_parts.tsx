@@ -1,10 +1,11 @@
 import './classified_ad_card_parts.css';
 
-import { imagesOutline, star } from 'ionicons/icons';
+import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
+import { AdListingImage } from '@/component/lists/ad_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
@@ -34,17 +35,6 @@ export function PremiumUI() {
   );
 }
 
-/** The number of pictures, laid over the image. */
-export function GalleryCountWidget({ count }: { readonly count: number }) {
-  const { t } = useTranslation();
-  return (
-    <span className="gallery-count" role="img" aria-label={t('photos_count', { count })}>
-      <bdi dir="ltr">{count}</bdi>
-      <IonIcon icon={imagesOutline} aria-hidden="true" />
-    </span>
-  );
-}
-
 /**
  * The ad's image across the card: a shimmer while it loads, the product logo when it cannot be
  * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
@@ -55,15 +45,14 @@ export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPr
   const { ad, isPreview = false } = props;
   const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
   return (
-    <div className="ad-image" style={{ height: IMAGE_HEIGHT }}>
-      <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={ad.title ?? ''} />
+    <AdListingImage url={url} height={IMAGE_HEIGHT} alt={ad.title ?? ''}>
       {ad.isPremium === true && (
         <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
           <PremiumUI />
         </span>
       )}
       {props.children}
-    </div>
+    </AdListingImage>
   );
 }
 

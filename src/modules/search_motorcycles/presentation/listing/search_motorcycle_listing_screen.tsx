@@ -19,7 +19,7 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { useSystemBack } from '@/core/routes/system_back';
-import { showToast } from '@/core/toast/toast_controller';
+import { showFailure } from '@/core/toast/show_failure';
 import { showSuccessToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SaveSearchEntry } from '@/modules/saved_search/domain/services/save_search_entry';
@@ -93,7 +93,7 @@ function ListingPage(props: SearchMotorcycleListingScreenProps): ReactNode {
   useBlocListener(bloc, (s) => {
     if (s instanceof SearchMotorcyclesListingSuccessState) showSuccessToast(t('search_saved_successfully'));
     else if (s instanceof SearchMotorcyclesListingLoadingState) loadingController.set(s.isLoading);
-    else if (s instanceof SearchMotorcyclesListingErrorState) showToast(s.message);
+    else if (s instanceof SearchMotorcyclesListingErrorState) showFailure(s.failure, { tone: 'failure' });
   });
   // A page pushed over the listing keeps it mounted: the overlay goes when the page is left.
   useIonViewDidLeave(() => loadingController.set(false));

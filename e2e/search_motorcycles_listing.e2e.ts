@@ -92,6 +92,8 @@ describe.each<Language>(['ar', 'en'])('motorcycle search results in %s', (langua
     await next.click();
     await expect.poll(() => queries(CLASSIFIED).map((q) => q.pageIndex), POLL).toEqual(['2']);
     await expect.poll(() => previous.isDisabled(), POLL).toBe(false);
+    // The pager took the page back to its top.
+    await expect.poll(() => listing.getByTestId('listing-page').evaluate((e) => e.scrollTop), POLL).toBe(0);
     await screenshot(page, `motorcycle-listing-${language}-page-2`);
     await previous.click();
     await expect.poll(() => queries(CLASSIFIED).map((q) => q.pageIndex), POLL).toEqual(['2', '1']);

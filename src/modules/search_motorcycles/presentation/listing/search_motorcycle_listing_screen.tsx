@@ -102,7 +102,8 @@ function ListingPage(props: SearchMotorcycleListingScreenProps): ReactNode {
   const back = () => (props.isBackHomeWhenPop === true || savedDuringVisit.current ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop());
   useSystemBack(back);
 
-  const toTop = () => page.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  // Instant: a smooth scroll is cut short by the rows the new page draws.
+  const toTop = () => page.current?.scrollTo?.({ top: 0 });
   const status = bloc.searchModel.status;
   const switchTo = (next: VehicleStatus) => {
     toTop();
@@ -194,8 +195,14 @@ function ListingResults(props: {
   if (state?.kind !== 'full') return null;
   const isCatalog = bloc.searchModel.status === VehicleStatus.catalog;
   const turn = (next: boolean) => {
-    if (isCatalog) void bloc.add(next ? new FetchNextCatalogMotorsEvent() : new FetchPreviousCatalogMotorsEvent());
-    else void bloc.add(next ? new FetchNextClassifiedMotorsEvent() : new FetchPreviousClassifiedMotorsEvent());
+    const event = isCatalog
+      ? next
+        ? new FetchNextCatalogMotorsEvent()
+        : new FetchPreviousCatalogMotorsEvent()
+      : next
+        ? new FetchNextClassifiedMotorsEvent()
+        : new FetchPreviousClassifiedMotorsEvent();
+    void bloc.add(event);
     props.onPaged();
   };
   const frame = {

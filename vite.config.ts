@@ -90,6 +90,33 @@ function preloadStartFont(): Plugin {
   };
 }
 
+// The start's texts in the stored language (Capacitor's preferences keep it in localStorage on the
+// web): asked for by the page itself, they arrive with the first chunk instead of after it has run.
+// On a device the preference lives elsewhere and the Arabic texts, the default, are asked for.
+const START_TEXTS = /(?:^|[\\/])assets[\\/]translation[\\/](ar|en)\.start\.json$/;
+
+function preloadStartTexts(): Plugin {
+  return {
+    name: 'orvanta-preload-start-texts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files: Record<string, string> = {};
+        for (const f of Object.values(ctx.bundle ?? {})) {
+          const match = f.type === 'chunk' && f.facadeModuleId ? START_TEXTS.exec(f.facadeModuleId) : null;
+          if (match) files[match[1]!] = `/${f.fileName}`;
+        }
+        if (!files.ar || !files.en) return [];
+        const script =
+          `(()=>{let l;try{l=localStorage.getItem('CapacitorStorage.language')}catch{}` +
+          `const k=document.createElement('link');k.rel='modulepreload';` +
+          `k.href=l==='en'?${JSON.stringify(files.en)}:${JSON.stringify(files.ar)};document.head.appendChild(k)})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 // The main screen is the first page a returning user meets after the splash. Its route's code and
 // the features its sections load on first use would come as some sixty small shared chunks, fetched
 // one by one. They are one chunk instead: whatever those modules import that the start does not
@@ -139,7 +166,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), preloadStartTexts(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -159,6 +186,10 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       rolldownOptions: {
         output: {
+          // Every lazy import carries the file names of its chunk's dependencies in the first chunk:
+          // names of the hash alone keep that table small as screens are added.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: 'assets/[hash][extname]',
           codeSplitting: {
             // A group of its own takes the main screen's modules out of the automatic chunks. The
             // start's modules are grouped too, or the modules both use become common chunks of the

@@ -61,9 +61,15 @@ describe('the accessibility step', () => {
       'placeholder-contrast',
     ],
     [
-      'a red one shade off the error red',
+      'the error red the design gave (#f32929, 4.07:1)',
       'en',
-      '<p style="color:#f32a2a;font-size:12px">Please enter a valid email</p>',
+      '<p style="color:#f32929;font-size:12px">Please enter a valid email</p>',
+      'color-contrast',
+    ],
+    [
+      'pale Arabic text in the English interface',
+      'en',
+      '<p style="color:#a1aecd;font-size:11px">البيانات الأساسية</p>',
       'color-contrast',
     ],
   ])('fails on %s', async (_, language, html, rule) => {
@@ -76,9 +82,9 @@ describe('the accessibility step', () => {
     await page.context().close();
   });
 
-  it('lets through exactly the error red on white that the design fixes', async () => {
+  it('passes the error red moved to the nearest shade of its hue that reads at 4.5:1 (#ed0d0d)', async () => {
     const page = await loginScreen('en');
-    await plant(page, '<p style="color:#f32929;font-size:12px">Please enter a valid email</p>');
+    await plant(page, '<p style="color:#ed0d0d;font-size:12px">Please enter a valid email</p>');
     await checkScreen(page);
     await page.context().close();
   });

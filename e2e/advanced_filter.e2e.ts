@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { expectHeaderClearOfTop, OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -149,6 +149,7 @@ describe.each(['ar', 'en'] as const)('advanced filter in %s', (language) => {
     await sheet.getByRole('checkbox', { name: t.japan }).click();
     await sheet.getByRole('checkbox', { name: t.germany }).click();
     await expect.poll(() => sheet.getByRole('checkbox', { name: t.germany }).getAttribute('aria-checked')).toBe('true');
+    await expectHeaderClearOfTop(page);
     await screenshot(page, `advanced-filter-${language}-origin-sheet`);
     await sheet.getByRole('button', { name: t.apply, exact: true }).click();
     await expect.poll(() => page.locator(OPEN_SHEET).count()).toBe(0);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { seedAds } from '../gateway/features/car_ads/seed';
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { drawnLeftToRight, OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -89,6 +89,12 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     expect(await ad.getByTestId('image-counter').textContent()).toMatch(/^[12]\/2$/);
     expect(await ad.getByTestId('detail-cells').locator('li').count()).toBeGreaterThan(2);
     expect(await ad.getByTestId('car-chips').textContent()).toContain(String(dealerAd.year));
+    // The places are joined by the interface language's comma, and the trim keeps its order.
+    const place = (await ad.locator('.car-details__fact').first().textContent()) ?? '';
+    expect(language === 'ar' ? place.includes(' ، ') : place.includes(', ') && !place.includes('،')).toBe(true);
+    const engine = ad.locator('.car-details__engine');
+    const [size, name] = ((await engine.textContent()) ?? '').split(' ');
+    expect(await drawnLeftToRight(engine, size!, name!)).toBe(true);
     await screenshot(page, `car-details-${language}-dealer-ad`);
 
     // A swipe towards the next picture turns it and stops the pictures turning by themselves.

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath, storedSecurely as stored } from './support/app';
+import { OPEN_SHEET, openApp, settledPage, shownPath, storedSecurely as stored, toastLived } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -27,6 +27,8 @@ const TEXT = {
     confirm: 'تأكيد',
     taken: 'رقم الموبايل مسجل بالفعل',
     logout: 'تسجيل الخروج',
+    longName: 'محمد عبد الرحمن مصطفى السيد إبراهيم الشناوي البحيري الإسكندراني',
+    cut: 'تم الاحتفاظ بأول 50 حرفاً فقط',
   },
   en: {
     editProfile: 'Edit profile',
@@ -41,6 +43,8 @@ const TEXT = {
     confirm: 'Confirm',
     taken: 'This mobile number is already registered',
     logout: 'Sign out',
+    longName: 'Mohamed Abdelrahman Mostafa Elsayed Ibrahim Elshenawy Elbeheiry',
+    cut: 'Only the first 50 characters were kept',
   },
 };
 
@@ -168,6 +172,38 @@ describe.each(['ar', 'en'] as const)('the profile (%s)', (language) => {
     await page.context().close();
   });
 
+  it('keeps a pasted long name to the 50 characters the gateway stores, and cuts it short on the hub and the home greeting', async () => {
+    const page = await signedInGallery(language);
+    await openHub(page);
+    await openEdit(page, language);
+    const name = page.locator('[data-screen="EditProfileScreen"]').getByRole('textbox').nth(0);
+    await name.fill(t.longName);
+    await page.getByRole('status').filter({ hasText: t.cut }).waitFor();
+    expect(await name.inputValue()).toBe(t.longName.slice(0, 50));
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await page.locator('[data-screen="ProfileScreen"]').waitFor();
+    const kept = t.longName.slice(0, 50).trim();
+    expect(bodiesTo(run.gateway, UPDATE).at(-1)).toMatchObject({ name: kept });
+    const heading = page.getByRole('heading', { level: 1 });
+    await expect.poll(() => heading.textContent()).toBe(kept);
+    // One line cut with an ellipsis, inside the screen.
+    const box = await heading.evaluate((h) => ({ cut: h.scrollWidth > h.clientWidth, ...h.getBoundingClientRect().toJSON() }) as { cut: boolean; left: number; right: number });
+    expect([box.cut, box.left >= 0, box.right <= 412]).toEqual([true, true, true]);
+    await screenshot(page, `profile-hub-long-name-${language}`);
+
+    // A start past the first-run screens, onto the home page.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.is_onboarding_showed', 'true'));
+    await page.goto(`${run.gateway.url}/`);
+    const home = await settledPage(page, '.of-profile-nav');
+    const greeting = await home.locator('.of-profile-user').boundingBox();
+    const heart = await home.getByRole('button', { name: language === 'ar' ? 'المفضلة' : 'Wish list' }).boundingBox();
+    expect(greeting && heart).toBeTruthy();
+    const apart = language === 'ar' ? heart!.x + heart!.width <= greeting!.x : greeting!.x + greeting!.width <= heart!.x;
+    expect(apart).toBe(true);
+    await screenshot(page, `home-long-name-${language}`);
+    await page.context().close();
+  });
+
   it('confirms a new number in the update sheet, refuses a taken one, and signs out to the splash screen', async () => {
     const page = await signedInGallery(language);
     await openHub(page);
@@ -192,8 +228,9 @@ describe.each(['ar', 'en'] as const)('the profile (%s)', (language) => {
     await mobile.fill('01198765432');
     const updates = requestsTo(run.gateway, UPDATE).length;
     await page.getByRole('button', { name: t.save, exact: true }).click();
-    await page.getByRole('status').filter({ hasText: t.taken }).waitFor();
+    await toastLived(page, t.taken);
     expect(requestsTo(run.gateway, UPDATE).length).toBe(updates);
+    await page.locator('[data-screen="EditProfileScreen"]').waitFor();
     await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' }).first().click();
     await page.locator('[data-screen="ProfileScreen"]').waitFor();
     await settledPage(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { expectHeaderClearOfTop, expectRoomyRows, OPEN_SHEET, openApp, pickerRowLooks, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { bodiesTo, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -94,9 +94,14 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
     expect(requestsTo(run.gateway, EVALUATE)).toHaveLength(0);
     await screenshot(page, `evaluation-form-errors-${language}`);
 
-    // Make and model through the make page and its model page.
+    // Make and model through the make page and its model page, the first pickers this start opens:
+    // each is drawn in its own look, not the browser's.
     await field(page, 'make').click();
+    expectRoomyRows(await pickerRowLooks(page));
+    await screenshot(page, `evaluation-make-picker-${language}`);
     await (await settledPage(page)).getByRole('button', { name: t.make, exact: true }).click();
+    await page.locator('.picker-band').waitFor();
+    expectRoomyRows(await pickerRowLooks(page));
     await (await settledPage(page)).getByRole('button', { name: t.model, exact: true }).click();
     form = await settledPage(page, '[data-screen="EvaluationAddNewWidget"]');
     await expect.poll(() => field(page, 'model').getAttribute('aria-label')).toContain(t.model);
@@ -121,7 +126,10 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
     for (const [question, answer] of t.answers) {
       await field(page, question).click();
       await page.locator(OPEN_SHEET).getByRole('button', { name: answer, exact: true }).waitFor();
-      if (question === 'accident') await screenshot(page, `evaluation-condition-sheet-${language}`);
+      if (question === 'accident') {
+        await expectHeaderClearOfTop(page);
+        await screenshot(page, `evaluation-condition-sheet-${language}`);
+      }
       await pickInSheet(page, answer);
     }
     await expect.poll(() => form.getByRole('alert').count()).toBe(0);

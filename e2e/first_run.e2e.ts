@@ -16,7 +16,13 @@ const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${
 const swipeTo = (page: Page, index: number) =>
   page
     .locator('.onboarding__pager')
-    .evaluate((el, i) => el.scrollTo({ left: -i * el.clientWidth, behavior: 'instant' }), index);
+    .evaluate((el, i) => el.scrollTo({ left: (document.dir === 'rtl' ? -i : i) * el.clientWidth, behavior: 'instant' }), index);
+
+// The first-run screens speak the interface language.
+const TEXT = {
+  ar: { welcome: 'آهلا بيك في أورفانتا', next: 'التالي', start: 'إبدأ الآن', enable: 'تفعيل الإشعارات', skip: 'تخطي' },
+  en: { welcome: 'Welcome to Orvanta', next: 'Next', start: 'Start now', enable: 'Turn on notifications', skip: 'Skip' },
+} as const;
 
 describe('first start', () => {
   it.each([
@@ -30,25 +36,26 @@ describe('first start', () => {
       await page.context().grantPermissions(['geolocation'], { origin: run.gateway.url });
       await page.context().setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
       const pager = await settledPage(page, '[data-screen="OnBoardingPage"]');
-      await pager.getByRole('heading', { name: 'آهلا بيك في أورفانتا' }).waitFor();
+      const t = TEXT[language];
+      await pager.getByRole('heading', { name: t.welcome }).waitFor();
       await screenshot(page, `onboarding-${language}`);
 
-      await pager.getByRole('button', { name: 'التالي' }).click();
+      await pager.getByRole('button', { name: t.next }).click();
       await pager.locator('[data-page="1"]').waitFor();
       await swipeTo(page, 2);
-      await pager.getByRole('button', { name: 'إبدأ الآن' }).waitFor();
+      await pager.getByRole('button', { name: t.start }).waitFor();
       await swipeTo(page, 1);
-      await pager.getByRole('button', { name: 'التالي' }).waitFor();
+      await pager.getByRole('button', { name: t.next }).waitFor();
       await swipeTo(page, 2);
-      await pager.getByRole('button', { name: 'إبدأ الآن' }).click();
+      await pager.getByRole('button', { name: t.start }).click();
 
       const intro = await settledPage(page, '[data-screen="LocalNotificationInitialScreen"]');
       expect(await stored(page, 'is_onboarding_showed')).toBe('true');
       await expect.poll(() => stored(page, 'lastViewedNotificationKey')).not.toBeNull();
       await screenshot(page, `notification-intro-${language}`);
 
-      if (choice === 'enable') await intro.getByRole('button', { name: 'تفعيل الإشعارات' }).click();
-      else await intro.getByRole('button', { name: 'تخطي' }).click();
+      if (choice === 'enable') await intro.getByRole('button', { name: t.enable }).click();
+      else await intro.getByRole('button', { name: t.skip }).click();
       await expect.poll(() => shownPath(page)).toBe('/authScreen');
       expect(await stored(page, 'firstTimeNotificationDialogKey')).toBe(choice === 'enable' ? 'true' : null);
       expect(await stored(page, 'kIsAppFirstTimeOpened')).toBe(choice === 'enable' ? 'true' : null);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstScreenFiles, mainScreenChunk, mainScreenFiles } from '../scripts/size.mjs';
+import { firstScreenFiles, mainScreenChunk, mainScreenFiles, workerFiles } from '../scripts/size.mjs';
 import { openApp } from './support/app';
 import type { Language } from './support/browser';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -25,12 +25,15 @@ const WATCH_FIRST_SCREEN = `
 describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
   it('fetches exactly the JavaScript that npm run size counts, for the frame and for the main screen', async () => {
     const requested: string[] = [];
+    // The image index's worker starts once the first pictures are in: it is in neither figure.
+    const workers = workerFiles('dist');
     const page = await openApp(run, {
       language,
       preferences: { is_onboarding_showed: 'true' },
       beforeStart: async (p) => {
         p.on('request', (r) => {
-          if (r.resourceType() === 'script') requested.push(new URL(r.url()).pathname);
+          const path = new URL(r.url()).pathname;
+          if (r.resourceType() === 'script' && !workers.includes(path)) requested.push(path);
         });
         await p.addInitScript(WATCH_FIRST_SCREEN);
       },

@@ -77,6 +77,8 @@ async function sectionsDrawn(home: Locator): Promise<void> {
     await home.locator(part).first().waitFor();
   }
   await eventually(() => home.locator('.of-shimmer').count()).toBe(0);
+  // A signed-in user's saved searches come with their own code, after the other sections' data.
+  await eventually(() => home.locator('.saved-search--blank').count()).toBe(0);
 }
 
 async function openHome(language: Language, secure?: Record<string, string>): Promise<{ page: Page; home: Locator }> {

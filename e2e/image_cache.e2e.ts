@@ -50,7 +50,7 @@ describe('image cache', () => {
     await expect.poll(() => ready.count(), { timeout: 15000 }).toBe(20);
     await expect.poll(() => failed.count()).toBe(1); // the missing photo shows the logo
     expect(smallCars(imageRequests)).toHaveLength(20);
-    // The index file is written after each insert: the reload waits for the last write.
+    // The index is written in batches once the pictures are in: the reload waits for the last one.
     await expect.poll(async () => smallCars(await indexedUrls(page)), { timeout: 15000 }).toHaveLength(20);
 
     imageRequests.length = 0;

@@ -31,13 +31,13 @@ const CODE_EXPIRED = AD(5);
 const TEXT = {
   ar: {
     back: 'رجوع', more: 'المزيد', myAds: 'إعلاناتي', hide: 'إخفاء', confirm: 'تأكيد', reactivate: 'إعادة التفعيل', del: 'حذف الإعلان',
-    soldElsewhere: 'العربية اتباعت عن طريق تاني', renew: 'تجديد الإعلان', renewed: 'تم تجديد الإعلان', close: 'إغلاق', publish: 'نشر',
+    soldElsewhere: 'العربية اتباعت عن طريق تاني', renew: 'تجديد الإعلان', renewed: 'تم تجديد الإعلان', close: 'إغلاق', skip: 'تخطي', publish: 'نشر',
     details: 'تفاصيل الطلب', next: 'التالي', previous: 'السابق', hidden: 'مخفي', active: 'نشط', reasons: 'أسباب رفض الإعلان',
     paid: 'تفاصيل الدفع (تمت بنجاح)', expired: 'عذراً، انتهت صلاحية الكود', accent: 'هيونداي أكسنت 2018', cerato: 'كيا سيراتو 2020 حالة ممتازة',
   },
   en: {
     back: 'Back', more: 'More', myAds: 'My ads', hide: 'Hide', confirm: 'Confirm', reactivate: 'Reactivate', del: 'Delete ad',
-    soldElsewhere: 'The car was sold another way', renew: 'Renew ad', renewed: 'The ad was renewed', close: 'Close', publish: 'Publish',
+    soldElsewhere: 'The car was sold another way', renew: 'Renew ad', renewed: 'The ad was renewed', close: 'Close', skip: 'Skip', publish: 'Publish',
     details: 'Request details', next: 'Next', previous: 'Previous', hidden: 'Hidden', active: 'Active', reasons: 'Why the ad was rejected',
     paid: 'Payment details (successful)', expired: 'Sorry, your code has expired', accent: 'هيونداي أكسنت 2018', cerato: 'كيا سيراتو 2020 حالة ممتازة',
   },
@@ -196,6 +196,8 @@ describe.each<Language>(['ar', 'en'])('my car ads (%s)', (language) => {
     const step = await settledPage(page, '[data-screen="SellFormCarImagesScreen"]');
     expect(shownPath(page)).toBe('/sellFormCarImagesScreen');
     await step.getByRole('button', { name: T.close }).first().click();
+    // The way out asks why first; skipping leaves as before.
+    await page.locator(OPEN_SHEET).getByRole('button', { name: T.skip, exact: true }).click();
     const back = await settledPage(page, `${DASHBOARD} ${FULL}`);
     expect(shownPath(page)).toBe('/userClassifiedAdsScreen');
     expect(await back.getByRole('tab', { selected: true }).textContent()).toBe(language === 'ar' ? 'سيارات للبيع' : 'Cars for sale');

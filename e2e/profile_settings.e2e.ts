@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath, stagingReady, stored } from './support/app';
+import { expectHeaderClearOfTop, OPEN_SHEET, openApp, settledPage, shownPath, stagingReady, stored } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { bodiesTo, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -31,6 +31,9 @@ const TEXT = {
     skip: 'تخطي',
     thanks: 'شكرًا على رأيك',
     dir: 'rtl',
+    offline: 'لا يوجد اتصال بالإنترنت',
+    retry: 'إعادة المحاولة',
+    loading: 'جاري التحميل',
   },
   en: {
     opinion: 'Your opinion matters',
@@ -50,6 +53,9 @@ const TEXT = {
     skip: 'Skip',
     thanks: 'Thank you for your feedback',
     dir: 'ltr',
+    offline: 'No internet connection',
+    retry: 'Retry',
+    loading: 'Loading',
   },
 } as const;
 
@@ -92,6 +98,7 @@ async function fillForm(page: Page, form: Locator, language: Language, shots: bo
   await form.getByRole('button', { name: new RegExp(`^${t.topic}:`) }).click();
   const sheet = page.locator(OPEN_SHEET);
   await sheet.getByRole('button', { name: t.topicChosen }).waitFor();
+  await expectHeaderClearOfTop(page);
   if (shots) await screenshot(page, `feedback-topic-sheet-${language}`);
   await sheet.getByRole('button', { name: t.topicChosen }).click();
   await page.locator(OPEN_SHEET).waitFor({ state: 'detached' });
@@ -113,6 +120,31 @@ async function sendAndSucceed(page: Page, form: Locator, language: Language): Pr
 describe.each(['ar', 'en'] as const)('feedback and settings (%s)', (language) => {
   const t = TEXT[language];
   const other: Language = language === 'ar' ? 'en' : 'ar';
+
+  it('shows the topics loading, then why they could not come (offline), and lists them after a retry', async () => {
+    // The topics' request waits until the sheet is open, then finds no connection.
+    let goOffline!: () => void;
+    const offline = new Promise<void>((done) => (goOffline = done));
+    const { page, screen } = await settingsScreen(language);
+    await page.route('**/gateway/identity/feedbacks/getTopics', async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    });
+    const form = await openForm(page, screen, language);
+    await form.getByRole('button', { name: new RegExp(`^${t.topic}:`) }).click();
+    const sheet = page.locator(OPEN_SHEET);
+    await sheet.getByRole('status', { name: new RegExp(t.loading) }).waitFor();
+    await screenshot(page, `feedback-topic-sheet-loading-${language}`);
+    goOffline();
+    const failure = sheet.getByRole('alert').filter({ hasText: t.offline });
+    await failure.waitFor();
+    await screenshot(page, `feedback-topic-sheet-offline-${language}`);
+    await page.unroute('**/gateway/identity/feedbacks/getTopics');
+    await failure.getByRole('button', { name: t.retry }).click();
+    await sheet.getByRole('button', { name: t.topicChosen }).click();
+    await form.getByRole('button', { name: new RegExp(`^${t.topic}: ${t.topicChosen}$`) }).waitFor();
+    await page.context().close();
+  });
 
   it('sends the feedback form from the settings, leaves it by each button of the success sheet, and switches the language', async () => {
     const { page, screen } = await settingsScreen(language);

@@ -75,7 +75,7 @@ describe.each(['ar', 'en'] as const)('saving a car search (%s)', (language) => {
   it('lets a guest sign in and save the search with its alert, shows it saved after, toasts without filters, and keeps the list when saving fails', { timeout: LONG_WALK }, async () => {
     forgetRequests(run.gateway);
     await control(run.gateway, 'force-status', { path: ADD });
-    const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' } });
+    const page = await openApp(run, { language, preferences: { is_onboarding_showed: 'true' }, drivers: { staging: { queryPreview: true } } });
     await settledPage(page, HOME);
     await page.waitForFunction(() => window.__orvanta?.links !== undefined && typeof (window.__orvanta?.push as { setAllowed?: unknown })?.setAllowed === 'function');
 

@@ -18,7 +18,7 @@ const TEXT = {
   ar: {
     adType: 'نوع الإعلان', postUsing: 'انشر باستخدام', premium: 'إعلان مميز',
     pin: 'تثبيت الإعلان', card: 'بطاقة بنكية', checkout: /^الدفع/, free: 'مجاناً', wallet: 'باقات الإعلانات المميزة', pickType: 'من فضلك اختر نوع الإعلان',
-    promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', mobile: 'رقم الموبايل', egp: 'جنيه',
+    promo: 'كود الخصم', apply: 'تطبيق', preview: 'إعلان عربيتك', sold: 'عربيات مشابهة اتباعت', next: 'التالي', back: 'السابق', close: 'إغلاق', mobile: 'رقم الموبايل', egp: 'جنيه',
     posted: 'تم نشر إعلانك بنجاح', down: 'حدثت مشكلة أثناء الدفع', follow: 'تابع إعلانك',
     freeAd: 'إعلان مجاني', refused: 'لم تكتمل عملية الدفع', tryAgain: 'إعادة المحاولة', myAds: 'إعلاناتي',
     stale: 'تغيّر اختيارك بعد تسعير عملية الدفع هذه، أعد المحاولة بعملية دفع جديدة', mismatch: 'المبلغ لا يطابق سعر الطلب',
@@ -26,7 +26,7 @@ const TEXT = {
   en: {
     adType: 'Ad type', postUsing: 'Post using', premium: 'Premium ad',
     pin: 'Pin the ad', card: 'Card', checkout: /^Checkout/, free: 'Free', wallet: 'Premium ad bundles', pickType: 'Please select the ad type',
-    promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', mobile: 'Mobile number', egp: 'EGP',
+    promo: 'Promo code', apply: 'Apply', preview: 'Your car ad', sold: 'Similar cars sold', next: 'Next', back: 'Back', close: 'Close', mobile: 'Mobile number', egp: 'EGP',
     posted: 'Your ad was posted successfully', down: 'A problem occurred during the payment', follow: 'Follow your ad',
     freeAd: 'Free ad', refused: 'The payment was not completed', tryAgain: 'Try again', myAds: 'My ads',
     stale: 'Your choice changed after this checkout was priced: try again with a new checkout', mismatch: 'The amount does not match the price',
@@ -122,6 +122,11 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(0);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds, ad?.bundleWalletId]).toEqual([1, 2, [], 501]);
+    // The page's close leads to the main screen, and the form's steps have left the stack.
+    await (await settledPage(page)).getByRole('button', { name: t.close }).click();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(await page.locator('[data-screen^="SellFormCar"]').count()).toBe(0);
+    expect(requestsTo(run.gateway, INFO)).toHaveLength(1);
     await page.context().close();
   });
 
@@ -145,6 +150,16 @@ describe.each<Language>(['ar', 'en'])('the confirm-and-publish step (%s)', (lang
     await screenshot(page, `sell-form-posted-free-${language}`);
     const ad = await adOf(seller, adId);
     expect([ad?.requestState, ad?.classifiedAdTypeId, ad?.addonIds]).toEqual([1, 2, []]);
+
+    // The form is over: back leads to the main screen, and further back never reaches its steps again.
+    await page.goBack();
+    await settledPage(page, '[data-screen="MainAppScreen"]');
+    expect(shownPath(page)).toBe('/mainAppScreen');
+    await page.goBack();
+    await settledPage(page);
+    expect(shownPath(page)).not.toMatch(/^\/sellFormCar/);
+    expect(await page.locator('[data-screen^="SellFormCar"]').count()).toBe(0);
+    expect(requestsTo(run.gateway, CHECKOUT)).toHaveLength(1);
     await page.context().close();
   });
 

@@ -12,8 +12,8 @@ const LATEST = '/gateway/vehicles/draftClassifiedAds/getLatestDraft';
 const REMOVE = '/gateway/vehicles/draftClassifiedAds/removeDraft';
 
 const TEXT = {
-  ar: { title: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', startNew: 'ابدأ إعلانًا جديدًا', back: 'إغلاق' },
-  en: { title: 'You have an unfinished ad', continue: 'Continue the ad', startNew: 'Start a new ad', back: 'Close' },
+  ar: { title: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', startNew: 'ابدأ إعلانًا جديدًا', back: 'إغلاق', skip: 'تخطي' },
+  en: { title: 'You have an unfinished ad', continue: 'Continue the ad', startNew: 'Start a new ad', back: 'Close', skip: 'Skip' },
 } as const;
 
 // One customer per language, so the drafts one language's journeys leave do not meet the other's.
@@ -120,6 +120,8 @@ describe.each<Language>(['ar', 'en'])('the car sell form from a sell-car link (%
     forgetRequests(run.gateway);
     // The first step's close button leaves the form for the main screen.
     await (await settledPage(p.page)).getByRole('button', { name: text.back, exact: true }).click();
+    // The way out asks why first; skipping leaves as before.
+    await p.page.locator(OPEN_SHEET).getByRole('button', { name: text.skip, exact: true }).click();
     await screenShown(p.page, 'MainAppScreen', '/mainAppScreen');
     await deliverSellCarLink(p.page, language);
     await screenShown(p.page, 'SellFormCarMainDataScreen', '/sellFormCarMainDataScreen');

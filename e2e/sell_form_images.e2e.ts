@@ -9,6 +9,7 @@ import { gatewayAndBrowserForFile } from './support/journey';
 // The staging build's web-site host (ORVANTA_STAGING_DOMAIN_BASE_URL).
 const SITE = 'https://staging.orvanta.example';
 const CONTACT = '/gateway/vehicles/draftClassifiedAds/addContactInformation';
+const ADDRESSES = '/gateway/media/fileUploads/generatePreSignedURL';
 const POLL = { timeout: 15000 };
 
 const TEXT = {
@@ -16,11 +17,15 @@ const TEXT = {
     sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان', next: 'التالي', select: 'اختر الصور', gallery: 'اختر من المعرض',
     main: 'الصورة الرئيسية', rotate: 'تدوير', retry: 'إعادة المحاولة', remove: 'حذف', name: 'الاسم', mobile: 'رقم الموبايل',
     whatsApp: 'رقم الواتساب', same: 'واتساب على نفس الرقم', maximum: 'الحد الأقصى لعدد الصور 20', code: 'من فضلك أدخل الرمز المكون من 4 أرقام', confirm: 'تأكيد',
+    deletePhoto: 'حذف هذه الصورة؟', notPhoto: 'هذا الملف ليس صورة', tooLarge: 'أكبر من 10 ميجابايت', uploadMore: 'رفع صور أخرى',
+    brand: 'الماركة', make: 'هيونداي',
   },
   en: {
     sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad', next: 'Next', select: 'Select photos', gallery: 'Pick from gallery',
     main: 'Main photo', rotate: 'Rotate', retry: 'Retry', remove: 'Delete', name: 'Name', mobile: 'Mobile number',
     whatsApp: 'WhatsApp number', same: 'WhatsApp on the same number', maximum: 'Maximum number of photos is 20', code: 'Please enter the 4-digit code', confirm: 'Confirm',
+    deletePhoto: 'Delete this photo?', notPhoto: 'This file is not a photo', tooLarge: 'larger than 10 MB', uploadMore: 'Upload more photos',
+    brand: 'Brand', make: 'Hyundai',
   },
 } as const;
 
@@ -100,6 +105,8 @@ describe.each(['ar', 'en'] as const)('the images and contact step (%s)', (langua
     const mainData = await resumeDraft(page, language);
     await mainData.locator('[data-screen="SellFormCarMainDataScreen"]').waitFor();
     await mainData.getByRole('button', { name: /^(Petrol|بنزين)$/ }).waitFor();
+    // Next only once the resumed draft has filled the step: an empty step would stop at its marks.
+    await expect.poll(() => mainData.getByRole('button', { name: new RegExp(`^${t.brand}: `) }).getAttribute('aria-label'), POLL).toBe(`${t.brand}: ${t.make}`);
     await mainData.getByRole('button', { name: t.next, exact: true }).click();
     const screen = await settledPage(page, '[data-screen="SellFormCarImagesScreen"]');
     expect(shownPath(page)).toBe('/sellFormCarImagesScreen');
@@ -134,10 +141,25 @@ describe.each(['ar', 'en'] as const)('the images and contact step (%s)', (langua
     await expect.poll(() => shownAlbum(screen).then((a) => a[0])).toBe(third);
     await tiles(screen).nth(1).getByRole('button', { name: t.rotate }).click();
     await expect.poll(async () => ((await draftOf(who)).album as string[])[1], POLL).toMatch(/-r1\.jpg$/);
+    // Deleting asks first.
     await tiles(screen).nth(4).getByRole('button', { name: t.remove }).click();
+    await sheet(page).getByText(t.deletePhoto).waitFor();
+    await screenshot(page, `sell-form-images-delete-${language}`);
+    await sheet(page).getByRole('button', { name: t.remove, exact: true }).click();
     await expect.poll(() => tiles(screen).count(), POLL).toBe(4);
     await expect.poll(async () => (await draftOf(who)).album, POLL).toEqual(await shownAlbum(screen));
     await screenshot(page, `sell-form-images-grid-${language}`);
+
+    // A text file named like a photo, and a photo over the store's 10 MB, are refused before any upload.
+    const addresses = requestsTo(run.gateway, ADDRESSES).length;
+    const [jpeg] = await photos(page, 9, 1);
+    const notPhoto = { name: 'IMG_7.png', mimeType: 'image/png', buffer: Buffer.from('not a photo, only text') };
+    const huge = { name: 'IMG_8.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([jpeg!.buffer, Buffer.alloc(11 * 1024 * 1024)]) };
+    await pickFromGallery(page, screen.getByRole('button', { name: t.uploadMore }), [notPhoto, huge], language);
+    await page.getByRole('status').filter({ hasText: t.notPhoto }).filter({ hasText: t.tooLarge }).waitFor();
+    await screenshot(page, `sell-form-images-refused-${language}`);
+    expect(await tiles(screen).count()).toBe(4);
+    expect(requestsTo(run.gateway, ADDRESSES)).toHaveLength(addresses);
 
     // Up to the maximum: the upload-more link gives way to the maximum note.
     await pickFromGallery(page, screen.getByRole('button', { name: /Upload more photos|رفع صور أخرى/ }), await photos(page, 6, 16), language);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { OPEN_SHEET, openApp, settledPage, shownPath } from './support/app';
+import { expectRoomyRows, OPEN_SHEET, openApp, pickerRowLooks, settledPage, shownPath } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, bodiesTo, control, forgetRequests } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -13,21 +13,21 @@ const ADD_MAIN_DATA = '/gateway/vehicles/draftClassifiedAds/addMainData';
 const TEXT = {
   ar: {
     brand: 'الماركة', model: 'الموديل', year: 'سنة الصنع', bodyShape: 'شكل الهيكل', engineCapacity: 'سعة المحرك (سي سي)',
-    color: 'اللون', location: 'مكان السيارة', next: 'التالي', close: 'إغلاق', petrol: 'بنزين', electric: 'كهرباء',
+    color: 'اللون', location: 'مكان السيارة', next: 'التالي', close: 'إغلاق', skip: 'تخطي', survey: 'شاركنا رأيك', petrol: 'بنزين', electric: 'كهرباء',
     automatic: 'أوتوماتيك', downPayment: 'المقدم فقط', kilometers: 'الكيلومترات', price: /^السعر/, title: 'عنوان الإعلان',
     description: 'الوصف التفصيلي', downPaymentAmount: 'المقدم', percentage: 'نسبة المقدم', range: 'المدى',
     make: 'هيونداي', modelName: 'إلنترا', sedan: 'سيدان', silver: 'فضي', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
     pleaseSelect: 'من فضلك اختر', sheetTitle: 'لديك إعلان لم يكتمل', continue: 'استكمل الإعلان',
-    adTitle: 'هيونداي إلنترا 2022 فابريكا', adDescription: 'صيانات توكيل منتظمة والكاوتش جديد',
+    adTitle: 'هيونداي إلنترا 2022 فابريكا', adDescription: 'صيانات توكيل منتظمة والكاوتش جديد', capacity: '1300 - 1600 سي سي',
   },
   en: {
     brand: 'Brand', model: 'Model', year: 'Year', bodyShape: 'Body shape', engineCapacity: 'Engine capacity (CC)',
-    color: 'Colour', location: 'Car location', next: 'Next', close: 'Close', petrol: 'Petrol', electric: 'Electric',
+    color: 'Colour', location: 'Car location', next: 'Next', close: 'Close', skip: 'Skip', survey: 'Give us your feedback', petrol: 'Petrol', electric: 'Electric',
     automatic: 'Automatic', downPayment: 'Down payment only', kilometers: 'Kilometers', price: /^Price/, title: 'Ad title',
     description: 'Detailed description', downPaymentAmount: 'Down payment', percentage: 'Down payment percentage', range: 'Range',
     make: 'Hyundai', modelName: 'Elantra', sedan: 'Sedan', silver: 'Silver', cairo: 'Cairo', nasrCity: 'Nasr City',
     pleaseSelect: 'Please select', sheetTitle: 'You have an unfinished ad', continue: 'Continue the ad',
-    adTitle: 'Hyundai Elantra 2022, factory paint', adDescription: 'Agency serviced, new tyres',
+    adTitle: 'Hyundai Elantra 2022, factory paint', adDescription: 'Agency serviced, new tyres', capacity: '1300 - 1600 cc',
   },
 } as const;
 
@@ -93,6 +93,16 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     const form = await openSellForm(page, language);
     await screenshot(page, `sell-form-main-data-empty-${language}`);
 
+    // The stepper's three labels show whole on a 360-pixel screen, inside it.
+    await page.setViewportSize({ width: 360, height: 800 });
+    const steps = await form.locator('.sell-steppers__row').evaluate((row) => ({
+      inside: row.getBoundingClientRect().left >= 0 && row.getBoundingClientRect().right <= 360,
+      whole: [...row.querySelectorAll('.sell-steppers__label')].every((l) => l.scrollWidth <= l.clientWidth && l.getBoundingClientRect().right <= 360 && l.getBoundingClientRect().left >= 0),
+    }));
+    expect(steps).toEqual({ inside: true, whole: true });
+    await screenshot(page, `sell-form-stepper-360-${language}`);
+    await page.setViewportSize({ width: 412, height: 915 });
+
     // From the foot of the form, Next brings the first failing field, the make, back into view.
     await page.evaluate(async () => {
       const content = document.querySelector<HTMLIonContentElement>('[data-screen="SellFormCarMainDataScreen"] ion-content')!;
@@ -105,9 +115,15 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     expect(bodiesTo(run.gateway, ADD_MAIN_DATA)).toEqual([]);
     await screenshot(page, `sell-form-main-data-errors-${language}`);
 
+    // The make page is the first picker of this start: it is drawn in its own look all the same.
     await field(form, t.brand).click();
+    expectRoomyRows(await pickerRowLooks(page));
+    await screenshot(page, `sell-form-make-picker-${language}`);
     const makes = await settledPage(page);
     await makes.getByRole('button', { name: t.make, exact: true }).click();
+    await page.locator('.picker-band').waitFor();
+    expectRoomyRows(await pickerRowLooks(page));
+    await screenshot(page, `sell-form-model-picker-${language}`);
     await (await settledPage(page)).getByRole('button', { name: t.modelName, exact: true }).click();
     await expect.poll(async () => field(await formShown(page), t.model).getAttribute('aria-label')).toBe(`${t.model}: ${t.modelName}`);
 
@@ -118,7 +134,7 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     await field(form, t.bodyShape).click();
     await pickInSheet(page, t.sedan);
     await field(form, t.engineCapacity).click();
-    await pickInSheet(page, '1300 - 1600 cc');
+    await pickInSheet(page, t.capacity);
     await form.getByLabel(t.kilometers).pressSequentially('64000');
     await field(form, t.color).click();
     await pickInSheet(page, t.silver);
@@ -194,7 +210,13 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the car sell form (
     expect(await form.getByLabel(t.kilometers).inputValue()).toBe('64,000');
     await screenshot(page, `sell-form-main-data-draft-${language}`);
 
+    // The way out meets the drop survey first; skipping it leaves as before.
     await form.getByRole('button', { name: t.close, exact: true }).click();
+    const survey = sheet(page);
+    await survey.getByRole('heading', { name: t.survey }).waitFor();
+    await survey.getByRole('checkbox').first().waitFor();
+    await screenshot(page, `sell-form-drop-survey-${language}`);
+    await survey.getByRole('button', { name: t.skip, exact: true }).click();
     await settledPage(page, '[data-screen="MainAppScreen"]');
     expect(shownPath(page)).toBe('/mainAppScreen');
     await page.context().close();

@@ -15,7 +15,7 @@ const IMAGES = '/sellFormMotorcycleImagesScreen';
 const TEXT = {
   ar: {
     brand: 'الماركة', model: 'الموديل', year: 'سنة الصنع', bodyShape: 'شكل الهيكل', location: 'مكان الموتوسيكل', next: 'التالي', close: 'إغلاق',
-    back: 'رجوع', petrol: 'بنزين', electric: 'كهرباء', manual: 'مانيوال', automatic: 'أوتوماتيك', engineCapacity: 'سعة المحرك (سي سي)',
+    previous: 'السابق', petrol: 'بنزين', electric: 'كهرباء', manual: 'مانيوال', automatic: 'أوتوماتيك', engineCapacity: 'سعة المحرك (سي سي)',
     range: 'المدى', kilometers: 'الكيلومترات', price: /^السعر/, title: 'عنوان الإعلان', description: 'الوصف التفصيلي', brandName: 'اسم الماركة',
     modelName: 'اسم الموديل', honda: 'هوندا', cb150: 'سي بي 150', other: 'اخرى', another: 'أخرى', brandHint: 'ماركة الموتوسيكل', naked: 'نيكد', cairo: 'القاهرة', nasrCity: 'مدينة نصر',
     pleaseSelect: 'من فضلك اختر', motorcycles: 'موتوسيكلات', sell: /بيع موتوسيكلك/, sheetTitle: 'لديك إعلان لم يكتمل',
@@ -23,7 +23,7 @@ const TEXT = {
   },
   en: {
     brand: 'Brand', model: 'Model', year: 'Year', bodyShape: 'Body shape', location: 'Motorcycle location', next: 'Next', close: 'Close',
-    back: 'Back', petrol: 'Petrol', electric: 'Electric', manual: 'Manual', automatic: 'Automatic', engineCapacity: 'Engine capacity (CC)',
+    previous: 'Back', petrol: 'Petrol', electric: 'Electric', manual: 'Manual', automatic: 'Automatic', engineCapacity: 'Engine capacity (CC)',
     range: 'Range', kilometers: 'Kilometers', price: /^Price/, title: 'Ad title', description: 'Detailed description', brandName: 'Brand name',
     modelName: 'Model name', honda: 'Honda', cb150: 'CB 150', other: 'Other', another: 'Other', brandHint: "The motorcycle's brand", naked: 'Naked', cairo: 'Cairo', nasrCity: 'Nasr City',
     pleaseSelect: 'Please select', motorcycles: 'Motorcycles', sell: /Sell your motorcycle/, sheetTitle: 'You have an unfinished ad',
@@ -159,7 +159,7 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the motorcycle sell
 
     // Back on the step, leaving saves the data once more, to the same draft.
     forgetRequests(run.gateway);
-    await (await settledPage(page)).getByRole('button', { name: t.back, exact: true }).click();
+    await (await settledPage(page)).getByRole('button', { name: t.previous, exact: true }).click();
     const again = await stepShown(page);
     await again.getByRole('button', { name: t.close, exact: true }).click();
     await settledPage(page, '[data-screen="MainAppScreen"]');
@@ -183,7 +183,10 @@ describe.each<Language>(['ar', 'en'])('the main-data step of the motorcycle sell
     expect(shownPath(page)).toBe(IMAGES);
     expect(requestsTo(run.gateway, `${DRAFTS}/removeDraft`)).toEqual([]);
 
-    await (await settledPage(page)).getByRole('button', { name: t.back, exact: true }).click();
+    // Resumed straight at the photos, the step's back opens the main data it never passed; closing that leaves for home.
+    await (await settledPage(page, '[data-screen="SellFormMotorcycleImagesScreen"]')).getByRole('button', { name: t.previous, exact: true }).click();
+    const below = await stepShown(page);
+    await below.getByRole('button', { name: t.close, exact: true }).click();
     await settledPage(page, '[data-screen="MainAppScreen"]');
     await sell.click();
     await sheet(page).getByRole('button', { name: t.startNew }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openApp, shownPath, stagingReady, storedSecurely as stored } from './support/app';
+import { openApp, shownPath, stagingReady, storedSecurely as stored, toastLived } from './support/app';
 import { type Language, screenshot } from './support/browser';
 import { ask, control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
@@ -70,6 +70,9 @@ describe.each(['ar', 'en'] as const)('sign-in by one-time code (%s)', (language)
     await page.getByRole('status').filter({ hasText: TEXT[language].wrong }).waitFor();
     expect(await sheetOpen(page)).toBe(1);
     await screenshot(page, `code-sheet-wrong-${language}`);
+    // The toast goes by itself and leaves the sheet as it was.
+    await toastLived(page, TEXT[language].wrong);
+    expect(await sheetOpen(page)).toBe(1);
 
     await typeCode(page, language, code);
     await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe('/mainAppScreen');
@@ -99,17 +102,17 @@ describe('sign-in sheets', () => {
     expect(await page.getByRole('button', { name: 'Resend code' }).count()).toBe(0);
     await page
       .getByRole('timer')
-      .filter({ hasText: /after \d+ seconds/ })
+      .filter({ hasText: /^Resend code in \d+ seconds$/ })
       .waitFor();
     // Read out every ten seconds, not at each tick.
-    const spoken = page.getByRole('status').filter({ hasText: /^Resend code after (30|20|10) seconds$/ });
+    const spoken = page.getByRole('status').filter({ hasText: /^Resend code in (30|20|10) seconds$/ });
     await spoken.waitFor();
     await page.getByRole('button', { name: 'Resend code' }).waitFor({ timeout: 40000 });
     await page.getByRole('status').filter({ hasText: 'You can resend the code now' }).waitFor();
     await screenshot(page, 'code-sheet-resend-en');
     forgetRequests(run.gateway);
     await page.getByRole('button', { name: 'Resend code' }).click();
-    await page.getByRole('timer').filter({ hasText: 'after 30 seconds' }).waitFor();
+    await page.getByRole('timer').filter({ hasText: 'Resend code in 30 seconds' }).waitFor();
     // The countdown restarts on the tap, before the resend request has reached the gateway.
     const resendBody = () => requestsTo(run.gateway, '/gateway/identity/mobileVerifications/resend')[0]?.body;
     await expect

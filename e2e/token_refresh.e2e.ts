@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openApp, shownPath, stagingReady, storedSecurely as stored } from './support/app';
+import { type Language, screenshot } from './support/browser';
 import { control, forgetRequests, requestsTo } from './support/gateway';
 import { gatewayAndBrowserForFile } from './support/journey';
 
@@ -13,8 +14,8 @@ const run = gatewayAndBrowserForFile();
 beforeEach(() => forgetRequests(run.gateway));
 
 /** A phone whose secure storage holds these credentials before start. */
-async function signedInPage(secure: Record<string, string>): Promise<Page> {
-  const page = await openApp(run, { secure });
+async function signedInPage(secure: Record<string, string>, language: Language = 'ar'): Promise<Page> {
+  const page = await openApp(run, { secure, language, preferences: { is_onboarding_showed: 'true' } });
   await stagingReady(page);
   return page;
 }
@@ -47,21 +48,22 @@ describe('expired sign-in', () => {
     await page.context().close();
   });
 
-  it('signs out and goes to the main screen when the refresh token is refused', async () => {
+  it.each([
+    ['ar', 'انتهت جلستك. من فضلك سجّل الدخول مرة أخرى.'],
+    ['en', 'Your session has ended. Please sign in again.'],
+  ] as const)('tells the user (%s), signs out and goes to the main screen when the refresh token is refused', async (language, told) => {
     const minted = await control<{ token: string }>(run.gateway, 'auth/mint');
     await control(run.gateway, 'auth/expire');
-    const page = await signedInPage({
-      token: minted.token,
-      refresh_token: 'revoked',
-      user_info: '{"id":1001}',
-    });
+    const page = await signedInPage({ token: minted.token, refresh_token: 'revoked', user_info: '{"id":1001}' }, language);
 
     const answer = await page.evaluate((p) => window.orvantaStaging!.getApi(p), USER_INFO);
     expect(answer).toEqual({
       failure: 'serverFailure',
       message: 'Server responded with status code: 401, Unauthorized',
     });
+    await page.getByRole('status').filter({ hasText: told }).waitFor();
     await expect.poll(() => shownPath(page)).toBe('/mainAppScreen');
+    await screenshot(page, `session-ended-${language}`);
     // The refused refresh is logged without the credentials it carried.
     const log = (await page.evaluate(() => window.orvantaStaging!.log())).join('\n');
     expect(log).toContain('dio provider error line 154 POST /gateway/identity/connect/token 400');

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { featureRoutes } from './features/all_features';
 import { bodyLimits } from './shared/body_limits';
 import type { FeatureRoutes } from './shared/feature';
+import { StateFile } from './shared/state_file';
 import { maskedRequests, testControlsGuard } from './shared/test_controls';
 import { GatewayState } from './state';
 import { isFresh, loadStaticFiles, pickEncoding } from './static_files';
@@ -17,6 +18,10 @@ export interface GatewayOptions {
   testControls?: boolean;
   /** Origins whose pages may call the gateway across origins: the app's own. */
   allowedOrigins?: readonly string[];
+  /** The file the state is kept in across restarts; the tests' gateways have none. */
+  stateFile?: string;
+  /** Starts from the seeded state, dropping what the state file held. */
+  freshState?: boolean;
 }
 
 // The Android WebView's page origin is https://localhost (capacitor://localhost on older shells).
@@ -25,7 +30,8 @@ const APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
 const API_PREFIXES = ['/gateway/', '/api/', '/__test/', '/images/', '/upload/'];
 
 export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; state: GatewayState } {
-  const state = options.state ?? new GatewayState();
+  const state = options.state ?? new GatewayState(Date.now, options.stateFile ? new StateFile(options.stateFile) : undefined);
+  if (options.freshState) state.file?.reset();
   const app = new Hono();
 
   const origins = options.allowedOrigins ?? APP_ORIGINS;
@@ -76,6 +82,7 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
       if (held) await new Promise<void>((done) => held.push(done));
     }
     await next();
+    if (c.req.method !== 'GET' && c.req.method !== 'OPTIONS') state.file?.changed();
   });
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
@@ -86,6 +93,10 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
   app.post('/__test/reset-requests', (c) => {
     state.requests.length = 0;
     return c.json({ ok: true });
+  });
+  app.post('/__test/reset-state', (c) => {
+    state.file?.reset();
+    return c.json({ ok: true, kept: state.file !== undefined });
   });
   // Requests to a path wait until it is let go: what another device does meanwhile happens first.
   app.post('/__test/hold', async (c) => {

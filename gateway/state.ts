@@ -1,7 +1,13 @@
+import type { StateFile } from './shared/state_file';
+
 /** What every feature of the local gateway shares; each feature keeps its own state beside its paths. */
 export class GatewayState {
-  /** The clock of time-bound checks (the one-time codes' send limit); tests move it. */
-  constructor(readonly now: () => number = Date.now) {}
+  constructor(
+    /** The clock of time-bound checks (the one-time codes' send limit); tests move it. */
+    readonly now: () => number = Date.now,
+    /** Where the state is kept across restarts; none for the tests' gateways, which start afresh. */
+    readonly file?: StateFile,
+  ) {}
 
   /** Every request the gateway received, newest last (tests assert on them). */
   readonly requests: {

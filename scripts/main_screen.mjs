@@ -3,21 +3,24 @@
 // scripts/size.mjs weighs that chunk and the modules the visit imports later, and
 // e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes.
 export const MAIN_SCREEN_ROUTE = 'src/main_app_page.tsx';
-export const MAIN_SCREEN_FEATURES = ['src/di/search_cars_registrations.ts', 'src/di/search_motorcycles_registrations.ts', 'src/di/lookups_registrations.ts', 'src/di/media_registrations.ts'];
+export const MAIN_SCREEN_FEATURES = [
+  'src/di/search_cars_registrations.ts',
+  'src/di/search_motorcycles_registrations.ts',
+  'src/di/lookups_registrations.ts',
+  'src/di/media_registrations.ts',
+];
 /** The chunk's name in the build manifest. */
 export const MAIN_SCREEN_CHUNK = 'main_screen';
 
 /**
  * Imported while the page is on show, its first paint not waiting for them: the record store (the
- * sections' lookups), the image cache, the guest's sign-in animation once it is in view, and the
- * hearts of the recent ads with the wish list's state.
+ * sections' lookups) and the hearts of the recent ads with the wish list's state. In neither figure:
+ * the image cache's index (SQLite), whose worker starts once the first pictures are in, and the
+ * guest's sign-in animation, whose player loads when the card is seen (in the first view it lies
+ * under the floating bar).
  */
 export const MAIN_SCREEN_LATER = [
   'node_modules/dexie/import-wrapper.mjs',
   'src/modules/lookups/data/adapters/hive_adapters.ts',
-  'src/component/images/disk_image_cache.ts',
-  'src/component/images/sql_image_cache_index.ts',
-  'node_modules/lottie-web/build/player/lottie_light.js',
-  'src/assets/json/login_view.json',
   'src/di/wishlist_slot_views.tsx',
 ];

@@ -20,3 +20,6 @@ export function mainScreenChunk(dist?: string): string;
 export function mainScreenFiles(dist?: string, language?: Language): { painting: string[]; later: string[] };
 
 export function mainScreenWeight(dist?: string, language?: Language): { painting: Weight; later: Weight; all: Weight };
+
+/** The workers' scripts ("/assets/…" paths), in neither figure: they start after the first view. */
+export function workerFiles(dist?: string): string[];

@@ -85,6 +85,17 @@ export function mainScreenFiles(dist = 'dist', language = 'ar') {
   return { painting, later: withStaticImports(manifest, later, new Set([...frame, ...painting])) };
 }
 
+/**
+ * The workers' scripts (the image cache's SQLite index): a worker starts once the first pictures
+ * are in, off the page's thread, so it is in neither figure.
+ */
+export function workerFiles(dist = 'dist') {
+  return Object.values(manifestOf(dist))
+    .filter((chunk) => chunk.isWorkerEntry)
+    .map((chunk) => `/${chunk.file}`)
+    .sort();
+}
+
 function weigh(dist, files) {
   let gzip = 0;
   let brotli = 0;
@@ -121,6 +132,12 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     `Main screen JavaScript: ${kb(all.gzip)} kB gzipped, ${kb(all.brotli)} kB brotli in ${all.files.length} files ` +
       `(to its first paint ${kb(painting.gzip)} kB in ${painting.files.length}, its own chunk ${kb(weigh('dist', [mainScreenChunk()]).gzip)} kB; ` +
       `after it ${kb(later.gzip)} kB in ${later.files.length}; limit ${MAIN_SCREEN_LIMIT_KB} kB)\n`,
+  );
+  const workers = weigh('dist', workerFiles('dist'));
+  const wasm = weigh('dist', Object.values(manifestOf('dist')).filter((c) => c.isWorkerEntry).flatMap((c) => c.assets ?? []));
+  process.stdout.write(
+    `Workers, started after the first view (in neither figure): ${kb(workers.gzip)} kB gzipped in ${workers.files.length} files, ` +
+      `with ${kb(wasm.gzip)} kB of WebAssembly\n`,
   );
   if (worst > LIMIT_KB * 1024 || mainWorst > MAIN_SCREEN_LIMIT_KB * 1024) process.exit(1);
 }

@@ -45,6 +45,14 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
   );
 }
 
+// The financing pages' titles, in several words.
+const FINANCING_TITLES: Readonly<Record<string, string>> = {
+  '/installmentScreen': 'Car finance',
+  '/installmentCompaniesWidget': 'Choose your employer',
+  '/installmentTermsAndConditionWidget': 'Terms and conditions',
+  '/installmentSuccessWidget': 'Your data has been saved',
+};
+
 const CHECKOUT_SCREENS = [
   '/sellFormPostingAdFromBundleSuccessScreen',
   '/sellFormPostingAdFromFreeCouponScreen',
@@ -78,6 +86,13 @@ async function open(route: AppRoute, extras: RouteExtras | undefined) {
   );
 }
 
+const SCREENS_WITHOUT_TITLE: Readonly<Record<string, string>> = {
+  '/albumGalleryWidget': 'AlbumGalleryWidget',
+  '/generalSearchScreen': 'GeneralSearchScreen',
+  '/sellFormPostingMotorcycleAdSuccessScreen': 'SellFormPostingMotorcycleAdSuccessScreen',
+  '/sellFormMotorcycleEditingAdSuccessScreen': 'SellFormMotorcycleEditingAdSuccessScreen',
+};
+
 async function expectBuilt(route: AppRoute) {
   if (route.path === '/' || route.path === '/splashScreen') {
     await screen.findByRole('img', { name: 'Orvanta' });
@@ -95,9 +110,13 @@ async function expectBuilt(route: AppRoute) {
     // The main screen shows the home page under its bar; without gateway answers its sections stay empty.
     await screen.findByRole('region', { name: 'Popular brands' });
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
-  } else if (['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(route.path)) {
+  } else if (
+    ['/sellFormCarMainDataScreen', '/sellFormCarImagesScreen', '/sellFormCarConfirmPublishScreen'].includes(
+      route.path,
+    )
+  ) {
     await screen.findByRole('heading', { name: 'Sell your car' });
-  } else if (route.path === '/SellFormMotorcycleMainDataScreen') {
+  } else if (['/SellFormMotorcycleMainDataScreen', '/sellFormMotorcycleImagesScreen'].includes(route.path)) {
     await screen.findByRole('heading', { name: 'Sell your motorcycle' });
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
@@ -114,9 +133,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/savedSearchDetailsScreen') {
     await screen.findByRole('heading', { name: 'Saved search details' });
   } else if (route.path === '/onBoardingScreen') {
-    await screen.findByRole('heading', { name: 'آهلا بيك في أورفانتا' });
+    await screen.findByRole('heading', { name: 'Welcome to Orvanta' });
   } else if (route.path === '/LocalNotificationInitialScreen') {
-    await screen.findByRole('heading', { name: 'تفعيل الإشعارات' });
+    await screen.findByRole('heading', { name: 'Turn on notifications' });
   } else if (route.path === '/feedbackScreen') {
     await screen.findByRole('heading', { name: 'Share your feedback' });
   } else if (route.path === '/editProfileScreen') {
@@ -128,7 +147,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
     await screen.findByRole('heading', { name: /could not be loaded/ });
   } else if (route.path === '/compareCarsScreen' || route.path === '/addCarToCompareScreen') {
-    await screen.findByRole('heading', { name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare' });
+    await screen.findByRole('heading', {
+      name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare',
+    });
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');
@@ -137,8 +158,14 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/dealerProfileScreen') {
     // No gateway answers here: the profile says so, under its app bar.
     await screen.findByRole('heading', { name: /dealer's page could not be shown/ });
-  } else if (route.path === '/albumGalleryWidget') {
-    await waitFor(() => expect(document.querySelector('[data-screen="AlbumGalleryWidget"]')).not.toBeNull());
+  } else if (SCREENS_WITHOUT_TITLE[route.path]) {
+    // Screens without a title of their own are known by their screen name.
+    const name = SCREENS_WITHOUT_TITLE[route.path]!;
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
+  } else if (FINANCING_TITLES[route.path]) {
+    await screen.findByRole('heading', { name: FINANCING_TITLES[route.path] });
+  } else if (route.path === '/purchaseBundleScreen' || route.path === '/myBundlesScreen') {
+    await screen.findByRole('heading', { name: route.path === '/myBundlesScreen' ? 'Ad bundles' : 'Premium ad bundles' });
   } else if (CHECKOUT_SCREENS.includes(route.path)) {
     // The checkout's screens are titled by their flow, in several words.
     await screen.findByRole('heading', { name: /^(Sell your car|Edit ad|Additional features)$/ });
@@ -148,7 +175,8 @@ async function expectBuilt(route: AppRoute) {
       name: route.path === '/evaluationResultScreen' ? 'Valuation result' : 'Car valuation',
     });
   } else {
-    await screen.findByRole('heading', { name: /^\w+$/ });
+    // A one-word app bar, or a screen not built yet: the coming-soon page.
+    await screen.findByRole('heading', { name: /^(\w+|Coming soon)$/ });
   }
   expect(screen.queryByText('This page could not be opened')).toBeNull();
 }
@@ -189,10 +217,32 @@ describe('route table', () => {
     },
   );
 
-  it('names the screen on the placeholder page of a path', async () => {
+  it('says in the interface language that the screen is coming, and shows no class name', async () => {
     await open(byPath('/fullSpecsScreen'), { specsModel: [] });
-    expect(await screen.findByRole('heading', { name: 'FullSpecsScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="FullSpecsScreen"]')).not.toHaveTextContent('FullSpecsScreen');
+  });
+
+  it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {
+    await open(byPath('/installmentNewCarWidget'), {
+      carStatus: 3,
+      hasCompany: true,
+      companyID: 5,
+      companyName: 'Banque Misr',
+      carDetails: { makeId: 1 },
+    });
+    await waitFor(() => expect(document.querySelector('[data-screen="InstallmentNewCarWidget"]')).not.toBeNull());
+    const rows = [...document.querySelectorAll('[data-arg]')].map((row) => [
+      row.getAttribute('data-arg'),
+      row.querySelector('dd')?.textContent,
+    ]);
+    expect(rows).toEqual([
+      ['carStatus', '3'],
+      ['hasCompany', 'true'],
+      ['companyID', '5'],
+      ['companyName', 'Banque Misr'],
+    ]);
   });
 
   it.each(

@@ -7,7 +7,7 @@ import { type Locator, locator } from '@/core/di/locator';
 import { initTranslations, preloadTranslations } from '@/core/i18n/i18n';
 import { AdService } from '@/core/ports/ad_service';
 import { CrashReporter } from '@/core/ports/crash_reporter';
-import { type AppRoute, inPlacePageRoute, installRoutes, preloadRoute } from '@/core/routes/app_route';
+import { type AppRoute, inPlacePageRoute, installRoutes, openingFirstPage, preloadRoute } from '@/core/routes/app_route';
 import { openRecordStore } from '@/db/record_store/open_record_store';
 import { PreferencesStore } from '@/db/shared/preferences_store';
 import { SecureStore } from '@/db/shared/secure_store';
@@ -101,6 +101,8 @@ export async function launchApp(flavor: Environment, additions: FlavourAdditions
   // The first screen's code loads while the settings, registry and translations are prepared.
   preloadRoute(window.location.pathname);
   const fab = await prepareApp(flavor, additions);
+  // The first page's requests go out before it is drawn (the splash's calls).
+  openingFirstPage(window.location.pathname);
   // Start-up measurements read this mark: everything before it is preparation.
   performance.mark('orvanta:first-render');
   const root = document.getElementById('root');

@@ -13,12 +13,16 @@ import '@/theme/variables.css';
 
 import { IonApp } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { AppRouter } from '@/core/routes/app_router';
+import { AppErrorBoundary } from '@/core/routes/route_error_boundary';
 import { ModalSheets } from '@/core/sheets/modal_sheet';
+import { showToast } from '@/core/toast/toast_controller';
 import { ToastHost } from '@/core/toast/toast_host';
+import { onSessionEnded } from '@/db/api/session_ended';
 import { CompareFabFrame } from '@/fab_compare_widget';
 import { initUniLinks } from '@/modules/app_link/presentation/app_links_entry';
 
@@ -47,6 +51,12 @@ export function createAppBlocs(): BlocRegistry {
   return new BlocRegistry();
 }
 
+/** A session that could not be refreshed ends with a word to the user, not a silent sign-out. */
+function useSessionEndNotice(): void {
+  const { t } = useTranslation();
+  useEffect(() => onSessionEnded(() => showToast(t('session_ended_sign_in_again'))), [t]);
+}
+
 /** Stores the start link for the splash screen and routes the links that arrive later. */
 function useAppLinks(): void {
   useEffect(() => {
@@ -58,17 +68,20 @@ export function OrvantaApp(props: { blocs?: () => BlocRegistry }): ReactNode {
   const [registry] = useState(props.blocs ?? createAppBlocs);
   useBlurOnOutsideTap();
   useAppLinks();
+  useSessionEndNotice();
   return (
     <MultiBlocProvider registry={registry}>
       <IonApp>
-        <LoadingOverlayHost>
-          <ToastHost>
-            <CompareFabFrame>
-              <AppRouter />
-            </CompareFabFrame>
-            <ModalSheets />
-          </ToastHost>
-        </LoadingOverlayHost>
+        <AppErrorBoundary>
+          <LoadingOverlayHost>
+            <ToastHost>
+              <CompareFabFrame>
+                <AppRouter />
+              </CompareFabFrame>
+              <ModalSheets />
+            </ToastHost>
+          </LoadingOverlayHost>
+        </AppErrorBoundary>
       </IonApp>
     </MultiBlocProvider>
   );

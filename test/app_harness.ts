@@ -4,6 +4,7 @@ import { loadingController } from '@/core/loading/loading_controller';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { sheetStack } from '@/core/sheets/modal_sheet';
+import { forgetStartedWork } from '@/core/utils/started_ahead';
 import { DioProvider } from '@/db/api/dio_provider';
 import { MemoryKeyValueStore } from '@/db/shared/key_value_store';
 import { SharedPref } from '@/db/shared/shared_pref';
@@ -24,6 +25,7 @@ export async function givenAppFrame(options: FrameOptions = {}) {
   DioProvider.reset();
   logger.clear();
   loadingController.set(false);
+  forgetStartedWork();
   setupLocalPlatformLocator(locator);
   const plain = new MemoryKeyValueStore(options.prefs);
   const secure = new MemoryKeyValueStore(options.secure);

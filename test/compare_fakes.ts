@@ -24,7 +24,7 @@ import type { SearchCarsRepository } from '@/modules/search_cars/domain/reposito
 import { CatalogCarsByModelUseCase } from '@/modules/search_cars/domain/use_cases/catalog_cars_by_model_use_case';
 import { CompareCarsUseCase } from '@/modules/search_cars/domain/use_cases/compare_cars_use_case';
 
-/** The lookups a comparison names its cars with, and the specifications its rows come from. */
+/** The lookups a comparison names its cars with, and the attributes its rows come from. */
 export const compareLookups = {
   makes: [new Make({ id: 0, nameAr: 'بدون', nameEn: 'Unnamed' }), new Make({ id: 1, nameAr: 'تويوتا', nameEn: 'Toyota', logo: 'makes/1.png' }), new Make({ id: 3, nameAr: 'كيا', nameEn: 'Kia' })],
   models: [new Model({ id: 101, makeId: 1, nameAr: 'كورولا', nameEn: 'Corolla' }), new Model({ id: 301, makeId: 3, nameAr: 'سبورتاج', nameEn: 'Sportage' })],

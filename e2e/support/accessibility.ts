@@ -7,39 +7,26 @@ import type { Page } from 'playwright-core';
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
-interface ColourPair {
+/**
+ * A colour pair let through below its ratio for text: one that passes at its real size (3:1 for
+ * large text), bound to the selector of the element that shows it. None is needed today: every
+ * colour the design fixes below WCAG AA was moved to the nearest shade of its hue that passes.
+ */
+interface KeptPair {
+  readonly selector: string;
   readonly fg: string;
   readonly bg: string;
-  readonly ratio: number;
-  readonly use: string;
 }
 
-/**
- * Text colours the design fixes below 4.5:1 on their background (foreground on background, as axe
- * reports them). The check lets exactly these pairs through.
- */
-const KEPT_TEXT_COLOURS: readonly ColourPair[] = [
-  { fg: '#f32929', bg: '#ffffff', ratio: 4.07, use: 'error red: field errors, "please select" lines' },
-  { fg: '#a1aecd', bg: '#ffffff', ratio: 2.22, use: 'grey-blue: steps to come, field notes, photo maximum' },
-  { fg: '#ff9500', bg: '#ffffff', ratio: 2.2, use: 'orange: "start advanced search", "upload more"' },
-  { fg: '#ffffff', bg: '#ff9500', ratio: 2.2, use: 'white label of the orange main button' },
-  { fg: '#8f8f8f', bg: '#ffffff', ratio: 3.23, use: 'grey hint of the listing search box' },
-  { fg: '#ff9500', bg: '#fff9f0', ratio: 2.1, use: 'orange badge: under review, pending payment' },
-  { fg: '#32a071', bg: '#f3fcf8', ratio: 3.13, use: 'green badge: active, sold' },
-  { fg: '#f32929', bg: '#f2f2f2', ratio: 3.63, use: 'red badge: action required' },
-  { fg: '#6c7b83', bg: '#f2f6f7', ratio: 4.02, use: 'grey badge: expired' },
-];
-
-/** Field borders the design fixes below 3:1 on their background; the check lets exactly these through. */
-const KEPT_BORDER_COLOURS: readonly ColourPair[] = [
-  { fg: '#e1e4ea', bg: '#ffffff', ratio: 1.27, use: 'grey border of the text fields' },
-];
+const KEPT_TEXT_COLOURS: readonly KeptPair[] = [];
 
 /** The smallest touch area, in CSS pixels, of anything tappable. */
 const TOUCH = 48;
 
 // axe leaves out of the contrast rule any text its icon-ligature test takes for an icon font, and
-// Arabic's joined letters pass that test: in Arabic every text node is checked.
+// Arabic's joined letters pass that test. The app draws its icons as SVG, never with a ligature
+// font, so every text node is checked, in either interface language (an English page shows
+// Arabic names too).
 const LIGATURE_TEST = "return vChild.props.nodeName === '#text' && !_isIconLigature(vChild);";
 const axeFile = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.js'), 'utf8');
 if (!axeFile.includes(LIGATURE_TEST)) throw new Error('axe-core has changed its icon-ligature test');
@@ -48,7 +35,7 @@ if (!axeFile.includes(LIGATURE_TEST)) throw new Error('axe-core has changed its 
 // enough from its neighbours: the touch area itself is 48 pixels.
 const AXE = `${axeFile.replace(
   LIGATURE_TEST,
-  "return vChild.props.nodeName === '#text' && (window.__axeAllText === true || !_isIconLigature(vChild));",
+  "return vChild.props.nodeName === '#text';",
 )};axe.configure({
   checks: [
     { id: 'target-size', options: { minSize: ${TOUCH} } },
@@ -75,7 +62,6 @@ const RUN = {
  */
 const prepare = (page: Page) =>
   page.evaluate(() => {
-    Object.assign(window, { __axeAllText: document.documentElement.lang === 'ar' });
     for (const modal of document.querySelectorAll('ion-modal:not(.overlay-hidden)')) {
       const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
       if (!wrapper) continue;
@@ -176,8 +162,56 @@ const contrast = (a: string, b: string) => {
 const contrastData = (node: AxeNode) =>
   (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; messageKey?: string };
 
-const isKept = (pairs: readonly ColourPair[], fg?: string, bg?: string) =>
-  pairs.some((p) => p.fg === fg && p.bg === bg);
+/** Whether a kept pair covers this element's colours: bound to its selector. */
+const isKept = (selector: string, fg?: string, bg?: string) =>
+  KEPT_TEXT_COLOURS.some((p) => p.fg === fg && p.bg === bg && selector.includes(p.selector));
+
+/**
+ * What axe leaves unjudged that this check does not measure itself: text on a picture (a
+ * background image or gradient, an image in the element, generated content), text scrolled off
+ * the screen, an empty field (its placeholder is measured below) and an overlap (resolved for
+ * sheets below). Any other text axe could not judge (partly covered by the floating bar, an error
+ * of its own) is measured here against the plain background it sits on.
+ */
+const LEFT_TO_PEOPLE = new Set(['bgImage', 'bgGradient', 'imgNode', 'pseudoContent', 'outsideViewport', 'emptyValue', 'bgOverlap']);
+
+/**
+ * The contrast of each element's text on the first opaque background behind it, with the ratio its
+ * size asks for; none where a picture lies behind it.
+ */
+const plainContrasts = (page: Page, selectors: string[]) =>
+  page.evaluate((selectors) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]) =>
+      [r!, g!, b!]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const hex = (c: number[]) => `#${c.slice(0, 3).map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')}`;
+    return selectors.map((selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return undefined;
+      const style = getComputedStyle(el);
+      let bg: number[] | undefined;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.backgroundImage !== 'none') return undefined;
+        const c = rgb(s.backgroundColor);
+        if (c.length >= 3 && (c[3] ?? 1) > 0) {
+          bg = c;
+          break;
+        }
+      }
+      bg ??= [255, 255, 255];
+      const fg = rgb(style.color);
+      const alpha = fg[3] ?? 1;
+      const shown = fg.slice(0, 3).map((v, i) => v * alpha + bg[i]! * (1 - alpha));
+      const [hi, lo] = [lum(shown), lum(bg)].sort((x, y) => y - x);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      return { ratio: (hi! + 0.05) / (lo! + 0.05), expected: large ? 3 : 4.5, fg: hex(shown), bg: hex(bg) };
+    });
+  }, selectors);
 
 const line = (rule: string, node: AxeNode, text: string) =>
   `${rule} at ${node.target.join(' ')}: ${text.replace(/\s*\n\s*/g, ' ')}`;
@@ -207,26 +241,47 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   const problems = unknown
     .filter((_, i) => inSheet[i])
     .map((n) => line('color-contrast', n, 'the background of this text in a sheet cannot be told'));
+  const unjudged = results.incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    .filter((n) => !LEFT_TO_PEOPLE.has(contrastData(n).messageKey ?? '') && typeof n.target[0] === 'string');
+  const measured = await plainContrasts(page, unjudged.map((n) => n.target.join(' ')));
+  unjudged.forEach((node, i) => {
+    const m = measured[i];
+    if (!m || m.ratio >= m.expected || isKept(node.target.join(' '), m.fg, m.bg)) return;
+    problems.push(line('color-contrast', node, `${m.fg} on ${m.bg} is ${m.ratio.toFixed(2)}:1, expected ${m.expected}:1 (axe could not judge it: ${contrastData(node).messageKey ?? 'an error'})`));
+  });
   const violations = [...results.violations];
   if (toasts > 0) {
-    const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })
-      .setLegacyMode()
-      .options(RUN)
-      .include('ion-toast')
-      .analyze();
-    violations.push(...onToasts.violations);
+    // Measured at rest: a toast fading in or out shows its text half blended into the page. One gone
+    // meanwhile has nothing left to check.
+    const settled = await page.waitForFunction(() => {
+      const toasts = [...document.querySelectorAll('ion-toast')];
+      const moving = toasts.some((t) =>
+        (t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
+      );
+      return !moving && { shown: toasts.some((t) => t.checkVisibility()) };
+    });
+    if (((await settled.jsonValue()) as { shown: boolean }).shown) {
+      const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })
+        .setLegacyMode()
+        .options(RUN)
+        .include('ion-toast')
+        .analyze();
+      violations.push(...onToasts.violations);
+    }
   }
   for (const rule of violations) {
     for (const node of rule.nodes) {
       const { fgColor, bgColor } = contrastData(node);
-      if (rule.id === 'color-contrast' && isKept(KEPT_TEXT_COLOURS, fgColor, bgColor)) continue;
+      if (rule.id === 'color-contrast' && isKept(node.target.join(' '), fgColor, bgColor)) continue;
       problems.push(line(rule.id, node, node.failureSummary ?? rule.help));
     }
   }
   for (const { where, border, fill, around, hint, hintOn } of await fieldLooks(page)) {
     // A field stands out by its border, or by a fill unlike the background around it.
     const ratio = border ? contrast(border, around) : 21;
-    if (ratio < 3 && contrast(fill, around) < 3 && !isKept(KEPT_BORDER_COLOURS, border, around)) {
+    if (ratio < 3 && contrast(fill, around) < 3) {
       problems.push(
         `field-border at ${where}: ${border} on ${around} is ${ratio.toFixed(2)}:1, expected 3:1`,
       );

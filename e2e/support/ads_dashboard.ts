@@ -12,9 +12,9 @@ export const DASHBOARD = '[data-screen="UserAdsScreen"]';
 const FULL = '[data-dashboard="full"]';
 const NAMES = { ar: { more: 'المزيد', myAds: 'إعلاناتي' }, en: { more: 'More', myAds: 'My ads' } } as const;
 
-/** The dashboard's seller signed in on the main screen, past onboarding. */
-export async function signedInSeller(run: { readonly browser: Browser; readonly gateway: RunningGateway }, language: Language): Promise<Page> {
-  const { token, refreshToken } = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId: DASHBOARD_SELLER });
+/** The dashboard's seller (or another seeded user) signed in on the main screen, past onboarding. */
+export async function signedInSeller(run: { readonly browser: Browser; readonly gateway: RunningGateway }, language: Language, userId = DASHBOARD_SELLER): Promise<Page> {
+  const { token, refreshToken } = await control<{ token: string; refreshToken: string }>(run.gateway, 'auth/mint', { userId });
   const me = (await (await fetch(`${run.gateway.url}/gateway/identity/Profile/getUserInfo`, { headers: { Authorization: token } })).json()) as { result: unknown };
   const page = await openApp(run, {
     language,

@@ -6,6 +6,7 @@ import { dealersRoutes } from './dealers/routes';
 import { evaluationRoutes } from './evaluation/routes';
 import { identityRoutes } from './identity/routes';
 import { imagesRoutes } from './images/routes';
+import { installmentRoutes } from './installment/routes';
 import { insuranceRoutes } from './insurance/routes';
 import { lookupsRoutes } from './lookups/routes';
 import { mediaRoutes } from './media/routes';
@@ -42,6 +43,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   carSearchRoutes,
   motorcycleSearchRoutes,
   evaluationRoutes,
+  installmentRoutes,
   insuranceRoutes,
   dealersRoutes,
 ];

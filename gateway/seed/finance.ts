@@ -16,5 +16,9 @@ export const installmentRates = [
   { carStatus: NEW, beneficiaryType: 2, ratePercentage: 16.5, minDownPaymentPercentage: 30.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48], isDefault: false },
   { carStatus: NEW, beneficiaryType: 1, ratePercentage: 9.9, minDownPaymentPercentage: 25.0, makeId: 2, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36], isDefault: false },
   { carStatus: USED, beneficiaryType: 1, ratePercentage: 18.0, minDownPaymentPercentage: 30.0, makeId: null, maxCarAge: 10, maxKilometers: 200000, installmentMonths: [12, 24, 36], isDefault: true },
+  { carStatus: USED, beneficiaryType: 1, ratePercentage: 16.0, minDownPaymentPercentage: 25.0, makeId: 3, maxCarAge: 10, maxKilometers: 200000, installmentMonths: [12, 24, 36, 48], isDefault: false },
+  // A maker's interest-free offer, and a used-car plan the finance house has not given terms for yet.
+  { carStatus: NEW, beneficiaryType: 1, ratePercentage: 0.0, minDownPaymentPercentage: 30.0, makeId: 4, maxCarAge: null, maxKilometers: null, installmentMonths: [6, 12, 18], isDefault: false },
+  { carStatus: USED, beneficiaryType: 1, ratePercentage: 17.5, minDownPaymentPercentage: 30.0, makeId: 5, maxCarAge: 10, maxKilometers: 200000, installmentMonths: null, isDefault: false },
   { carStatus: USED, beneficiaryType: 2, ratePercentage: 19.5, minDownPaymentPercentage: 35.0, makeId: null, maxCarAge: 8, maxKilometers: 150000, installmentMonths: [12, 24], isDefault: false },
 ];

@@ -1,23 +1,13 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-
 import type { Locator } from '@/core/di/locator';
+import { lazyTabContent } from '@/di/lazy_tab_content';
 import { RequestsInsuranceTab } from '@/modules/requests/presentation/my_requests/requests_insurance_tab';
 
-// The list's code loads with the requests screen's first visit, never with the start.
-const RequestsInsuranceWidget = lazy(() =>
-  import('@/modules/insurance/presentation/insurance_requests/requests_insurance_widget').then((m) => ({
-    default: m.RequestsInsuranceWidget,
-  })),
+const content = lazyTabContent(() =>
+  import('@/modules/insurance/presentation/insurance_requests/requests_insurance_widget').then((m) => m.RequestsInsuranceWidget),
 );
 
 class InsuranceRequestsTab extends RequestsInsuranceTab {
-  render(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <RequestsInsuranceWidget />
-      </Suspense>
-    );
-  }
+  render = content;
 }
 
 /** The insurance tab of the user's requests is the list of their insurance requests. */

@@ -5,6 +5,7 @@ import { SearchCarsWebServiceImpl } from '@/modules/search_cars/data/web_service
 import { SearchCarsRepository } from '@/modules/search_cars/domain/repositories/search_cars_repository';
 import { AddToCarsWishlistUseCase } from '@/modules/search_cars/domain/use_cases/add_to_cars_wishlist_use_case';
 import { AdsBannerUseCase } from '@/modules/search_cars/domain/use_cases/ads_banner_use_case';
+import { BookCarUseCase } from '@/modules/search_cars/domain/use_cases/book_car_use_case';
 import { CatalogCarsByModelUseCase } from '@/modules/search_cars/domain/use_cases/catalog_cars_by_model_use_case';
 import { CompareCarsUseCase } from '@/modules/search_cars/domain/use_cases/compare_cars_use_case';
 import { DeleteFromCarsWishlistUseCase } from '@/modules/search_cars/domain/use_cases/delete_from_cars_wishlist_use_case';
@@ -33,5 +34,6 @@ export function registerSearchCars(l: Locator): void {
   l.lazy(DeleteFromCarsWishlistUseCase, () => new DeleteFromCarsWishlistUseCase(repo()));
   l.lazy(CompareCarsUseCase, () => new CompareCarsUseCase(repo()));
   l.lazy(CatalogCarsByModelUseCase, () => new CatalogCarsByModelUseCase(repo()));
+  l.lazy(BookCarUseCase, () => new BookCarUseCase(repo()));
   l.lazy(RecentCarsAdsUseCase, () => new RecentCarsAdsUseCase(repo()));
 }

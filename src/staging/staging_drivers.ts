@@ -80,8 +80,10 @@ export function installStagingDrivers(l: Locator): void {
   // The orientations the screens asked for, in order ("landscape" or "portrait").
   exposeStagingDriver('orientation', { requests: () => orientation.recorder.named('lock').map((c) => c.args[0]) });
 
-  // The criteria the page on top was opened with, as the raw query its search sends.
+  // The criteria the page on top was opened with, as the raw query its search sends; `push` opens a
+  // path with its extras, for screens no page of the app opens (the general search).
   exposeStagingDriver('navigation', {
+    push: (path: string, extras?: Record<string, unknown>) => appNavigator.pushToWithExtra(path as never, (extras ?? {}) as never),
     shownCriteria: () => {
       const model = appNavigator.extrasFor(navigationKeyOf(window.location.search))?.searchModel as
         | { toMap?: () => QueryParams }

@@ -9,12 +9,15 @@ import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { savedSearchRoutes } from '../../shared/saved_searches';
 import { signedIn } from '../../shared/signed_in';
 import { dealerAdOf } from '../dealers/state';
+import { mediaSuggestions } from '../media/state';
 import { compareSpecs, type SeedAd, seedBanners, seedDealers } from './seed';
 import { carAdsState } from './state';
 
 const RECENT_COUNT = 10;
 const MAX_COMPARED = 4;
-const SUGGESTION_COUNT = 10;
+const CAR_SUGGESTION_COUNT = 6;
+const FINANCE_WORDS = ['تمويل', 'finance', 'قسط', 'تقسيط', 'instal'];
+const INSURANCE_WORDS = ['تأمين', 'insurance'];
 const MOBILE = /^01[0125]\d{8}$/;
 
 /** The listed form of an ad: everything but who posted it. */
@@ -141,20 +144,28 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
     return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
-  app.post('/gateway/vehicles/bookNewCars/addBookNewCarRequest', async (c) => {
-    const body = await jsonBody(c);
-    const valid =
-      body !== undefined &&
-      (text(body.userFullName)?.trim() ?? '') !== '' &&
-      MOBILE.test(text(body.userMobile) ?? '') &&
-      [body.makeId, body.modelId, body.colorId, body.userGovernateId].every((v) => int(v) !== null) &&
-      (body.paymentMethod === 1 || body.paymentMethod === 2) &&
-      (body.dealerId === null || int(body.dealerId) !== null) &&
-      (body.userEmail === null || typeof body.userEmail === 'string');
-    if (!valid) return c.json(failIn(c, 'بيانات الطلب غير مكتملة', 'The request is incomplete'));
-    state.bookings.push({ body });
-    return c.json(ok(true));
-  });
+  // A booking is an account's: the app signs a guest in before it sends one.
+  app.post(
+    '/gateway/vehicles/bookNewCars/addBookNewCarRequest',
+    signedIn(gw, async (c, userId) => {
+      const body = await jsonBody(c);
+      const valid =
+        body !== undefined &&
+        (text(body.userFullName)?.trim() ?? '') !== '' &&
+        MOBILE.test(text(body.userMobile) ?? '') &&
+        [body.makeId, body.modelId, body.colorId, body.userGovernateId].every((v) => int(v) !== null) &&
+        (body.paymentMethod === 1 || body.paymentMethod === 2) &&
+        (body.dealerId === null || int(body.dealerId) !== null) &&
+        (body.userEmail === null || typeof body.userEmail === 'string');
+      if (!valid) return c.json(failIn(c, 'بيانات الطلب غير مكتملة', 'The request is incomplete'));
+      const model = carModels.find((m) => m.id === body.modelId);
+      const knownCar = carMakes.some((m) => m.id === body.makeId) && model?.makeId === body.makeId;
+      const knownDealer = body.dealerId === null || seedDealers.some((d) => d.dealerId === body.dealerId);
+      if (!knownCar || !knownDealer) return c.json(failIn(c, 'هذه السيارة أو هذا التاجر غير موجود', 'This car or dealer does not exist'));
+      state.bookings.push({ userId, body });
+      return c.json(ok(true));
+    }),
+  );
 
   app.get('/gateway/vehicles/cars/getCatalogCarsByModel', (c) => {
     const modelId = Number(c.req.query('modelId'));
@@ -177,21 +188,32 @@ export const carAdsRoutes: FeatureRoutes = (app, gw) => {
       makeId: make.id, makeNameEn: make.nameEn, makeNameAr: make.nameAr,
       modelId: model?.id ?? null, modelNameEn: model?.nameEn ?? null, modelNameAr: model?.nameAr ?? null,
     });
-    const items: unknown[] = [];
+    const cars: unknown[] = [];
     for (const make of carMakes.filter(matches)) {
-      for (const category of [1, 2]) items.push({ id: null, result: named(make), highlightResult: `<b>${named(make)}</b>`, category, source: { carData: carData(make) } });
+      for (const category of [1, 2]) cars.push({ id: null, result: named(make), highlightResult: `<b>${named(make)}</b>`, category, source: { carData: carData(make) } });
     }
     for (const model of carModels) {
       const make = carMakes.find((m) => m.id === model.makeId)!;
       if (!matches(model) && !matches(make)) continue;
       const result = `${named(make)} ${named(model)}`;
-      for (const category of [3, 4]) items.push({ id: null, result, highlightResult: `<b>${result}</b>`, category, source: { carData: carData(make, model) } });
+      for (const category of [3, 4]) cars.push({ id: null, result, highlightResult: `<b>${result}</b>`, category, source: { carData: carData(make, model) } });
     }
-    if (['تمويل', 'finance', 'قسط', 'instal'].some((w) => typed.includes(w) || w.includes(typed)))
-      items.push({ id: null, result: arabic ? 'تمويل سيارة جديدة' : 'Finance a new car', highlightResult: null, category: 7, source: null });
-    if (['تأمين', 'insurance'].some((w) => typed.includes(w) || w.includes(typed)))
-      items.push({ id: null, result: arabic ? 'تأمين السيارات' : 'Car insurance', highlightResult: null, category: 9, source: null });
-    return list(c, items.slice(0, SUGGESTION_COUNT));
+    // The makes and models come first, and leave room for the services and media after them.
+    const items = cars.slice(0, CAR_SUGGESTION_COUNT);
+    const service = (words: string[], category: number, ar: string, en: string) => {
+      if (words.some((w) => typed.includes(w) || w.includes(typed))) items.push({ id: null, result: arabic ? ar : en, highlightResult: null, category, source: null });
+    };
+    service(FINANCE_WORDS, 5, 'تمويل سيارة مستعملة', 'Finance a used car');
+    service(FINANCE_WORDS, 6, 'تقسيط سيارة مستعملة', 'Instalments for a used car');
+    service(FINANCE_WORDS, 7, 'تمويل سيارة جديدة', 'Finance a new car');
+    service(FINANCE_WORDS, 8, 'تقسيط سيارة جديدة', 'Instalments for a new car');
+    service(INSURANCE_WORDS, 9, 'تأمين السيارات', 'Car insurance');
+    service(INSURANCE_WORDS, 10, 'تأمين شامل للسيارة', 'Comprehensive car insurance');
+    // Kinds the gateway sends that the app hides.
+    service(FINANCE_WORDS, 11, 'عروض البنوك', 'Bank offers');
+    service(INSURANCE_WORDS, 12, 'شركات التأمين', 'Insurance companies');
+    for (const m of mediaSuggestions(typed)) items.push({ id: m.id, result: arabic ? m.title.ar : m.title.en, highlightResult: null, category: m.category, source: null });
+    return list(c, items);
   });
 
   app.get('/gateway/vehicles/agences/getFeaturedDealers', (c) => {

@@ -106,7 +106,14 @@ function seedAd(n: number): SeedAd {
   };
 }
 
-export const seedAds: SeedAd[] = Array.from({ length: 36 }, (_, i) => seedAd(i + 1));
+/** An older ad of the feed that the brand's instalment service finances, from the lowest down payment it takes. */
+function financedAd(n: number): SeedAd {
+  const ad = seedAd(n);
+  return { ...ad, isDownpayment: false, downpaymentAmount: null, acceptOrvantaInstallment: true, orvantaDownpaymentAmount: round(Number(ad.price) * 0.2, 1000) };
+}
+
+// A private seller's used Kia and a dealer's new Toyota, after the first 36.
+export const seedAds: SeedAd[] = [...Array.from({ length: 36 }, (_, i) => seedAd(i + 1)), financedAd(40), financedAd(54)];
 
 /**
  * Each seeded customer's wish list: ads and catalogue trims, by id, newest first. Sara's and Omar's

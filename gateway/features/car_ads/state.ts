@@ -18,7 +18,7 @@ export const carAdsState = featureState<CarAdsState>(() => ({
   savedSearches: { searches: seedSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
   bookings: [],
   malformed: new Set<string>(),
-}));
+}), { key: 'carAds', fields: ['ads', 'wishlists', 'savedSearches', 'bookings'] });
 
 
 // An ad its owner hid (3) or deleted (5) is listed to nobody.

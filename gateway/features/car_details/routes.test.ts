@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
 import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import { CarRecommendationsResponse } from '@/modules/car_details/domain/entities/related_cars/car_recommendations_response';
+import { SameBudgetNewResponse } from '@/modules/car_details/domain/entities/related_cars/same_budget_new_response';
+import { TopUsedCarsRelatedToCatalogResponse } from '@/modules/car_details/domain/entities/related_cars/top_used_cars_related_to_catalog_response';
 import { ChangeClassifiedAdStateResponse } from '@/modules/classified_adds/domain/entities/change_classified_ad_state_response';
 
 import { createGatewayApp } from '../../app';
+import { catalogueTrims } from '../../seed/catalogue_trims';
 import { seedAds } from '../car_ads/seed';
 import { dealerOwnAds } from '../dealers/seed';
 
@@ -100,3 +104,41 @@ describe('one car and what its page sends', () => {
     expect((await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${dealerAd.id}`)).json?.status).toBe(0);
   });
 });
+
+describe('the related cars beside an ad and a catalogue trim', () => {
+  const used = seedAds.filter((a) => a.carStatus === 3);
+
+  it('recommends used cars other than the one viewed, in a form the app reads, some ads getting none', async () => {
+    const g = gateway();
+    const counts: number[] = [];
+    for (const ad of used) {
+      const { json } = await g.call('POST', '/gateway/vehicles/cars/getCarRecomendations', { carId: ad.id, isUsed: true });
+      const recommendations = CarRecommendationsResponse.fromMap(json!.result).recommendations ?? [];
+      expect(recommendations.every((r) => r.id !== ad.id && r.carStatus === 3), ad.id).toBe(true);
+      counts.push(recommendations.length);
+    }
+    expect(Math.min(...counts)).toBe(0);
+    expect(Math.max(...counts)).toBeGreaterThan(1);
+    for (const body of [{ carId: '7001' }, { carId: 7001, isUsed: true }]) {
+      expect((await g.call('POST', '/gateway/vehicles/cars/getCarRecomendations', body)).json?.status).toBe(0);
+    }
+  });
+
+  it('lists the new ads of an ad\'s budget as full car ads, and the used ads of a trim\'s model', async () => {
+    const g = gateway();
+    const ad = seedAds.find((a) => a.id === '7029')!;
+    const same = SameBudgetNewResponse.fromMap((await g.call('GET', '/gateway/vehicles/cars/getTopNewClassifiedAdsSameBudget?carId=7029')).json!.result);
+    const price = ad.price as number;
+    expect(same.results?.items?.length).toBeGreaterThan(0);
+    expect(same.results?.items?.every((c) => c.carStatus === 2 && Math.abs((c.price ?? 0) - price) <= price * 0.2)).toBe(true);
+    const none = SameBudgetNewResponse.fromMap((await g.call('GET', '/gateway/vehicles/cars/getTopNewClassifiedAdsSameBudget?carId=nope')).json!.result);
+    expect(none.results?.items).toEqual([]);
+
+    const withUsed = used.map((a) => (a.model as { id: number }).id);
+    const trim = catalogueTrims.find((t) => withUsed.includes(t.modelId))!;
+    const top = TopUsedCarsRelatedToCatalogResponse.fromJson((await g.call('GET', `/gateway/vehicles/cars/getTopUsedCarsRelatedToCatalog?carId=${trim.id}`)).json!.result);
+    expect(top.results?.items?.length).toBeGreaterThan(0);
+    expect(top.results?.items?.every((i) => i.modelId === trim.modelId)).toBe(true);
+  });
+});
+

@@ -11,6 +11,7 @@ import { signedIn } from '../../shared/signed_in';
 import { carAdOf, markCarAd, ownedCarAdOf } from '../car_ads/state';
 import { dealerAdOf } from '../dealers/state';
 import { dashboardCarAdOf } from '../paid_flows/state';
+import { relatedCarsRoutes } from './related_cars';
 import { carDetailsState } from './state';
 
 const REPORT_REASONS = [1, 2];
@@ -179,6 +180,8 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
         addonsUpgradeAvailable: false, title: ad.title,
       }));
   });
+
+  relatedCarsRoutes(app, gw, carDetailsRecord);
 
   // Test control: the reports the gateway received.
   app.get('/__test/car-details/reports', (c) => c.json(state.reports));

@@ -13,3 +13,6 @@ export interface EvaluationState {
 }
 
 export const evaluationState = featureState<EvaluationState>(() => ({ evaluations: new Map(), next: 1 }));
+
+/** A model year's seeded used price, for other features (the financing average price). */
+export { seededPrice } from './seed';

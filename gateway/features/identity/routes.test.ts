@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createGatewayApp } from '../../app';
 import { GatewayState } from '../../state';
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET } from '../token/seed';
+import { seededUsers } from './seed';
 
 type Json = Record<string, unknown> & { result: Record<string, unknown>; status: number; statusDescription: string };
 
@@ -107,6 +108,29 @@ describe('identity paths of the local gateway', () => {
     expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: 'Mona A.' }, auth)).toMatchObject({ status: 1 });
     const noToken = await g.app.request('/gateway/identity/profile/updateAccountData', { method: 'POST', body: '{}' });
     expect(noToken.status).toBe(401);
+  });
+});
+
+const SEEDED_NAME = seededUsers[0].name;
+const userName = async (app: ReturnType<typeof gateway>['app'], auth: string) =>
+  ((await (await app.request('/gateway/identity/Profile/getUserInfo', { headers: { Authorization: auth } })).json()) as { result: { name: string } }).result.name;
+
+describe('the name of an account', () => {
+  it.each([
+    ['a name of spaces', '    ', 'The name is required'],
+    ['a name over 50 characters', 'a'.repeat(51), 'The name is longer than 50 characters'],
+  ])('refuses %s and keeps the one stored', async (_case, name, reason) => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name }, auth)).toMatchObject({ status: 0, statusDescription: reason });
+    expect(await userName(g.app, auth)).toBe(SEEDED_NAME);
+  });
+
+  it('stores a name without the blanks around it', async () => {
+    const g = gateway();
+    const { auth } = await g.signIn('01012345678');
+    expect(await g.post('/gateway/identity/profile/updateAccountData', { id: 1001, name: '  Mona Adel ' }, auth)).toMatchObject({ status: 1 });
+    expect(await userName(g.app, auth)).toBe('Mona Adel');
   });
 });
 

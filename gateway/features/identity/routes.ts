@@ -29,6 +29,17 @@ function newCode(): string {
 }
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+/** The longest name a person's record or message holds. */
+const NAME_MAX_LENGTH = 50;
+
+/** Why a person's name is refused, in Arabic and English; undefined when it is stored, trimmed. */
+function nameProblem(name: unknown): [string, string] | undefined {
+  if (!filled(name)) return ['الاسم مطلوب', 'The name is required'];
+  if ((name as string).trim().length > NAME_MAX_LENGTH) {
+    return [`الاسم أطول من ${NAME_MAX_LENGTH} حرفاً`, `The name is longer than ${NAME_MAX_LENGTH} characters`];
+  }
+  return undefined;
+}
 
 /** Why a feedback body is refused, in Arabic and English; undefined when it is taken. */
 function feedbackProblem(body: Record<string, unknown> | undefined): [string, string] | undefined {
@@ -37,7 +48,8 @@ function feedbackProblem(body: Record<string, unknown> | undefined): [string, st
   if (rate === null || rate < 1 || rate > 5) return ['التقييم يجب أن يكون من 1 إلى 5', 'The rating must be from 1 to 5'];
   const topicId = int(body.topicId);
   if (!feedbackTopics.some((t) => t.id === topicId)) return ['موضوع الرسالة غير معروف', 'Unknown feedback topic'];
-  if (!filled(body.name)) return ['الاسم مطلوب', 'The name is required'];
+  const badName = nameProblem(body.name);
+  if (badName) return badName;
   if (!filled(body.mobile)) return ['رقم الموبايل مطلوب', 'The mobile number is required'];
   return undefined;
 }
@@ -202,7 +214,11 @@ export const identityRoutes: FeatureRoutes = (app, gw) => {
         user.phoneNumber = phone;
         user.phoneNumberConfirmed = true;
       }
-      if (typeof body.name === 'string') user.name = body.name;
+      if (typeof body.name === 'string') {
+        const badName = nameProblem(body.name);
+        if (badName) return c.json(failIn(c, ...badName));
+        user.name = body.name.trim();
+      }
       user.governate = int(body.governate) ?? user.governate;
       user.area = int(body.area) ?? user.area;
       return c.json(ok({ attempts: null, sessionId: null, maxAttempts: null, purpose: null }));

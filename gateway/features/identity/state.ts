@@ -127,7 +127,11 @@ class IdentityState {
   }
 }
 
-export const identityState = featureState(() => new IdentityState());
+// The users and what they confirmed or uploaded; code sessions and send counts start afresh.
+export const identityState = featureState(() => new IdentityState(), {
+  key: 'identity',
+  fields: ['users', 'confirmed', 'oneTimeLogins', 'photos', 'photoBytes', 'feedback', 'nextUserId'],
+});
 
 /** The bytes uploaded as the profile photo at that path ("users/5001-1.jpg"), if any. */
 export function uploadedPhoto(gw: GatewayState, path: string): Uint8Array<ArrayBuffer> | undefined {

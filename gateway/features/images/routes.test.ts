@@ -17,6 +17,13 @@ describe('the image server', () => {
     expect(new Set(outlines).size).toBe(bodyShapes.length);
   });
 
+  it('draws the bundle groups in a chosen and a plain form of their own, never as a car', async () => {
+    const svg = async (path: string) => (await app.request(`/images/Images/Small/${path}`)).text();
+    const forms = await Promise.all(['premium_selected', 'premium_unselected', 'super_premium_selected', 'super_premium_unselected'].map((n) => svg(`bundles/${n}.png`)));
+    const car = await svg('cars/any.jpg');
+    expect(new Set([...forms, car]).size).toBe(5);
+  });
+
   it.each(['shapes/99.png', 'cars/ad-7001/1.jpg'])('draws %s as a car', async (path) => {
     expect(await outline(path)).toBe(await outline('cars/any.jpg'));
   });

@@ -79,6 +79,19 @@ function optionPicture(kind: string, id: number, selected: boolean): string {
 
 const OPTION_PICTURE = /^(shapes|transmissions)\/(\d+)_(selected|unselected)\.png$/;
 
+// A bundle group's badge: a star (two for the super premium group), white on the orange of a chosen
+// chip, orange on white otherwise ("bundles/premium_selected.png").
+const BUNDLE_PICTURE = /^bundles\/([\w-]+)_(selected|unselected)\.png$/;
+const STAR = 'M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 17l-6.1 3.4 1.5-6.8L2.2 9l6.9-.7z';
+
+function bundlePicture(group: string, selected: boolean): string {
+  const fill = selected ? '#ffffff' : '#f58220';
+  const stars = group.startsWith('super')
+    ? `<path d="${STAR}" transform="translate(-3 2) scale(.7)" fill="${fill}"/><path d="${STAR}" transform="translate(9 2) scale(.7)" fill="${fill}"/>`
+    : `<path d="${STAR}" fill="${fill}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${stars}</svg>`;
+}
+
 /** Stored photos and logos of the image server, drawn per name so each one differs. */
 export const imagesRoutes: FeatureRoutes = (app, gw) => {
   app.get('/images/*', (c) => {
@@ -96,8 +109,11 @@ export const imagesRoutes: FeatureRoutes = (app, gw) => {
       return c.body(uploaded, 200, { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
     }
     const option = OPTION_PICTURE.exec(path);
+    const group = BUNDLE_PICTURE.exec(path);
     const svg = option
       ? optionPicture(option[1]!, Number(option[2]), option[3] === 'selected')
+      : group
+        ? bundlePicture(group[1]!, group[2] === 'selected')
       : /^(makes|agents|motorcycle_makes|dealers)\//.test(path)
         ? badge(path)
         : (bodyShapePicture(path) ?? carPicture(path));

@@ -60,7 +60,8 @@ class MediaUploadsState {
   }
 }
 
-export const mediaUploadsState = featureState(() => new MediaUploadsState());
+// The stored photos of drafts; addresses handed out and the test controls' counts start afresh.
+export const mediaUploadsState = featureState(() => new MediaUploadsState(), { key: 'mediaUploads', fields: ['byId', 'copies'] });
 
 export function sign(message: string): string {
   return createHmac('sha512', Buffer.from(IMAGES_KEY, 'utf8')).update(message, 'utf8').digest('base64');
@@ -107,6 +108,11 @@ export function copyUpload(gw: GatewayState, from: string, to: string): void {
   const source = state.byId.get(from) ?? undefined;
   const copy = source?.bytes ? { bytes: source.bytes, contentType: source.contentType ?? 'image/jpeg' } : state.copies.get(from);
   if (copy) state.copies.set(to, copy);
+}
+
+/** Keeps an image sent in one request (a motorcycle photo) under its path of the image server. */
+export function storeImage(gw: GatewayState, path: string, bytes: Uint8Array<ArrayBuffer>, contentType: string): void {
+  mediaUploadsState(gw).copies.set(path, { bytes, contentType });
 }
 
 /** The bytes and type of an uploaded image at that path of the image server, if any. */

@@ -14,7 +14,7 @@ export const motorcycleAdsState = featureState<MotorcycleAdsState>(() => ({
   ads: seedMotorcycleAds.map((a) => ({ ...a })),
   wishlists: new Map(Object.entries(seedMotorcycleWishlists).map(([user, ids]) => [Number(user), [...ids]])),
   savedSearches: { searches: seedMotorcycleSavedSearches.map((s) => ({ ...s, criteria: { ...s.criteria } })), limit: SAVED_SEARCH_LIMIT },
-}));
+}), { key: 'motorcycleAds', fields: ['ads', 'wishlists', 'savedSearches'] });
 
 /** Only an active ad (state 2) is listed to anyone. */
 const isListed = (ad: SeedMotorcycleAd) => ad.state === 2;

@@ -25,7 +25,7 @@ function gateway() {
     return (await r.json()) as T;
   };
   const signIn = async (userId: number) => ({ auth: (await control<{ token: string }>('auth/mint', { userId })).token });
-  return { call, get, post, control, signIn };
+  return { app, call, get, post, control, signIn };
 }
 
 /** A used Honda CB 150 as the app posts it. */
@@ -163,5 +163,69 @@ describe('the seeded seller', () => {
     for (const adId of ['m-9001', 'm-9002', 'm-9003', 'm-9004']) {
       expect(await g.get(`${DRAFTS}/getDraftByClassifiedAdId?classifiedAdId=${adId}`, seller)).toMatchObject({ status: 1 });
     }
+  });
+});
+
+describe('the photos and the contact data of a motorcycle draft', () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  const upload = async (app: ReturnType<typeof gateway>['app'], who: Who, id: string, key: string, bytes: Uint8Array = JPEG) => {
+    // Written out by hand: the test environment's FormData would carry another realm's Blob.
+    // A boundary as long as a browser's: a short one ("b1") turns up inside the draft's random id
+    // now and then, and the form then fails to parse.
+    const boundary = '----OrvantaTestBoundary7MA4YWxkTrZu0gW';
+    const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const head = new TextEncoder().encode(`--${boundary}\r\nContent-Disposition: form-data; name="Image"; filename="upload.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n`);
+    const tail = new TextEncoder().encode(`\r\n${part('id', id)}${part('ImageKey', key)}${part('IsMain', key)}--${boundary}--\r\n`);
+    const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...(who.auth ? { Authorization: who.auth } : {}) };
+    const r = await app.request(`${DRAFTS}/addImage`, { method: 'POST', body: new Uint8Array([...head, ...bytes, ...tail]), headers });
+    return (await r.json()) as Envelope;
+  };
+  async function givenDraft() {
+    const g = gateway();
+    const who = await g.signIn(1001);
+    const { id } = (await g.post(`${DRAFTS}/addMainData`, who, mainData())).result as { id: string };
+    return { g, who, id };
+  }
+  const photos = async (g: ReturnType<typeof gateway>, who: Who) => ((await g.get(`${DRAFTS}/getLatestDraft`, who)).result as Row).images;
+
+  it('stores each photo under an address of its own, served by the image server, and answers its key', async () => {
+    const { g, who, id } = await givenDraft();
+    const answer = await upload(g.app, who, id, 'key-1');
+    const { imageUrl } = answer.result as { imageUrl: string };
+    expect(answer.result).toMatchObject({ id, imageKey: 'key-1', success: true });
+    expect(await photos(g, who)).toEqual([imageUrl]);
+    const served = await g.app.request(`/images/Images/Original/${imageUrl}`);
+    expect([served.headers.get('content-type'), [...new Uint8Array(await served.arrayBuffer())]]).toEqual(['image/jpeg', [...JPEG]]);
+  });
+
+  it('marks, rotates (with the bytes under a new address) and removes a photo by its address', async () => {
+    const { g, who, id } = await givenDraft();
+    const [a, b] = [((await upload(g.app, who, id, 'a')).result as Row).imageUrl as string, ((await upload(g.app, who, id, 'b')).result as Row).imageUrl as string];
+    await g.post(`${DRAFTS}/markMainImage`, who, { id, imageUrl: b, imageKey: 'b' });
+    expect(await photos(g, who)).toEqual([b, a]);
+    const rotated = ((await g.post(`${DRAFTS}/rotateImage`, who, { id, imageUrl: b, imageKey: 'b' })).result as Row).imageUrl as string;
+    expect([rotated, (await g.app.request(`/images/Images/Original/${rotated}`)).headers.get('content-type')]).toEqual([b.replace('.jpg', '-r1.jpg'), 'image/jpeg']);
+    await g.post(`${DRAFTS}/removeImage`, who, { id, imageUrl: a, imageKey: 'a' });
+    expect(await photos(g, who)).toEqual([rotated]);
+    expect(await g.post(`${DRAFTS}/removeImage`, who, { id, imageUrl: a, imageKey: 'a' })).toMatchObject({ status: 0 });
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof givenDraft>>) => Promise<Envelope>]>([
+    ['another owner\'s draft', async ({ g, id }) => upload(g.app, await g.signIn(1002), id, 'k')],
+    ['a file that is no picture', async ({ g, who, id }) => upload(g.app, who, id, 'k', new Uint8Array([60, 104, 116, 109, 108]))],
+    ['an upload the test control fails', async ({ g, who, id }) => (await g.control('motorcycle-sell-form/refuse-upload', {}), upload(g.app, who, id, 'k'))],
+    ['a contact of another owner\'s draft', async ({ g, id }) => g.post(`${DRAFTS}/addContactInformation`, await g.signIn(1002), { id, name: 'Mona', telephone: '01012345678', whatsAppNumber: '', publish: true })],
+    ['a contact number not confirmed for the user', async ({ g, who, id }) => g.post(`${DRAFTS}/addContactInformation`, who, { id, name: 'Mona', telephone: '01198765432', whatsAppNumber: '', publish: true })],
+  ])('refuses %s', async (_case, call) => {
+    const draft = await givenDraft();
+    expect(await call(draft)).toMatchObject({ status: 0 });
+    expect(await photos(draft.g, draft.who)).toEqual([]);
+  });
+
+  it('publishes a new ad under review with a confirmed number', async () => {
+    const { g, who, id } = await givenDraft();
+    await upload(g.app, who, id, 'k');
+    expect(await g.post(`${DRAFTS}/addContactInformation`, who, { id, name: 'Mona Adel', telephone: '01012345678', whatsAppNumber: '', publish: true })).toMatchObject({ status: 1 });
+    expect((await g.control<Row[]>('motorcycle-sell-form/drafts?userId=1001'))[0]).toMatchObject({ id, state: 1, isDraft: false, lastCompletedStep: 2, userData: { name: 'Mona Adel', telephone: '01012345678', whatsAppNumber: '' } });
   });
 });

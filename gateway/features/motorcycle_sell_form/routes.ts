@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import { years } from '../../seed/car_attributes';
@@ -28,7 +30,11 @@ import {
   USED_STATUS,
 } from '../../shared/sell_form_rules';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
+import { confirmedNumbersOf } from '../identity/state';
+import { copyUpload, MAX_UPLOAD_BYTES, storeImage, uploadedImage } from '../media_uploads/state';
 import { motorcycleAdOf } from '../motorcycle_ads/state';
+import { maxUploadedPhotos } from '../splash/state';
+import { bearerUser } from '../token/state';
 import { seededMotorcycleRecord } from './seed';
 import { byOwner, DRAFT_STATE, motorcycleSellFormState, ownMotorcycleDraft, type StoredMotorcycleDraft } from './state';
 
@@ -39,6 +45,9 @@ const OTHER = 0;
 const OTHER_SHAPE = -1;
 const MAX_ENGINE_CAPACITY = 5000;
 const NAME_MAX = 64;
+const MOBILE = /^01[0125]\d{8}$/;
+/** The request state of an ad waiting for its review. */
+const UNDER_REVIEW = 1;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const named = (v: unknown, max: number) => trimmedLength(v) > 0 && (v as string).length <= max;
@@ -233,7 +242,156 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
+  // --- the photos and the contact data of step 2 ---
+
+  const photosOf = (d: StoredMotorcycleDraft) => (Array.isArray(d.record.images) ? (d.record.images as string[]) : []);
+  const setPhotos = (d: StoredMotorcycleDraft, photos: string[]) => {
+    d.record.images = photos;
+    d.record.thumbnail = photos[0] ?? null;
+  };
+  const imageAnswer = (d: StoredMotorcycleDraft, imageUrl: string | null, imageKey: string | null) =>
+    ok({ id: d.id, classifiedAdId: d.classifiedAdId, imageUrl, imageKey, success: true, errorMessage: null });
+  const notInAd = (c: Context) => c.json(failIn(c, 'الصورة غير موجودة في الإعلان', 'The photo is not in this ad'));
+  /** A JPEG or a PNG by its first bytes, whatever type the part names. */
+  const pictureType = (b: Uint8Array) => (b[0] === 0xff && b[1] === 0xd8 ? 'image/jpeg' : b[0] === 0x89 && b[1] === 0x50 ? 'image/png' : undefined);
+
+  app.post(
+    `${DRAFTS}/addImage`,
+    byOwner(gw, async (c, owner) => {
+      state.running += 1;
+      state.mostAtOnce = Math.max(state.mostAtOnce, state.running);
+      const from = Date.now();
+      try {
+        if (state.holding) await new Promise<void>((done) => state.held.push(done));
+        const form = await c.req.formData().catch(() => undefined);
+        const image = form?.get('Image');
+        const key = text(form?.get('ImageKey'));
+        const draft = ownMotorcycleDraft(gw, owner, form?.get('id'));
+        if (!draft) return notFound(c);
+        if (typeof image !== 'object' || image === null || image.size === 0 || image.size > MAX_UPLOAD_BYTES || !key) {
+          return c.json(failIn(c, 'الصورة غير صالحة', 'The photo is not valid'));
+        }
+        const bytes = new Uint8Array(await image.arrayBuffer());
+        const type = pictureType(bytes);
+        if (!type) return c.json(failIn(c, 'نوع الصورة غير مدعوم', 'The photo type is not supported'));
+        if (state.refusesUpload()) return c.json(failIn(c, 'تعذر رفع الصورة', 'The photo could not be uploaded'));
+        const photos = photosOf(draft);
+        const max = maxUploadedPhotos(gw);
+        if (photos.length >= max) return c.json(failIn(c, `يمكن إضافة ${max} صورة على الأكثر للإعلان`, `An ad takes at most ${max} photos`));
+        const path = `motorcycle_drafts/${draft.id}/${randomUUID()}.${type === 'image/png' ? 'png' : 'jpg'}`;
+        storeImage(gw, path, bytes, type);
+        setPhotos(draft, [...photos, path]);
+        state.touch(draft);
+        return c.json(imageAnswer(draft, path, key));
+      } finally {
+        state.running -= 1;
+        state.uploads.push({ from, to: Date.now() });
+      }
+    }),
+  );
+
+  /** The draft and the photo a JSON photo path names; a caller that does not own the draft learns nothing. */
+  const photoRequest = async (c: Context, owner: string) => {
+    const b = (await jsonBody(c)) ?? {};
+    const draft = ownMotorcycleDraft(gw, owner, b.id);
+    const imageUrl = text(b.imageUrl);
+    return { draft, imageUrl: imageUrl && draft && photosOf(draft).includes(imageUrl) ? imageUrl : undefined, imageKey: text(b.imageKey) ?? null };
+  };
+
+  app.post(
+    `${DRAFTS}/markMainImage`,
+    byOwner(gw, async (c, owner) => {
+      const { draft, imageUrl, imageKey } = await photoRequest(c, owner);
+      if (!draft) return notFound(c);
+      if (!imageUrl) return notInAd(c);
+      setPhotos(draft, [imageUrl, ...photosOf(draft).filter((u) => u !== imageUrl)]);
+      return c.json(imageAnswer(draft, imageUrl, imageKey));
+    }),
+  );
+
+  app.post(
+    `${DRAFTS}/rotateImage`,
+    byOwner(gw, async (c, owner) => {
+      const { draft, imageUrl, imageKey } = await photoRequest(c, owner);
+      if (!draft) return notFound(c);
+      if (!imageUrl) return notInAd(c);
+      // A new address for the turned picture, in the old one's place, with its bytes.
+      const turns = Number(/-r(\d+)\.\w+$/.exec(imageUrl)?.[1] ?? 0) + 1;
+      const rotated = imageUrl.replace(/(?:-r\d+)?(\.\w+)?$/, (_m, ext: string | undefined) => `-r${turns}${ext ?? ''}`);
+      if (uploadedImage(gw, imageUrl)) copyUpload(gw, imageUrl, rotated);
+      setPhotos(draft, photosOf(draft).map((u) => (u === imageUrl ? rotated : u)));
+      return c.json(imageAnswer(draft, rotated, imageKey));
+    }),
+  );
+
+  app.post(
+    `${DRAFTS}/removeImage`,
+    byOwner(gw, async (c, owner) => {
+      const { draft, imageUrl, imageKey } = await photoRequest(c, owner);
+      if (!draft) return notFound(c);
+      if (!imageUrl) return notInAd(c);
+      setPhotos(draft, photosOf(draft).filter((u) => u !== imageUrl));
+      return c.json(imageAnswer(draft, imageUrl, imageKey));
+    }),
+  );
+
+  /** The contact data, with the publish flag: a new ad goes under review, an ad published before keeps its state with the changes saved. */
+  app.post(
+    `${DRAFTS}/addContactInformation`,
+    byOwner(gw, async (c, owner) => {
+      const userId = bearerUser(gw, c.req.header('authorization'));
+      if (userId === undefined) return c.json(failIn(c, 'سجل الدخول لإضافة بيانات التواصل', 'Sign in to add the contact data'));
+      const b = (await jsonBody(c)) ?? {};
+      const draft = ownMotorcycleDraft(gw, owner, b.id);
+      if (!draft) return notFound(c);
+      const name = text(b.name)?.trim() ?? '';
+      const telephone = text(b.telephone) ?? '';
+      const whatsApp = text(b.whatsAppNumber);
+      if (name.length < 2 || !MOBILE.test(telephone) || whatsApp === undefined || (whatsApp !== '' && !MOBILE.test(whatsApp)) || typeof b.publish !== 'boolean') {
+        return c.json(failIn(c, 'بيانات التواصل غير صحيحة', 'The contact data is not valid'));
+      }
+      if (!confirmedNumbersOf(gw, userId).includes(telephone)) {
+        return c.json(failIn(c, 'رقم الموبايل غير مؤكد لحسابك', 'The mobile number is not confirmed for your account'));
+      }
+      if (b.publish && photosOf(draft).length === 0) return c.json(failIn(c, 'أضف صورة واحدة على الأقل', 'Add at least one photo'));
+      draft.record.userData = { name, telephone, whatsAppNumber: whatsApp };
+      draft.lastCompletedStep = Math.max(draft.lastCompletedStep ?? 0, 2);
+      if (b.publish && draft.state === DRAFT_STATE) draft.state = UNDER_REVIEW;
+      state.touch(draft);
+      return c.json(ok({ id: draft.id, classifiedAdId: draft.classifiedAdId }));
+    }),
+  );
+
   // Test controls: never called by the app itself.
+
+  /** The coming photo upload fails, after letting `after` (0) others pass. */
+  app.post('/__test/motorcycle-sell-form/refuse-upload', async (c) => {
+    const after = (await jsonBody(c))?.after;
+    state.refusals.push({ after: typeof after === 'number' ? after : 0 });
+    return c.json({ ok: true });
+  });
+
+  /** The photo uploads since the last reset (when each arrived and was answered) and the most at once. */
+  app.get('/__test/motorcycle-sell-form/uploads', (c) =>
+    c.json({ mostAtOnce: state.mostAtOnce, running: state.running, waiting: state.held.length, uploads: state.uploads }),
+  );
+  /** Photo uploads wait while held; letting go releases those waiting. */
+  app.post('/__test/motorcycle-sell-form/uploads/hold', async (c) => {
+    state.holding = (await jsonBody(c))?.hold === true;
+    if (!state.holding) for (const done of state.held.splice(0)) done();
+    return c.json({ ok: true });
+  });
+  /** Releases `count` (all) of the waiting uploads, oldest first. */
+  app.post('/__test/motorcycle-sell-form/uploads/release', async (c) => {
+    const count = (await jsonBody(c))?.count;
+    for (const done of state.held.splice(0, typeof count === 'number' ? count : state.held.length)) done();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/motorcycle-sell-form/uploads/reset', (c) => {
+    state.mostAtOnce = 0;
+    state.uploads.length = 0;
+    return c.json({ ok: true });
+  });
 
   /** Seeds a draft of a test user or installation that stopped after `lastCompletedStep` (none: never saved past its main data). */
   app.post('/__test/motorcycle-sell-form/draft', async (c) => {

@@ -18,7 +18,7 @@ export interface StoredMotorcycleDraft {
   /** The draft edits an ad that was published before. */
   readonly publishedBefore: boolean;
   /** The ad's request state: 9 for a draft never published. */
-  readonly state: number;
+  state: number;
   readonly createdAt: string;
   record: Record<string, unknown>;
 }
@@ -29,6 +29,27 @@ export const DRAFT_STATE = 9;
 /** The drafts, latest first: a save moves its draft to the front. */
 class MotorcycleSellFormState {
   readonly drafts: StoredMotorcycleDraft[] = [];
+  /** Photo uploads to fail (a test control): each lets `after` uploads pass, then fails one. */
+  readonly refusals: { after: number }[] = [];
+  /** The photo uploads since the last reset: when each arrived and was answered, and the most at once. */
+  readonly uploads: { from: number; to: number }[] = [];
+  running = 0;
+  mostAtOnce = 0;
+  /** While set (a test control), each photo upload waits in `held` until released. */
+  holding = false;
+  readonly held: (() => void)[] = [];
+
+  /** Whether the refusal next in line fails this upload. */
+  refusesUpload(): boolean {
+    const next = this.refusals[0];
+    if (!next) return false;
+    if (next.after > 0) {
+      next.after -= 1;
+      return false;
+    }
+    this.refusals.shift();
+    return true;
+  }
 
   constructor() {
     // Oldest first, so the last one seeded is the latest.
@@ -75,7 +96,7 @@ class MotorcycleSellFormState {
   }
 }
 
-export const motorcycleSellFormState = featureState(() => new MotorcycleSellFormState());
+export const motorcycleSellFormState = featureState(() => new MotorcycleSellFormState(), { key: 'motorcycleSellForm', fields: ['drafts'] });
 
 /**
  * A motorcycle draft path, for the owner its request names by the rule of the car drafts: the

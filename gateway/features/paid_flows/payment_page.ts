@@ -7,9 +7,10 @@ import type { Checkout } from './state';
 
 /**
  * Answers the test controls change: a checkout answered as failed ("success": false), a checkout
- * whose payment page sits on a host the app does not know, a payment record answered false.
+ * whose payment page sits on a host the app does not know, a payment record answered false, a
+ * bundle's initiation answered without its wallet id.
  */
-const forced = featureState(() => ({ checkoutFails: false, foreignPage: false, recordRefused: false }));
+const forced = featureState(() => ({ checkoutFails: false, foreignPage: false, recordRefused: false, initiationWithoutWallet: false }));
 
 const FOREIGN_PAGE = 'https://pay.foreign-provider.example/checkout/';
 
@@ -27,6 +28,10 @@ export function forcedCheckoutAnswer(
     shaped.url = `${FOREIGN_PAGE}${String(shaped.orvantaReferenceNumber)}`;
   return shaped;
 }
+
+/** What a bundle's initiation answers: the new wallet's id, unless a control leaves it out. */
+export const initiationAnswer = (gw: GatewayState, walletId: number): Record<string, unknown> =>
+  forced(gw).initiationWithoutWallet ? {} : { bundleWalltId: walletId };
 
 /** What a payment record answers: true, unless a control makes it refuse. */
 export const paymentRecordAnswer = (gw: GatewayState): boolean => !forced(gw).recordRefused;
@@ -94,6 +99,7 @@ export function paymentPageRoutes(
     f.checkoutFails = b?.checkoutFails === true;
     f.foreignPage = b?.foreignPage === true;
     f.recordRefused = b?.recordRefused === true;
+    f.initiationWithoutWallet = b?.initiationWithoutWallet === true;
     return c.json({ ...f });
   });
 }

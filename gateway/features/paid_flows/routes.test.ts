@@ -15,9 +15,10 @@ function gateway() {
   // Token expiry reads this clock too: it starts at the real time and moves only when a test moves it.
   let now = Date.now();
   const { app } = createGatewayApp({ testControls: true, state: new GatewayState(() => now) });
-  const call = async (method: 'GET' | 'POST', path: string, auth: string | undefined, body?: unknown) => {
+  const call = async (method: 'GET' | 'POST', path: string, auth: string | undefined, body?: unknown, installation?: string) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
     if (auth) headers.Authorization = auth;
+    if (installation) headers['correlation-id'] = installation;
     const r = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     return r.status === 200 ? ((await r.json()) as Envelope) : { status: r.status, statusDescription: '', result: null };
   };
@@ -333,5 +334,63 @@ describe('promo codes the drop survey awards', () => {
     expect(await checkout(second, 383, CARD, { promoCode: code })).toMatchObject({ status: 0, statusDescription: 'This promo code has already been used' });
     // A seeded campaign code stays for everyone.
     expect(await apply(other, 'SAVE20')).toMatchObject({ status: 1 });
+  });
+
+  it("answer a guest by the installation, whose code the user signed in there may spend, and nobody else", async () => {
+    const g = gateway();
+    const body = { draftClassifiedAdId: '', step: 1, description: '', reasons: [1] };
+    expect(await g.call('POST', SURVEY, undefined, body)).toMatchObject({ status: 0, statusDescription: 'The device could not be identified' });
+    const code = ((await g.call('POST', SURVEY, undefined, body, 'install-guest-1')).result as { generatedPromoCode: string }).generatedPromoCode;
+    expect(code).toMatch(/^[A-HJKMNP-Z2-9]{10}$/);
+    const apply = (auth: string, installation?: string) => g.call('POST', APPLY, auth, { code, checkoutSource: 1 }, installation);
+    const mona = await g.signIn(1001);
+    expect(await apply(mona, 'install-other')).toMatchObject({ status: 0, statusDescription: 'This promo code belongs to another account' });
+    expect(await apply(mona, 'install-guest-1')).toMatchObject({ status: 1, result: { discountPercentage: 15, ceiling: 200 } });
+    // Taken over at that sign-in: Mona's on any installation, no longer another user's there.
+    expect(await apply(mona)).toMatchObject({ status: 1 });
+    expect(await apply(await g.signIn(1003), 'install-guest-1')).toMatchObject({ status: 0, statusDescription: 'This promo code belongs to another account' });
+  });
+});
+
+describe('buying a bundle at the local gateway', () => {
+  const BUNDLES = '/gateway/vehicles/ClassifiedAdsBundles';
+  const seller = async (): Promise<Seller> => {
+    const g = gateway();
+    return { g, userId: 1003, auth: await g.signIn(1003), draftId: '', adId: '' };
+  };
+  const initiate = (s: Seller, paymentAmount: unknown, bundleId = 202) =>
+    s.g.call('POST', `${BUNDLES}/initiateBundlePurchase`, s.auth, { bundleId, paymentMethod: REFERENCE_CODE, paymentAmount });
+  const walletsOf = async (s: Seller) => (await s.g.call('GET', `${BUNDLES}/getBundlesWallets`, s.auth)).result as Row[];
+
+  it.each<[string, unknown]>([
+    ['more than the price', 1801],
+    ['a negative amount', -1],
+    ['no amount', null],
+  ])('refuses an initiation with %s and creates no wallet', async (_, amount) => {
+    const s = await seller();
+    expect(await initiate(s, amount)).toMatchObject({ status: 0, statusDescription: "The amount does not match the bundle's price" });
+    expect(await walletsOf(s)).toEqual([]);
+  });
+
+  it('turns a reference-code wallet active once its code is paid at an outlet, and only then', async () => {
+    const s = await seller();
+    const walletId = ((await initiate(s, 1800)).result as { bundleWalltId: number }).bundleWalltId;
+    const ref = refOf(await checkout(s, 1800, REFERENCE_CODE, {}, String(walletId), 3));
+    expect((await walletsOf(s)).map((w) => [w.id, w.state])).toEqual([[walletId, 1]]);
+    const lookup = (await s.g.call('POST', '/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers', s.auth, [ref])).result as Row[];
+    expect(lookup).toMatchObject([{ identifier: String(walletId), amount: 1800 }]);
+    await s.g.control('checkout/pay', { orvantaReferenceNumber: ref });
+    expect((await walletsOf(s)).map((w) => [w.id, w.state])).toEqual([[walletId, 3]]);
+    // The app's own confirmation after the notice changes nothing more.
+    expect(await s.g.call('POST', `${BUNDLES}/changePaymentState`, s.auth, { bundleWalletId: walletId, transactionId: ref, successPayment: true })).toMatchObject({ status: 1, result: true });
+    expect(await s.g.call('POST', `${BUNDLES}/cancelBundleWallet`, s.auth, { bundleWalletId: walletId })).toMatchObject({ status: 0 });
+  });
+
+  it('accepts an initiation lowered by a promo code, and the control can leave the wallet id out', async () => {
+    const s = await seller();
+    const lowered = await initiate(s, 0);
+    expect([lowered.status, typeof (lowered.result as Row).bundleWalltId]).toEqual([1, 'number']);
+    await s.g.control('paid-flows/forced-answers', { initiationWithoutWallet: true });
+    expect(await initiate(s, 1800)).toMatchObject({ status: 1, result: {} });
   });
 });

@@ -11,10 +11,10 @@ import { pageOf } from '../../shared/paging';
 import { int, jsonBody, jsonValue, text } from '../../shared/request_body';
 import { signedIn } from '../../shared/signed_in';
 import type { GatewayState } from '../../state';
-import { completeDraft, userDraft } from '../sell_form/state';
+import { callerOf, completeDraft, installationOf, userDraft } from '../sell_form/state';
 import { adTakes, applyToAd, type CheckoutTerms, moneyTaken, paymentStateOf, sameCheckout, staleFor } from './checkouts';
 import { dashboardKeys, dashboardRows, dashboardSellerControls, seedDashboardSeller } from './dashboard_seller';
-import { forcedCheckoutAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
+import { forcedCheckoutAnswer, initiationAnswer, paymentPageRoutes, paymentRecordAnswer } from './payment_page';
 import {
   adTypes,
   bundleGroups,
@@ -193,11 +193,14 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
    * user's and a spent one each have their own text. With the item it is for, a code kept for a
    * checkout of another item counts as spent.
    */
-  const codeFor = (userId: number, code: unknown, source: unknown, identifier?: string): { code: SeedPromoCode } | { refusal: [string, string] } => {
+  const codeFor = (c: Context, userId: number, code: unknown, source: unknown, identifier?: string): { code: SeedPromoCode } | { refusal: [string, string] } => {
     const awarded = state.awardedCodes.find((p) => p.code === code);
     const found = promoCodes.find((p) => p.code === code) ?? awarded;
     if (!found || (found.source !== undefined && found.source !== source)) return { refusal: ['كود الخصم غير صحيح أو منتهي', 'This promo code is not valid or has expired'] };
-    if (awarded && awarded.ownerId !== userId) return { refusal: ['كود الخصم هذا يخص حساباً آخر', 'This promo code belongs to another account'] };
+    const user = `user:${userId}`;
+    // A code won as a guest goes with the installation's drafts to the user who signs in there.
+    if (awarded && awarded.owner !== user && awarded.owner === installationOf(c)) awarded.owner = user;
+    if (awarded && awarded.owner !== user) return { refusal: ['كود الخصم هذا يخص حساباً آخر', 'This promo code belongs to another account'] };
     const holder = awarded?.heldBy ? state.checkouts.get(awarded.heldBy) : undefined;
     if (awarded?.used || (identifier !== undefined && holder && !holder.voided && holder.identifier !== identifier)) {
       return { refusal: ['تم استخدام كود الخصم هذا من قبل', 'This promo code has already been used'] };
@@ -215,7 +218,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   app.get('/gateway/Checkout/Checkout/getEligiblePaymentMethods', signedIn(gw, (c) => c.json(ok(paymentMethods))));
 
   post('/gateway/Checkout/PromoCodes/applyPromoCode', (c, userId, b) => {
-    const found = codeFor(userId, text(b.code), b.checkoutSource);
+    const found = codeFor(c, userId, text(b.code), b.checkoutSource);
     if ('refusal' in found) return refuse(c, ...found.refusal);
     return c.json(ok({ discountPercentage: found.code.discountPercentage, ceiling: found.code.ceiling }));
   });
@@ -240,7 +243,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (live.some((k) => moneyTaken(k) && overlaps(k))) return refuse(c, ...ALREADY_PAID[source]!);
     let code: SeedPromoCode | undefined;
     if (b.promoCode !== null && b.promoCode !== undefined) {
-      const found = codeFor(userId, b.promoCode, source, identifier);
+      const found = codeFor(c, userId, b.promoCode, source, identifier);
       if ('refusal' in found) return refuse(c, ...found.refusal);
       code = found.code;
     }
@@ -366,7 +369,9 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
   post('/gateway/vehicles/ClassifiedAdsBundles/initiateBundlePurchase', (c, userId, b) => {
     const size = bundleSize(int(b.bundleId) ?? -1);
     if (!size) return refuse(c, 'الباقة غير موجودة', 'The bundle was not found');
-    if (int(b.paymentAmount) !== size.finalCost) return refuse(c, 'المبلغ لا يطابق سعر الباقة', 'The amount does not match the bundle\'s price');
+    // A promo code may lower what is paid, never raise it: the checkout prices the code itself.
+    const amount = int(b.paymentAmount);
+    if (amount === null || amount < 0 || amount > size.finalCost) return refuse(c, 'المبلغ لا يطابق سعر الباقة', 'The amount does not match the bundle\'s price');
     const now = gw.now();
     const wallet: Wallet = {
       id: state.next(), ownerId: userId, state: 1, bundleId: size.id, usedNumberOfAds: 0, startAt: new Date(now).toISOString(),
@@ -374,7 +379,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
       paymentState: { state: 1, paymentMethod: int(b.paymentMethod), paymentAmount: size.finalCost, createdAt: new Date(now).toISOString(), classifiedAdTypeId: size.classifiedAdTypeId, transactionId: null, flow: 1, addons: null },
     };
     state.wallets.push(wallet);
-    return c.json(ok({ bundleWalltId: wallet.id }));
+    return c.json(ok(initiationAnswer(gw, wallet.id)));
   });
 
   /** A payment result is confirmed only for a live checkout of this caller and item that the gateway holds as paid. */
@@ -388,6 +393,14 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (k.amount > 0) state.paidBefore.set(k.userId, true);
   };
 
+  /** The wallet's payment came in: it turns active, and its checkout counts as applied. */
+  const activate = (wallet: Wallet, k: Checkout) => {
+    wallet.state = 3;
+    wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
+    k.appliedAt = new Date(gw.now()).toISOString();
+    settled(k);
+  };
+
   post('/gateway/vehicles/ClassifiedAdsBundles/changePaymentState', (c, userId, b) => {
     const wallet = state.walletOf(userId, b.bundleWalletId);
     if (!wallet) return refuse(c, 'الباقة غير موجودة', 'The bundle wallet was not found');
@@ -396,10 +409,7 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     // A confirmation counts once: again, it answers as it did and changes nothing.
     if (k.appliedAt) return c.json(ok(true));
     if (!WALLET_PAYMENT_STATES.has(wallet.state)) return refuse(c, 'الباقة لم تعد تنتظر هذا الدفع', 'The bundle is no longer waiting for this payment');
-    wallet.state = 3;
-    wallet.paymentState = { ...(wallet.paymentState ?? {}), state: 3 };
-    k.appliedAt = new Date(gw.now()).toISOString();
-    settled(k);
+    activate(wallet, k);
     return c.json(ok(true));
   });
 
@@ -503,14 +513,19 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/dropOffSurveys/getReasons', (c) => c.json(ok(dropSurveyReasons)));
 
-  post('/gateway/vehicles/dropOffSurveys/v2.0/add', (c, userId, b) => {
+  // Guests use the sell form too: their survey is answered by the installation, as their drafts are.
+  app.post('/gateway/vehicles/dropOffSurveys/v2.0/add', async (c) => {
+    const caller = callerOf(c, gw);
+    if ('refused' in caller) return caller.refused;
+    const b = await jsonBody(c);
+    if (!b) return refuse(c, 'بيانات الطلب غير صحيحة', 'The request body is not valid');
     const reasons = Array.isArray(b.reasons) ? b.reasons : [];
     const step = int(b.step);
     if (reasons.length === 0 || step === null || step < 1 || step > 4) return refuse(c, 'اختر سبباً واحداً على الأقل', 'Choose at least one reason');
     const needsText = reasons.some((r) => r === 5 || dropSurveyReasons.find((d) => d.id === r)?.descriptionRequired);
     if (needsText && !(text(b.description) ?? '').trim()) return refuse(c, 'اكتب السبب', 'Write the reason');
     if (!reasons.includes(PRICE_REASON)) return c.json(ok({ generatedPromoCode: null, promoCodeDiscountPercentage: null, promoCodeCeiling: null }));
-    const award: AwardedPromoCode = { code: unguessableCode(), discountPercentage: 15, ceiling: 200, source: SOURCE.premiumAd, ownerId: userId, used: false, heldBy: null };
+    const award: AwardedPromoCode = { code: unguessableCode(), discountPercentage: 15, ceiling: 200, source: SOURCE.premiumAd, owner: caller.owner, used: false, heldBy: null };
     state.awardedCodes.push(award);
     return c.json(ok({ generatedPromoCode: award.code, promoCodeDiscountPercentage: award.discountPercentage, promoCodeCeiling: award.ceiling }));
   });
@@ -563,6 +578,9 @@ export const paidFlowsRoutes: FeatureRoutes = (app, gw) => {
     if (k.voided) return c.json({ error: 'the checkout is no longer valid' }, 409);
     k.paid = true;
     k.paymentTime = new Date(gw.now()).toISOString();
+    // The provider's notice of a paid bundle turns its wallet active, as the app's own confirmation would.
+    const wallet = k.checkoutSource === SOURCE.bundle ? state.walletOf(k.userId, Number(k.identifier)) : undefined;
+    if (wallet && WALLET_PAYMENT_STATES.has(wallet.state) && !k.appliedAt) activate(wallet, k);
     return c.json({ paid: true });
   });
 };

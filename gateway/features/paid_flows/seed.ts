@@ -32,9 +32,9 @@ export const SOURCE = { premiumAd: 1, bundle: 3, addOns: 4 } as const;
 const features = {
   top: { id: 1, titleAr: 'ظهور في أعلى نتائج البحث', titleEn: 'Shown at the top of search results' },
   badge: { id: 2, titleAr: 'علامة مميز على الإعلان', titleEn: 'A premium badge on the ad' },
-  days: { id: 3, titleAr: 'مدة عرض ٣٠ يوم', titleEn: 'Listed for 30 days' },
+  days: { id: 3, titleAr: 'مدة عرض 30 يوم', titleEn: 'Listed for 30 days' },
   homepage: { id: 4, titleAr: 'ظهور في الصفحة الرئيسية', titleEn: 'Shown on the home page' },
-  days60: { id: 5, titleAr: 'مدة عرض ٦٠ يوم', titleEn: 'Listed for 60 days' },
+  days60: { id: 5, titleAr: 'مدة عرض 60 يوم', titleEn: 'Listed for 60 days' },
 };
 
 export interface SeedAdType {
@@ -68,7 +68,7 @@ export interface SeedAddon {
   classifiedAdsTypeId: number;
 }
 
-const pin = { addonFeature: 1, titleAr: 'تثبيت الإعلان', titleEn: 'Pin the ad', descriptionAr: 'يبقى إعلانك أول النتائج لمدة ٧ أيام', descriptionEn: 'Your ad stays first for 7 days', numberOfDays: 7 };
+const pin = { addonFeature: 1, titleAr: 'تثبيت الإعلان', titleEn: 'Pin the ad', descriptionAr: 'يبقى إعلانك أول النتائج لمدة 7 أيام', descriptionEn: 'Your ad stays first for 7 days', numberOfDays: 7 };
 const highlight = { addonFeature: 2, titleAr: 'تلوين الإعلان', titleEn: 'Highlight the ad', descriptionAr: 'إطار ملون يلفت الأنظار', descriptionEn: 'A coloured frame that catches the eye', numberOfDays: 14 };
 
 /** Add-ons per ad type; the same features are offered for both paid types at their own prices. */

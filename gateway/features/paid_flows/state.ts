@@ -85,9 +85,13 @@ export interface Checkout {
   appliedAt: string | null;
 }
 
-/** A code the drop survey gave one user: theirs alone, used once. */
+/**
+ * A code the drop survey gave one seller: theirs alone, used once. A guest's code belongs to its
+ * installation ("install:<correlation-id>") until a user signed in there spends it; a user's is
+ * "user:<id>".
+ */
 export interface AwardedPromoCode extends SeedPromoCode {
-  readonly ownerId: number;
+  owner: string;
   used: boolean;
   /** The live checkout that carries it, which the code is kept for until it is paid or replaced. */
   heldBy: string | null;
@@ -168,7 +172,10 @@ class PaidFlowsState {
   }
 }
 
-export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()));
+export const paidFlowsState = featureState(() => new PaidFlowsState(Date.now()), {
+  key: 'paidFlows',
+  fields: ['ads', 'wallets', 'checkouts', 'awardedCodes', 'paidBefore', 'sequence'],
+});
 
 /**
  * An active dashboard ad in the car-ads form its details page reads (make and model records,

@@ -57,7 +57,7 @@ class SellFormState {
   }
 }
 
-export const sellFormState = featureState(() => new SellFormState());
+export const sellFormState = featureState(() => new SellFormState(), { key: 'sellForm', fields: ['drafts', 'clock'] });
 
 const MAX_CORRELATION_ID = 64;
 
@@ -68,6 +68,12 @@ const MAX_CORRELATION_ID = 64;
  */
 export type Caller = { owner: string; installation?: string } | { refused: Response };
 
+/** The guest owner of the installation the request's "correlation-id" names, if it names one. */
+export function installationOf(c: Context): string | undefined {
+  const installationId = (c.req.header('correlation-id') ?? '').trim();
+  return installationId && installationId.length <= MAX_CORRELATION_ID ? `install:${installationId}` : undefined;
+}
+
 /**
  * A signed-in caller owns the drafts of their user, and takes over those their installation made
  * as a guest; a guest owns those of the installation its "correlation-id" names. A token that is
@@ -75,8 +81,7 @@ export type Caller = { owner: string; installation?: string } | { refused: Respo
  */
 export function callerOf(c: Context, gw: GatewayState): Caller {
   const state = sellFormState(gw);
-  const installationId = (c.req.header('correlation-id') ?? '').trim();
-  const install = installationId && installationId.length <= MAX_CORRELATION_ID ? `install:${installationId}` : undefined;
+  const install = installationOf(c);
   const authorization = c.req.header('authorization');
   if (authorization) {
     const userId = bearerUser(gw, authorization);

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { featureState } from '../../shared/feature';
 import type { GatewayState } from '../../state';
@@ -13,6 +13,9 @@ export interface IssuedTokens {
 
 /** A token grant other features add (the password grant of sign-in): gives the user id, or an error text. */
 export type GrantHandler = (form: Record<string, string>) => { userId: number } | { error: string };
+
+// Tokens are kept by their digest, as a real gateway does: the state file never holds one.
+const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
 
 /**
  * Issues, checks and expires bearer tokens for the signed-in paths. Every pair belongs to a session:
@@ -33,23 +36,23 @@ class TokenState {
   issue(userId: number, expiresIn = ACCESS_TOKEN_SECONDS, session: string = randomUUID()): IssuedTokens {
     const accessToken = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(24).toString('base64url');
-    this.access.set(accessToken, { userId, expiresAt: this.now() + expiresIn * 1000, session });
-    this.refresh.set(refreshToken, { userId, session });
+    this.access.set(digest(accessToken), { userId, expiresAt: this.now() + expiresIn * 1000, session });
+    this.refresh.set(digest(refreshToken), { userId, session });
     return { userId, accessToken, refreshToken, expiresIn };
   }
 
   /** A refresh token is good for one use: the pair is rotated, in the same session. */
   refreshWith(refreshToken: string): IssuedTokens | undefined {
-    const entry = this.refresh.get(refreshToken);
+    const entry = this.refresh.get(digest(refreshToken));
     if (entry === undefined) return undefined;
-    this.refresh.delete(refreshToken);
+    this.refresh.delete(digest(refreshToken));
     return this.issue(entry.userId, ACCESS_TOKEN_SECONDS, entry.session);
   }
 
   /** The session of a valid "Authorization: Bearer <token>" header. */
   sessionFor(authorization: string | undefined): string | undefined {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
-    const entry = match ? this.access.get(match[1]!) : undefined;
+    const entry = match ? this.access.get(digest(match[1]!)) : undefined;
     return entry && entry.expiresAt > this.now() ? entry.session : undefined;
   }
 
@@ -62,19 +65,19 @@ class TokenState {
   /** The user behind an "Authorization: Bearer <token>" header that has not expired. */
   userFor(authorization: string | undefined): number | undefined {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
-    const entry = match ? this.access.get(match[1]!) : undefined;
+    const entry = match ? this.access.get(digest(match[1]!)) : undefined;
     if (!entry || entry.expiresAt <= this.now()) return undefined;
     return entry.userId;
   }
 
   /** Expires one access token, or every one when none is named. */
   expire(accessToken?: string): void {
-    for (const [token, entry] of this.access)
-      if (accessToken === undefined || token === accessToken) entry.expiresAt = 0;
+    const named = accessToken === undefined ? undefined : digest(accessToken);
+    for (const [token, entry] of this.access) if (named === undefined || token === named) entry.expiresAt = 0;
   }
 }
 
-export const tokenState = featureState(() => new TokenState());
+export const tokenState = featureState(() => new TokenState(), { key: 'token', fields: ['access', 'refresh'] });
 
 /** The signed-in user behind a request's "Authorization" header, if its token is valid. */
 export function bearerUser(gw: GatewayState, authorization: string | undefined): number | undefined {

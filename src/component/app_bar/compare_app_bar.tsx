@@ -22,7 +22,7 @@ export function CompareAppBar({ title, onClose, onShare, onDownload }: CompareAp
       <h1 className="of-bar-title">{title}</h1>
       <div className="of-bar-end">
         <button type="button" className="of-bar-icon-btn" aria-label={t('share')} onClick={onShare}>
-          <IonIcon icon={shareSocialOutline} style={{ color: '#FF9500' }} aria-hidden="true" />
+          <IonIcon icon={shareSocialOutline} style={{ color: '#D97F00' }} aria-hidden="true" />
         </button>
         <button type="button" className="of-bar-icon-btn" aria-label={t('download')} onClick={onDownload}>
           <IonIcon icon={downloadOutline} style={{ color: '#062679' }} aria-hidden="true" />

@@ -18,17 +18,18 @@ interface StateLook {
   readonly background: string;
 }
 
+// Each hue as the design gives it, at the nearest lightness whose text reads at 4.5:1 on its ground.
 const STATES: Readonly<Record<number, StateLook>> = {
-  1: { badgeKey: 'under_review', color: '#FF9500', background: '#FFF9F0' },
-  2: { badgeKey: 'active_ad', color: '#32A071', background: '#F3FCF8' },
+  1: { badgeKey: 'under_review', color: '#A86200', background: '#FFF9F0' },
+  2: { badgeKey: 'active_ad', color: '#29825C', background: '#F3FCF8' },
   3: { badgeKey: 'hidden', color: '#003FE5', background: '#F2F5FD' },
-  4: { badgeKey: 'sold', color: '#32A071', background: '#F3FCF8' },
-  6: { badgeKey: 'action_required', color: '#F32929', background: '#F2F2F2' },
-  7: { badgeKey: 'expired', color: '#6C7B83', background: '#F2F6F7' },
-  8: { badgeKey: 'pending_payment', color: '#FF9500', background: '#FFF9F0' },
+  4: { badgeKey: 'sold', color: '#29825C', background: '#F3FCF8' },
+  6: { badgeKey: 'action_required', color: '#DE0C0C', background: '#F2F2F2' },
+  7: { badgeKey: 'expired', color: '#65737A', background: '#F2F6F7' },
+  8: { badgeKey: 'pending_payment', color: '#A86200', background: '#FFF9F0' },
 };
 /** Deleted, draft and any unlisted code read as a draft: white on orange. */
-const DRAFT: StateLook = { badgeKey: 'draft', color: '#FFFFFF', background: '#FF9500' };
+const DRAFT: StateLook = { badgeKey: 'draft', color: '#FFFFFF', background: '#AD6500' };
 
 /** The badge's key and colours for a request-state code. */
 export function requestStateLook(code: number | null | undefined): StateLook {

@@ -15,7 +15,8 @@ interface SheetShell {
   readonly args: BaseBottomSheetArgs;
 }
 
-function SheetBody({ args, onClose }: Pick<SheetShell, 'args' | 'onClose'>) {
+/** The sheets' shared head: the header with its close pill, the picture, the title and the description. */
+export function SheetBody({ args, onClose }: { readonly args: BaseBottomSheetArgs; readonly onClose: () => void }) {
   return (
     <>
       <div className="of-sheet-header">

@@ -14,10 +14,16 @@ export interface WrapCarouselProps<T> {
   readonly onPageChange?: (index: number) => void;
   /** Sizes the pages (their height, or their ratio: 16 / 9 unless this says otherwise). */
   readonly className?: string;
+  /** Turns to this page, sliding, whenever it changes (a thumbnail strip beside the carousel). */
+  readonly page?: number;
+  /** A tap on the page on screen, told apart from a swipe. */
+  readonly onPageTap?: (index: number) => void;
 }
 
 /** A swipe this far across (a share of the page's width) turns the page. */
 const TURN_SHARE = 0.2;
+/** A finger that moves less than this many pixels between down and up taps. */
+const TAP_SLOP = 8;
 
 /** The index `step` pages from `index`, wrapping past either end. */
 export function wrappedIndex(index: number, step: number, count: number): number {
@@ -29,7 +35,7 @@ export function wrappedIndex(index: number, step: number, count: number): number
  * page comes the first. Only the page on screen and its two neighbours are built.
  */
 export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
-  const { items, renderPage, pageLabel, label, autoPlayMs, onPageChange, className } = props;
+  const { items, renderPage, pageLabel, label, autoPlayMs, onPageChange, className, page, onPageTap } = props;
   const [index, setIndex] = useState(0);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
@@ -46,6 +52,11 @@ export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
     shown.current = index;
     changed.current?.(index);
   }, [index]);
+  // Only a change of the asked page turns: the carousel's own turns are told back through onPageChange.
+  useEffect(() => {
+    if (page === undefined || count === 0 || wrappedIndex(page, 0, count) === shown.current) return;
+    turnRef.current(wrappedIndex(page, 0, count) - shown.current, 0);
+  }, [page, count]);
   const playing = autoPlayMs !== undefined && count >= 2 && !paused;
   useEffect(() => {
     if (!playing) return;
@@ -59,7 +70,7 @@ export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
     setIndex((i) => wrappedIndex(i, step, count));
     // The new page starts where the old neighbour was on screen, then slides into place.
     setSettling(false);
-    setOffset(from + step * width);
+    setOffset(from + Math.sign(step) * width);
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         setSettling(true);
@@ -83,6 +94,7 @@ export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
     if (drag.current?.id !== e.pointerId) return;
     const dx = e.clientX - drag.current.x;
     drag.current = undefined;
+    if (Math.abs(dx) < TAP_SLOP && onPageTap) onPageTap(index);
     const width = frame.current?.clientWidth ?? 0;
     if (width > 0 && Math.abs(dx) > width * TURN_SHARE) {
       // Swiping towards the start of the screen's left brings the next page.
@@ -96,6 +108,7 @@ export function WrapCarousel<T>(props: WrapCarouselProps<T>): ReactNode {
     setPaused(true);
     if (e.key === 'ArrowRight') turn(1, 0);
     else if (e.key === 'ArrowLeft') turn(-1, 0);
+    else if (e.key === 'Enter' && onPageTap) onPageTap(index);
   };
   const pages = [-1, 0, 1].map((step) => wrappedIndex(index, step, count));
   return (

@@ -86,7 +86,7 @@ describe('filter list cards looks', () => {
       background: card.backgroundColor,
       color: card.color,
       weight: name.fontWeight,
-      box: box && { fill: getComputedStyle(box).backgroundColor, tick: box.querySelector('ion-icon') !== null },
+      box: box && { fill: getComputedStyle(box).backgroundColor, tick: box.querySelector('.of-icon') !== null },
     };
   };
 

@@ -1,30 +1,36 @@
-/** Resolves a remote image to a displayable source. */
-export type ImageSourceResolver = (url: string) => Promise<string>;
-
-let resolver: ImageSourceResolver | undefined;
+import { CacheStorageFileStore, DiskImageCache } from '@/component/images/disk_image_cache';
+import { WorkerImageCacheIndex } from '@/component/images/worker_image_cache_index';
 
 function canCache(): boolean {
-  return typeof caches !== 'undefined' && typeof indexedDB !== 'undefined' && typeof WebAssembly !== 'undefined';
+  return (
+    typeof caches !== 'undefined' &&
+    typeof indexedDB !== 'undefined' &&
+    typeof WebAssembly !== 'undefined' &&
+    typeof Worker !== 'undefined'
+  );
 }
 
-// The cache (SQLite in WebAssembly) loads with the first remote image, not with the first screen.
-async function diskResolver(): Promise<ImageSourceResolver> {
-  const [{ DiskImageCache, CacheStorageFileStore }, { SqlJsImageCacheIndex }] = await Promise.all([
-    import('@/component/images/disk_image_cache'),
-    import('@/component/images/sql_image_cache_index'),
-  ]);
-  const cache = new DiskImageCache(await SqlJsImageCacheIndex.open(), new CacheStorageFileStore());
-  return (url) => cache.source(url);
+// Made with the first remote picture. Its index (SQLite in a worker) opens with the first batch of
+// rows, once the first pictures are in: no picture waits for it.
+let cache: DiskImageCache | null | undefined;
+
+function diskCache(url: string): DiskImageCache | null {
+  if (!/^https?:\/\//.test(url)) return null;
+  cache ??= canCache() ? new DiskImageCache(new WorkerImageCacheIndex(), new CacheStorageFileStore()) : null;
+  return cache;
 }
 
-let opening: Promise<ImageSourceResolver> | undefined;
+/**
+ * A picture's source when it is known without waiting: an address that is not cached (an asset, a
+ * data URL, or any address where the cache cannot run), or a picture whose copy is in memory.
+ */
+export function cachedImageNow(url: string): string | undefined {
+  const disk = diskCache(url);
+  return disk ? disk.sourceNow(url) : url;
+}
 
+/** Resolves a remote picture to a displayable source: from memory, from disk, else fetched once. */
 export function cachedImageSource(url: string): Promise<string> {
-  if (resolver) return resolver(url);
-  if (!canCache() || !/^https?:\/\//.test(url)) return Promise.resolve(url);
-  opening ??= diskResolver().catch(() => (u: string) => Promise.resolve(u));
-  return opening.then((r) => {
-    resolver = r;
-    return r(url);
-  });
+  const disk = diskCache(url);
+  return disk ? disk.source(url) : Promise.resolve(url);
 }

@@ -7,8 +7,8 @@ export interface ImageCacheEntry {
 
 /** The cache's index; SQLite behind it, swappable. */
 export abstract class ImageCacheIndex {
-  abstract get(url: string): Promise<ImageCacheEntry | undefined>;
-  abstract put(entry: ImageCacheEntry): Promise<void>;
+  /** Adds the entries or updates those that differ, in one write; resolves with how many rows changed. */
+  abstract put(entries: readonly ImageCacheEntry[]): Promise<number>;
   abstract remove(urls: readonly string[]): Promise<void>;
   /** Oldest first. */
   abstract all(): Promise<ImageCacheEntry[]>;

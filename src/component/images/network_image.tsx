@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 import logo from '@/assets/logo.svg';
-import { cachedImageSource } from '@/component/images/image_cache';
+import { cachedImageNow, cachedImageSource } from '@/component/images/image_cache';
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
 
 export interface NetworkImageProps {
@@ -15,26 +15,35 @@ export interface NetworkImageProps {
   readonly error?: ReactNode;
 }
 
-type Phase = { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly src: string } | { readonly kind: 'failed' };
+type Phase =
+  | { readonly url: string; readonly kind: 'loading' }
+  | { readonly url: string; readonly kind: 'ready'; readonly src: string }
+  | { readonly url: string; readonly kind: 'failed' };
+
+// What a picture shows on its first render: a picture in memory (a row drawn again) at once.
+function phaseOf(url: string): Phase {
+  if (url.trim() === '') return { url, kind: 'failed' };
+  const src = cachedImageNow(url);
+  return src === undefined ? { url, kind: 'loading' } : { url, kind: 'ready', src };
+}
 
 /** Every remote picture goes through here: shimmer while loading, cached bytes on later visits. */
 export function NetworkImage({ url, width, height, fit = 'cover', radius = 0, alt = '', error }: NetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [held, setPhase] = useState<Phase>(() => phaseOf(url));
+  // A new address starts from what is known of it, without a render of the old picture's state.
+  const phase = held.url === url ? held : phaseOf(url);
+  const loading = phase.kind === 'loading';
   useEffect(() => {
+    if (!loading) return;
     let live = true;
-    setPhase({ kind: 'loading' });
-    if (url.trim() === '') {
-      setPhase({ kind: 'failed' });
-      return;
-    }
     cachedImageSource(url).then(
-      (src) => live && setPhase({ kind: 'ready', src }),
-      () => live && setPhase({ kind: 'failed' }),
+      (src) => live && setPhase({ url, kind: 'ready', src }),
+      () => live && setPhase({ url, kind: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, loading]);
 
   const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', flexShrink: 0 };
   if (phase.kind === 'loading') return <ShimmerBox width={width} height={height} radius={radius} />;
@@ -51,7 +60,7 @@ export function NetworkImage({ url, width, height, fit = 'cover', radius = 0, al
       alt={alt}
       style={{ ...box, objectFit: fit, display: 'block' }}
       data-image-state="ready"
-      onError={() => setPhase({ kind: 'failed' })}
+      onError={() => setPhase({ url, kind: 'failed' })}
     />
   );
 }

@@ -52,7 +52,7 @@ export function SellFormImageGridViewItem({ photo, main, onRetry, onDelete, onRo
     <div
       data-tile-state={photo.isLoading ? 'loading' : failed ? 'failed' : photo.isSuccess ? 'uploaded' : 'pending'}
       data-image={photo.imageUrl}
-      style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #F32929' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
+      style={{ position: 'relative', aspectRatio: '1.25', borderRadius: 4, background: '#fff', overflow: 'hidden', border: failed ? '2.2px solid #ED0D0D' : '0.6px solid #EDEDED', boxSizing: 'border-box' }}
     >
       <button
         type="button"
@@ -117,12 +117,12 @@ export function SellFormImagesFullWidget({ photos, maximum, onUploadMore, ...act
       </div>
       <div style={{ height: 24 }} />
       {photos.length < maximum ? (
-        <button type="button" onClick={onUploadMore} style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'transparent', border: 0, color: '#FF9500', fontSize: 13, font: 'inherit', padding: 0, minHeight: 48, margin: '-12px 0' }}>
+        <button type="button" onClick={onUploadMore} style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'transparent', border: 0, color: '#AD6500', fontSize: 13, font: 'inherit', padding: 0, minHeight: 48, margin: '-12px 0' }}>
           <IonIcon icon={addCircleOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           {t('upload_more')}
         </button>
       ) : (
-        <div style={{ color: '#A1AECD', fontSize: 13 }}>{t('maximum_number_of_photos').split('%d').join(String(maximum))}</div>
+        <div style={{ color: '#5F75AA', fontSize: 13 }}>{t('maximum_number_of_photos').split('%d').join(String(maximum))}</div>
       )}
     </div>
   );

@@ -35,7 +35,7 @@ async function saveBytes(bytes: Uint8Array): Promise<void> {
   });
 }
 
-/** SQLite (sql.js, WebAssembly) whose database file is kept in IndexedDB. */
+/** SQLite (sql.js, WebAssembly) whose database file is kept in IndexedDB; it runs in the image index's worker. */
 export class SqlJsImageCacheIndex extends ImageCacheIndex {
   private saving: Promise<void> = Promise.resolve();
 
@@ -51,27 +51,33 @@ export class SqlJsImageCacheIndex extends ImageCacheIndex {
     return new SqlJsImageCacheIndex(db);
   }
 
+  // The whole database goes to IndexedDB as one file: once per batch of changes.
   private persist(): Promise<void> {
     const bytes = this.db.export();
     this.saving = this.saving.then(() => saveBytes(bytes)).catch(() => undefined);
     return this.saving;
   }
 
-  get(url: string): Promise<ImageCacheEntry | undefined> {
-    const stmt = this.db.prepare('SELECT url, bytes, stored_at FROM image_cache WHERE url = ?');
+  put(entries: readonly ImageCacheEntry[]): Promise<number> {
+    let changed = 0;
+    this.db.run('BEGIN');
     try {
-      stmt.bind([url]);
-      if (!stmt.step()) return Promise.resolve(undefined);
-      const [u, bytes, storedAt] = stmt.get() as [string, number, number];
-      return Promise.resolve({ url: u, bytes, storedAt });
-    } finally {
-      stmt.free();
+      for (const e of entries) {
+        // An entry the index already holds as it is changes nothing, and is not written again.
+        this.db.run(
+          `INSERT INTO image_cache (url, bytes, stored_at) VALUES (?, ?, ?)
+           ON CONFLICT(url) DO UPDATE SET bytes = excluded.bytes, stored_at = excluded.stored_at
+           WHERE bytes <> excluded.bytes OR stored_at <> excluded.stored_at`,
+          [e.url, e.bytes, e.storedAt],
+        );
+        changed += this.db.getRowsModified();
+      }
+      this.db.run('COMMIT');
+    } catch (error) {
+      this.db.run('ROLLBACK');
+      throw error;
     }
-  }
-
-  put(entry: ImageCacheEntry): Promise<void> {
-    this.db.run('INSERT OR REPLACE INTO image_cache (url, bytes, stored_at) VALUES (?, ?, ?)', [entry.url, entry.bytes, entry.storedAt]);
-    return this.persist();
+    return changed === 0 ? Promise.resolve(0) : this.persist().then(() => changed);
   }
 
   remove(urls: readonly string[]): Promise<void> {

@@ -35,6 +35,23 @@ export interface FlaggedTextFieldProps {
 }
 
 /**
+ * The edit cut to `max` characters: what was there stays, and of what was typed or pasted in, as much
+ * as fits where it went in. Tells whether anything was left out.
+ */
+export function withinLength(old: string, next: EditValue, max: number): { value: EditValue; cut: boolean } {
+  if (next.text.length <= max) return { value: next, cut: false };
+  let head = 0;
+  while (head < old.length && head < next.text.length && old[head] === next.text[head]) head++;
+  let tail = 0;
+  while (tail < old.length - head && tail < next.text.length - head && old.at(-1 - tail) === next.text.at(-1 - tail)) tail++;
+  const inserted = next.text.slice(head, next.text.length - tail);
+  const room = Math.max(0, max - head - tail);
+  const kept = inserted.slice(0, room);
+  const text = old.slice(0, head) + kept + old.slice(old.length - tail);
+  return { value: editValue(text.slice(0, max), head + kept.length), cut: true };
+}
+
+/**
  * The shared shape of every typed field: label, input, unit, error line. The owner's flag
  * is honoured for each build the owner makes; a keystroke dismisses it until the next one.
  */
@@ -45,6 +62,8 @@ export function FlaggedTextField(props: FlaggedTextFieldProps) {
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const seenProps = useRef<FlaggedTextFieldProps | null>(null);
   const dismissed = useRef(false);
+  // Text left out by the length limit: the field says so until the next edit that fits.
+  const cut = useRef(false);
   if (seenProps.current !== props) {
     // A new props object means the owner rebuilt us: its flag holds again.
     seenProps.current = props;
@@ -68,7 +87,14 @@ export function FlaggedTextField(props: FlaggedTextFieldProps) {
     let next: EditValue = editValue(input.value, caret);
     if (props.numeric) next = digitsOnly(next);
     else if (props.latinDigits) next = { ...next, text: asciiDigits(next.text) };
-    if (props.maxLength !== undefined && next.text.length > props.maxLength) next = old;
+    if (props.maxLength !== undefined) {
+      const limited = withinLength(old.text, next, props.maxLength);
+      next = limited.value;
+      if (cut.current !== limited.cut) {
+        cut.current = limited.cut;
+        redraw();
+      }
+    }
     if (props.formatter) next = props.formatter(old, next);
     input.value = next.text;
     input.setSelectionRange(next.selectionStart, next.selectionEnd);
@@ -109,6 +135,11 @@ export function FlaggedTextField(props: FlaggedTextFieldProps) {
         {props.unit && <span className="of-field-unit">{props.unit}</span>}
       </div>
       {props.note && <div className="of-field-note">{props.note}</div>}
+      {cut.current && props.maxLength !== undefined && (
+        <div className="of-field-note" role="status">
+          {t('text_cut_to_limit').split('%d').join(String(props.maxLength))}
+        </div>
+      )}
       {(errorShown || props.counter) && (
         <div className="of-field-foot">
           {errorShown && message && (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FlaggedTextField } from '@/component/inputs/flagged_text_field';
 import type { TextController } from '@/component/inputs/text_controller';
+import { NAME_MAX_LENGTH } from '@/core/extensions/app_regex';
 import { validators } from '@/core/extensions/validators';
 
 export interface SellFormNameTextFieldProps {
@@ -15,6 +16,7 @@ export function SellFormNameTextField(props: SellFormNameTextFieldProps) {
   return (
     <FlaggedTextField
       {...props}
+      maxLength={NAME_MAX_LENGTH}
       label={t('name')}
       hint={t('example_user_name')}
       validate={(text) => validators.sellFormName(text)}

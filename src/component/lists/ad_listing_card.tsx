@@ -2,16 +2,15 @@ import './ad_listing_card.css';
 
 import { imagesOutline, shareSocialOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
+import type { AdCardLabels } from '@/component/lists/ad_card_labels';
 import { IonIcon } from '@/core/ionic/ion_icon';
 
 /** The number of pictures, laid over the image. */
-export function GalleryCountWidget({ count }: { readonly count: number }): ReactNode {
-  const { t } = useTranslation();
+export function GalleryCountWidget({ count, labels }: { readonly count: number; readonly labels: AdCardLabels }): ReactNode {
   return (
-    <span className="gallery-count" role="img" aria-label={t('photos_count', { count })}>
+    <span className="gallery-count" role="img" aria-label={labels.photos(count)}>
       <bdi dir="ltr">{count}</bdi>
       <IonIcon icon={imagesOutline} aria-hidden="true" />
     </span>
@@ -29,8 +28,12 @@ export function AdListingImage(props: { readonly url: string; readonly alt: stri
 }
 
 /** One price of a card: its icon and label above the amount in pounds. */
-export function AdListingPrice(props: { readonly icon: string; readonly label: string; readonly amount: string }): ReactNode {
-  const { t } = useTranslation();
+export function AdListingPrice(props: {
+  readonly icon: string;
+  readonly label: string;
+  readonly amount: string;
+  readonly currency: string;
+}): ReactNode {
   return (
     <div className="ad-card__price">
       <span className="ad-card__price-label">
@@ -38,7 +41,7 @@ export function AdListingPrice(props: { readonly icon: string; readonly label: s
         {props.label}
       </span>
       <span className="ad-card__price-amount">
-        <bdi dir="ltr">{props.amount}</bdi> {t('egp')}
+        <bdi dir="ltr">{props.amount}</bdi> {props.currency}
       </span>
     </div>
   );
@@ -53,6 +56,8 @@ export interface AdListingCardActions {
 }
 
 export interface AdListingCardProps {
+  /** The texts of the list the card is drawn in (`useAdCardLabels`), looked up once for all its rows. */
+  readonly labels: AdCardLabels;
   /** The whole card's name for a reader, and what a tap on it does; no tap for a preview. */
   readonly openLabel: string;
   readonly onTap?: () => void;
@@ -72,8 +77,7 @@ export interface AdListingCardProps {
 
 /** One vehicle ad in a vertical list, cars and motorcycles alike; every action goes to its host. */
 export function AdListingCard(props: AdListingCardProps): ReactNode {
-  const { t } = useTranslation();
-  const { actions } = props;
+  const { actions, labels } = props;
   return (
     <article className="ad-card" data-testid="classified-ad-card">
       {/* The whole card opens the ad; its own buttons sit above this one. */}
@@ -82,13 +86,13 @@ export function AdListingCard(props: AdListingCardProps): ReactNode {
         <>
           <span className="ad-card__shade" aria-hidden="true" />
           <span className="ad-card__album-count">
-            <GalleryCountWidget count={props.galleryCount} />
+            <GalleryCountWidget count={props.galleryCount} labels={labels} />
           </span>
           {actions && (
             <span className="ad-card__status-row">
               <span className="ad-card__status">{actions.status}</span>
               {actions.heart}
-              <button type="button" className="ad-card__share" aria-label={t('share_ad')} onClick={actions.onShare}>
+              <button type="button" className="ad-card__share" aria-label={labels.shareAd} onClick={actions.onShare}>
                 <IonIcon icon={shareSocialOutline} aria-hidden="true" />
               </button>
             </span>

@@ -53,7 +53,8 @@ export function CatalogListingCard(props: CatalogListingCardProps): ReactNode {
         {props.trims.map((trim, i) => (
           <li key={trim.key} className={i % 2 === 0 ? 'catalog-row__trim catalog-row__trim--tinted' : 'catalog-row__trim'}>
             <button type="button" className="catalog-row__trim-button" onClick={trim.onTap}>
-              <span className="catalog-row__trim-name">{trim.name}</span>
+              {/* An English trim name keeps its own order inside Arabic text. */}
+              <bdi className="catalog-row__trim-name">{trim.name}</bdi>
               <span className="catalog-row__trim-price">{trim.price}</span>
             </button>
             {trim.actions}

@@ -1,11 +1,12 @@
 import './lazy_list.css';
 
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface LazyListProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => string | number;
+  /** Draws a row; a row already drawn is drawn again only when its item or this function changes. */
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height (or of each row's); rows are measured once drawn. */
   readonly estimateHeight?: number | ((item: T, index: number) => number);
@@ -44,6 +45,9 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
     initialRect: INITIAL_RECT,
     overscan: props.overscan ?? 6,
     scrollMargin: offset,
+    // The rows a scroll brings are drawn in a task of their own, not inside the scroll event: a
+    // scroll event that draws rows is a long task each time a row comes into view.
+    useFlushSync: false,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     // A page Ionic hides lays its rows out at no height: keep the sizes measured while it was shown,
     // or the list comes back scrolled elsewhere.
@@ -71,7 +75,7 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
           className="lazy-list__row"
           style={{ transform: `translateY(${row.start - offset}px)` }}
         >
-          {props.renderItem(items[row.index] as T, row.index)}
+          <RowContent item={items[row.index] as T} index={row.index} render={props.renderItem} />
           {divider && row.index < items.length - 1 && <div className="lazy-list__divider" />}
         </div>
       ))}
@@ -84,6 +88,18 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
     </div>
   );
 }
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+// A row is drawn again only when its item, place or drawing function changes: the list redraws
+// as it scrolls (rows come and go), and the rows that stay keep what they drew.
+const RowContent = memo(function RowContent<T>({ item, index, render }: RowContentProps<T>): ReactNode {
+  return render(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
  * How far down the page's scrolling content the list starts (0 when it scrolls by itself), read
@@ -107,8 +123,10 @@ function useScrollOffset(
       setOffset(Math.round(list.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop));
     };
     measure();
-    page.addEventListener('scroll', measure, { passive: true });
-    return () => page.removeEventListener('scroll', measure);
+    // Before the virtualiser's own listener, which redraws the rows at once: read after that, the
+    // rectangles would make the browser lay the page out again in the middle of each scroll.
+    page.addEventListener('scroll', measure, { passive: true, capture: true });
+    return () => page.removeEventListener('scroll', measure, { capture: true });
   }, [body, scroller, count]);
   return offset ?? 0;
 }

@@ -1,6 +1,6 @@
 import './listing_frame.css';
 
-import type { ReactNode, RefObject } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo } from 'react';
 
 import { PaginationActions } from '@/component/actions/pagination_actions';
 import { advertFollows } from '@/component/lists/header_pinning';
@@ -9,8 +9,9 @@ import { LazyList } from '@/component/lists/lazy_list';
 export interface ListingFrameProps<T> {
   /** The rows of the page shown, in the server's order. */
   readonly items: readonly T[];
-  /** Tells a row from the one that stood in its place on another page. */
+  /** Tells a row from the one that stood in its place on another page (a function kept across drawings). */
   readonly itemKey: (item: T, index: number) => string;
+  /** Draws a row; a row is drawn again only when this function changes (keep it across drawings that change no row). */
   readonly renderItem: (item: T) => ReactNode;
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimateHeight: number;
@@ -33,22 +34,33 @@ type FrameRow<T> =
 // A banner of 250 with its row's spacing.
 const ADVERT_HEIGHT = 266;
 
+const rowKey = (row: { readonly key: string }) => row.key;
+
 /** One page of a vehicle listing: its rows with adverts between them, then the paging row. */
 export function ListingFrame<T>(props: ListingFrameProps<T>): ReactNode {
-  const rows = props.items.flatMap((item, i): FrameRow<T>[] => {
-    const key = props.itemKey(item, i);
-    const row: FrameRow<T> = { kind: 'item', key, item };
-    return advertFollows(i, props.advertSpacing) ? [row, { kind: 'advert', key: `advert:${key}` }] : [row];
-  });
+  const { items, itemKey, advertSpacing, renderItem, renderAdvert, estimateHeight } = props;
+  // Kept while the page and its drawing stay the same, so a row already drawn is not drawn again.
+  const rows = useMemo(
+    () =>
+      items.flatMap((item, i): FrameRow<T>[] => {
+        const key = itemKey(item, i);
+        const row: FrameRow<T> = { kind: 'item', key, item };
+        return advertFollows(i, advertSpacing) ? [row, { kind: 'advert', key: `advert:${key}` }] : [row];
+      }),
+    [items, itemKey, advertSpacing],
+  );
+  const renderRow = useCallback(
+    (row: FrameRow<T>) => <div className="listing-frame__row">{row.kind === 'item' ? renderItem(row.item) : renderAdvert()}</div>,
+    [renderItem, renderAdvert],
+  );
+  const rowHeight = useCallback((row: FrameRow<T>) => (row.kind === 'advert' ? ADVERT_HEIGHT : estimateHeight), [estimateHeight]);
   return (
     <>
       <LazyList
         items={rows}
-        itemKey={(row) => row.key}
-        renderItem={(row) => (
-          <div className="listing-frame__row">{row.kind === 'item' ? props.renderItem(row.item) : props.renderAdvert()}</div>
-        )}
-        estimateHeight={(row) => (row.kind === 'advert' ? ADVERT_HEIGHT : props.estimateHeight)}
+        itemKey={rowKey}
+        renderItem={renderRow}
+        estimateHeight={rowHeight}
         scroller={props.scroller}
         divider={false}
         overscan={3}

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { pinnedAfterScroll } from '@/component/lists/header_pinning';
 import { VehicleStatusRadioButton } from '@/component/selection/vehicle_status_widget';
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import { truncateText } from '@/core/extensions/ext_strings';
 import type { Failure } from '@/core/failures/failure';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -20,7 +19,7 @@ export interface ListingHeaderProps {
   readonly onFilter: () => void;
   readonly isSearchSaved: boolean;
   readonly onSaveSearch: () => void;
-  /** The order's whole name in the current language; the button shows it shortened. */
+  /** The order's whole name in the current language; the toolbar cuts it short when it has no room. */
   readonly sortName: string;
   /** Nothing to sort: the button is greyed and does nothing. */
   readonly sortDisabled: boolean;
@@ -53,10 +52,12 @@ export function ListingHeader(props: ListingHeaderProps): ReactNode {
           <IonIcon icon={props.isSearchSaved ? bookmark : bookmarkOutline} aria-hidden="true" />
           {t('saveSearch')}
         </button>
-        <button type="button" className="listing__entry" disabled={props.sortDisabled} onClick={props.onSort}>
+        <button type="button" className="listing__entry listing__entry--sort" disabled={props.sortDisabled} onClick={props.onSort}>
           <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-          <span data-testid="sort-label">{truncateText(props.sortName)}</span>
-          {/* The shortened label is what shows; readers hear the whole order. */}
+          <span data-testid="sort-label" className="listing__sort-label">
+            {props.sortName}
+          </span>
+          {/* A label cut short by the toolbar's width still reads out whole. */}
           <span className="listing__hidden">{t('sort_by', { name: props.sortName })}</span>
         </button>
       </div>
@@ -95,8 +96,9 @@ export function useHeaderPinned(scroller: RefObject<HTMLElement | null>): boolea
       pinned = next;
       setPinned(next);
     };
-    page.addEventListener('scroll', onScroll, { passive: true });
-    return () => page.removeEventListener('scroll', onScroll);
+    // Read before the list's virtualiser redraws its rows in the same event (no forced layout).
+    page.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => page.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller]);
   return isPinned;
 }

@@ -6,7 +6,7 @@ import { useAppLanguage } from '@/core/i18n/use_app_language';
 
 const STARS = 5;
 const STAR = 'M12 1.6L14.82 8.72L22.46 9.2L16.57 14.08L18.47 21.5L12 17.4L5.53 21.5L7.43 14.08L1.54 9.2L9.18 8.72Z';
-const FILLED = '#FF9500';
+const FILLED = '#D97F00';
 const EMPTY = '#E0E0E0';
 
 export interface RatingBarProps {

@@ -42,7 +42,7 @@ export function SelectFieldWidget({ title, hint, value, leading, showError, onTa
               width={30}
               height={30}
               fit="contain"
-              error={<IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 22, color: '#F32929' }} />}
+              error={<IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 22, color: '#ED0D0D' }} />}
             />
           ) : isValidElement(leading) ? (
             leading

@@ -14,7 +14,7 @@ const rowsOf = (columns: readonly Column[], language: 'ar' | 'en' = 'en') =>
   specRows(specs, columns, (c) => c, language).map((r) => [r.title, ...r.values]);
 
 describe('specRows', () => {
-  it('puts the rows with most filled cells first, equal ones in the specifications\' order, empty ones last', () => {
+  it('puts the rows with most filled cells first, equal ones in the attributes\' order, empty ones last', () => {
     const columns: Column[] = [
       [{ key: 'abs', value: true }, { key: 'camera', value: 'rear' }],
       [{ key: 'abs', value: false }, { key: 'seats', value: 5 }],
@@ -32,7 +32,7 @@ describe('specRows', () => {
   it.each([
     ['en', 'leather, cloth'],
     ['ar', 'leather، cloth'],
-  ] as const)('gives a car with two values for one specification one cell holding both (%s)', (language, joined) => {
+  ] as const)('gives a car with two values for one attribute one cell holding both (%s)', (language, joined) => {
     const rows = rowsOf([[{ key: 'seats', value: 'leather' }, { key: 'seats', value: 'cloth' }], [{ key: 'seats', value: 4 }]], language);
     expect(rows[0]).toEqual([language === 'ar' ? 'مقاعد' : 'Seats', joined, '4']);
     expect(rows.every((r) => r.length === 3)).toBe(true);
@@ -43,7 +43,7 @@ describe('specRows', () => {
     expect(rows).toEqual([['ABS', '0'], ['Sunroof', undefined], ['Seats', undefined], ['Camera', undefined]]);
   });
 
-  it('matches a value to a specification by its key only', () => {
+  it('matches a value to an attribute by its key only', () => {
     expect(specRows([{ nameEn: 'No id' }], [[{ value: 'x' }]], (c) => c, 'en')).toEqual([{ title: 'No id', values: [undefined] }]);
   });
 });

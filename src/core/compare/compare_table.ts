@@ -42,9 +42,9 @@ interface SpecValue {
 const filled = (row: CompareRow) => row.values.filter((v) => !isEmptyCell(v)).length;
 
 /**
- * One row per specification, the rows with the most filled cells first (equal ones keep the
- * specifications' order), those no vehicle has at the end. Several values a vehicle gives for one
- * specification share its cell, so every cell stays under its own vehicle.
+ * One row per attribute, the rows with the most filled cells first (equal ones keep the
+ * attributes' order), those no vehicle has at the end. Several values a vehicle gives for one
+ * attribute share its cell, so every cell stays under its own vehicle.
  */
 export function specRows<C>(
   specs: readonly NamedSpec[],

@@ -37,6 +37,11 @@ describe('AppRegex', () => {
     ['Ali-', true],
     ['Ali!', true],
     ['Ali)', true],
+    ['   ', false],
+    ['  Al  ', false],
+    [' Ali ', true],
+    ['a'.repeat(50), true],
+    ['a'.repeat(51), false],
   ])('name %s → %s', (text, ok) => expect(AppRegex.isValidName(text)).toBe(ok));
 
   it.each([

@@ -1,3 +1,6 @@
+/** The longest name the gateway stores for a person, in characters. */
+export const NAME_MAX_LENGTH = 50;
+
 /** The shared input tests. ASCII digits only; no Unicode mode, as typed text is stored. */
 export class AppRegex {
   static isValidMobileNumber(text: string): boolean {
@@ -16,9 +19,11 @@ export class AppRegex {
     return /^(?=.*?[#?!@$%^&*-])/.test(text) && text.includes('/') && text.includes('(') && text.includes(';');
   }
 
+  /** Judged without the blanks around it: a name of spaces is no name, and is not stored as one. */
   static isValidName(text: string): boolean {
-    if (!/^(?=.{3,})/.test(text)) return false;
-    if (AppRegex.hasSpecialCharacter(text) || AppRegex.hasNumber(text)) return false;
-    return ![';', '/', '@', ':', '.', '('].some((c) => text.includes(c));
+    const name = text.trim();
+    if (!/^(?=.{3,})/.test(name) || name.length > NAME_MAX_LENGTH) return false;
+    if (AppRegex.hasSpecialCharacter(name) || AppRegex.hasNumber(name)) return false;
+    return ![';', '/', '@', ':', '.', '('].some((c) => name.includes(c));
   }
 }

@@ -27,19 +27,27 @@ describe('getFullImageURL', () => {
 
 describe('compressImage', () => {
   it.each([
-    ['/photos/photo.jpeg', '/photos/photo_compressed.jpg'],
-    ['/photos/a.b.jpg', '/photos/a.b_compressed.jpg'],
-    ['/photos/shot.png', '/photos/shot_compressed.jpg'],
-    ['/photos.v2/shot', '/photos.v2/shot_compressed.jpg'],
-  ])('writes %s to %s', (path, target) => {
-    expect(compressedTargetPath(path)).toBe(target);
+    ['a JPEG', '/photos/photo.jpeg', '/photos/'],
+    ['a name with dots', '/photos/a.b.jpg', '/photos/'],
+    ['a PNG', '/photos/shot.png', '/photos/'],
+    ['a folder whose name holds ".jp"', '/photos.jpg/shot.png', '/photos.jpg/'],
+    ['a folder name with a dot and a file without one', '/photos.v2/shot', '/photos.v2/'],
+    ['a bare name', 'shot.jpeg', ''],
+  ])('writes %s to a fresh name in its own folder', (_case, path, folder) => {
+    const [first, second] = [compressedTargetPath(path), compressedTargetPath(path)];
+    expect(first).toMatch(new RegExp(`^${folder.replace(/\./g, '\\.')}[0-9a-f-]{36}_compressed\\.jpg$`));
+    expect(second).not.toBe(first);
+  });
+
+  it('gives "a.jpg" and "a.jpeg" of one folder outputs of their own', () => {
+    expect(compressedTargetPath('/p/a.jpg')).not.toBe(compressedTargetPath('/p/a.jpeg'));
   });
 
   it('asks the compressor for a JPEG at quality 50, at least 1920x1080, without EXIF, up to 5 attempts', async () => {
     await givenAppFrame();
     const blob = new Blob([jpegFromPhone()], { type: 'image/jpeg' });
     const out = await compressImage({ path: '/p/photo.jpeg', blob });
-    expect(out?.path).toBe('/p/photo_compressed.jpg');
+    expect(out?.path).toMatch(/^\/p\/[0-9a-f-]{36}_compressed\.jpg$/);
     const [call] = (locator.get(ImageCompressor) as LocalImageCompressor).recorder.named('compressAndGetFile');
     expect(call?.args[2]).toEqual({
       format: 'jpeg',

@@ -3,6 +3,7 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger/logger';
 import { type CompressOptions, ImageCompressor, type ImageFile } from '@/core/ports/image_compressor';
 import { UrlProvider } from '@/db/api/url_provider';
+import { uuidV4 } from '@/db/shared/shared_pref';
 
 /** A full URL is kept as it is (trimmed); a gateway path is joined to the image store's folder. */
 export function getFullImageURL(
@@ -28,13 +29,12 @@ export const COMPRESSION: CompressOptions = {
   numberOfRetries: 5,
 };
 
-/** photo.jpeg → photo_compressed.jpg in the same folder; a name without ".jp" loses its extension. */
+/**
+ * A fresh name of its own in the picked photo's folder (the part after the last "/" only), so two
+ * photos of one folder never share an output file and no folder name can move the output elsewhere.
+ */
 export function compressedTargetPath(path: string): string {
-  const at = path.lastIndexOf('.jp');
-  if (at >= 0) return `${path.slice(0, at)}_compressed.jpg`;
-  const dot = path.lastIndexOf('.');
-  const base = dot > path.lastIndexOf('/') ? path.slice(0, dot) : path;
-  return `${base}_compressed.jpg`;
+  return `${path.slice(0, path.lastIndexOf('/') + 1)}${uuidV4()}_compressed.jpg`;
 }
 
 /**

@@ -7,11 +7,13 @@ import {
   convertArabicCommaToEnglish,
   convertArabicNumbersToEnglish,
   convertStringToList,
+  formatExpiryDateForBundles,
   formatNumberWithCommas,
   getStandardSearchQuery,
   truncateText,
 } from '@/core/extensions/ext_strings';
 import { isExtraInfoValid, isSavedSearchNameValid } from '@/core/extensions/ext_validation';
+import { IsoDateTime } from '@/core/wire/iso_date_time';
 
 describe('formatNumberWithCommas', () => {
   it.each([
@@ -76,6 +78,22 @@ describe('calculateDateYMD', () => {
   ])('orders the date for "%s"', async (language, expected) => {
     await givenAppFrame({ prefs: { language } });
     expect(calculateDateYMD(new Date(2026, 2, 7, 23, 30))).toBe(expected);
+  });
+});
+
+describe('formatExpiryDateForBundles', () => {
+  it.each([
+    ['ar', '2026-03-07T23:30:00', '2026/03/07'],
+    ['en', '2026-03-07T23:30:00', '07/03/2026'],
+    ['ar', '2026-12-01T08:00:00', '2026/12/01'],
+    ['en', '2026-12-01T08:00:00', '01/12/2026'],
+  ])('writes "%s" %s as %s with ASCII digits', async (language, at, expected) => {
+    await givenAppFrame({ prefs: { language } });
+    expect(formatExpiryDateForBundles(IsoDateTime.parse(at))).toBe(expected);
+  });
+
+  it('gives nothing without a date', () => {
+    expect(formatExpiryDateForBundles(undefined)).toBeUndefined();
   });
 });
 

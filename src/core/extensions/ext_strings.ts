@@ -1,13 +1,16 @@
+import { dateLocale, formatterPerLocale } from '@/core/extensions/intl_formats';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import { SharedPref } from '@/db/shared/shared_pref';
 
-const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const TWO_PLACES = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Amounts are grouped the English way in both languages.
+const NUMBERS = 'en-US';
+const whole = formatterPerLocale((l) => new Intl.NumberFormat(l, { maximumFractionDigits: 0 }));
+const twoPlaces = formatterPerLocale((l) => new Intl.NumberFormat(l, { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 /** 1234 → "1,234"; 1234.5 → "1,234.50"; anything that is not a finite number → "". */
 export function formatNumberWithCommas(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return (Number.isInteger(value) ? WHOLE : TWO_PLACES).format(value);
+  return (Number.isInteger(value) ? whole : twoPlaces)(NUMBERS).format(value);
 }
 
 /** Arabic-Indic digits (U+0660–U+0669) become ASCII digits. */
@@ -28,6 +31,12 @@ export function calculateDateYMD(at: Date): string {
   return SharedPref.getLang() === 'ar'
     ? `${y}/${two(at.getMonth() + 1)}/${two(at.getDate())}`
     : `${two(at.getDate())}/${two(at.getMonth() + 1)}/${y}`;
+}
+
+/** A wallet's expiry as `calculateDateYMD` writes it; nothing for no date or one that cannot be read. */
+export function formatExpiryDateForBundles(at: IsoDateTime | undefined): string | undefined {
+  if (!at || Number.isNaN(at.date.getTime())) return undefined;
+  return calculateDateYMD(at.date);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -97,17 +106,19 @@ export function isCodeExpired(expiry: IsoDateTime, now: Date = new Date()): bool
   return false;
 }
 
+const monthAndPeriod = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'long', hour: 'numeric', hour12: true }));
+const shortMonth = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'short' }));
+
 /** The named parts of a local date in the stored language, with Latin digits either way. */
-function dateParts(at: Date, options: Intl.DateTimeFormatOptions): Record<string, string> {
-  const locale = SharedPref.getLang() === 'ar' ? 'ar-EG-u-nu-latn' : 'en-US';
-  const parts = new Intl.DateTimeFormat(locale, options).formatToParts(at);
+function dateParts(at: Date, format: (locale: string) => Intl.DateTimeFormat): Record<string, string> {
+  const parts = format(dateLocale(SharedPref.getLang())).formatToParts(at);
   return Object.fromEntries(parts.map((p) => [p.type, convertArabicNumbersToEnglish(p.value)]));
 }
 
 /** "dd MMMM - hh:mm a" in the local time, month name and day period in the stored language. */
 export function formatMyDate(at: IsoDateTime): string {
   const d = at.date;
-  const p = dateParts(d, { month: 'long', hour: 'numeric', hour12: true });
+  const p = dateParts(d, monthAndPeriod);
   const hour12 = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
   return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} - ${two(hour12)}:${two(d.getMinutes())} ${p.dayPeriod}`);
 }
@@ -115,6 +126,6 @@ export function formatMyDate(at: IsoDateTime): string {
 /** "dd MMM yyyy" in the local time, the month abbreviated in the stored language. */
 export function formatExpiryDateForProfile(at: IsoDateTime): string {
   const d = at.date;
-  const p = dateParts(d, { month: 'short' });
+  const p = dateParts(d, shortMonth);
   return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} ${String(d.getFullYear()).padStart(4, '0')}`);
 }

@@ -13,6 +13,12 @@ describe('isSellFormTitleValid', () => {
     ['  ab  ', false],
     ['abc', true],
     ['  abc  ', true],
+    // Emoji and signs alone are no title; with a word or a number beside them they are.
+    ['😀😀😀', false],
+    ['🚗 !!! 🚗', false],
+    ['🚗 BMW 🚗', true],
+    ['١٢٣', true],
+    ['كيا', true],
     ['a b', true],
     ['سيارة', true],
   ])('%j → %s', (text, valid) => {

@@ -9,7 +9,13 @@ export function isExtraInfoValid(text: string | null | undefined): boolean {
 
 /** The title and description of a sell form: at least three characters once trimmed; none fails. */
 export function isSellFormTitleValid(text: string | null | undefined): boolean {
-  return (text ?? '').trim().length >= 3;
+  const trimmed = (text ?? '').trim();
+  return trimmed.length >= 3 && hasWords(trimmed);
+}
+
+/** Whether the text holds a letter or a digit of any script: emoji and signs alone say nothing. */
+export function hasWords(text: string): boolean {
+  return /[\p{L}\p{N}]/u.test(text);
 }
 
 const SCROLL_MS = 800;

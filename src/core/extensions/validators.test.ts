@@ -72,7 +72,13 @@ describe('text validators', () => {
     ['sellFormName', '', 'please_enter_your_name'],
     ['sellFormName', 'Al', 'name_is_required_it_must_be_at_least_three_characters'],
     ['sellFormName', 'Ali.', 'the_username_should_not_contain_any_symbols_or_numbers'],
-    ['sellFormName', '  a', undefined],
+    // A name is judged without its surrounding blanks, as it is saved.
+    ['sellFormName', '  a', 'name_is_required_it_must_be_at_least_three_characters'],
+    ['sellFormName', '     ', 'please_enter_your_name'],
+    ['sellFormName', '  Ali  ', undefined],
+    ['sellFormName', 'ع'.repeat(51), () => t('name_is_too_long').replace('%d', '50')],
+    ['name', '   ', 'please_enter_your_name'],
+    ['name', 'a'.repeat(50), undefined],
     ['name', 'Ali.', undefined],
     ['name', 'Ali1', 'the_username_should_not_contain_any_symbols_or_numbers'],
     ['savedSearchName', ' ab ', 'name_is_required_it_must_be_at_least_three_characters'],
@@ -99,6 +105,7 @@ describe('text validators', () => {
   it('title and info use the label', () => {
     expect(validators.title(' ', 'Title')).toBe(`${t('please_enter')} Title`);
     expect(validators.title('ab', 'Title')).toBe(`Title ${t('is_required_it_must_be_at_least_three_characters')}`);
+    expect(validators.title('😀😀😀', 'Title')).toBe(`Title ${t('needs_letters_or_digits')}`);
     expect(validators.info(' ', 'Info', 'custom')).toBe('custom');
     expect(validators.info(' ', 'Info')).toBe(`${t('please_enter')} Info`);
   });

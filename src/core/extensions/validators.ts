@@ -1,5 +1,5 @@
-import { AppRegex } from '@/core/extensions/app_regex';
-import { isSellFormTitleValid } from '@/core/extensions/ext_validation';
+import { AppRegex, NAME_MAX_LENGTH } from '@/core/extensions/app_regex';
+import { hasWords, isSellFormTitleValid } from '@/core/extensions/ext_validation';
 import { ungroup } from '@/core/extensions/number_format';
 import { i18n } from '@/core/i18n/i18n';
 
@@ -79,16 +79,21 @@ export const validators = {
   whatsApp(text: string): Validation {
     return validators.mobile(text, 'please_add_new_whatsapp_number');
   },
+  // Names are judged without the blanks around them, as they are saved.
   sellFormName(text: string): Validation {
-    if (text.length === 0) return tr('please_enter_your_name');
-    if (text.length < 3) return tr('name_is_required_it_must_be_at_least_three_characters');
-    if (!AppRegex.isValidName(text)) return tr('the_username_should_not_contain_any_symbols_or_numbers');
+    const name = text.trim();
+    if (name.length === 0) return tr('please_enter_your_name');
+    if (name.length < 3) return tr('name_is_required_it_must_be_at_least_three_characters');
+    if (name.length > NAME_MAX_LENGTH) return withLimit('name_is_too_long', NAME_MAX_LENGTH);
+    if (!AppRegex.isValidName(name)) return tr('the_username_should_not_contain_any_symbols_or_numbers');
     return undefined;
   },
   name(text: string): Validation {
-    if (text.length === 0) return tr('please_enter_your_name');
-    if (text.length < 3) return tr('name_is_required_it_must_be_at_least_three_characters');
-    if (AppRegex.hasNumber(text) || AppRegex.hasSpecialCharacter(text)) {
+    const name = text.trim();
+    if (name.length === 0) return tr('please_enter_your_name');
+    if (name.length < 3) return tr('name_is_required_it_must_be_at_least_three_characters');
+    if (name.length > NAME_MAX_LENGTH) return withLimit('name_is_too_long', NAME_MAX_LENGTH);
+    if (AppRegex.hasNumber(name) || AppRegex.hasSpecialCharacter(name)) {
       return tr('the_username_should_not_contain_any_symbols_or_numbers');
     }
     return undefined;
@@ -111,6 +116,7 @@ export const validators = {
   },
   title(text: string, label: string): Validation {
     if (text.trim().length === 0) return `${tr('please_enter')} ${label}`;
+    if (!hasWords(text)) return `${label} ${tr('needs_letters_or_digits')}`;
     if (!isSellFormTitleValid(text)) return `${label} ${tr('is_required_it_must_be_at_least_three_characters')}`;
     return undefined;
   },

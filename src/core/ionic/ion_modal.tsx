@@ -2,6 +2,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { i18n } from '@/core/i18n/i18n';
+
 // The element, not @ionic/react's wrapper, for the reason given in ion_icon.tsx.
 defineCustomElement();
 
@@ -12,6 +14,11 @@ declare module 'react' {
       'ion-modal': HTMLAttributes<HTMLIonModalElement> & { ref?: RefObject<HTMLIonModalElement | null>; class?: string };
     }
   }
+}
+
+/** Ionic names a sheet's drag handle in English whatever the page's language: it gets the app's own name. */
+export function labelSheetHandle(modal: Element): void {
+  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', i18n.t('sheet_handle'));
 }
 
 export interface IonModalProps {
@@ -52,7 +59,10 @@ export function IonModal(props: IonModalProps): ReactNode {
   useEffect(() => {
     const element = modal.current;
     if (!element) return;
-    const willPresent = () => setPresented(true);
+    const willPresent = () => {
+      setPresented(true);
+      labelSheetHandle(element);
+    };
     const didPresent = () => onDidPresent.current?.(element);
     const didDismiss = () => {
       setPresented(false);

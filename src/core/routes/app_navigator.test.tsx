@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { handleLoading } from '@/core/extensions/extensions';
 import { LoadingOverlayHost } from '@/core/loading/loading_overlay_host';
 import { appNavigator, pushPage, pushToWithExtra } from '@/core/routes/app_navigator';
-import { type AppRoute, inPlacePageRoute } from '@/core/routes/app_route';
+import { type AppRoute, inPlacePageRoute, installRoutes } from '@/core/routes/app_route';
 import { AppRouter } from '@/core/routes/app_router';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
@@ -103,6 +103,25 @@ describe('navigation', () => {
     await expect(closedWith(result)).resolves.toEqual({ picked: 7 });
   });
 
+  it("runs a route's opening work as its path is opened, with the visit's extras, before the page is drawn", async () => {
+    await startRouter();
+    const opened: [unknown, boolean][] = [];
+    const record = { id: 9 };
+    installRoutes([
+      ...routes.filter((r) => r.path !== details),
+      {
+        ...routes.find((r) => r.path === details)!,
+        whenOpened: (extras) => opened.push([extras?.carDetails, screen.queryByRole('heading', { name: 'details' }) !== null]),
+      },
+    ]);
+    act(() => pushToWithExtra(details, { carDetails: record }));
+    await screen.findByRole('heading', { name: 'details' });
+    act(() => appNavigator.go(Paths.splash));
+    await screen.findByRole('heading', { name: 'home' });
+    expect(opened).toEqual([[record, false]]);
+    installRoutes([]);
+  });
+
   it('resolves with nothing when the page is closed without a value', async () => {
     await startRouter();
     let result: Promise<unknown> | undefined;
@@ -158,6 +177,22 @@ describe('navigation', () => {
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
     reported.mockRestore();
     forward.mockRestore();
+  });
+
+  it('names the path of the page below the top one, once the app opened it', async () => {
+    await startRouter();
+    const steps: [string, () => void, string, string | undefined][] = [
+      ['a push over the first page', () => appNavigator.pushTo(middle), middle, undefined],
+      ['a second push', () => pushToWithExtra(details, { carDetails: { id: 5 } }), details, middle],
+      ['a pop', () => appNavigator.pop(), middle, undefined],
+      ['a push after the pop', () => pushToWithExtra(details, { carDetails: { id: 6 } }), details, middle],
+      ['a reset', () => appNavigator.go(Paths.splash), Paths.splash, undefined],
+    ];
+    for (const [name, step, shown, below] of steps) {
+      act(step);
+      // The router hears of the move just after the address changes.
+      await waitFor(() => expect([name, window.location.pathname, appNavigator.pathBelowTop]).toEqual([name, shown, below]));
+    }
   });
 
   it('keeps both pages of two pushes made at once, so back shows the first', async () => {

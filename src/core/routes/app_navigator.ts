@@ -54,6 +54,8 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private stack: string[] = [];
+  /** The path each open entry was pushed with (without the segment of a path pushed over itself). */
+  private readonly pathOf = new Map<string, string>();
   /** The pages the last reset closed: the history still holds them, below the new root. */
   private readonly belowRoot = new Set<string>();
   private busy = false;
@@ -72,6 +74,12 @@ export class AppNavigator {
    * may report a location late; a back is judged by the page it leaves, known at once.
    */
   private shownKey?: string;
+  private opening: (path: string, extras: RouteExtras | undefined) => void = () => undefined;
+
+  /** Runs as a path is opened, before its page is drawn (the routes' `whenOpened`). */
+  whenOpening(run: (path: string, extras: RouteExtras | undefined) => void): void {
+    this.opening = run;
+  }
 
   bind(binding: RouterBinding): void {
     this.binding = binding;
@@ -120,12 +128,18 @@ export class AppNavigator {
   private open(path: string, extra: object | undefined): Promise<unknown> {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.pathOf.set(key, path);
     const closed = new Promise<unknown>((resolve) => {
       this.waiters.set(key, resolve);
     });
     this.run((b) => {
       this.shownKey = key;
-      b.push(withKey(path, key));
+      this.opening(path, extra as RouteExtras | undefined);
+      // Ionic shows one page per location: a path pushed over itself (an ad opened from an ad's
+      // related cars) gets a segment of its own, so the page below keeps its visit.
+      const top = this.stack.at(-1);
+      const onItself = top !== undefined && this.pathOf.get(top) === path && !path.includes('?');
+      b.push(withKey(onItself ? `${path}/${key}` : path, key));
     });
     return closed;
   }
@@ -151,12 +165,14 @@ export class AppNavigator {
   go(path: AppPath, extra?: object): void {
     const key = newKey();
     this.extras.set(key, extra as RouteExtras | undefined);
+    this.pathOf.set(key, path);
     this.run((b) => {
       this.belowRoot.clear();
       for (const closed of this.stack) this.belowRoot.add(closed);
       this.closeAbove(-1);
       this.stack = [key];
       this.shownKey = key;
+      this.opening(path, extra as RouteExtras | undefined);
       b.root(withKey(path, key));
     });
   }
@@ -227,6 +243,12 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
+  /** The path of the page right below the top one, when the app opened it. */
+  get pathBelowTop(): string | undefined {
+    const below = this.stack.at(-2);
+    return below === undefined ? undefined : this.pathOf.get(below);
+  }
+
   extrasFor(key: string | undefined): RouteExtras | undefined {
     return key === undefined ? undefined : this.extras.get(key);
   }
@@ -261,6 +283,7 @@ export class AppNavigator {
       this.waiters.delete(key);
       this.results.delete(key);
       this.extras.delete(key);
+      this.pathOf.delete(key);
       resolve?.(result);
     }
   }

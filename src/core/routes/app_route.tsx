@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, useState } from 'react';
 
 import { type ScreenTexts, screenTexts } from '@/core/i18n/i18n';
-import type { RouteExtras } from '@/core/routes/app_navigator';
+import { appNavigator, type RouteExtras } from '@/core/routes/app_navigator';
 import { rememberFailedLoad } from '@/core/routes/failed_screen_loads';
 import { type AppPath, type ExtrasOf, inPlacePagePath, type RouteArgs } from '@/core/routes/paths';
 import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
@@ -18,6 +18,8 @@ export interface AppRoute {
   readonly build: (extras: RouteExtras | undefined) => ReactNode;
   /** Starts loading the screen's code ahead of the first visit. */
   readonly preload?: () => Promise<unknown>;
+  /** Work a visit starts as the page is opened, before it is drawn (the page's first requests). */
+  readonly whenOpened?: (extras: RouteExtras | undefined) => void;
 }
 
 interface LazyScreen<P extends object> {
@@ -30,7 +32,10 @@ interface LazyScreen<P extends object> {
  * Suspense, whose reveal React holds back for a moment: preloading a screen makes its first visit
  * as fast as later ones.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, texts: ScreenTexts = 'all'): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  texts: ScreenTexts = 'all',
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed load (no connection) is forgotten, so a later preload fetches again; the lazy component
@@ -96,7 +101,18 @@ export function notBuilt<P extends AppPath>(path: P, screen: string, ...extras: 
   return {
     path,
     extras: extras[0] ? specList(extras[0]) : [],
-    build: () => <placeholder.Screen screen={screen} path={path} />,
+    // It lists the plain values it was handed: what the screen will start from.
+    build: (e) => (
+      <placeholder.Screen
+        screen={screen}
+        path={path}
+        args={Object.entries(e ?? {}).flatMap(([name, value]) =>
+          typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+            ? [[name, String(value)] as const]
+            : [],
+        )}
+      />
+    ),
     preload: placeholder.preload,
   };
 }
@@ -112,6 +128,12 @@ let installed: readonly AppRoute[] = [];
 /** The routes the router shows, set once at start-up: the app's table and the flavour's own pages. */
 export function installRoutes(routes: readonly AppRoute[]): void {
   installed = routes;
+  appNavigator.whenOpening((path, extras) => installed.find((r) => r.path === path)?.whenOpened?.(extras));
+}
+
+/** The first page's opening work: the start runs it before the app is first drawn. */
+export function openingFirstPage(path: string): void {
+  installed.find((r) => r.path === path)?.whenOpened?.(undefined);
 }
 
 export function installedRoutes(): readonly AppRoute[] {

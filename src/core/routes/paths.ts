@@ -106,7 +106,8 @@ export interface RouteArgs {
   [Paths.listingScreen]: { searchModel: object; isBackHomeWhenPop?: boolean };
   [Paths.classifiedAdvancedFilterScreen]: { searchModel: object };
   [Paths.catalogCarDetailsScreen]: { carId: string; year: number; isSameAgentCar: boolean; modelID: number };
-  [Paths.classifiedCarDetailsScreen]: { carID: string };
+  /** The related sections send the ad's make and model too; the page reads only its id. */
+  [Paths.classifiedCarDetailsScreen]: { carID: string; makeID?: number; modelID?: number };
   [Paths.fullSpecsScreen]: { specsModel: readonly object[] };
   [Paths.bookCarScreen]: { carDetails: object };
   [Paths.compareCarsScreen]: { added_trim?: string };

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { RoutePageBar } from '@/core/routes/route_page_parts';
 
 /**
- * The page of a path whose screen the app does not have: it names the screen and leads back. A
- * page pushed in place may list what it was given (`args`, name and value); a route may show more
- * under the note (`children`).
+ * The page of a path whose screen the app does not have: it says, in the interface language, that
+ * the screen is coming, and leads back. The screen's name stays in `data-screen`; what a page
+ * pushed in place was given (`args`, name and value) is kept in the page unseen, for the journeys
+ * and the developer; a route may show more under the note (`children`).
  */
 export function PlaceholderScreen(props: {
   screen: string;
@@ -21,12 +22,10 @@ export function PlaceholderScreen(props: {
       <IonContent>
         <RoutePageBar path={props.path} />
         <section className="route-page" data-screen={props.screen}>
-          <h1 className="route-page__title">
-            <bdi>{props.screen}</bdi>
-          </h1>
+          <h1 className="route-page__title">{t('coming_soon')}</h1>
           <p className="route-page__text">{t('screen_not_available')}</p>
           {props.args && props.args.length > 0 && (
-            <dl className="route-page__args">
+            <dl className="route-page__args" hidden>
               {props.args.map(([name, value]) => (
                 <div key={name} data-arg={name}>
                   <dt>{name}</dt>

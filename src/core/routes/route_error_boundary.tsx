@@ -3,7 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { Translation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
+import { appNavigator } from '@/core/routes/app_navigator';
 import { retryFailedLoads } from '@/core/routes/failed_screen_loads';
+import { Paths } from '@/core/routes/paths';
 import { RoutePageBar } from '@/core/routes/route_page_parts';
 
 interface State {
@@ -18,12 +20,23 @@ export function isChunkLoadError(error: unknown): boolean {
   return error instanceof Error && CHUNK_LOAD.test(error.message);
 }
 
-/** The page shown when a route cannot be built: a title, the reason, a way back and, where it can help, a retry. */
-export function RouteErrorPage(props: { path: string; reasonKey: string; onRetry?: () => void }): ReactNode {
+const goHome = () => appNavigator.go(Paths.mainAppScreen);
+
+/**
+ * The page shown when a route cannot be built: a title, the reason, a way back and home and, where
+ * it can help, a retry. Shown by the root itself (`onHome` given) it has no back arrow: no router
+ * is left to go back with.
+ */
+export function RouteErrorPage(props: {
+  path: string;
+  reasonKey: string;
+  onRetry?: () => void;
+  onHome?: () => void;
+}): ReactNode {
   return (
     <IonPage>
       <IonContent>
-        <RoutePageBar path={props.path} />
+        {props.onHome === undefined && <RoutePageBar path={props.path} />}
         <Translation>
           {(t) => (
             <div className="route-page" role="alert">
@@ -34,6 +47,13 @@ export function RouteErrorPage(props: { path: string; reasonKey: string; onRetry
                   {t('try_again')}
                 </button>
               )}
+              <button
+                type="button"
+                className={props.onRetry ? 'route-page__link' : 'route-page__action'}
+                onClick={props.onHome ?? goHome}
+              >
+                {t('go_to_main_screen')}
+              </button>
             </div>
           )}
         </Translation>
@@ -73,5 +93,32 @@ export class RouteErrorBoundary extends Component<{ path: string; children: Reac
         }
       />
     );
+  }
+}
+
+/**
+ * The root's boundary: an error outside any route (an overlay, a host of the frame) shows the error
+ * page instead of a blank screen. Home starts the frame afresh on the main screen.
+ */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = {};
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.log(`The app failed: ${String(error)}`, { error });
+  }
+
+  private readonly home = () => {
+    window.history.replaceState(null, '', Paths.mainAppScreen);
+    appNavigator.reset();
+    this.setState({ error: undefined });
+  };
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    return <RouteErrorPage path={window.location.pathname} reasonKey="route_error_reason" onHome={this.home} />;
   }
 }

@@ -35,3 +35,16 @@ describe('ModalSheetHost', () => {
     await expect(closed).resolves.toBe(closes ? undefined : 'done');
   });
 });
+
+describe('the drag handle of a sheet', () => {
+  it.each([
+    ['ar', 'اسحب لتغيير حجم النافذة'],
+    ['en', 'Drag to resize the sheet'],
+  ] as const)('is named in the interface language (%s), and kept from screen readers', async (language, name) => {
+    await givenPickerHost({ language });
+    act(() => void showModalBottomSheet(() => <h2>Sort by</h2>));
+    await openSheetCount(1);
+    const handle = document.querySelector('ion-modal')!.shadowRoot!.querySelector('.modal-handle')!;
+    expect([handle.getAttribute('aria-label'), handle.getAttribute('aria-hidden')]).toEqual([name, 'true']);
+  });
+});

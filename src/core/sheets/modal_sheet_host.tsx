@@ -1,9 +1,9 @@
 import './modal_sheet.css';
-// The element, defined there (not @ionic/react's wrapper, which would sit in the first screen's chunk).
-import '@/core/ionic/ion_modal';
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+// The element, defined there (not @ionic/react's wrapper, which would sit in the first screen's chunk).
+import { labelSheetHandle } from '@/core/ionic/ion_modal';
 import { muteSheetHandle, type OpenSheet, SheetContext, type SheetScope, sheetStack } from '@/core/sheets/modal_sheet';
 
 function SheetView(props: { sheet: OpenSheet }): ReactNode {
@@ -43,10 +43,13 @@ function SheetView(props: { sheet: OpenSheet }): ReactNode {
       muteSheetHandle(element);
       if (earlyClose.current) void element.dismiss(earlyClose.current.value);
     };
+    const onWillPresent = () => labelSheetHandle(element);
+    element.addEventListener('ionModalWillPresent', onWillPresent);
     element.addEventListener('ionModalDidPresent', onPresent);
     element.addEventListener('ionModalDidDismiss', onDismiss);
     element.isOpen = true;
     return () => {
+      element.removeEventListener('ionModalWillPresent', onWillPresent);
       element.removeEventListener('ionModalDidPresent', onPresent);
       element.removeEventListener('ionModalDidDismiss', onDismiss);
     };

@@ -38,7 +38,12 @@ export function ToastView(props: { message: ToastMessage; onDismiss: () => void 
     const dismissed = () => onDismiss.current();
     element.addEventListener('ionToastDidDismiss', dismissed);
     element.isOpen = true;
-    return () => element.removeEventListener('ionToastDidDismiss', dismissed);
+    return () => {
+      element.removeEventListener('ionToastDidDismiss', dismissed);
+      // A newer message replaces this one. Ionic presents the toast outside the wrapper, so the
+      // wrapper's removal would leave it on screen: it is dismissed and taken away here.
+      void element.dismiss().finally(() => element.remove());
+    };
   }, []);
   // Ionic takes the toast out of the page itself once it is dismissed, before React unmounts it: React
   // owns only the wrapper, so its removal never looks for a node that is gone.

@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import { IsoDateTime } from '@/core/wire/iso_date_time';
 
+// Parsers run interpreted: compiling each schema's parser at its first read cost the start more
+// than it saves on later reads (scripts/measure_zod_parsing.ts measures both ways).
+z.config({ jitless: true });
+
 // Wire-reader building blocks. A present value of the wrong type fails the whole answer; an absent
 // or null value takes the record's default. JSON does not tell 3 from 3.0, so an integer field
 // accepts any integral number and a real field any number.
@@ -21,10 +25,12 @@ export const optList = <T extends z.ZodType>(item: T) =>
   z.array(item).nullish().transform((v) => v ?? undefined);
 
 /**
- * A record's schema, built at its first read: zod's builders are costly, and a schema built when
- * its module loads is paid for by every start, whether or not the record is ever read.
+ * A record's schema (or a table of field schemas), built at its first read: zod's builders are
+ * costly, and a schema built when its module loads is paid for by every start, whether or not the
+ * record is ever read. A module keeps no schema at its top level: `const schema = lazySchema(() =>
+ * z.object(…))`, read as `schema()`, and a record's reader as `static get wire()` over a lazy one.
  */
-export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
+export function lazySchema<T extends z.ZodType | Readonly<Record<string, z.ZodType>>>(build: () => T): () => T {
   let schema: T | undefined;
   return () => (schema ??= build());
 }

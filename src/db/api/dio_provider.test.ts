@@ -9,6 +9,7 @@ import type { Failure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { DioExtensions, DioProvider } from '@/db/api/dio_provider';
+import { onSessionEnded } from '@/db/api/session_ended';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 
@@ -260,6 +261,15 @@ describe('token refresh', () => {
     expect([SharedPref.getToken(), SharedPref.getRefreshToken(), SharedPref.getString('user_info')]).toEqual([undefined, undefined, undefined]);
     expect(roots).toEqual(['/mainAppScreen']);
     expect(DioProvider.isRefreshing).toBe(false);
+  });
+
+  it('reports the ended session once, before it takes the user to the main screen', async () => {
+    const seen: string[] = [];
+    const stop = onSessionEnded(() => seen.push(`ended, roots ${roots.length}`));
+    givenGateway(rejected, { held: 2 });
+    await Promise.all([1, 2].map((n) => DioExtensions.getApi(`gateway/item/${n}`)));
+    stop();
+    expect([seen, roots]).toEqual([['ended, roots 0'], ['/mainAppScreen']]);
   });
 
   it('logs a refused refresh by method, path, status and message, never with its credentials', async () => {

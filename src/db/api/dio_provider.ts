@@ -25,6 +25,7 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { BaseResponse } from '@/db/api/base_response';
 import { getMobileVersion, PLATFORM_LABEL } from '@/db/api/device_info';
+import { reportSessionEnded } from '@/db/api/session_ended';
 import { UrlProvider } from '@/db/api/url_provider';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { PrefKeys } from '@/db/shared/shared_pref_keys';
@@ -217,6 +218,7 @@ async function runRefresh(): Promise<void> {
   if (outcome === 'refused' && !DioProvider.isSessionCleared) {
     DioProvider.isSessionCleared = true;
     await SharedPref.clearSharedPreferences();
+    reportSessionEnded();
     appNavigator.go(Paths.mainAppScreen);
   }
   for (const entry of held) entry.handler.reject(entry.error);

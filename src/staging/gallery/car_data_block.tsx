@@ -14,6 +14,7 @@ import { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
 import { WishlistCarsListUseCase } from '@/modules/search_cars/domain/use_cases/wishlist_cars_list_use_case';
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
@@ -47,6 +48,7 @@ async function loadCarData(): Promise<CarData> {
 function AdCard({ ad }: { readonly ad: ClassifiedAdsModel }) {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
+  const labels = useAdCardLabels();
   const names = [
     isArabic ? ad.makeNameAr : ad.makeNameEn,
     isArabic ? ad.modelNameAr : ad.modelNameEn,
@@ -59,12 +61,12 @@ function AdCard({ ad }: { readonly ad: ClassifiedAdsModel }) {
     .join(isArabic ? '، ' : ', ');
   return (
     <article className="car-data-card" data-ad={ad.id}>
-      <CarImage ad={ad}>
-        <GalleryCountWidget count={galleryCount(ad)} />
+      <CarImage ad={ad} labels={labels}>
+        <GalleryCountWidget count={galleryCount(ad)} labels={labels} />
       </CarImage>
       <div className="car-data-card__body">
         <div className="car-data-card__names">
-          <AdDealerUI ad={ad} />
+          <AdDealerUI ad={ad} labels={labels} />
           <span data-names>{names}</span>
         </div>
         {ad.engineDescription && ad.engineDescription !== 'Other' && (

@@ -77,6 +77,7 @@ import { CarDataBlock } from '@/staging/gallery/car_data_block';
 import { FilterOpeners } from '@/staging/gallery/filter_openers';
 import { MotorcycleHeartsBlock } from '@/staging/gallery/motorcycle_hearts_block';
 import { VerificationHosts } from '@/staging/gallery/verification_hosts';
+import { stagingSwitches } from '@/staging/staging_switches';
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -97,6 +98,8 @@ const features = [
 
 /** Every shared widget in its states. */
 export function WidgetGalleryScreen() {
+  // The listings the gallery opens show the query their search sends.
+  stagingSwitches.queryPreview = true;
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   const c = useMemo(() => ({ price: new TextController(), km: new TextController(), name: new TextController('A1'), mobile: new TextController(), email: new TextController('ali@'), title: new TextController('Toyota'), pct: new TextController() }), []);
@@ -276,7 +279,8 @@ export function WidgetGalleryScreen() {
         <Section name="verification_hosts">
           <VerificationHosts />
         </Section>
-        <div style={{ position: 'sticky', bottom: 0, background: 'transparent' }}>
+        {/* Above the sections scrolled under it (a card's heart stands at 2), as the app's own bar stands above its page. */}
+        <div style={{ position: 'sticky', bottom: 0, zIndex: 3, background: 'transparent' }}>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />
         </div>
         <BaseBottomSheet

@@ -1,6 +1,6 @@
 import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
-import { readOnly, required } from '@/core/routes/route_extras';
+import { optional, readOnly, required } from '@/core/routes/route_extras';
 
 const classifiedCarDetails = lazyScreen(() =>
   import('@/modules/car_details/presentation/classified_car_details/classified_car_details_screen').then((m) => m.ClassifiedCarDetails),
@@ -13,12 +13,11 @@ export const carDetailsRoutes: readonly AppRoute[] = [
     isSameAgentCar: required('boolean'),
     modelID: readOnly('integer'),
   }),
-  // Callers may add "makeID" and "modelID"; the page reads only the ad's id.
   route(
     Paths.classifiedCarDetailsScreen,
     classifiedCarDetails,
     (e) => <classifiedCarDetails.Screen carID={e.carID} />,
-    { carID: required('text') },
+    { carID: required('text'), makeID: optional('integer'), modelID: optional('integer') },
   ),
   notBuilt(Paths.fullSpecsScreen, 'FullSpecsScreen', { specsModel: required('list') }),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
@@ -70,6 +70,14 @@ const addonsCode = lazyScreen(() =>
   import('@/modules/classified_adds/presentation/checkout_widgets/addons_fail/buy_addons_fawry_screen').then(
     (m) => m.AdditionalFeaturesFawrySuccessScreen,
   ),
+);
+const purchaseBundle = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/bundles/purchase_bundles/purchase_bundle_screen').then(
+    (m) => m.PurchaseBundleScreen,
+  ),
+);
+const myBundles = lazyScreen(() =>
+  import('@/modules/classified_adds/presentation/bundles/my_bundles/my_bundles_screen').then((m) => m.MyBundlesScreen),
 );
 
 export const classifiedAddsRoutes: readonly AppRoute[] = [
@@ -192,8 +200,16 @@ export const classifiedAddsRoutes: readonly AppRoute[] = [
     ),
     { referenceNumber: required('text'), expireDate: required('dateTime'), totalAmount: required('real') },
   ),
-  notBuilt(Paths.purchaseBundleScreen, 'PurchaseBundleScreen'),
-  notBuilt(Paths.myBundlesScreen, 'MyBundlesScreen'),
+  route(Paths.purchaseBundleScreen, purchaseBundle, () => (
+    <CheckoutPage>
+      <purchaseBundle.Screen />
+    </CheckoutPage>
+  )),
+  route(Paths.myBundlesScreen, myBundles, () => (
+    <CheckoutPage>
+      <myBundles.Screen />
+    </CheckoutPage>
+  )),
   route(
     Paths.sellFormPaymentDownScreen,
     paymentDown,

@@ -1,9 +1,18 @@
-import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
+import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
+
+const pages = () =>
+  import('@/modules/installment/presentation/installment_pages').then((m) => m.installmentPages);
+const landing = lazyScreen(() => pages().then((p) => p.landing()));
+const companies = lazyScreen(() => pages().then((p) => p.companies()));
+const terms = lazyScreen(() => pages().then((p) => p.terms()));
+const success = lazyScreen(() => pages().then((p) => p.success()));
 
 export const installmentRoutes: readonly AppRoute[] = [
-  notBuilt(Paths.installmentScreen, 'InstallmentScreen'),
+  route(Paths.installmentScreen, landing, () => <landing.Screen />),
   notBuilt(Paths.installmentNewCarWidget, 'InstallmentNewCarWidget', {
     carStatus: required('enum'),
     hasCompany: optional('boolean'),
@@ -11,14 +20,32 @@ export const installmentRoutes: readonly AppRoute[] = [
     companyName: optional('text'),
     carDetails: optional('record'),
   }),
-  notBuilt(Paths.installmentCompaniesWidget, 'InstallmentCompaniesWidget', {
-    trustedCompanies: required('list'),
-    preSelectedIndex: optional('integer'),
-    onCorporateClicked: required('function'),
+  route(
+    Paths.installmentCompaniesWidget,
+    companies,
+    (e) => (
+      <companies.Screen
+        trustedCompanies={e.trustedCompanies as readonly TrustedCorporate[]}
+        preSelectedIndex={e.preSelectedIndex}
+        onCorporateClicked={(corporate, index) => e.onCorporateClicked(corporate, index)}
+      />
+    ),
+    {
+      trustedCompanies: required('list'),
+      preSelectedIndex: optional('integer'),
+      onCorporateClicked: required('function'),
+    },
+  ),
+  notBuilt(Paths.installmentCalculationWidget, 'InstallmentCalculationWidget', {
+    params: optional('record'),
   }),
-  notBuilt(Paths.installmentCalculationWidget, 'InstallmentCalculationWidget', { params: optional('record') }),
-  notBuilt(Paths.installmentTermsAndConditionWidget, 'InstallmentTermsAndConditionWidget', {
-    installmentWordingList: required('list'),
-  }),
-  notBuilt(Paths.installmentSuccessWidget, 'InstallmentSuccessWidget'),
+  route(
+    Paths.installmentTermsAndConditionWidget,
+    terms,
+    (e) => (
+      <terms.Screen installmentWordingList={e.installmentWordingList as readonly InstallmentWording[]} />
+    ),
+    { installmentWordingList: required('list') },
+  ),
+  route(Paths.installmentSuccessWidget, success, () => <success.Screen />),
 ];

@@ -13,9 +13,12 @@ import { setupFirebaseMessaging } from '@/notification/firebase_messaging';
 vi.mock('@/notification/firebase_messaging', () => ({ setupFirebaseMessaging: vi.fn() }));
 const setUpPush = vi.mocked(setupFirebaseMessaging);
 
-const NEXT = 'التالي';
-const START = 'إبدأ الآن';
-const ENABLE = 'تفعيل الإشعارات';
+const TEXT = {
+  ar: { welcome: 'آهلا بيك في أورفانتا', next: 'التالي', start: 'إبدأ الآن', enable: 'تفعيل الإشعارات', skip: 'تخطي', first: 'قسط سيارتك جديدة او مستعملة' },
+  en: { welcome: 'Welcome to Orvanta', next: 'Next', start: 'Start now', enable: 'Turn on notifications', skip: 'Skip', first: 'Finance your new or used car' },
+} as const;
+// The tests below run in English unless they say otherwise.
+const { next: NEXT, start: START, enable: ENABLE, skip: SKIP } = TEXT.en;
 const SIGN_IN_FIRST_TIME = { op: 'go', path: '/authScreen', extras: { isFirstTime: true } };
 
 async function open(page: 'pager' | 'intro', language: 'ar' | 'en' = 'en') {
@@ -26,10 +29,10 @@ async function open(page: 'pager' | 'intro', language: 'ar' | 'en' = 'en') {
 }
 
 /** A swipe as the browser reports it: the pager scrolled by whole widths, negative in RTL. */
-function swipeTo(index: number) {
+function swipeTo(index: number, language: 'ar' | 'en' = 'en') {
   const pager = document.querySelector<HTMLElement>('.onboarding__pager')!;
   Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 412 });
-  pager.scrollLeft = -index * 412;
+  pager.scrollLeft = (language === 'ar' ? -index : index) * 412;
   fireEvent.scroll(pager);
 }
 
@@ -37,18 +40,26 @@ const pageShown = () => document.querySelector('[data-screen="OnBoardingPage"]')
 
 describe('the onboarding pager', () => {
   it.each(['ar', 'en'] as const)(
-    'reads "next" on pages 1 and 2 and "start now" on page 3, in Arabic whatever the language (%s)',
+    'reads "next" on pages 1 and 2 and "start now" on page 3, in the interface language (%s)',
     async (language) => {
+      const t = TEXT[language];
       const { visits } = await open('pager', language);
-      expect(screen.getByRole('heading', { name: 'آهلا بيك في أورفانتا' })).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: NEXT }));
+      expect(screen.getByRole('heading', { name: t.welcome })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: t.first })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: t.next }));
       expect(pageShown()).toBe('1');
-      fireEvent.click(screen.getByRole('button', { name: NEXT }));
+      swipeTo(2, language);
       expect(pageShown()).toBe('2');
-      expect(screen.getByRole('button', { name: START })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: t.start })).toBeInTheDocument();
       expect(visits).toEqual([]);
     },
   );
+
+  it.each(['ar', 'en'] as const)('shows the notification intro in the interface language (%s)', async (language) => {
+    await open('intro', language);
+    expect(screen.getByRole('heading', { name: TEXT[language].enable })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: TEXT[language].skip })).toBeInTheDocument();
+  });
 
   it('follows a swipe: to the last page and back', async () => {
     await open('pager');
@@ -86,7 +97,7 @@ describe('the notification intro', () => {
     await waitFor(async () => expect((await plain.load()).lastViewedNotificationKey).toBeDefined());
     const at = Date.parse((await plain.load()).lastViewedNotificationKey!);
     expect(at).toBeGreaterThanOrEqual(before - 1000);
-    fireEvent.click(screen.getByRole('button', { name: 'تخطي' }));
+    fireEvent.click(screen.getByRole('button', { name: SKIP }));
     expect(visits).toEqual([SIGN_IN_FIRST_TIME]);
     expect(setUpPush).not.toHaveBeenCalled();
     expect((await plain.load()).firstTimeNotificationDialogKey).toBeUndefined();
@@ -118,7 +129,7 @@ describe('the notification intro', () => {
     );
     await waitFor(() => expect(screen.getByRole('button', { name: ENABLE })).toBeEnabled());
     expect(visits).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'تخطي' }));
+    fireEvent.click(screen.getByRole('button', { name: SKIP }));
     expect(visits).toEqual([SIGN_IN_FIRST_TIME]);
   });
 });

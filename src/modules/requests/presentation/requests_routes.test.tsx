@@ -94,15 +94,17 @@ describe('the tabs other features fill', () => {
     expect(panel(tab)).not.toHaveTextContent(screenName);
   });
 
-  it.each(Object.entries(tabs))('%s: names its screen as not available while nothing is registered', async (_name, [path, extras, tab, slot, screenName]) => {
+  it.each(Object.entries(tabs))('%s: says its list is coming while nothing is registered', async (_name, [path, extras, tab, slot, screenName]) => {
     await open(path, extras);
-    expect(panel(tab)).toHaveTextContent(`${screenName}This screen is not available yet`);
+    expect(panel(tab)).toHaveTextContent('Coming soonThis screen is not available yet');
+    expect(panel(tab)).not.toHaveTextContent(screenName);
+    expect(panel(tab)?.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull();
     expect(panel(tab)).not.toHaveTextContent(`${slot.name} content`);
   });
 
   it('fills one tab without touching its neighbour', async () => {
     await open('/myRequestsScreen', undefined, [RequestsInsuranceTab]);
     expect(panel('Insurance requests')).toHaveTextContent('RequestsInsuranceTab content');
-    expect(panel('Instalment requests')).toHaveTextContent('RequestsInstallmentWidget');
+    expect(panel('Instalment requests')?.querySelector('[data-screen="RequestsInstallmentWidget"]')).not.toBeNull();
   });
 });

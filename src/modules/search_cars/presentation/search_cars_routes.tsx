@@ -1,6 +1,7 @@
-import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 
 const listing = lazyScreen(() =>
@@ -14,6 +15,7 @@ const compareCars = lazyScreen(() =>
 const addCarToCompare = lazyScreen(() =>
   import('@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_screen').then((m) => m.AddCarToCompareScreen),
 );
+const bookCar = lazyScreen(() => import('@/modules/search_cars/presentation/book_car/book_car_screen').then((m) => m.BookCarScreen));
 const advancedFilter = lazyScreen(() =>
   import('@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/classified_advanced_filter_screen').then(
     (m) => m.ClassifiedAdvancedFilterScreen,
@@ -40,7 +42,7 @@ export const searchCarsRoutes: readonly AppRoute[] = [
     { searchModel: required('record') },
   ),
   // Comparison and booking
-  notBuilt(Paths.bookCarScreen, 'BookCarScreen', { carDetails: required('record') }),
+  route(Paths.bookCarScreen, bookCar, (e) => <bookCar.Screen carDetails={e.carDetails as ClassifiedAdsModel} />, { carDetails: required('record') }),
   // "added_trim" is accepted and not read: the compare button opens the screen without it.
   route(Paths.compareCarsScreen, compareCars, () => <compareCars.Screen />, { added_trim: optional('text') }),
   route(Paths.addCarToCompareScreen, addCarToCompare, () => <addCarToCompare.Screen />),

@@ -2,6 +2,9 @@ import type { CarDetailsWebService } from '@/modules/car_details/data/web_servic
 import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
 import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
+import type { GetCarRecommendationsParams } from '@/modules/car_details/domain/params/get_car_recommendations_params';
+import type { SameBudgetNewParams } from '@/modules/car_details/domain/params/same_budget_new_params';
+import type { TopUsedCarsRelatedToCatalogParams } from '@/modules/car_details/domain/params/top_used_cars_related_to_catalog_params';
 import { CarDetailsRepository } from '@/modules/car_details/domain/repositories/car_details_repository';
 
 /** Forwards every operation to the web service; results, failures included, pass through untouched. */
@@ -20,5 +23,17 @@ export class CarDetailsRepositoryImpl extends CarDetailsRepository {
 
   getCatalogCarByEngineId(p: CatalogCarByEngineIdParams) {
     return this.webService.getCatalogCarByEngineId(p);
+  }
+
+  getCarRecommendations(p: GetCarRecommendationsParams) {
+    return this.webService.getCarRecommendations(p);
+  }
+
+  getTopUsedCarsRelatedToCatalog(p: TopUsedCarsRelatedToCatalogParams) {
+    return this.webService.getTopUsedCarsRelatedToCatalog(p);
+  }
+
+  getSameBudgetNewCar(p: SameBudgetNewParams) {
+    return this.webService.getSameBudgetNewCar(p);
   }
 }

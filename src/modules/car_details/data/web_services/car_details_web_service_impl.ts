@@ -4,15 +4,25 @@ import { gatewayCall } from '@/db/api/gateway_call';
 import { CarDetailsWebService } from '@/modules/car_details/data/web_services/car_details_web_service';
 import { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
 import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import { CarRecommendationsResponse } from '@/modules/car_details/domain/entities/related_cars/car_recommendations_response';
+import { SameBudgetNewResponse } from '@/modules/car_details/domain/entities/related_cars/same_budget_new_response';
+import { TopUsedCarsRelatedToCatalogResponse } from '@/modules/car_details/domain/entities/related_cars/top_used_cars_related_to_catalog_response';
 import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
 import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
+import type { GetCarRecommendationsParams } from '@/modules/car_details/domain/params/get_car_recommendations_params';
+import type { SameBudgetNewParams } from '@/modules/car_details/domain/params/same_budget_new_params';
+import type { TopUsedCarsRelatedToCatalogParams } from '@/modules/car_details/domain/params/top_used_cars_related_to_catalog_params';
 
 // The paths exactly as the gateway spells them.
 export const CarDetailsPaths = {
   carById: 'gateway/vehicles/cars/getCarById',
   addReport: 'gateway/vehicles/classifiedAdReports/addReport',
   catalogCarByEngineId: 'gateway/vehicles/cars/getCatalogCarByEngineId',
+  // Spelt with one "m" by the gateway.
+  carRecommendations: 'gateway/vehicles/cars/getCarRecomendations',
+  topUsedCarsRelatedToCatalog: 'gateway/vehicles/cars/getTopUsedCarsRelatedToCatalog',
+  sameBudgetNewCar: 'gateway/vehicles/cars/getTopNewClassifiedAdsSameBudget',
 } as const;
 
 // An object answer must be an object: a null "result" fails rather than reading as an empty car.
@@ -40,5 +50,20 @@ export class CarDetailsWebServiceImpl extends CarDetailsWebService {
       (api) => api.getApi(CarDetailsPaths.catalogCarByEngineId, { queryParameters: p.toMap() }),
       readObject(CatalogCarByEngineIdResponse.fromMap),
     );
+  }
+
+  getCarRecommendations(p: GetCarRecommendationsParams) {
+    return gatewayCall((api) => api.postApi(CarDetailsPaths.carRecommendations, { jsonObject: p.toMap() }), readObject(CarRecommendationsResponse.fromMap));
+  }
+
+  getTopUsedCarsRelatedToCatalog(p: TopUsedCarsRelatedToCatalogParams) {
+    return gatewayCall(
+      (api) => api.getApi(CarDetailsPaths.topUsedCarsRelatedToCatalog, { queryParameters: p.toMap() }),
+      readObject(TopUsedCarsRelatedToCatalogResponse.fromJson),
+    );
+  }
+
+  getSameBudgetNewCar(p: SameBudgetNewParams) {
+    return gatewayCall((api) => api.getApi(CarDetailsPaths.sameBudgetNewCar, { queryParameters: p.toMap() }), readObject(SameBudgetNewResponse.fromMap));
   }
 }

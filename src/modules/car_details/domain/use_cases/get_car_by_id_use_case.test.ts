@@ -112,7 +112,7 @@ describe('the view model of one car', () => {
     ['an empty ad', {}, { marketPrice: 'null', carOwnerId: 'null', price: '', kilometers: '', engineCapacity: '', govNameEn: 'Cairo', areaNameEn: 'Cairo', colorCode: '', colorEn: '', fuelTypeNameEn: '', bodyShapeImage: '' }],
     ['prices and kilometres with commas', { price: 1050000, kilometers: 42000, marketPrice: 950000, ownerId: 501 }, { price: '1,050,000', priceValue: 1050000, kilometers: '42,000', marketPrice: '950000', carOwnerId: '501' }],
     ['a place by its ids', { location: { governorateId: 5, areaId: 51 } }, { govNameAr: 'الجيزة', areaNameEn: 'Dokki' }],
-    ['an engine capacity by the first entry, in English', { engineCapacity: 3 }, { engineCapacity: '1600' }],
+    ['an engine capacity by the first entry, in the language', { engineCapacity: 3 }, { engineCapacity: '1600' }],
     ['an engine capacity the lookup lacks', { engineCapacity: 9 }, { engineCapacity: undefined }],
     ['a colour and a body shape', { colorId: 2, bodyShapeId: 1 }, { colorCode: '#000000', colorAr: 'أسود', bodyShapeNameEn: 'Sedan', bodyShapeImage: 'shapes/1.png' }],
     ['the make\'s logo from the lookup', { makeId: 3 }, { makeLogo: 'makes/3.png' }],
@@ -120,6 +120,14 @@ describe('the view model of one car', () => {
     ['the online flag', { availableOnline: true }, { isOnline: true }],
   ])('resolves %s', (_n, fields, expected) => {
     expect(buildCarDetails(ad(fields), lookups, 'en')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['its Arabic name in Arabic', 3, '١٦٠٠'],
+    ['its English name where the Arabic is missing', 4, '2000 cc'],
+  ])('names an engine capacity by %s', (_n, id, name) => {
+    const withEnglishOnly = { ...lookups, engineCapacities: [...lookups.engineCapacities, new EngineCapacity({ id: 4, nameEn: '2000 cc' })] };
+    expect(buildCarDetails(ad({ engineCapacity: id }), withEnglishOnly, 'ar').engineCapacity).toBe(name);
   });
 });
 
@@ -133,6 +141,15 @@ class FakeCarDetailsRepository extends CarDetailsRepository {
   }
   async getCatalogCarByEngineId() {
     return left<Failure, CatalogCarByEngineIdResponse>(new ServerFailure('no'));
+  }
+  async getCarRecommendations() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
+  async getTopUsedCarsRelatedToCatalog() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
+  async getSameBudgetNewCar() {
+    return left<Failure, never>(new ServerFailure('no'));
   }
 }
 

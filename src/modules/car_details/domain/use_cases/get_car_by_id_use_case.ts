@@ -40,10 +40,14 @@ const byId = <T extends { id?: unknown }>(list: readonly T[], id: unknown) =>
 // Without a place (or one of its ids) the location whose id is 1 names it, as the gateway's own pages do.
 const DEFAULT_LOCATION_ID = 1;
 
-/** The English name of the first engine capacity with the id, whatever the language; undefined when none has it. */
-function engineCapName(list: readonly EngineCapacity[], id: number): string | undefined {
+/**
+ * The name of the first engine capacity with the id in the language (the English one where the
+ * Arabic is missing); undefined when none has it.
+ */
+function engineCapName(list: readonly EngineCapacity[], id: number, language: AppLanguage): string | undefined {
   const entry = list.find((e) => e.id === id);
-  return entry === undefined ? undefined : (entry.nameEn ?? '');
+  if (entry === undefined) return undefined;
+  return (language === 'ar' ? entry.nameAr || entry.nameEn : entry.nameEn) ?? '';
 }
 
 interface SpecLookups {
@@ -174,7 +178,7 @@ export function buildCarDetails(ad: GetCarByIdResponse, l: DetailsLookups, langu
     modelNameAr: ad.model?.nameAr, modelNameEn: ad.model?.nameEn,
     makeLogo: logoText(byId(l.makes, ad.makeId)?.logo),
     govNameAr: gov?.nameAr, govNameEn: gov?.nameEn, areaNameAr: area?.nameAr, areaNameEn: area?.nameEn,
-    engineCapacity: ad.engineCapacity === undefined ? '' : engineCapName(l.engineCapacities, ad.engineCapacity),
+    engineCapacity: ad.engineCapacity === undefined ? '' : engineCapName(l.engineCapacities, ad.engineCapacity, language),
     colorCode: hasColor ? (color?.hex ?? '') : '', colorAr: hasColor ? (color?.nameAr ?? '') : '', colorEn: hasColor ? (color?.nameEn ?? '') : '',
     fuelTypeNameAr: fuel?.nameAr ?? '', fuelTypeNameEn: fuel?.nameEn ?? '',
     bodyShapeNameAr: body?.nameAr ?? '', bodyShapeNameEn: body?.nameEn ?? '',

@@ -45,6 +45,7 @@ describe('the detail cells', () => {
     ['fuel type 5', { fuelTypeId: 5 }, [['Electric', 'Fuel type', 'assets/images/ic_ex_fuel_type_electric.svg']]],
     ['fuel type 4', { fuelTypeId: 4 }, [['Hybrid', 'Fuel type', 'assets/icons/hyperedIcon.svg']]],
     ['a capacity the lookup lacks: 0', { engineCapacity: undefined }, [['0 cc', 'Engine capacity', 'assets/images/ic_ex_engine.svg']]],
+    ['a capacity whose name carries its unit: the unit once', { engineCapacity: '1300 - 1600 cc' }, [['1300 - 1600 cc', 'Engine capacity', 'assets/images/ic_ex_engine.svg']]],
     ['an empty colour code: no cell', { colorCode: '', colorEn: 'Black' }, []],
   ])('with %s', (_n, fields, expected) => {
     const got = cells(fields);
@@ -55,6 +56,14 @@ describe('the detail cells', () => {
     expect(others).toEqual(expected.filter((c) => c[1] !== 'Body shape'));
     if (wantShape.length > 0) expect(shape).toEqual(wantShape);
     expect(shape).toHaveLength(1);
+  });
+
+  it.each([
+    ['1300 - 1600 سي سي', '1300 - 1600 سي سي'],
+    ['1600', '1600 سي سي'],
+  ])('show the Arabic capacity %s with one Arabic unit', async (capacity, shown) => {
+    await givenAppFrame({ prefs: { language: 'ar' } });
+    expect(cells({ engineCapacity: capacity }, 'ar').find((c) => c[2] === 'assets/images/ic_ex_engine.svg')?.[0]).toBe(shown);
   });
 
   it('write "Other" in Arabic, untranslated, when the language is Arabic', async () => {

@@ -6,6 +6,15 @@ import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/c
 
 const DEFAULT_SHAPE_ICON = 'assets/images/ic_ex_car_shape.svg';
 
+/**
+ * The capacity with one unit: a lookup's name that names it already (in the interface language, or
+ * the Latin "cc" of an English name) stays as it is.
+ */
+function withUnit(capacity: string, t: TFunction): string {
+  const named = [t('cc'), 'cc'].some((unit) => capacity.toLowerCase().endsWith(unit.toLowerCase()));
+  return named ? capacity : `${capacity} ${t('cc')}`;
+}
+
 /** The detail cells of an ad, in the page's order. */
 export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: TFunction): CarExtraSpecs[] {
   const ar = language === 'ar';
@@ -22,7 +31,7 @@ export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: T
   else if (ad.fuelTypeId === 4) cell(t('hyper'), 'fuel_type', 'assets/icons/hyperedIcon.svg');
   else if (ad.fuelTypeId !== undefined) cell(byLanguage(ad.fuelTypeNameAr, ad.fuelTypeNameEn), 'fuel_type', 'assets/images/ic_ex_fuel_type_oil.svg');
   // An unset capacity (an id the lookup does not know) still shows, as 0; an empty one does not.
-  if (ad.engineCapacity !== '') cell(`${ad.engineCapacity ?? '0'} ${t('cc')}`, 'engine_capacity', 'assets/images/ic_ex_engine.svg');
+  if (ad.engineCapacity !== '') cell(withUnit(ad.engineCapacity ?? '0', t), 'engine_capacity', 'assets/images/ic_ex_engine.svg');
   if (ad.batteryPower !== undefined) cell(`${ad.batteryPower} ${t('km')}`, 'TravelRange', 'assets/icons/batteryCar.svg');
   if (ad.colorCode) cell(byLanguage(ad.colorAr, ad.colorEn), 'color', '');
   return cells;

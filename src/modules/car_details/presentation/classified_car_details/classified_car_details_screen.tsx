@@ -17,7 +17,7 @@ import { isAdOwner } from '@/core/extensions/ad_owner';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { failureText } from '@/core/failures/failure_text';
 import { IonIcon } from '@/core/ionic/ion_icon';
-import { appNavigator, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
+import { appNavigator, pushPage, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { renderSlot } from '@/core/slots/screen_slot';
@@ -42,6 +42,10 @@ import {
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
 import { CarDetailsWishlistHeart } from '@/modules/car_details/presentation/widgets/car_details_wishlist_heart';
+import { showInstallmentBottomSheet } from '@/modules/car_details/presentation/widgets/installment_bottom_sheet/show_installment_bottom_sheet';
+import { RecommendedUsedCarScreen } from '@/modules/car_details/presentation/widgets/related_cars/recommended_used_car_screen';
+import { RelatedNewsPage } from '@/modules/car_details/presentation/widgets/related_news/related_news_page';
+import { SameBudgetNewScreen } from '@/modules/car_details/presentation/widgets/same_budget/same_budget_new_screen';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { LatestCarDraftEntry } from '@/modules/classified_adds/domain/use_cases/latest_car_draft_entry';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
@@ -61,6 +65,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
   const { t } = useTranslation();
   const content = useRef<HTMLIonContentElement>(null);
   const [reportDone, setReportDone] = useState(false);
+  const [, redraw] = useState(0);
   const bloc = useBloc(() => new ClassifiedCarDetailsBloc());
   const state = useBlocState(bloc);
   if (state.kind === 'initial') bloc.carID = carID;
@@ -105,6 +110,14 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
     if (bloc.catalogCarId === undefined) return;
     pushToWithExtra(Paths.catalogCarDetailsScreen, { isSameAgentCar: true, carId: bloc.catalogCarId, year: ad.year ?? 0, modelID: ad.modelId ?? 0 });
   };
+  // A related car opens its own page over this one.
+  const openRelated = (id: string, makeID: number, modelID: number) =>
+    pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: id, makeID, modelID });
+  // The gallery's code comes with its first opening; it always starts at the first picture.
+  const openGallery = () =>
+    void import('@/modules/car_details/presentation/widgets/gallery/car_gallery')
+      .then((m) => pushPage(<m.CarGallery ad={ad} />))
+      .then(() => redraw((n) => n + 1));
   const report = () =>
     showReportAdBottomSheet((reason) => {
       bloc.reportReasonId = reason.id ?? 1;
@@ -120,6 +133,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
           bloc.currentImageIndex = i + 1;
           void bloc.add(new OnChangeImageSlider());
         }}
+        onOpen={openGallery}
         onDealer={() =>
           pushToWithExtra(Paths.dealerProfileScreen, { dealerId: String(ad.dealer?.dealerId ?? ''), actionSource: InsightActionSource.CarPage })
         }
@@ -135,7 +149,10 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         <InstallmentEntry
           ad={ad}
           isOwner={isOwner}
-          onTap={() => logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad)}
+          onTap={() => {
+            logAdInsight(InsightActionType.ShowCarInstallmentOptions, ad);
+            void showInstallmentBottomSheet(ad, t('needToLoginInstallDescription'));
+          }}
         />
       )}
       <AddDFPBanner />
@@ -155,6 +172,8 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         </>
       )}
       <PromotionCard title={t('evaluateTitle')} hint={t('evaluateHint')} button={t('ValueNow')} onTap={() => pushTo(Paths.evaluationLandingScreen)} />
+      <RecommendedUsedCarScreen carId={ad.id ?? carID} isUsed={ad.carStatus === 3} onCarTap={openRelated} />
+      <SameBudgetNewScreen carId={ad.id ?? carID} onCarTap={openRelated} />
       <div className="car-details__band" />
       <PromotionCard
         title={t('adpostTitle')}
@@ -162,6 +181,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         button={t('sell_your_car')}
         onTap={() => void locator.getAsync(LatestCarDraftEntry, sellFormFeature).then((e) => e.getLatestCarDraft())}
       />
+      <RelatedNewsPage makeId={ad.makeId ?? 0} modelId={ad.modelId ?? 0} />
       <div className="car-details__end" />
       <BaseConfirmationBottomSheet
         isOpen={reportDone}

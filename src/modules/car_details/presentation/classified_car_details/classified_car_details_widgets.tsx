@@ -16,9 +16,9 @@ import {
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import logo from '@/assets/logo.svg';
 import { WrapCarousel } from '@/component/carousel/wrap_carousel';
 import { NetworkImage } from '@/component/images/network_image';
+import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
@@ -32,11 +32,7 @@ const AUTO_PLAY_MS = 4000;
 
 /** The white product logo, where the ad has no picture or one fails to load. */
 function ProductLogo(): ReactNode {
-  return (
-    <div className="car-details__logo">
-      <img src={logo} alt="" />
-    </div>
-  );
+  return <WhiteLogoFallback className="car-details__logo" />;
 }
 
 /** The carousel with the dealer's chip and the picture counter. */
@@ -45,6 +41,8 @@ export function CarHeader(props: {
   readonly currentImageIndex: number;
   readonly onPageChange: (index: number) => void;
   readonly onDealer: () => void;
+  /** A tap on the pictures (the gallery opens). */
+  readonly onOpen: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const { ad } = props;
@@ -62,6 +60,7 @@ export function CarHeader(props: {
           pageLabel={(i) => t('picture_of', { index: i + 1, count: album.length })}
           autoPlayMs={AUTO_PLAY_MS}
           onPageChange={props.onPageChange}
+          onPageTap={props.onOpen}
           renderPage={(path) => (
             <NetworkImage url={getFullImageURL(path)} width="100%" height="100%" fit="cover" error={<ProductLogo />} />
           )}
@@ -89,11 +88,12 @@ const FALLBACK_DATE = new Date(2020, 0, 1);
 export function EngineLocationPrice({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
+  // The comma between the places is the interface language's own.
   const place = ad.isOnline === true
     ? t('egypt')
     : isArabic
       ? `${ad.govNameAr ?? ''} ، ${ad.areaNameAr ?? ''}`
-      : `${ad.govNameEn ?? ''} ، ${ad.areaNameEn ?? ''}`;
+      : `${ad.govNameEn ?? ''}, ${ad.areaNameEn ?? ''}`;
   const date = ad.premiumRepostingDate?.date ?? ad.createdAt?.date ?? FALLBACK_DATE;
   const engine = ad.engineDescription && ad.engineDescription !== 'Other' ? ad.engineDescription : undefined;
   return (

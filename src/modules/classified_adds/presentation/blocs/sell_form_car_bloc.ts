@@ -79,6 +79,8 @@ const plain = (n: number | undefined) => (n ? String(n) : '');
  */
 export class SellFormCarBloc extends SellFormBlocBase<SellFormCarBlocEvent, FuelType> {
   addMainDataParams = newAddMainDataParams();
+  /** The drafts whose checkout went through in this run of the app; a new ad keeps them. */
+  readonly checkedOutDrafts = new Set<string>();
   readonly extraInfoController = new TextController();
   readonly downPaymentAmountController = new TextController();
   readonly downPaymentPercentageController = new TextController();

@@ -7,9 +7,6 @@ import { useTranslation } from 'react-i18next';
 import star from '@/assets/images/ic_star_premium.svg';
 import logoWhite from '@/assets/images/orvanta_logo_white.svg';
 import { NetworkImage } from '@/component/images/network_image';
-import { ClassifiedAdLineSeparatorWidget } from '@/component/seperator/view_line';
-import { ShimmerBundleItem, ShimmerFeaturesWidget } from '@/component/shimmer/shimmer_cards';
-import { ShimmerBundleGroup, ShimmerTextWidget } from '@/component/shimmer/shimmer_widgets';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { ClassifiedAdRequestState as S } from '@/core/constants/enum_ad_state';
 import { CheckoutSource } from '@/core/constants/enum_checkout_source';
@@ -48,7 +45,7 @@ import { showMobileWalletBottomSheet } from '@/modules/classified_adds/presentat
 import { PaymentWidgets } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/payment_widgets/payment_widgets';
 import { SellFormAddonCard } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/sell_form_addon_card';
 import { getCarStatusName } from '@/modules/classified_adds/presentation/user_ads_listing/car_status_name';
-import { ShimmerPaymentMethods } from '@/modules/classified_adds/presentation/widgets/shimmer_payment_methods';
+import { ShimmerPurchaseBundleWidget } from '@/modules/classified_adds/presentation/widgets/shimmer_purchase_bundle';
 
 const USED = 3;
 const NO_DATES: ReadonlySet<number> = new Set([S.SOLD, S.EXPIRED]);
@@ -126,7 +123,7 @@ export function BuyAddonsScreen({
         )
       }
     >
-      {loading ? <ShimmerBuyAddons /> : <BuyAddonsContent bloc={bloc} />}
+      {loading ? <ShimmerPurchaseBundleWidget testId="buy-addons-shimmer" /> : <BuyAddonsContent bloc={bloc} />}
     </CheckoutScreenFrame>
   );
 }
@@ -214,36 +211,5 @@ function ClassifiedAdForAddonsCard({ item }: { readonly item: UserClassifiedAdsU
         )}
       </div>
     </article>
-  );
-}
-
-function ShimmerBuyAddons(): ReactNode {
-  return (
-    <div className="buy-addons buy-addons--shimmer" aria-hidden="true" data-testid="buy-addons-shimmer">
-      <ShimmerTextWidget width={100} height={12} radius={4} />
-      <ClassifiedAdLineSeparatorWidget />
-      <div className="buy-addons__shimmer-row">
-        <ShimmerBundleGroup />
-        <ShimmerBundleGroup />
-        <ShimmerBundleGroup />
-      </div>
-      <ClassifiedAdLineSeparatorWidget />
-      <ClassifiedAdLineSeparatorWidget />
-      <ShimmerTextWidget width={100} height={12} radius={4} />
-      <div className="buy-addons__shimmer-column">
-        <ShimmerFeaturesWidget />
-        <ShimmerFeaturesWidget />
-        <ShimmerFeaturesWidget />
-      </div>
-      <ClassifiedAdLineSeparatorWidget />
-      <ClassifiedAdLineSeparatorWidget />
-      <div className="buy-addons__shimmer-column" style={{ gap: 12 }}>
-        <ShimmerBundleItem />
-        <ShimmerBundleItem />
-      </div>
-      <ClassifiedAdLineSeparatorWidget />
-      <ClassifiedAdLineSeparatorWidget />
-      <ShimmerPaymentMethods />
-    </div>
   );
 }

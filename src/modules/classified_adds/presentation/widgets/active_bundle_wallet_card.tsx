@@ -36,7 +36,7 @@ export function ActiveBundleWalletCard({ wallet, onTap }: { readonly wallet: Act
         </span>
         <span className="wallet-card__count">
           <span>
-            <b>{left}</b> {t('ads')}
+            <b>{left}</b> {t('ads', { count: left })}
           </span>
           {/* A wallet without a date has no expiry to show (never today's date in its place). */}
           {wallet.expireAt && (

@@ -6,10 +6,8 @@ import {
   type HomeBannerState,
   SliderDotsChangedState,
 } from '@/modules/home_page/presentation/banner/home_banner_state';
-import { homeUseCase } from '@/modules/home_page/presentation/widgets/home_use_case';
+import { bannerCall, homeSectionCalls } from '@/modules/home_page/presentation/home/home_section_calls';
 import type { Slider } from '@/modules/search_cars/domain/entities/home_feed/slider';
-import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
-import { AdsBannerUseCase } from '@/modules/search_cars/domain/use_cases/ads_banner_use_case';
 
 /** The home slider's banner type among the server's advertising banners. */
 const HOME_SLIDER_BANNER = 2;
@@ -31,7 +29,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerEvent, HomeBannerState> {
   }
 
   async fetchAdsBanners(): Promise<void> {
-    const result = await (await homeUseCase(AdsBannerUseCase, searchCarsFeature))?.getAdsBanner();
+    const result = await homeSectionCalls.take(bannerCall);
     const banner = result?.getOrUndefined()?.find((b) => b.bannerType === HOME_SLIDER_BANNER);
     if (banner) this.sliders = banner.slider ?? [];
     this.emit(new AdsBannersLoadedState());

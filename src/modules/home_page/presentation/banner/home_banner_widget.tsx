@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import whiteLogo from '@/assets/images/orvanta_logo_white.svg';
 import { NetworkImage } from '@/component/images/network_image';
+import { ShimmerBox } from '@/component/shimmer/shimmer_box';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { HomeBannerBloc } from '@/modules/home_page/presentation/banner/home_banner_bloc';
 import { FetchAdsBannerEvent, SliderDotsBannerEvent } from '@/modules/home_page/presentation/banner/home_banner_event';
+import { HomeBannerInitialState } from '@/modules/home_page/presentation/banner/home_banner_state';
 import { runSlideAction } from '@/modules/home_page/presentation/banner/slide_action';
 import type { Slider } from '@/modules/search_cars/domain/entities/home_feed/slider';
 
@@ -49,6 +51,15 @@ export function HomeBannerWidget(): ReactNode {
     return () => clearTimeout(timer);
   });
 
+  // Until the banners have answered, the slider keeps its room: the sections under it stay put.
+  if (bloc.state instanceof HomeBannerInitialState) {
+    return (
+      <div className="home-banner" aria-hidden="true" data-loading="true">
+        <ShimmerBox height={150} radius={0} />
+        <div className="home-banner__dots home-banner__dots--waiting" />
+      </div>
+    );
+  }
   if (slides.length === 0) return null;
 
   const onPointerDown = (e: PointerEvent) => {

@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
@@ -12,11 +11,9 @@ import {
   HomeBrandsLoadedState,
   HomeBrandsShimmerState,
 } from '@/modules/home_page/presentation/brands/home_brands_state';
+import { homeSectionCalls, topCarMakesCall, topMotorcycleMakesCall } from '@/modules/home_page/presentation/home/home_section_calls';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { MotorcycleMake } from '@/modules/lookups/domain/entities/motorcycle_make';
-import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
-import { MotorcycleMakesUseCase } from '@/modules/lookups/domain/use_cases/motorcycle_makes_use_case';
-import { TopMakesUseCase } from '@/modules/search_cars/domain/use_cases/top_makes_use_case';
 
 /** Runs one fetch; true when it succeeded. An exception counts as a failure. */
 async function fetched<T>(fetch: () => Promise<Either<Failure, T[]>>, keep: (list: T[]) => void): Promise<boolean> {
@@ -54,11 +51,11 @@ export class HomeBrandsBloc extends Bloc<HomeBrandsBlocEvent, HomeBrandsBlocStat
     this.emit(new HomeBrandsShimmerState(this.state.counter + 1));
     const [cars, motorcycles] = await Promise.all([
       fetched(
-        async () => (await locator.getAsync(TopMakesUseCase, lookupsFeature)).getTopMakes(),
+        () => homeSectionCalls.take(topCarMakesCall),
         (l) => (this.topCarMakes = l),
       ),
       fetched(
-        async () => (await locator.getAsync(MotorcycleMakesUseCase, lookupsFeature)).getTopMotorcyclesMakes(),
+        () => homeSectionCalls.take(topMotorcycleMakesCall),
         (l) => (this.topMotorcycleMakes = l),
       ),
     ]);

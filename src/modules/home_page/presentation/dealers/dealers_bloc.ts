@@ -6,11 +6,8 @@ import {
   FeatureDealersEmptyState,
   FeatureDealersLoadedState,
 } from '@/modules/home_page/presentation/dealers/dealers_state';
-import { homeUseCase } from '@/modules/home_page/presentation/widgets/home_use_case';
+import { dealersCall, homeSectionCalls } from '@/modules/home_page/presentation/home/home_section_calls';
 import type { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
-import { FeatureDealersParams } from '@/modules/search_cars/domain/params/feature_dealers_params';
-import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
-import { FeatureDealersUseCase } from '@/modules/search_cars/domain/use_cases/feature_dealers_use_case';
 
 /** The featured dealers of one placement, loaded once; a failure leaves the strip empty. */
 export class DealersBloc extends Bloc<DealersBlocEvent, DealersBlocState> {
@@ -22,8 +19,7 @@ export class DealersBloc extends Bloc<DealersBlocEvent, DealersBlocState> {
   }
 
   async fetchFeatureDealers(event: FetchFeatureDealersEvent): Promise<void> {
-    const params = new FeatureDealersParams({ featuredDealersLocation: event.location, makeIds: event.makeIds });
-    const result = await (await homeUseCase(FeatureDealersUseCase, searchCarsFeature))?.getFeatureDealers(params);
+    const result = await homeSectionCalls.take(dealersCall(event.location, event.makeIds));
     const dealers = result?.getOrUndefined();
     if (dealers) this.featureDealers = [...this.featureDealers, ...dealers];
     this.emit(this.featureDealers.length > 0 ? new FeatureDealersLoadedState() : new FeatureDealersEmptyState());

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
+import { ShimmerBox } from '@/component/shimmer/shimmer_box';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -10,7 +11,7 @@ import { appNavigator, pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { DealersBloc } from '@/modules/home_page/presentation/dealers/dealers_bloc';
 import { FetchFeatureDealersEvent } from '@/modules/home_page/presentation/dealers/dealers_event';
-import { FeatureDealersEmptyState } from '@/modules/home_page/presentation/dealers/dealers_state';
+import { DealersInitialState, FeatureDealersEmptyState } from '@/modules/home_page/presentation/dealers/dealers_state';
 import { HomeSectionHeader } from '@/modules/home_page/presentation/widgets/home_section_header';
 import type { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { FeatureDealer } from '@/modules/search_cars/domain/entities/home_feed/feature_dealer';
@@ -23,6 +24,8 @@ export interface DealersWidgetProps {
   /** The listing's make ids, joined by ","; none on the home page. */
   readonly makeIds?: string;
 }
+
+const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** Opens a dealer's profile; a dealer without an id opens it with "-1". */
 export function openDealer(dealer: FeatureDealer, source: InsightActionSource): void {
@@ -58,11 +61,25 @@ export function DealersWidget({ source, location, makeIds }: DealersWidgetProps)
   return (
     <section className="home-section" aria-label={t('dealers_showrooms')}>
       <HomeSectionHeader title={t('dealers_showrooms')} onShowAll={() => pushTo(Paths.dealersListing)} />
-      <ul className="home-dealers__list">
-        {bloc.featureDealers.map((dealer, i) => (
-          <DealerCard key={`${dealer.id ?? 'none'}-${i}`} dealer={dealer} onTap={() => openDealer(dealer, source)} />
-        ))}
-      </ul>
+      {state instanceof DealersInitialState ? (
+        // The row keeps its room while the dealers load: what lies under it stays put.
+        <div className="home-dealers__list" aria-hidden="true">
+          {PLACEHOLDERS.map((i) => (
+            <div key={i} className="home-dealers__item">
+              <div className="home-card home-dealers__card">
+                <ShimmerBox width={56} height={56} radius={28} />
+                <ShimmerBox width="70%" height={16} radius={4} />
+              </div>
+            </div>
+          ))}
+        </div>
+      ) : (
+        <ul className="home-dealers__list">
+          {bloc.featureDealers.map((dealer, i) => (
+            <DealerCard key={`${dealer.id ?? 'none'}-${i}`} dealer={dealer} onTap={() => openDealer(dealer, source)} />
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

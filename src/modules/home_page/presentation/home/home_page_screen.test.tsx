@@ -8,6 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '@/core/records/user_info';
 import { appNavigator } from '@/core/routes/app_navigator';
 import type { AppRoute } from '@/core/routes/app_route';
+import { installRoutes } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { mainAppRoutes } from '@/main_app_routes';
@@ -79,6 +80,21 @@ describe('HomePageScreen', () => {
   ])('shows %s the sections in their order', async (_name, stored, expected) => {
     await givenHomePage({ user: stored });
     await waitFor(() => expect(sections()).toEqual(expected));
+  });
+
+  it("asks for each section's data once, started as the main screen opens and taken by its section", async () => {
+    // The app's route table, whose main screen starts the sections' requests as it opens.
+    installRoutes(mainAppRoutes);
+    const fakes = await givenHomePage();
+    await waitFor(() => expect(fakes.recentQueries).toHaveLength(4));
+    // Opened again over the home page it keeps (a link's page on top): the sections keep their data.
+    act(() => appNavigator.go(Paths.mainAppScreen));
+    await pagesSettled();
+    installRoutes([]);
+    expect(fakes.calls).toMatchObject({ banners: 1, topCars: 1, topMotorcycles: 1 });
+    expect(fakes.dealerQueries).toEqual(['featuredDealersLocation=1&status&makeIds&modelIds']);
+    expect([...fakes.recentQueries].sort()).toEqual(['cars 2', 'cars 3', 'motorcycles 2', 'motorcycles 3']);
+    expect(screen.getByRole('region', { name: 'Dealers & showrooms' })).toBeVisible();
   });
 
   it('with motorcycles stored, has no car services and uses the motorcycle texts, routes and draft entry', async () => {

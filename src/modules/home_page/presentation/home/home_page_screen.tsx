@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileNavBar } from '@/component/app_bar/profile_nav_bar';
+import { AfterFirstFrame } from '@/component/rendering/after_first_frame';
 import { NewCustomRadioButton } from '@/component/selection/custom_radio_button';
 import { LoginView } from '@/component/small_views/login_view';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
@@ -27,6 +28,7 @@ import { checkUserPhoneNumber } from '@/modules/home_page/presentation/home/chec
 import { HomePageBloc } from '@/modules/home_page/presentation/home/home_page_bloc';
 import { RefreshHomeScreenEvent, WhenHomePageVehicleTypeChanged } from '@/modules/home_page/presentation/home/home_page_event';
 import { CarServicesRow, SellVehicleCard, StartSearchBox } from '@/modules/home_page/presentation/home/home_page_sections';
+import { homePageShown } from '@/modules/home_page/presentation/home/home_section_calls';
 import { HomeNewsWidget } from '@/modules/home_page/presentation/latest_news/home_news_widget';
 import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_added/home_recent_ads_widget';
 import { HomeSavedSearchWidget } from '@/modules/home_page/presentation/saved_search/home_saved_search_widget';
@@ -53,6 +55,7 @@ export function HomePageScreen(): ReactNode {
   const user = SharedPref.getUserInfo();
   const { vehicleType } = bloc;
 
+  useEffect(homePageShown, []);
   useEffect(() => {
     void logGoogleAnalytics('HomePageScreen');
     // After the first frame: the sheet opens over a drawn page.
@@ -96,11 +99,14 @@ export function HomePageScreen(): ReactNode {
           {vehicleType === VehicleType.car && <CarServicesRow />}
           <DealersWidget source={InsightActionSource.HomePage} location={1} />
           {!user && <LoginView />}
-          <HomeBrandsWidget vehicleType={vehicleType} />
-          <HomeRecentAdsWidget vehicleType={vehicleType} />
-          <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
-          <HomeNewsWidget />
-          <AddDFPBanner />
+          {/* Below the first view: drawn once that view is on screen. */}
+          <AfterFirstFrame>
+            <HomeBrandsWidget vehicleType={vehicleType} />
+            <HomeRecentAdsWidget vehicleType={vehicleType} />
+            <SellVehicleCard vehicleType={vehicleType} onTap={() => void sell().catch((error: unknown) => logger.log(`The sell form did not open: ${errorText(error)}`, { error }))} />
+            <HomeNewsWidget />
+            <AddDFPBanner />
+          </AfterFirstFrame>
           {/* Room for the main screen's floating bottom bar under the last section. */}
           <div className="home-page__end" aria-hidden="true" />
         </div>

@@ -14,7 +14,7 @@ import { recentAdsShowAll } from '@/modules/home_page/domain/home_list_criteria'
 import { HomeRecentAdsBloc, RECENT_ADS_LIMIT } from '@/modules/home_page/presentation/recently_added/home_recent_ads_bloc';
 import { GetHomeRecentAdsEvent } from '@/modules/home_page/presentation/recently_added/home_recent_ads_event';
 import { HomeRecentAdsWidget } from '@/modules/home_page/presentation/recently_added/home_recent_ads_widget';
-import { recentAdTags, recentCarPrice } from '@/modules/home_page/presentation/recently_added/recent_ad_cards';
+import { RecentAdCard, recentAdTags, recentCarPrice } from '@/modules/home_page/presentation/recently_added/recent_ad_cards';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
@@ -187,5 +187,16 @@ describe('the card texts', () => {
     expect(within(first!).queryByText('Featured ad')).toBeNull();
     expect(within(second!).getByRole('button', { name: 'Dealer profile' })).toBeVisible();
     expect(within(second!).getByText('Featured ad')).toBeVisible();
+  });
+});
+
+describe('a card without pictures', () => {
+  it('shows the white logo on a ground of its own in place of both the photo and the dealer logo', async () => {
+    const dealer = Object.assign(new Dealer(), { dealerId: 5, name: 'Cairo Motors' });
+    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} onWishlistChanged={() => undefined} />);
+    await waitFor(() => expect(container.querySelectorAll('[data-image-state="failed"]')).toHaveLength(2));
+    // Drawn straight on the failed picture's light box, the white logo was white on white.
+    const grounds = [...container.querySelectorAll('[data-image-state="failed"]')].map((box) => box.querySelector('.white-logo-fallback img') !== null);
+    expect(grounds).toEqual([true, true]);
   });
 });

@@ -1,12 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { logger } from '@/core/logger/logger';
+import type { AheadCall } from '@/core/utils/started_ahead';
+import { homeSectionCalls, recentCarsCall, recentMotorcyclesCall } from '@/modules/home_page/presentation/home/home_section_calls';
 import {
   GetHomeRecentAdsEvent,
   type HomeRecentAdsBlocEvent,
@@ -20,12 +21,7 @@ import {
   HomeRecentAdsShimmerState,
 } from '@/modules/home_page/presentation/recently_added/home_recent_ads_state';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-import { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_params';
-import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
-import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
-import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/search_motorcycles_feature';
-import { RecentMotorcyclesAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/recent_motorcycles_ads_use_case';
 
 /** The strip shows at most this many ads of a list, whatever the server sends. */
 export const RECENT_ADS_LIMIT = 10;
@@ -84,14 +80,13 @@ export class HomeRecentAdsBloc extends Bloc<HomeRecentAdsBlocEvent, HomeRecentAd
 
   private async getRecentAds(): Promise<void> {
     this.emit(new HomeRecentAdsShimmerState(this.state.counter + 1));
-    const cars = () => locator.getAsync(RecentCarsAdsUseCase, searchCarsFeature);
-    const motorcycles = () => locator.getAsync(RecentMotorcyclesAdsUseCase, searchMotorcyclesFeature);
     const language = currentLanguage();
+    const take = <T>(call: AheadCall<T>) => () => homeSectionCalls.take(call);
     await Promise.all([
-      fetched('new cars', async () => (await cars()).getRecentCarsAds(new RecentAdsParams(NEW)), (l) => (this.carsNewAds = l)),
-      fetched('used cars', async () => (await cars()).getRecentCarsAds(new RecentAdsParams(USED)), (l) => (this.carsUsedAds = l)),
-      fetched('new motorcycles', async () => (await motorcycles()).getRecentCarsAds(new RecentAdsParams(NEW), language), (l) => (this.motorcyclesNewAds = l)),
-      fetched('used motorcycles', async () => (await motorcycles()).getRecentCarsAds(new RecentAdsParams(USED), language), (l) => (this.motorcyclesUsedAds = l)),
+      fetched('new cars', take(recentCarsCall(NEW)), (l) => (this.carsNewAds = l)),
+      fetched('used cars', take(recentCarsCall(USED)), (l) => (this.carsUsedAds = l)),
+      fetched('new motorcycles', take(recentMotorcyclesCall(NEW, language)), (l) => (this.motorcyclesNewAds = l)),
+      fetched('used motorcycles', take(recentMotorcyclesCall(USED, language)), (l) => (this.motorcyclesUsedAds = l)),
     ]);
     this.redraw();
   }

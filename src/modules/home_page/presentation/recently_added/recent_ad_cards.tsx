@@ -2,8 +2,8 @@ import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import whiteLogo from '@/assets/images/orvanta_logo_white.svg';
 import { NetworkImage } from '@/component/images/network_image';
+import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
@@ -52,7 +52,7 @@ function AdImage(props: { readonly thumbnail?: string; readonly title: string; r
   const url = props.thumbnail ? getFullImageURL(props.thumbnail, { size: ImageSize.Small }) : '';
   return (
     <div className="recent-ad__image">
-      <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={props.title} error={<img src={whiteLogo} alt="" className="recent-ad__fallback" />} />
+      <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={props.title} error={<WhiteLogoFallback className="recent-ad__fallback" />} />
       <span className="recent-ad__gradient" aria-hidden="true" />
       {props.children}
     </div>
@@ -84,7 +84,7 @@ function DealerLogo({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
       aria-label={dealer.name ? t('dealer_profile_of', { name: dealer.name }) : t('dealer_profile')}
       onClick={open}
     >
-      <NetworkImage url={url} width={DEALER_LOGO} height={DEALER_LOGO} fit="contain" error={<img src={whiteLogo} alt="" width={DEALER_LOGO} height={DEALER_LOGO} />} />
+      <NetworkImage url={url} width={DEALER_LOGO} height={DEALER_LOGO} fit="contain" error={<WhiteLogoFallback />} />
     </button>
   );
 }

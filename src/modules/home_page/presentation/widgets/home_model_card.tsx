@@ -8,6 +8,8 @@ import { MakeLogo } from '@/modules/home_page/presentation/widgets/make_logo';
 
 type Look = 'filled' | 'plain' | 'underAll';
 
+// A row that is not chosen shows an empty ring where the check of a chosen one is: a grey check
+// there read as chosen too.
 function Row(props: { look: Look; pressed: boolean; onTap: () => void; children: ReactNode }): ReactNode {
   return (
     <button
@@ -17,7 +19,11 @@ function Row(props: { look: Look; pressed: boolean; onTap: () => void; children:
       onClick={props.onTap}
     >
       {props.children}
-      <IonIcon icon={checkmarkCircle} className="home-model-row__check" aria-hidden="true" />
+      {props.look === 'plain' ? (
+        <span className="home-model-row__ring" aria-hidden="true" />
+      ) : (
+        <IonIcon icon={checkmarkCircle} className="home-model-row__check" aria-hidden="true" />
+      )}
     </button>
   );
 }
@@ -25,7 +31,7 @@ function Row(props: { look: Look; pressed: boolean; onTap: () => void; children:
 // Built-in words of the row, not translation keys; the English one keeps its trailing blank.
 const ALL_MODELS = { ar: 'كل موديلات', en: 'All Models ' } as const;
 
-/** The "All Models" row: the make's logo and name; filled blue while the make's flag is on. */
+/** The "All Models" row: the make's logo and name; filled blue with a check while the make's flag is on. */
 export function AllModelsCard(props: { readonly make: MakeModelItem; readonly onTap: () => void }): ReactNode {
   const { language, isArabic } = useAppLanguage();
   const { make } = props;
@@ -39,7 +45,7 @@ export function AllModelsCard(props: { readonly make: MakeModelItem; readonly on
 
 /**
  * One model row. Under "All Models" every row is white with a blue check; otherwise a chosen row
- * is filled blue and the others are white with a grey check.
+ * is filled blue with a white check and the others are white with an empty ring.
  */
 export function HomeModelCard(props: {
   readonly item: MakeModelItem;

@@ -208,6 +208,8 @@ describe('saving', () => {
   it.each([
     ['name', 'Sa', '01099990001'],
     ['name with digits', 'Sara 2', '01099990001'],
+    ['name of spaces', '       ', '01099990001'],
+    ['name longer than the gateway stores', 'س'.repeat(51), '01099990001'],
     ['mobile number', 'Sara Adel', '0109999'],
   ])('an invalid %s sends nothing and shows the errors', async (_, name, mobile) => {
     const bloc = await filled();
@@ -218,6 +220,13 @@ describe('saving', () => {
     expect(bloc.showErrors).toBe(true);
     expect(kinds(states)).toEqual(['fieldsUpdated']);
     expect(seen).toEqual([]);
+  });
+
+  it('sends the name without the blanks around it', async () => {
+    const bloc = await filled();
+    bloc.nameController.text = '  Sara Nabil  ';
+    await bloc.add(new UpdateUserInfoEvent());
+    expect(sentUpdate()).toMatchObject({ name: 'Sara Nabil' });
   });
 
   it('sends no e-mail for a user without one', async () => {

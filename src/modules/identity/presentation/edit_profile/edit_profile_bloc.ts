@@ -197,7 +197,7 @@ export class EditProfileBloc extends Bloc<EditProfileBlocEvent, EditProfileBlocS
     const { governate, area } = this.locationIds();
     this.params = new UpdateAccountDataParams(
       user?.id ?? null,
-      this.nameController.text,
+      this.nameController.text.trim(),
       user?.email ?? null,
       this.mobileController.text,
       governate,

@@ -106,14 +106,15 @@ function AuthVerifyContent(props: {
             {t('resend_code_after')}
           </button>
         ) : (
-          <span role="timer">{` ${t('after')} ${remainingSeconds} ${t('second')}`}</span>
+          // What the countdown leads to, not only how long it runs.
+          <span role="timer">{t('resend_code_in', { count: remainingSeconds })}</span>
         )}
       </div>
       {/* Read out politely every ten seconds, not at each tick, and once resending is possible. */}
       <p className="identity-sheet__spoken" role="status">
         {canResend
           ? t('resend_code_available')
-          : `${t('resend_code_after')} ${t('after')} ${Math.ceil(remainingSeconds / 10) * 10} ${t('second')}`}
+          : t('resend_code_in', { count: Math.ceil(remainingSeconds / 10) * 10 })}
       </p>
     </>
   );

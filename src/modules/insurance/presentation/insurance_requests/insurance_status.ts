@@ -11,7 +11,7 @@ interface StatusLook {
 const BRAND = '#003FE5';
 const GREY = '#6B7280';
 const LOOKS: readonly (StatusLook & { readonly status: number })[] = [
-  { status: InsuranceStatus.inProgress, insuranceStatusKey: 'request_in_progress', background: '#FF9500', carColor: BRAND },
+  { status: InsuranceStatus.inProgress, insuranceStatusKey: 'request_in_progress', background: '#AD6500', carColor: BRAND },
   { status: InsuranceStatus.insured, insuranceStatusKey: 'already_insurance_applied', background: '#0F7D4E', carColor: BRAND },
   { status: InsuranceStatus.cancelled, insuranceStatusKey: 'request_cancelled', background: '#5B6B82', carColor: GREY },
 ];

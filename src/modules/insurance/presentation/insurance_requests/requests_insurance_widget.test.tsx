@@ -24,7 +24,7 @@ const inProgress = { id: 11, status: 1, carData: kia, createdAt: '2026-12-18T10:
 
 describe('the status chip', () => {
   it.each([
-    [1, 'request_in_progress', '#FF9500', '#003FE5'],
+    [1, 'request_in_progress', '#AD6500', '#003FE5'],
     [4, 'already_insurance_applied', '#0F7D4E', '#003FE5'],
     [5, 'request_cancelled', '#5B6B82', '#6B7280'],
     [2, undefined, '#FFFFFF', '#6B7280'],

@@ -27,6 +27,7 @@ import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { leavePage } from '@/core/routes/leave_page';
+import { followMyRequests } from '@/core/routes/my_requests_route';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { showFailure } from '@/core/toast/show_failure';
@@ -93,13 +94,6 @@ export function InsuranceScreen(_props: InsuranceScreenProps): ReactNode {
       <InsurancePage key={useRouteVisit()} />
     </IonPage>
   );
-}
-
-/** Onto the insurance tab of the user's requests, over the profile and a fresh main screen, so that back walks out the usual way. */
-function followRequest(): void {
-  appNavigator.go(Paths.mainAppScreen, {});
-  appNavigator.pushToWithExtra(Paths.profileScreen, { isComeFromHomePage: true });
-  appNavigator.pushToWithExtra(Paths.myRequestsScreen, { isInsurance: true });
 }
 
 function InsurancePage(): ReactNode {
@@ -301,7 +295,7 @@ function InsurancePage(): ReactNode {
       </div>
       <InsuranceOutcomeSheet
         outcome={outcome}
-        onFollow={followRequest}
+        onFollow={() => followMyRequests(true)}
         onHome={() => appNavigator.go(Paths.mainAppScreen, { index: 0 })}
         onLeaveForm={leavePage}
         onClosed={() => setOutcome(undefined)}

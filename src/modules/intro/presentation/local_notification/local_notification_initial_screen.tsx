@@ -3,10 +3,10 @@ import './local_notification_initial_screen.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import notificationImage from '@/assets/images/localNotificationImage.svg';
 import logo from '@/assets/images/orvantaLogo4.svg';
-import { i18n } from '@/core/i18n/i18n';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -15,17 +15,12 @@ import { showToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { setupFirebaseMessaging } from '@/notification/firebase_messaging';
 
-// Built in, in Arabic: these screens do not follow the app language.
-const TITLE = 'تفعيل الإشعارات';
-const TEXT =
-  'هيوصلك إشعارات بآخر أخبار العربيات، وكمان تنبيهات خاصة بإعلاناتك وطلبات التقسيط والتأمين والصيانة الخاصة بك.';
-const SKIP = 'تخطي';
-
 // Sign-in replaces the whole first-run stack.
 const toSignIn = () => appNavigator.go(Paths.authScreen, { isFirstTime: true });
 
 /** The first start's invitation to enable notifications, after the pager. */
 export function LocalNotificationInitialScreen(): ReactNode {
+  const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
 
   // The main screen's notification prompt counts its waiting time from this opening.
@@ -43,7 +38,7 @@ export function LocalNotificationInitialScreen(): ReactNode {
     } catch (error) {
       // The screen stays open: the user may try again or skip.
       logger.log('Push set-up failed on the notification intro', { error });
-      showToast(i18n.t('notifications_not_enabled'));
+      showToast(t('notifications_not_enabled'));
       setBusy(false);
       return;
     }
@@ -53,18 +48,18 @@ export function LocalNotificationInitialScreen(): ReactNode {
   return (
     <IonPage>
       <IonContent scrollY={false}>
-        <div className="notification-intro" data-screen="LocalNotificationInitialScreen" lang="ar" dir="rtl">
+        <div className="notification-intro" data-screen="LocalNotificationInitialScreen">
           <header className="notification-intro__top">
             <img src={logo} alt="" width={112} height={29} />
             <button type="button" className="notification-intro__skip" onClick={toSignIn}>
               <IonIcon icon={closeOutline} aria-hidden="true" />
-              {SKIP}
+              {t('notification_intro_skip')}
             </button>
           </header>
           <img className="notification-intro__image" src={notificationImage} alt="" />
           <div className="notification-intro__texts">
-            <h1 className="notification-intro__title">{TITLE}</h1>
-            <p className="notification-intro__text">{TEXT}</p>
+            <h1 className="notification-intro__title">{t('notification_intro_title')}</h1>
+            <p className="notification-intro__text">{t('notification_intro_text')}</p>
           </div>
           <button
             type="button"
@@ -72,7 +67,7 @@ export function LocalNotificationInitialScreen(): ReactNode {
             disabled={busy}
             onClick={() => void enable()}
           >
-            {TITLE}
+            {t('notification_intro_enable')}
           </button>
         </div>
       </IonContent>

@@ -2,19 +2,16 @@ import './on_boarding_page.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 // The dark form of the logo: the pager is drawn on white.
 import logo from '@/assets/images/orvantaLogo4.svg';
+import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useSystemBack } from '@/core/routes/system_back';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { demo_data, type Onboard } from '@/modules/intro/presentation/on_boarding/onboard';
-
-// Built in, in Arabic: these screens do not follow the app language.
-const WELCOME = 'آهلا بيك في أورفانتا';
-const NEXT = 'التالي';
-const START = 'إبدأ الآن';
 
 function DotIndecator({ isActive }: { readonly isActive: boolean }) {
   return <span className={`onboarding__dot${isActive ? ' onboarding__dot--active' : ''}`} />;
@@ -29,22 +26,25 @@ function OnboardContent({
   readonly index: number;
   readonly current: number;
 }) {
+  const { t } = useTranslation();
   return (
     <section className="onboarding__page" aria-hidden={index !== current} aria-roledescription="slide">
       <img className="onboarding__image" src={page.image} alt="" />
       <div className="onboarding__dots" aria-hidden="true">
         {demo_data.map((p, i) => (
-          <DotIndecator key={p.title} isActive={i === current} />
+          <DotIndecator key={p.titleKey} isActive={i === current} />
         ))}
       </div>
-      <h2 className="onboarding__title">{page.title}</h2>
-      <p className="onboarding__description">{page.description}</p>
+      <h2 className="onboarding__title">{t(page.titleKey)}</h2>
+      <p className="onboarding__description">{t(page.descriptionKey)}</p>
     </section>
   );
 }
 
 /** The first start's three pages, then the notification intro; the system back stays here. */
 export function OnBoardingPage(): ReactNode {
+  const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   useSystemBack(() => undefined);
@@ -64,35 +64,35 @@ export function OnBoardingPage(): ReactNode {
     const target = currentPage + 1;
     setCurrentPage(target);
     const el = pager.current;
-    // The page is right to left: offsets run negative from its start edge.
+    // Right to left, offsets run negative from the start edge.
     if (el && typeof el.scrollTo === 'function')
-      el.scrollTo({ left: -target * el.clientWidth, behavior: 'instant' });
+      el.scrollTo({ left: (isArabic ? -target : target) * el.clientWidth, behavior: 'instant' });
   };
 
   return (
     <IonPage>
       <IonContent scrollY={false}>
-        <div className="onboarding" data-screen="OnBoardingPage" data-page={currentPage} lang="ar" dir="rtl">
+        <div className="onboarding" data-screen="OnBoardingPage" data-page={currentPage}>
           <header className="onboarding__header">
             <img src={logo} alt="" width={120} height={40} />
-            <h1 className="onboarding__welcome">{WELCOME}</h1>
+            <h1 className="onboarding__welcome">{t('onboarding_welcome')}</h1>
           </header>
           <div
             ref={pager}
             className="onboarding__pager"
             role="region"
             aria-roledescription="carousel"
-            aria-label={WELCOME}
+            aria-label={t('onboarding_welcome')}
             // Focusable, so the pages can be moved with the keyboard too.
             tabIndex={0}
             onScroll={onScroll}
           >
             {demo_data.map((page, index) => (
-              <OnboardContent key={page.title} page={page} index={index} current={currentPage} />
+              <OnboardContent key={page.titleKey} page={page} index={index} current={currentPage} />
             ))}
           </div>
           <button type="button" className="onboarding__button" onClick={() => void next()}>
-            {isLast ? START : NEXT}
+            {t(isLast ? 'onboarding_start_now' : 'onboarding_next')}
           </button>
         </div>
       </IonContent>

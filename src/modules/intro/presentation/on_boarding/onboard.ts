@@ -2,28 +2,15 @@ import installmentImage from '@/assets/images/onboarding/onboarding_installment.
 import insuranceImage from '@/assets/images/onboarding/onboarding_insurance.svg';
 import sellCarImage from '@/assets/images/onboarding/onboarding_sell_car.svg';
 
-/** One page of the first-run pager; its texts are built in, in Arabic, whatever the app language. */
+/** One page of the first-run pager: its image, and the translation keys of its title and description. */
 export interface Onboard {
   readonly image: string;
-  readonly title: string;
-  readonly description: string;
+  readonly titleKey: string;
+  readonly descriptionKey: string;
 }
 
 export const demo_data: readonly Onboard[] = [
-  {
-    image: installmentImage,
-    title: 'قسط سيارتك جديدة او مستعملة',
-    description: 'مع أورفانتا تقدر تقسط سيارتك الجديدة بخطوات بسيطة وفي وقت قليل',
-  },
-  {
-    image: insuranceImage,
-    title: 'أمن على سيارتك الزيرو أو المستعملة',
-    description:
-      'أمن دلوقت وأنت في مكانك بكل سهولة، ولو سيارتك زيرو لسا مرخصتش تقدر تأمن وتفعل الوثيقة في نفس اليوم',
-  },
-  {
-    image: sellCarImage,
-    title: 'بيع سيارتك بسهولة',
-    description: 'إنشر إعلان سيارتك بخطوات بسيطة وسهلة وهيجيلك أحسن سعر في مصر',
-  },
+  { image: installmentImage, titleKey: 'onboarding_installment_title', descriptionKey: 'onboarding_installment_description' },
+  { image: insuranceImage, titleKey: 'onboarding_insurance_title', descriptionKey: 'onboarding_insurance_description' },
+  { image: sellCarImage, titleKey: 'onboarding_sell_title', descriptionKey: 'onboarding_sell_description' },
 ];

@@ -180,3 +180,27 @@ describe('overlapping fetches', () => {
     expect(await boxOf('makes')).toHaveLength(1);
   });
 });
+
+describe('callers asking for the same lookup at once', () => {
+  it('share one load: one request while it runs, a new load once it has settled', async () => {
+    await given([7, 99]);
+    remote.answer('fetchLocations', right([sample('Location')]));
+    const answers = await Promise.all([repo.getLocations(), repo.getLocations(), repo.getLocations(), repo.getLocations()]);
+    expect(remote.calls).toEqual(['fetchLocations']);
+    expect(new Set(answers.map((a) => a.getOrUndefined()![0])).size).toBe(1);
+    // Settled: the next call loads again, from the box the first one filled.
+    expect((await repo.getLocations()).getOrUndefined()).toEqual([sample('Location')]);
+    expect(remote.calls).toEqual(['fetchLocations']);
+  });
+
+  it('share a failure too, and the next call asks again', async () => {
+    await given([7, 14]);
+    remote.answer('fetchLocations', left(failure));
+    const [a, b, engines] = await Promise.all([repo.getLocations(), repo.getLocations(), repo.getEngineCapacities()]);
+    expect([a.leftOrUndefined(), b.leftOrUndefined()]).toEqual([failure, failure]);
+    expect(engines.isRight).toBe(true);
+    expect(remote.calls).toEqual(['fetchLocations', 'fetchEngineCapacities']);
+    await repo.getLocations();
+    expect(remote.calls).toEqual(['fetchLocations', 'fetchEngineCapacities', 'fetchLocations']);
+  });
+});

@@ -1,6 +1,7 @@
 import { attempt } from '@/core/either/attempt';
 import { type Either, right } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
+import { SharedInFlight } from '@/core/utils/shared_in_flight';
 import type { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import type { LookupsLocalDataSource } from '@/modules/lookups/domain/repositories/lookups_local_data_source';
 import { type LookupResult, LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
@@ -25,8 +26,15 @@ export class LookupsRepositoryImpl extends LookupsRepository {
     super();
   }
 
+  // Sections that ask for the same lookup at once (the recent-ads lists all want the places) share one load.
+  private readonly loading = new SharedInFlight<number, Either<Failure, unknown[]>>();
+
   // A record-store error becomes a failure too, so nothing throws past the repository.
   private load<T>(lookup: StoredLookup<T>): LookupResult<T> {
+    return this.loading.run(lookup.key, () => this.loadNow(lookup)) as LookupResult<T>;
+  }
+
+  private loadNow<T>(lookup: StoredLookup<T>): LookupResult<T> {
     return attempt(async () => {
       if (lookup.policy !== 'alwaysServer' && lookup.read && !(await this.local.isLookupNeedtoUpdate(lookup.key))) {
         const stored = await lookup.read();

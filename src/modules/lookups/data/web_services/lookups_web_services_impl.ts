@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
 import type { QueryParams } from '@/core/http/query_string';
+import { lazySchema } from '@/core/wire/wire';
 import { gatewayCall } from '@/db/api/gateway_call';
 import { LookupsWebServices } from '@/modules/lookups/data/web_services/lookups_web_services';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
@@ -27,8 +28,8 @@ import { Transmission } from '@/modules/lookups/domain/entities/transmission';
 import { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import type { TopMakesParams } from '@/modules/search_cars/domain/params/top_makes_params';
 
-const integer = z.number().int();
-const readInt = (json: unknown) => integer.parse(json);
+const integer = lazySchema(() => z.number().int());
+const readInt = (json: unknown) => integer().parse(json);
 
 /** GETs one lookup and reads every item of the answer's "result"; one bad item fails the whole list. */
 function getList<T>(path: string, read: (json: unknown) => T, query?: () => QueryParams): Promise<Either<Failure, T[]>> {

@@ -1,3 +1,5 @@
+import '@/modules/lookups/presentation/widgets/pickers.css';
+
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 

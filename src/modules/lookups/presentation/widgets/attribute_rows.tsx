@@ -1,3 +1,5 @@
+import '@/modules/lookups/presentation/widgets/pickers.css';
+
 import { alertCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
@@ -31,14 +33,11 @@ export function ColorCard<T extends NamedItem & { readonly hex?: string | null }
   );
 }
 
-/** An engine capacity band, by its English name in every language. */
-export function EngineCapacityCard<T extends { readonly nameEn?: string | null }>(props: {
-  item: T;
-  onTap: (item: T) => void;
-}): ReactNode {
+/** An engine capacity band, by its name in the interface language (its unit included). */
+export function EngineCapacityCard<T extends NamedItem>(props: { item: T; onTap: (item: T) => void }): ReactNode {
   return (
     <button type="button" className="picker-row" onClick={() => props.onTap(props.item)}>
-      <span className="picker-row__name">{props.item.nameEn ?? ''}</span>
+      <ItemName item={props.item} />
     </button>
   );
 }

@@ -14,7 +14,7 @@ import { EngineCapacityUseCase } from '@/modules/lookups/domain/use_cases/engine
 import { showEngineCapacityBottomSheet } from '@/modules/lookups/presentation/widgets/select_engine_capacity_widget';
 
 describe('engine capacity sheet', () => {
-  it('lists every engine capacity but id 44, in the order delivered, by English name', async () => {
+  it('lists every engine capacity but id 44, in the order delivered, by its name in the interface language', async () => {
     await givenPickerHost({ language: 'ar' });
     const bands = [3, 44, 1].map(
       (id) => new EngineCapacity({ id, nameAr: `عربي ${id}`, nameEn: `${id}000 cc` }),
@@ -22,8 +22,8 @@ describe('engine capacity sheet', () => {
     givenUseCase(EngineCapacityUseCase, { getEngineCapacities: answer(bands) });
     const onSelected = vi.fn();
     act(() => showEngineCapacityBottomSheet(onSelected));
-    await waitFor(() => expect(rowTexts('سعة المحرك (سي سي)')).toEqual(['3000 cc', '1000 cc']));
-    tapButton('1000 cc');
+    await waitFor(() => expect(rowTexts('سعة المحرك (سي سي)')).toEqual(['عربي 3', 'عربي 1']));
+    tapButton('عربي 1');
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(bands[2]);
     await openSheetCount(0);
   });

@@ -1,3 +1,5 @@
+import '@/component/pickers/picker_rows.css';
+
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 

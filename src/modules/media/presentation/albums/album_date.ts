@@ -1,3 +1,4 @@
+import { formatterPerLocale } from '@/core/extensions/intl_formats';
 import type { AppLanguage } from '@/core/i18n/i18n';
 
 const ARABIC_DIGITS = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
@@ -27,11 +28,11 @@ export function arabicMonth(englishName: string): string {
   return ARABIC_MONTHS[englishName] ?? 'Unknown';
 }
 
-const englishMonth = new Intl.DateTimeFormat('en-US', { month: 'long' });
+const monthName = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'long' }));
 
 /** The album card's day ("dd") and month name, formatted in English and turned into Arabic for Arabic. */
 export function albumDateParts(date: Date, language: AppLanguage): [day: string, month: string] {
   const day = String(date.getDate()).padStart(2, '0');
-  const month = englishMonth.format(date);
+  const month = monthName('en-US').format(date);
   return language === 'ar' ? [arabicDigits(day), arabicMonth(month)] : [day, month];
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
+import { Failure } from '@/core/failures/failure';
 import { UrlProvider } from '@/db/api/url_provider';
 import { setupIdentityLocator } from '@/di/identity_locator';
 import { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
@@ -126,12 +127,18 @@ describe('FeedbackBloc send', () => {
     expect(sent).toEqual([expect.objectContaining({ rate })]);
   });
 
-  it('sends the fields as typed, an empty e-mail as an empty text, in the state order of a success', async () => {
+  it('sends the name without the blanks around it and the rest as typed, an empty e-mail as an empty text, in the state order of a success', async () => {
     const bloc = givenForm({ name: ' Mona  Adel ', details: 'سطر\nthen another' });
     expect(await send(bloc)).toEqual(['shimmer 1', 'full 2', 'loading:true 2', 'loading:false 2', 'success 3']);
     expect(sent).toEqual([
-      { name: ' Mona  Adel ', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'سطر\nthen another' },
+      { name: 'Mona  Adel', email: '', mobile: '01012345678', topicId: 2, rate: 4, details: 'سطر\nthen another' },
     ]);
+  });
+
+  it('sends nothing for a name of spaces', async () => {
+    const bloc = givenForm({ name: '      ' });
+    await send(bloc);
+    expect([sent, bloc.nameValid]).toEqual([[], false]);
   });
 
   it('sends a typed e-mail', async () => {
@@ -196,5 +203,10 @@ describe('FeedbackBloc topics', () => {
     expect(bloc.topics).toEqual([]);
     expect(states).toEqual([]);
     expect(bloc.state.kind).toBe('shimmer');
+    // The topic sheet reads the failure of the load, and a retry loads them again.
+    expect(await bloc.topicsLoaded).toBeInstanceOf(Failure);
+    server.use(http.get(TOPICS_URL, () => envelope([{ id: 1, nameAr: 'اقتراح', nameEn: 'Suggestion' }])));
+    expect(await bloc.retryTopics()).toBeUndefined();
+    expect(bloc.topics.map((t) => t.nameEn)).toEqual(['Suggestion']);
   });
 });

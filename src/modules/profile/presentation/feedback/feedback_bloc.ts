@@ -1,7 +1,9 @@
 import { TextController } from '@/component/inputs/text_controller';
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
+import { attempt } from '@/core/either/attempt';
 import { AppRegex } from '@/core/extensions/app_regex';
+import type { Failure } from '@/core/failures/failure';
 import type { FeedbackTopic } from '@/modules/identity/domain/entities/feedback_topic';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { AddFeedbackParams } from '@/modules/identity/domain/params/add_feedback_params';
@@ -36,6 +38,8 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
   readonly mobileController = new TextController();
   readonly detailsController = new TextController();
   readonly emailController = new TextController();
+  /** The topics' last load: its failure, or none once they are in. */
+  private topicsLoad: Promise<Failure | undefined> = Promise.resolve(undefined);
 
   constructor() {
     super(new FeedbackShimmerState(1));
@@ -77,12 +81,32 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
     return email === '' || AppRegex.isEmailValid(email);
   }
 
+  /** The topics' load running now or last: resolves with its failure, or none once they are in. */
+  get topicsLoaded(): Promise<Failure | undefined> {
+    return this.topicsLoad;
+  }
+
+  /** Loads the topics again (the topic sheet's retry). */
+  retryTopics(): Promise<Failure | undefined> {
+    void this.add(new GetFeedbackTopicsEvent());
+    return this.topicsLoad;
+  }
+
+  // Topics that cannot be loaded leave the list empty and the form says nothing: the topic sheet
+  // shows the failure, with a retry.
   private async onGetTopics(): Promise<void> {
-    const result = await (await locator.getAsync(GetFeedbackTopicsUseCase, identityFeature)).getFeedbackTopics();
-    // Topics that cannot be loaded leave the list empty; the form says nothing about it.
-    result.fold(
-      () => undefined,
-      (topics) => (this.topics = topics),
+    this.topicsLoad = this.fetchTopics();
+    await this.topicsLoad;
+  }
+
+  private async fetchTopics(): Promise<Failure | undefined> {
+    const result = await attempt(async () => (await locator.getAsync(GetFeedbackTopicsUseCase, identityFeature)).getFeedbackTopics());
+    return result.fold(
+      (failure) => failure,
+      (topics) => {
+        this.topics = topics;
+        return undefined;
+      },
     );
   }
 
@@ -95,7 +119,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackBlocState> {
     if (!valid) return;
     this.setRequest({
       rate: Math.trunc(this.rating!),
-      name: this.nameController.text,
+      name: this.nameController.text.trim(),
       mobile: this.mobileController.text,
       details: this.detailsController.text,
       email: this.emailController.text,

@@ -110,12 +110,31 @@ describe('the feedback form', () => {
     expect(screen.getByRole('button', { name: /^(Topic|الموضوع):/ })).toHaveTextContent(chosen);
   });
 
-  it('offers an empty topic sheet when the topics could not be loaded, and sends nothing', async () => {
+  it('shows why the topics could not be loaded in their sheet, and lists them after a retry', async () => {
     await openForm({ topicsFail: true });
     fireEvent.click(screen.getByRole('button', { name: /^Topic:/ }));
     await openSheetCount(1);
-    expect(within(screen.getByRole('list', { name: 'Feedback topics' })).queryAllByRole('button')).toEqual([]);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/.+/);
+    expect(screen.queryByRole('list', { name: 'Feedback topics' })).toBeNull();
     expect(toastController.message).toBeUndefined();
+    repo.answers.getFeedbackTopics = right(TOPICS);
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    const list = await screen.findByRole('list', { name: 'Feedback topics' });
+    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(TOPICS.map((topic) => topic.nameEn));
+    expect(repo.argsOf('getFeedbackTopics')).toHaveLength(2);
+  });
+
+  it('shows the topics loading in their sheet until they arrive', async () => {
+    let release!: () => void;
+    await openForm({ topicsFail: true });
+    // Held until released: the answer the fake hands over is this promise's value.
+    repo.answers.getFeedbackTopics = new Promise((done) => (release = () => done(right(TOPICS)))) as never;
+    fireEvent.click(screen.getByRole('button', { name: /^Topic:/ }));
+    fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('status', { name: 'Loading…' });
+    release();
+    await screen.findByRole('list', { name: 'Feedback topics' });
   });
 
   it('fills in a signed-in user once: the edited name is the one sent', async () => {

@@ -89,7 +89,7 @@ export function FeedbackScreen(): ReactNode {
   const { showErrors, chosenTopic, rating } = bloc;
   const topicName = chosenTopic === undefined ? undefined : ((isArabic ? chosenTopic.nameAr : chosenTopic.nameEn) ?? '');
   const pickTopic = () =>
-    showFeedbackTopicBottomSheet(bloc.topics, (topic) => {
+    showFeedbackTopicBottomSheet({ topics: () => bloc.topics, loaded: () => bloc.topicsLoaded, retry: () => bloc.retryTopics() }, (topic) => {
       bloc.chooseTopic(topic);
       redraw();
     });

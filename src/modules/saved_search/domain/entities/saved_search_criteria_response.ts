@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optList, optRecord, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optList, optRecord, optText } from '@/core/wire/wire';
 import { SavedSearchDeposit } from '@/modules/saved_search/domain/entities/saved_search_deposit';
 import { SavedSearchEngineCapacity } from '@/modules/saved_search/domain/entities/saved_search_engine_capacity';
 import { SavedSearchKilometer } from '@/modules/saved_search/domain/entities/saved_search_kilometer';
@@ -10,7 +10,7 @@ import { SavedSearchYear } from '@/modules/saved_search/domain/entities/saved_se
 
 const ids = () => optList(z.number().int());
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   carStatus: optInt(),
   status: optInt(),
   kilometers: optRecord(SavedSearchKilometer.wire),
@@ -42,7 +42,7 @@ const schema = z.object({
   originCountryIds: ids(),
   // Read for its type only.
   onlineShoppingAvailable: optBool(),
-});
+}));
 
 /** The criteria of a saved search as the gateway stores them. */
 export class SavedSearchCriteriaResponse {
@@ -81,7 +81,11 @@ export class SavedSearchCriteriaResponse {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform(({ onlineShoppingAvailable: _dropped, ...kept }) => new SavedSearchCriteriaResponse(kept));
+  private static readonly wireSchema = lazySchema(() => schema().transform(({ onlineShoppingAvailable: _dropped, ...kept }) => new SavedSearchCriteriaResponse(kept)));
+
+  static get wire() {
+    return SavedSearchCriteriaResponse.wireSchema();
+  }
 
   static fromMap(json: unknown): SavedSearchCriteriaResponse {
     return SavedSearchCriteriaResponse.wire.parse(json);

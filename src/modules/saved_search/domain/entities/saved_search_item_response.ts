@@ -2,17 +2,17 @@ import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optBool, optDate, optInt, optRecord, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optDate, optInt, optRecord, optText } from '@/core/wire/wire';
 import { SavedSearchCriteriaResponse } from '@/modules/saved_search/domain/entities/saved_search_criteria_response';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   name: optText(),
   criteria: optRecord(SavedSearchCriteriaResponse.wire),
   createdAt: optDate(),
   notificationEnabled: optBool(),
   unSeenCount: optInt(),
-});
+}));
 
 /** One saved search as the gateway returns it. */
 export class SavedSearchItemResponse {
@@ -29,7 +29,11 @@ export class SavedSearchItemResponse {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new SavedSearchItemResponse(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new SavedSearchItemResponse(d)));
+
+  static get wire() {
+    return SavedSearchItemResponse.wireSchema();
+  }
 
   static fromMap(json: unknown): SavedSearchItemResponse {
     return SavedSearchItemResponse.wire.parse(json);

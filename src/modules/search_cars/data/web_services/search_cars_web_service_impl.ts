@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { logger } from '@/core/logger/logger';
+import { lazySchema } from '@/core/wire/wire';
 import { gatewayCall, type GatewayRequest } from '@/db/api/gateway_call';
 import { read } from '@/db/api/sell_form_operation';
 import { GeneralSearchItem } from '@/modules/general_search/domain/entities/general_search_item/general_search_item';
@@ -52,7 +53,7 @@ export const SearchCarsPaths = {
   adsBanners: 'gateway/media/adsBanners/getAds',
 } as const;
 
-const boolean = z.boolean();
+const boolean = lazySchema(() => z.boolean());
 
 /** Every element must read: one malformed element fails the whole list, null included. */
 const listOf =
@@ -60,7 +61,7 @@ const listOf =
   (payload: unknown): T[] =>
     z.array(element).parse(payload);
 
-const readBoolean = (payload: unknown): boolean => boolean.parse(payload);
+const readBoolean = (payload: unknown): boolean => boolean().parse(payload);
 
 /** A request whose answer is a list of records, read element by element. */
 const list = <T>(request: GatewayRequest<unknown>, element: z.ZodType<T>) => gatewayCall(request, listOf(element));

@@ -90,7 +90,7 @@ describe('CompareCarsBloc rows', () => {
     expect(table().slice(0, 5)).toEqual(rows);
   });
 
-  it('follows with a row per specification, the fullest first, one cell per column', async () => {
+  it('follows with a row per attribute, the fullest first, one cell per column', async () => {
     await given('ar');
     const { done } = await startLoad(['a', 'b']);
     fakes.answerCompare(right([

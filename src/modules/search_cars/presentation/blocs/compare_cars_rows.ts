@@ -21,7 +21,7 @@ export function buildGeneralSpecsSection(columns: readonly CompareCarUIModel[], 
   ];
 }
 
-/** One row per specification, the fullest first. */
+/** One row per attribute, the fullest first. */
 export function buildAllSpecs(specs: readonly Spec[], columns: readonly CompareCarUIModel[], language: AppLanguage): CompareCarSectionItem[] {
   return specRows(specs, columns, (c) => c.carSpecs, language);
 }

@@ -1,8 +1,9 @@
 import { IonPage, useIonViewDidLeave } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showFilterSortingBottomSheet } from '@/component/bottom_sheets/filter_sorting_bottom_sheet';
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { EmptyListingAdsWidget } from '@/component/lists/empty_listing_ads_widget';
 import { ListingFrame } from '@/component/lists/listing_frame';
 import { ListingFailureView, ListingHeader, useHeaderPinned, useSettledState } from '@/component/lists/listing_header';
@@ -23,6 +24,8 @@ import { showFailure } from '@/core/toast/show_failure';
 import { showSuccessToast } from '@/core/toast/toast_controller';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SaveSearchEntry } from '@/modules/saved_search/domain/services/save_search_entry';
+import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
+import type { SearchCatalogMotorcycleItem } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_catalog_motorcycle_item';
 import type { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
 import { SearchMotorsListingBloc } from '@/modules/search_motorcycles/presentation/listing/search_motors_listing_bloc';
 import {
@@ -182,6 +185,16 @@ function ListingPage(props: SearchMotorcycleListingScreenProps): ReactNode {
 // A card's first height guess, before it is measured.
 const ROW_HEIGHT = 400;
 
+async function openAd(bloc: SearchMotorsListingBloc, motorId: string): Promise<void> {
+  await appNavigator.pushToAndListen(Paths.classifiedMotorDetailsScreen, { motorId });
+  void bloc.add(new UpdateListingClassifiedMotorsEvent());
+}
+
+async function openTrim(bloc: SearchMotorsListingBloc, motorId: string, year: number, modelID: number): Promise<void> {
+  await appNavigator.pushToAndListen(Paths.catalogMotorDetails, { motorId, year, modelID });
+  void bloc.add(new UpdateListingCatalogMotorsEvent());
+}
+
 function ListingResults(props: {
   readonly bloc: SearchMotorsListingBloc;
   readonly state: SearchMotorsListingState | undefined;
@@ -189,7 +202,33 @@ function ListingResults(props: {
   readonly onPaged: () => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const labels = useAdCardLabels();
   const { bloc, state } = props;
+  // The rows are drawn again for a new state of the search, not for every drawing of the page
+  // around them (the header pinning as the page scrolls).
+  const renderAd = useCallback(
+    (m: MotorcyclesDetailsModel) => (
+      <MotorcycleListingCard
+        motorcycle={m}
+        labels={labels}
+        onTap={() => void openAd(bloc, m.id ?? '')}
+        onWishlistChanged={() => void bloc.add(new UpdateListingClassifiedMotorsEvent())}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every state of the search draws the rows again
+    [labels, bloc, state],
+  );
+  const renderCatalog = useCallback(
+    (item: SearchCatalogMotorcycleItem) => (
+      <CatalogMotorcycleListingItem
+        item={item}
+        onTrim={(id, year) => void openTrim(bloc, id, year, item.modelId ?? 0)}
+        onWishlistChanged={() => void bloc.add(new UpdateListingCatalogMotorsEvent())}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every state of the search draws the rows again
+    [bloc, state],
+  );
   if (state?.kind === 'empty') return <EmptyListingAdsWidget />;
   if (state instanceof SearchMotorcyclesListingFailureState) return <ListingFailureView failure={state.failure} onRetry={() => void bloc.add(new RetrySearchMotorsListingEvent())} />;
   if (state?.kind !== 'full') return null;
@@ -217,38 +256,7 @@ function ListingResults(props: {
     onNext: () => turn(true),
     onPrevious: () => turn(false),
   };
-  if (isCatalog) {
-    const openTrim = async (motorId: string, year: number, modelID: number) => {
-      await appNavigator.pushToAndListen(Paths.catalogMotorDetails, { motorId, year, modelID });
-      void bloc.add(new UpdateListingCatalogMotorsEvent());
-    };
-    return (
-      <ListingFrame
-        {...frame}
-        items={bloc.catalogItems}
-        itemKey={(item, i) => `${i}-${item.id ?? ''}`}
-        renderItem={(item) => (
-          <CatalogMotorcycleListingItem
-            item={item}
-            onTrim={(id, year) => void openTrim(id, year, item.modelId ?? 0)}
-            onWishlistChanged={() => void bloc.add(new UpdateListingCatalogMotorsEvent())}
-          />
-        )}
-      />
-    );
-  }
-  const openAd = async (motorId: string) => {
-    await appNavigator.pushToAndListen(Paths.classifiedMotorDetailsScreen, { motorId });
-    void bloc.add(new UpdateListingClassifiedMotorsEvent());
-  };
-  return (
-    <ListingFrame
-      {...frame}
-      items={bloc.classifiedItems}
-      itemKey={(m, i) => `${i}-${m.id ?? ''}`}
-      renderItem={(m) => (
-        <MotorcycleListingCard motorcycle={m} onTap={() => void openAd(m.id ?? '')} onWishlistChanged={() => void bloc.add(new UpdateListingClassifiedMotorsEvent())} />
-      )}
-    />
-  );
+  if (isCatalog)
+    return <ListingFrame {...frame} items={bloc.catalogItems} itemKey={(item, i) => `${i}-${item.id ?? ''}`} renderItem={renderCatalog} />;
+  return <ListingFrame {...frame} items={bloc.classifiedItems} itemKey={(m, i) => `${i}-${m.id ?? ''}`} renderItem={renderAd} />;
 }

@@ -1,18 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { locator } from '@/core/di/locator';
 import { errorText } from '@/core/either/attempt';
 import type { Failure } from '@/core/failures/failure';
 import { logger } from '@/core/logger/logger';
 import { ApiResult } from '@/db/api/api_result';
 import { getCurrentVersionCode, parseDecimalInt } from '@/db/api/device_info';
 import { SharedPref } from '@/db/shared/shared_pref';
-import { identityFeature } from '@/modules/identity/domain/identity_feature';
-import { GetUserInfoUseCase } from '@/modules/identity/domain/use_cases/get_user_info_use_case';
 import { defaultMobileAds } from '@/modules/splash/domain/entities/default_mobile_ads';
-import { MobileVersionParams } from '@/modules/splash/domain/params/mobile_version_params';
-import { ConfigurationsUseCase } from '@/modules/splash/domain/use_cases/configurations_use_case';
-import { MobileAdsUseCase } from '@/modules/splash/domain/use_cases/mobile_ads_use_case';
-import { MobileVersionUseCase } from '@/modules/splash/domain/use_cases/mobile_version_use_case';
+import { configurationsCall, mobileAdsCall, mobileVersionCall, splashCalls, userInfoCall } from '@/modules/splash/presentation/blocs/splash_calls';
 import { FetchSplashAPIs, type SplashEvent } from '@/modules/splash/presentation/blocs/splash_event';
 import {
   CallingAPIsFailedState,
@@ -22,7 +16,6 @@ import {
 } from '@/modules/splash/presentation/blocs/splash_state';
 
 const DEFAULT_IMAGES_COUNT = 10;
-const ANDROID = 2;
 // The server's placeholder unit: the built-in settings apply instead.
 const PLACEHOLDER_UNIT = '1';
 
@@ -64,7 +57,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   async getConfigurations(): Promise<ApiResult> {
     try {
-      const result = await locator.get(ConfigurationsUseCase).getConfigurations();
+      const result = await splashCalls.take(configurationsCall);
       return result.fold(
         (f) => {
           this.failures.configurations = f;
@@ -84,7 +77,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   /** Always successful: without the server's settings the built-in ones are stored. */
   async getMobileAds(): Promise<ApiResult> {
     try {
-      const result = await locator.get(MobileAdsUseCase).getMobileAds();
+      const result = await splashCalls.take(mobileAdsCall);
       const ads = result.fold(
         () => defaultMobileAds(),
         (a) => (a.bannersUnitId === PLACEHOLDER_UNIT ? defaultMobileAds() : a),
@@ -98,9 +91,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   async getMobileVersion(): Promise<ApiResult> {
     try {
-      const result = await locator
-        .get(MobileVersionUseCase)
-        .getMobileVersion(new MobileVersionParams(ANDROID));
+      const result = await splashCalls.take(mobileVersionCall);
       return result.fold(
         (f) => {
           this.failures.version = f;
@@ -120,8 +111,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   async updateUserInfo(): Promise<ApiResult> {
     try {
       if (SharedPref.getUserInfo() === undefined) return new ApiResult(true, 'User Info Success');
-      const useCase = await locator.getAsync(GetUserInfoUseCase, identityFeature);
-      const result = await useCase.getUserInfo();
+      const result = await splashCalls.take(userInfoCall);
       const user = result.getOrUndefined();
       if (user) await SharedPref.setUserInfo(user);
     } catch {

@@ -1,7 +1,7 @@
 import './splash_screen.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import logo from '@/assets/images/auth/new_logo.svg';
@@ -13,10 +13,10 @@ import { failureText } from '@/core/failures/failure_text';
 import { logger } from '@/core/logger/logger';
 import { AppLinkRouting, isShortLink } from '@/core/routes/app_link_routing';
 import { appNavigator } from '@/core/routes/app_navigator';
-import { preloadRoute } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { SplashBloc } from '@/modules/splash/presentation/blocs/splash_bloc';
+import { startSplash } from '@/modules/splash/presentation/blocs/splash_calls';
 import { FetchSplashAPIs } from '@/modules/splash/presentation/blocs/splash_event';
 import {
   CallingAPIsFailedState,
@@ -72,9 +72,10 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
   const handled = useRef(0);
   const firstTime = useRef(props.isFirstTime);
 
-  // The calls start once the page is on screen: React may render a page and throw that render
-  // away, and a bloc made in a discarded render would send its calls for nothing.
-  useEffect(() => {
+  // The calls start once the page is committed: React may render a page and throw that render
+  // away, and a bloc made in a discarded render would send its calls for nothing. Right after the
+  // commit, not after the first paint: the calls and the next screen's code are the start's path.
+  useLayoutEffect(() => {
     const onState = (s: SplashState) => {
       setRetrying(false);
       if (!(s instanceof NavigateToNextScreenState) || handled.current === s.emissionCount) return;
@@ -85,10 +86,9 @@ export function SplashScreen(props: { isFirstTime?: boolean }): ReactNode {
     };
     const unsubscribe = bloc.subscribe(onState);
     if (bloc.state.kind === 'initial') {
+      // The start sent the calls as the splash opened; a splash opened later sends them now.
+      startSplash();
       void bloc.add(new FetchSplashAPIs());
-      // The next screen loads while the calls run; a returning user never sees onboarding.
-      if (SharedPref.isOnboardingShowed()) preloadRoute(Paths.mainAppScreen);
-      else preloadRoute(Paths.onBoardingScreen);
     } else onState(bloc.state);
     return unsubscribe;
   }, [bloc]);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { optBool } from '@/core/wire/wire';
+import { lazySchema, optBool } from '@/core/wire/wire';
 
 const KEYS = [
   'inWarranty',
@@ -17,7 +17,7 @@ const KEYS = [
 
 type Fact = (typeof KEYS)[number];
 
-const schema = z.object(Object.fromEntries(KEYS.map((k) => [k, optBool()])) as Record<Fact, ReturnType<typeof optBool>>);
+const schema = lazySchema(() => z.object(Object.fromEntries(KEYS.map((k) => [k, optBool()])) as Record<Fact, ReturnType<typeof optBool>>));
 
 /** Nine yes/no facts about a used car; also written back when an ad is posted. */
 export class AdditionalInfo {
@@ -35,7 +35,11 @@ export class AdditionalInfo {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new AdditionalInfo(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new AdditionalInfo(d)));
+
+  static get wire() {
+    return AdditionalInfo.wireSchema();
+  }
 
   /** All nine facts set to no: a new ad's attributes. */
   static allOff(): AdditionalInfo {

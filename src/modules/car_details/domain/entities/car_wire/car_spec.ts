@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { anyValue, optText } from '@/core/wire/wire';
+import { anyValue, lazySchema, optText } from '@/core/wire/wire';
 
-const schema = z.object({ key: optText(), value: anyValue() });
+const schema = lazySchema(() => z.object({ key: optText(), value: anyValue() }));
 
 /** One feature value of a car: the id of a lookup feature and its value as it came. */
 export class CarSpec {
@@ -15,7 +15,11 @@ export class CarSpec {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new CarSpec(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new CarSpec(d)));
+
+  static get wire() {
+    return CarSpec.wireSchema();
+  }
 
   static fromMap(json: unknown): CarSpec {
     return CarSpec.wire.parse(json);

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  lazySchema,
   optBool,
   optDate,
   optInt,
@@ -26,7 +27,7 @@ import { Model } from '@/modules/lookups/domain/entities/model';
  * Each answer's reader names the keys it reads, in its order; keys a record does not keep are read
  * all the same, so a mistyped value anywhere fails the whole answer.
  */
-const carWireKeys = {
+const carWireKeys = lazySchema(() => ({
   id: optText(),
   album: optTextForms(),
   requestState: optInt(),
@@ -109,14 +110,21 @@ const carWireKeys = {
   sortingScore: optInt(),
   album360: optRecord(Album360.wire),
   locations: optList(z.number().int()),
-};
+  // Keys of the related-cars answers only.
+  installmentPermission: optBool(),
+  views: optInt(),
+  whatsAppContactCount: optInt(),
+  inAuction: optBool(),
+}));
 
-export type CarWireKey = keyof typeof carWireKeys;
-type CarKeyShape<K extends CarWireKey> = { [P in K]: (typeof carWireKeys)[P] };
+type CarWireKeys = ReturnType<typeof carWireKeys>;
+export type CarWireKey = keyof CarWireKeys;
+type CarKeyShape<K extends CarWireKey> = { [P in K]: CarWireKeys[P] };
 
 /** The schema of one car answer that reads these keys, in this order. */
 export function carKeysSchema<const K extends CarWireKey>(names: readonly K[]) {
-  return z.object(Object.fromEntries(names.map((n) => [n, carWireKeys[n]])) as CarKeyShape<K>);
+  const keys = carWireKeys();
+  return z.object(Object.fromEntries(names.map((n) => [n, keys[n]])) as CarKeyShape<K>);
 }
 
 /** The keys of one car ad or catalogue car ("getCarById"), in the order they are read. */

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt } from '@/core/wire/wire';
+import { lazySchema, optInt } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   whatsAppNumberClicks: optInt(),
   callClicks: optInt(),
   shareClicks: optInt(),
   comparisonClicks: optInt(),
-});
+}));
 
 /** How often buyers reached the seller; the share and comparison counts are read only. */
 export class ClicksCounter {
@@ -19,9 +19,13 @@ export class ClicksCounter {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform(
+  private static readonly wireSchema = lazySchema(() => schema().transform(
     (d) => new ClicksCounter({ whatsAppNumberClicks: d.whatsAppNumberClicks, callClicks: d.callClicks }),
-  );
+  ));
+
+  static get wire() {
+    return ClicksCounter.wireSchema();
+  }
 
   static fromMap(json: unknown): ClicksCounter {
     return ClicksCounter.wire.parse(json);

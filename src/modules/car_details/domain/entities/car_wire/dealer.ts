@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   dealerId: optInt(),
   name: optText(),
   dealerType: optInt(),
@@ -14,7 +14,7 @@ const schema = z.object({
   nameAr: optText(),
   logo2x: optText(),
   banner: optText(),
-});
+}));
 
 const KEYS = ['dealerId', 'name', 'dealerType', 'logo', 'phone', 'showLogo', 'id', 'nameAr', 'logo2x', 'banner'] as const;
 
@@ -35,7 +35,11 @@ export class Dealer {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new Dealer(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Dealer(d)));
+
+  static get wire() {
+    return Dealer.wireSchema();
+  }
 
   static fromMap(json: unknown): Dealer {
     return Dealer.wire.parse(json);

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { pickKeys, type RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
+import { lazySchema } from '@/core/wire/wire';
 import type { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { CarSpec } from '@/modules/car_details/domain/entities/car_wire/car_spec';
 import { carAdKeyNames, carKeysSchema } from '@/modules/car_details/domain/entities/car_wire/car_wire_keys';
@@ -11,7 +12,7 @@ import type { LocationDetail } from '@/modules/car_details/domain/entities/car_w
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 
-const schema = carKeysSchema(carAdKeyNames);
+const schema = lazySchema(() => carKeysSchema(carAdKeyNames));
 
 // The 41 values the record keeps, in its own order; the other keys are only type-checked.
 const HELD = [
@@ -21,7 +22,7 @@ const HELD = [
   'downpaymentAmount', 'acceptOrvantaInstallment', 'batteryPower', 'make', 'model', 'clicksCounter',
   'lowestMonthelyInstallment', 'thumbnail', 'location', 'title', 'extraInfo', 'createdAt', 'approvedDate',
   'premiumRepostingDate', 'availableOnline', 'isPremium', 'dealer', 'fuelTypeId', 'additionalInfo',
-] as const satisfies readonly (keyof z.output<typeof schema>)[];
+] as const satisfies readonly (keyof z.output<ReturnType<typeof schema>>)[];
 
 /** One car ad or catalogue car, as "getCarById" answers it. */
 export class GetCarByIdResponse {
@@ -77,7 +78,11 @@ export class GetCarByIdResponse {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new GetCarByIdResponse(pickKeys(d, HELD)));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new GetCarByIdResponse(pickKeys(d, HELD))));
+
+  static get wire() {
+    return GetCarByIdResponse.wireSchema();
+  }
 
   /** A value of the wrong type anywhere, a dropped key's included, fails the read. */
   static fromMap(json: unknown): GetCarByIdResponse {

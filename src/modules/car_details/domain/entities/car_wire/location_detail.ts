@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt } from '@/core/wire/wire';
+import { lazySchema, optInt } from '@/core/wire/wire';
 
-const schema = z.object({ areaId: optInt(), governorateId: optInt() });
+const schema = lazySchema(() => z.object({ areaId: optInt(), governorateId: optInt() }));
 
 /** Where a car is: ids of the locations lookup. */
 export class LocationDetail {
@@ -14,7 +14,11 @@ export class LocationDetail {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new LocationDetail(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new LocationDetail(d)));
+
+  static get wire() {
+    return LocationDetail.wireSchema();
+  }
 
   static fromMap(json: unknown): LocationDetail {
     return LocationDetail.wire.parse(json);

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { optInt } from '@/core/wire/wire';
+import { lazySchema, optInt } from '@/core/wire/wire';
 
 // "maintenenceCost" is spelt so here, unlike the top-level "maintenanceCost".
-const schema = z.object({ kilometers: optInt(), maintenenceCost: optInt() });
+const schema = lazySchema(() => z.object({ kilometers: optInt(), maintenenceCost: optInt() }));
 
 /** One row of a maintenance schedule. */
 export class MaintenanceTable {
@@ -15,7 +15,11 @@ export class MaintenanceTable {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new MaintenanceTable(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new MaintenanceTable(d)));
+
+  static get wire() {
+    return MaintenanceTable.wireSchema();
+  }
 
   static fromMap(json: unknown): MaintenanceTable {
     return MaintenanceTable.wire.parse(json);

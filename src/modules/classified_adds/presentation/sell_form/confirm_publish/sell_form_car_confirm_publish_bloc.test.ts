@@ -303,6 +303,40 @@ describe('publishing', () => {
     expect(sentPayments).toEqual([{ classifiedAdId: 'ad-77', paymentMethod: 1, paymentAmount: 450, classifiedAdTypeId: 2, transactionId: 'ORV-2', addonIds: [] }]);
   });
 
+  it.each<[string, number, number, string]>([
+    ['posted free', 1, 0, 'freeCoupon'],
+    ['given a reference code', 3, 600, 'referenceCode'],
+  ])('a draft %s is not checked out again, on this visit of the step or a later one', async (_case, method, total, outcome) => {
+    const checkedOut = new Set<string>();
+    givenAnswers();
+    bloc = new SellFormCarConfirmPublishBloc('draft-1', checkedOut);
+    bloc.subscribe((s: SellFormCarConfirmPublishState) => kinds.push(s.kind));
+    await bloc.add(new SellFormCarConfirmPublishInitialEvent());
+    payWith(method, total);
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    expect(bloc.state.kind).toBe(outcome);
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    expect(bloc.state.kind).toBe('alreadyCheckedOut');
+    // The refreshed draft is the one the form opens the step with next.
+    const later = new SellFormCarConfirmPublishBloc('draft-2', checkedOut);
+    await later.add(new SellFormCarConfirmPublishInitialEvent());
+    later.setTotals(total, total);
+    later.paymentInformationParams.paymentMethod = method;
+    await later.add(new ValidateCarConfirmPublishEvent());
+    expect([later.state.kind, cars.callsTo('addPaymentInformation').length, checkouts().length]).toEqual(['alreadyCheckedOut', 1, 1]);
+  });
+
+  it('a draft posted from a bundle is not posted again', async () => {
+    const checkedOut = new Set<string>();
+    givenAnswers({ wallets: [wallet()] });
+    bloc = new SellFormCarConfirmPublishBloc('draft-1', checkedOut);
+    await bloc.add(new SellFormCarConfirmPublishInitialEvent());
+    bloc.selectWallet(bloc.activeBundles[0]!);
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    await bloc.add(new ValidateCarConfirmPublishEvent());
+    expect([bloc.state.kind, cars.callsTo('addPaymentInformation').length]).toEqual(['alreadyCheckedOut', 1]);
+  });
+
   it('ignores presses while an attempt runs, so one checkout goes out', async () => {
     await opened();
     const info = held<AddPaymentInformationResponse>();

@@ -45,6 +45,7 @@ import {
   WhenSelectPremiumAdEvent,
 } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_event';
 import {
+  AdAlreadyCheckedOutState,
   GetLatestSoldAdsState,
   HasNoPaidBeforeState,
   PostCheckoutForPremiumAdsWithFawrySuccessState,
@@ -103,9 +104,19 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
   readonly paymentInformationParams: AddPaymentInformationParams;
   /** A publish attempt is running: another press of the button must not post a second checkout. */
   private publishing = false;
+  private readonly draftId: string;
 
-  constructor(draftId: string) {
+  /**
+   * `checkedOut` holds the drafts whose checkout went through (posted free or from a bundle, or
+   * given a reference code to pay): the form's pages leave the stack then, and should this step
+   * still be reached for one, it refuses a second checkout.
+   */
+  constructor(
+    draftId: string,
+    private readonly checkedOut: Set<string> = new Set(),
+  ) {
     super(new SellFormConfirmPublishShimmerLoading(1));
+    this.draftId = draftId;
     this.paymentInformationParams = new AddPaymentInformationParams({ id: draftId, addonIds: [] });
     this.on(SellFormCarConfirmPublishInitialEvent, () => this.getRequiredApisInParallel());
     this.on(WhenPostingAdTypeChanged, (e) => this.whenPostingAdTypeChanged(e.postingAdType));
@@ -279,6 +290,10 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
   private async validateMainData(): Promise<void> {
     if (this.publishing) return;
     const p = this.paymentInformationParams;
+    if (this.checkedOut.has(p.id ?? '')) {
+      this.emit(new AdAlreadyCheckedOutState(this.next()));
+      return;
+    }
     if (this.postingAdType === PostingAdType.bundle) {
       if (p.classifiedAdBundleWalletId === undefined) return this.refuse();
       this.showError = false;
@@ -318,6 +333,7 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
       return;
     }
     if (fromBundle) {
+      this.markCheckedOut();
       this.emit(new SellFormConfirmPublishLoadingState(this.next(), false));
       this.emit(new PurchaseAdFromBundleSuccessState(this.next()));
       return;
@@ -403,15 +419,22 @@ export class SellFormCarConfirmPublishBloc extends Bloc<SellFormCarConfirmPublis
     this.emit(new SellFormConfirmPublishLoadingState(this.next(), false));
     if (r.isLeft) {
       this.emit(new PremiumAdsCheckoutDownState(this.next()));
+    } else if (this.totalAmount !== 0 && method !== PaymentMethodIds.referenceCode) {
+      // The payment page leads back to this step: the user may pay another way.
+      this.emit(new PostCheckoutForPremiumAdsWithPaymobSuccessState(this.next()));
     } else if (this.totalAmount !== 0) {
-      this.emit(
-        method === PaymentMethodIds.referenceCode
-          ? new PostCheckoutForPremiumAdsWithFawrySuccessState(this.next())
-          : new PostCheckoutForPremiumAdsWithPaymobSuccessState(this.next()),
-      );
+      this.markCheckedOut();
+      this.emit(new PostCheckoutForPremiumAdsWithFawrySuccessState(this.next()));
     } else {
+      this.markCheckedOut();
       this.emit(new PostingAdFromFreeCouponState(this.next(), checkout.referenceNumber ?? ''));
     }
+  }
+
+  /** The draft as this step opened it, and as the gateway refreshed it. */
+  private markCheckedOut(): void {
+    this.checkedOut.add(this.draftId);
+    this.checkedOut.add(this.paymentInformationParams.id ?? '');
   }
 
   // --- the ad preview ---

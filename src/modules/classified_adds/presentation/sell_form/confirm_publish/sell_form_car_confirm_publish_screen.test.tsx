@@ -19,12 +19,14 @@ import { EligiblePaymentMethod } from '@/modules/classified_adds/domain/entities
 import { EligibleTypeItem } from '@/modules/classified_adds/domain/entities/eligible_type_item';
 import { SellFormModel } from '@/modules/classified_adds/domain/entities/sell_form_model';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
+import { previewAdOf } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/ad_preview_model';
 import { PostingAdType } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/posting_ad_type';
 import { SellFormCarConfirmPublishBloc } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_bloc';
 import {
   checkoutButtonAmount,
   SellFormCarConfirmPublishScreen,
 } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_screen';
+import { PremiumAdCard } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/widgets/premium_ad_card';
 import {
   ActiveBundleWalletCard,
   unselectedGroupImage,
@@ -268,9 +270,42 @@ describe('the wallet card', () => {
     },
   );
 
+  it.each([
+    ['en', 1, '1 ad'],
+    ['en', 2, '2 ads'],
+    ['ar', 1, '1 إعلان'],
+    ['ar', 2, '2 إعلان'],
+    ['ar', 3, '3 إعلانات'],
+    ['ar', 11, '11 إعلانًا'],
+    ['ar', 100, '100 إعلان'],
+  ])('in %s agrees the word with %i ads left', async (language, left, shown) => {
+    await givenAppFrame({ prefs: { language } });
+    render(<ActiveBundleWalletCard wallet={new ActiveBundleWalletItem({ id: 501, initialNumberOfAds: left, usedNumberOfAds: 0 })} onTap={() => undefined} />);
+    expect(screen.getByRole('button').querySelector('.wallet-card__count span')!.textContent).toBe(shown);
+  });
+
   it('shows no expiry line for a wallet without a date', async () => {
     render(<ActiveBundleWalletCard wallet={wallet()} onTap={() => undefined} />);
     expect(screen.getByRole('button').querySelector('.wallet-card__expiry')).toBeNull();
     expect(screen.queryByText(/Expires at/)).toBeNull();
+  });
+});
+
+describe('an ad type card', () => {
+  it.each([
+    ['a discount', type(2, 'Premium ad', 500, 450), ['450 EGP', '500 EGP']],
+    ['no discount', type(3, 'Super premium ad', 900, 900), ['900 EGP']],
+  ])('with %s strikes through the price before it only when it differs', async (_case, item, prices) => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    render(<PremiumAdCard item={item} isLast={false} isSecondLast={false} onTap={() => undefined} />);
+    expect([...document.querySelectorAll('.premium-card__prices > *')].map((e) => e.textContent)).toEqual(prices);
+  });
+});
+
+describe('the ad in the preview', () => {
+  it('dates the ad being posted today', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    const now = new Date(2026, 4, 17, 9, 30);
+    expect(previewAdOf(new SellFormCarBloc(), now).createdAt?.date).toEqual(now);
   });
 });

@@ -51,6 +51,7 @@ import {
   WhenSelectPremiumAdEvent,
 } from '@/modules/classified_adds/presentation/sell_form/confirm_publish/sell_form_car_confirm_publish_event';
 import {
+  AdAlreadyCheckedOutState,
   GetLatestSoldAdsState,
   HasNoPaidBeforeState,
   PostCheckoutForPremiumAdsWithFawrySuccessState,
@@ -96,7 +97,7 @@ export function SellFormCarConfirmPublishScreen(): ReactNode {
 function ConfirmPublishPage(): ReactNode {
   const { t } = useTranslation();
   const form = useAppBloc(SellFormCarBloc);
-  const bloc = useBloc(() => new SellFormCarConfirmPublishBloc(form.draftId ?? ''));
+  const bloc = useBloc(() => new SellFormCarConfirmPublishBloc(form.draftId ?? '', form.checkedOutDrafts));
   const state = useBlocState(bloc);
   const [refusal, setRefusal] = useState<Failure>();
   const root = useRef<HTMLDivElement>(null);
@@ -117,6 +118,14 @@ function ConfirmPublishPage(): ReactNode {
     void showModalBottomSheet(() => (
       <AdPreviewBottomSheet args={{ latestSoldAds: bloc.latestSoldAds, ad: previewAdOf(form) }} />
     ));
+  };
+
+  // A checkout that went through ends the form: its pages leave the stack, and the success page
+  // opens over the page the form was opened from, so back never returns to a finished form.
+  const finish = (open: () => void) => {
+    if (form.isOpenedFromMyAds) goBackToAdsDashboard(VehicleType.car);
+    else appNavigator.go(Paths.mainAppScreen);
+    open();
   };
 
   useBlocListener(bloc, (s) => {
@@ -142,14 +151,17 @@ function ConfirmPublishPage(): ReactNode {
       setRefusal(s.failure);
     } else if (s instanceof SellFormConfirmPublishErrorState) {
       showToast(failureText(s.failure, t));
+    } else if (s instanceof AdAlreadyCheckedOutState) {
+      showToast(t('ad_checkout_done_already'));
     } else if (s instanceof PostCheckoutForPremiumAdsWithFawrySuccessState) {
-      void openSellFormFawryScreen({
+      const reference = {
         referenceNumber: String(checkout?.referenceNumber ?? ''),
         expiryDate: checkout?.expirydate,
         totalAmount: bloc.totalAmountWithFees ?? 0,
         identifier: checkout?.identifier ?? '',
         orvantaReferenceNumber: checkout?.orvantaReferenceNumber ?? '',
-      });
+      };
+      finish(() => void openSellFormFawryScreen(reference));
     } else if (s instanceof PostCheckoutForPremiumAdsWithPaymobSuccessState) {
       void openSellFormWebViewScreen({
         url: checkout?.url ?? '',
@@ -159,13 +171,14 @@ function ConfirmPublishPage(): ReactNode {
         paymentMethod: method ?? CARD_METHOD,
       });
     } else if (s instanceof PurchaseAdFromBundleSuccessState) {
-      pushTo(Paths.sellFormPostingAdFromBundleSuccessScreen);
+      finish(() => pushTo(Paths.sellFormPostingAdFromBundleSuccessScreen));
     } else if (s instanceof PostingAdFromFreeCouponState) {
-      appNavigator.pushToWithExtra(Paths.sellFormPostingAdFromFreeCouponScreen, {
+      const extra = {
         referenceNumber: s.referenceNumber,
         classifiedAdId: bloc.classifiedAdId ?? '',
         transactionId: checkout?.orvantaReferenceNumber ?? '',
-      });
+      };
+      finish(() => appNavigator.pushToWithExtra(Paths.sellFormPostingAdFromFreeCouponScreen, extra));
     } else if (s instanceof ShowMobileWalletBottomSheetState) {
       showMobileWalletBottomSheet((mobile) => {
         handleLoading(true);

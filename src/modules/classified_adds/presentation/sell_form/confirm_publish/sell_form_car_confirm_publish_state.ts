@@ -37,6 +37,11 @@ export class SellFormConfirmPublishErrorState extends SellFormCarConfirmPublishS
   }
 }
 
+/** The draft's checkout went through before: no second one is sent. */
+export class AdAlreadyCheckedOutState extends SellFormCarConfirmPublishState {
+  readonly kind = 'alreadyCheckedOut';
+}
+
 export class SellFormEligibleTypeState extends SellFormCarConfirmPublishState {
   readonly kind = 'eligibleType';
 }

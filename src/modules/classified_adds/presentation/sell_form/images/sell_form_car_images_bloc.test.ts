@@ -32,12 +32,15 @@ import {
   type SellFormCarImagesState,
   SellFormCarShowValidationState,
   SellFormImagesErrorState,
+  SellFormPhotosRefusedState,
   ShowSilentLoginBottomSheetState,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_state';
 
 const server = mswServer();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 // The platform's own Blob, as the fetch that sends it knows it (jsdom's is another class).
+const JPEG = [0xff, 0xd8, 0xff];
+const file = (name: string, bytes: number[]): ImageFile => ({ path: `/DCIM/${name}`, blob: new NodeBlob([new Uint8Array(bytes)]) as Blob });
 const photo = (name: string, bytes: Uint8Array<ArrayBuffer> = jpegFromPhone()): ImageFile => ({ path: `/DCIM/${name}`, blob: new NodeBlob([bytes]) as Blob });
 /** JPEGs as a phone writes them, with their orientation and where they were taken; each its own picture. */
 const photos = (n: number, ext = 'jpg') => Array.from({ length: n }, (_, i) => photo(`IMG_${i + 1}.${ext}`, jpegFromPhone({ mark: i + 1 })));
@@ -87,6 +90,22 @@ describe('a batch of picked photos', () => {
     expect(services.cars.callsTo('generatePreSignedURL').map((p) => (p as { count: number }).count)).toEqual(added > 0 ? [added] : []);
     expect(store.puts).toHaveLength(added);
     expect(bloc.isUploading).toBe(false);
+  });
+
+  it('refuses a file that is not a photo and one over the size before anything is sent, and adds the others', async () => {
+    const text = file('notes.png', [...new TextEncoder().encode('just some text')]);
+    const huge = { path: '/DCIM/IMG_big.jpg', blob: new NodeBlob([new Uint8Array(JPEG), new Uint8Array(11 * 1024 * 1024)]) as Blob };
+    await bloc.add(new UploadCarImagesEvent([text, photo('IMG_1.jpg'), huge]));
+    expect(tiles(bloc)).toEqual([['obj-1', false, true, 'completed']]);
+    expect(services.cars.callsTo('generatePreSignedURL').map((p) => (p as { count: number }).count)).toEqual([1]);
+    expect(store.puts).toHaveLength(1);
+    expect(states.filter((s) => s instanceof SellFormPhotosRefusedState).map((s) => s.reasons)).toEqual([['notAPhoto', 'tooLarge']]);
+  });
+
+  it('asks for nothing when every picked file is refused', async () => {
+    await bloc.add(new UploadCarImagesEvent([file('a.png', [1, 2, 3]), file('b.jpg', [])]));
+    expect([bloc.images, services.cars.calls.map((c) => c.op), bloc.isUploading]).toEqual([[], [], false]);
+    expect(states.map((s) => s.kind)).toEqual(['photosRefused']);
   });
 
   it('PUTs in pairs in pick order, each photo without its location, with exactly its two headers, then associates and confirms it signed', async () => {
@@ -342,7 +361,7 @@ describe('Next', () => {
       expect(kinds.at(-1)).toBe('showSilentLogin');
       expect(services.cars.callsTo('addContactInformation')).toEqual([]);
     } else {
-      expect(kinds).toEqual(['loading', 'loading', 'loading', 'navigateToConfirm']);
+      expect(kinds).toEqual(['loading', 'loading', 'loading', 'done']);
       expect(services.cars.callsTo('addContactInformation')).toEqual([{ id: 'draft-1', name: 'Mona Adel', telephone: mobile, whatsAppNumber: sent, publish: true }]);
     }
   });

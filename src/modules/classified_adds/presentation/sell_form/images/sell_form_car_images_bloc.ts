@@ -1,18 +1,15 @@
 import { ImageLoadingState, ImageUIModel } from '@/component/images/image_ui_model';
-import { TextController } from '@/component/inputs/text_controller';
-import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { attempt, errorText } from '@/core/either/attempt';
-import type { Either } from '@/core/either/either';
-import { AppRegex } from '@/core/extensions/app_regex';
 import { formatDateForImageSignature } from '@/core/extensions/ext_dates';
 import { encryptImageParams } from '@/core/extensions/ext_encryption';
 import { compressImage } from '@/core/extensions/ext_images';
 import { lookupMimeType } from '@/core/extensions/mime_types';
-import type { Failure } from '@/core/failures/failure';
 import { putToPreSignedUrl } from '@/core/http/pre_signed_upload';
 import { stagingLog } from '@/core/logger/staging_log';
 import type { ImageFile } from '@/core/ports/image_compressor';
+import { ImagesStepBloc, inPairs } from '@/core/sell_form/images_step_bloc';
+import { ImagesStepErrorState, ImagesStepImageAddedState } from '@/core/sell_form/images_step_states';
 import { SharedPref, uuidV4 } from '@/db/shared/shared_pref';
 import type { PreSignedImageUrlItem } from '@/modules/classified_adds/domain/entities/pre_signed_image_url_item';
 import { AddContactInformationParams } from '@/modules/classified_adds/domain/params/add_contact_information_params';
@@ -42,17 +39,6 @@ import {
   UploadCarImagesEvent,
   ValidateCarImagesEvent,
 } from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_event';
-import {
-  NavigateFromImagesToConfirmPublishState,
-  NewCarImageAddedState,
-  type SellFormCarImagesState,
-  SellFormCarShowValidationState,
-  SellFormImageRotatedState,
-  SellFormImagesErrorState,
-  SellFormImagesInitialState,
-  SellFormImagesLoadingState,
-  ShowSilentLoginBottomSheetState,
-} from '@/modules/classified_adds/presentation/sell_form/images/sell_form_car_images_state';
 import { identityFeature } from '@/modules/identity/domain/identity_feature';
 import { GetConfirmationMobileNumbersUseCase } from '@/modules/identity/domain/use_cases/get_confirmation_mobile_numbers_use_case';
 
@@ -61,8 +47,6 @@ const UPLOAD_TYPE = 0;
 const UPLOAD_SIZE = 7;
 const UPLOAD_CATEGORY = 20;
 const ACCEPTED_TYPES = ['image/png', 'image/jpg', 'image/jpeg', 'image/heic'];
-/** At most this many uploads of one batch run at once. */
-const PAIR = 2;
 
 const log = (text: string) => stagingLog(`uploading_image_to_digital_ocean: ${text}`);
 
@@ -71,59 +55,17 @@ const log = (text: string) => stagingLog(`uploading_image_to_digital_ocean: ${te
  * removal or a second batch during a batch), so a tile is looked up by its key whenever it changes,
  * never held across a wait; a retry gives the tile a new key.
  */
-export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellFormCarImagesState> {
-  readonly nameController = new TextController();
-  readonly telephoneController = new TextController();
-  readonly whatsAppController = new TextController();
-  readonly formKey = 'sellFormCarImagesForm';
-  isWhatsAppSameAsPhone = false;
-  readonly imagesTitleKey = 'imagesTitle';
-  readonly contactTitleKey = 'contactTitle';
-  readonly telephoneFieldKey = 'telephoneField';
-  readonly whatsAppFieldKey = 'whatsAppField';
-  showValidation = false;
-  /** Image operations running now: the step may be left only when none is. */
-  private running = 0;
-  images: ImageUIModel[] = [];
-  draftId?: string;
-  readonly contactInformationParams = new AddContactInformationParams();
-
+export class SellFormCarImagesBloc extends ImagesStepBloc<SellFormCarImagesEvent, AddContactInformationParams> {
   constructor() {
-    super(new SellFormImagesInitialState(1));
+    super('sellFormCarImagesForm', new AddContactInformationParams());
     this.on(ValidateCarImagesEvent, () => this.validateImagesAndContactInfoField());
-    this.on(RotateCarImageEvent, (e) => this.rotateImage(e));
-    this.on(RemoveCarImageEvent, (e) => this.deleteImage(e));
-    this.on(MarkMainImageEvent, (e) => this.markMainImage(e));
+    this.on(RotateCarImageEvent, (e) => this.rotateImage(e.imageUrl, e.imageKey));
+    this.on(RemoveCarImageEvent, (e) => this.deleteImage(e.image.imageKey));
+    this.on(MarkMainImageEvent, (e) => this.markMainImage(e.imageUrl, e.imageKey));
     this.on(AddContactInformationEvent, () => this.addContactInformation());
     this.on(UpdateSellFormCarFieldEvent, () => this.updateFields());
     this.on(RetryUploadImageEvent, (e) => this.retryUploadingImage(e));
     this.on(UploadCarImagesEvent, (e) => this.uploadImagesToObjectStore(e.files));
-  }
-
-  /** An image operation is running; the bottom buttons wait for the last one to end. */
-  get isUploading(): boolean {
-    return this.running > 0;
-  }
-
-  get isImagesValid(): boolean {
-    return this.images.some((i) => i.isSuccess === true);
-  }
-
-  private next(): number {
-    return this.state.emissionCount + 1;
-  }
-
-  private tile(key: string | undefined): ImageUIModel | undefined {
-    return key === undefined ? undefined : this.images.find((i) => i.imageKey === key);
-  }
-
-  private async tracked<T>(work: () => Promise<T>): Promise<T> {
-    this.running += 1;
-    try {
-      return await work();
-    } finally {
-      this.running -= 1;
-    }
   }
 
   // --- signing ---
@@ -156,7 +98,8 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
 
   // --- uploads ---
 
-  private async uploadImagesToObjectStore(files: readonly ImageFile[]): Promise<void> {
+  private async uploadImagesToObjectStore(picked: readonly ImageFile[]): Promise<void> {
+    const files = await this.acceptedPhotos(picked);
     const n = Math.min(SharedPref.getSellFormImagesCount() - this.images.length, files.length);
     // Nothing can be added: no addresses are asked for.
     if (n <= 0) return;
@@ -174,17 +117,14 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
           }),
       );
       this.images.push(...batch);
-      this.emit(new NewCarImageAddedState(this.next()));
+      this.emit(new ImagesStepImageAddedState(this.next()));
       const keys = this.withAddresses(batch.map((t) => t.imageKey!));
       // The PUTs of a pair overlap; the photos join the album in pick order all the same, so the
       // draft's first photo is the one shown first.
       let previous: Promise<void> = Promise.resolve();
-      for (let i = 0; i < keys.length; i += PAIR) {
-        const pair = keys.slice(i, i + PAIR).map((key) => (previous = this.uploadAndAssociateImage(key, previous)));
-        await Promise.all(pair);
-      }
+      await inPairs(keys, (key) => (previous = this.uploadAndAssociateImage(key, previous)));
     });
-    this.emit(new NewCarImageAddedState(this.next()));
+    this.emit(new ImagesStepImageAddedState(this.next()));
   }
 
   /** Ends the tiles left without an upload address as failed (with one toast); the others' keys. */
@@ -192,8 +132,8 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     const missing = keys.filter((k) => !this.tile(k)?.imagePreSignedUrl);
     for (const key of missing) this.updateImageState(this.tile(key)!, false);
     if (missing.length > 0) {
-      this.emit(new NewCarImageAddedState(this.next()));
-      this.emit(new SellFormImagesErrorState(this.next()));
+      this.emit(new ImagesStepImageAddedState(this.next()));
+      this.emit(new ImagesStepErrorState(this.next()));
     }
     return keys.filter((k) => !missing.includes(k));
   }
@@ -217,8 +157,8 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     if (!uploaded) return;
     if (put !== 'uploaded') {
       this.updateImageState(uploaded, false);
-      this.emit(new NewCarImageAddedState(this.next()));
-      if (put === 'unreadable') this.emit(new SellFormImagesErrorState(this.next(), undefined, true));
+      this.emit(new ImagesStepImageAddedState(this.next()));
+      if (put === 'unreadable') this.emit(new ImagesStepErrorState(this.next(), undefined, true));
       return;
     }
     await after;
@@ -242,10 +182,10 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     const done = this.tile(key);
     if (!done) return;
     this.updateImageState(done, associated && confirmed);
-    this.emit(new NewCarImageAddedState(this.next()));
+    this.emit(new ImagesStepImageAddedState(this.next()));
     // The gateway's reason (the album's maximum among them) is the user's to read.
     const refusal = association.leftOrUndefined() ?? confirmation.leftOrUndefined();
-    if (refusal) this.emit(new SellFormImagesErrorState(this.next(), refusal));
+    if (refusal) this.emit(new ImagesStepErrorState(this.next(), refusal));
   }
 
   /**
@@ -286,7 +226,7 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
     first.imageLoadingState = ImageLoadingState.uploading;
     let key = first.imageKey!;
     await this.tracked(async () => {
-      this.emit(new NewCarImageAddedState(this.next()));
+      this.emit(new ImagesStepImageAddedState(this.next()));
       const [item] = await this.getPreSignedImagesUrls(1);
       const tile = this.tile(key);
       if (!tile) return;
@@ -300,7 +240,7 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
         isSuccess: undefined,
         errorMessage: undefined,
       });
-      this.emit(new NewCarImageAddedState(this.next()));
+      this.emit(new ImagesStepImageAddedState(this.next()));
       if (this.withAddresses([key]).length > 0) await this.uploadAndAssociateImage(key);
     });
     const tile = this.tile(key);
@@ -308,167 +248,33 @@ export class SellFormCarImagesBloc extends Bloc<SellFormCarImagesEvent, SellForm
       tile.isLoading = false;
       tile.imageLoadingState = ImageLoadingState.completed;
     }
-    this.emit(new NewCarImageAddedState(this.next()));
+    this.emit(new ImagesStepImageAddedState(this.next()));
   }
 
-  // --- main photo, rotation, removal ---
+  // --- the gateway's calls ---
 
-  private async markMainImage(e: MarkMainImageEvent): Promise<void> {
-    await this.changeUploadedTile(e.imageKey, ImageLoadingState.uploading, async () => {
-      const answer = await attempt(async () =>
-        (await locator.getAsync(MarkMainImageUseCase, sellFormFeature)).markMainImage(new MarkMainImageParams(this.draftId, e.imageUrl, e.imageKey)),
-      );
-      return answer.map((): ((tile: ImageUIModel) => void) => (tile) => {
-        // To the front; the others keep their order.
-        this.images.splice(this.images.indexOf(tile), 1);
-        this.images.unshift(tile);
-      });
-    });
+  protected async markMainCall(imageUrl: string, imageKey: string | undefined) {
+    return (await locator.getAsync(MarkMainImageUseCase, sellFormFeature)).markMainImage(new MarkMainImageParams(this.draftId, imageUrl, imageKey));
   }
 
-  private async rotateImage(e: RotateCarImageEvent): Promise<void> {
-    await this.changeUploadedTile(e.imageKey, ImageLoadingState.rotating, async () => {
-      const answer = await attempt(async () =>
-        (await locator.getAsync(RotateImageUseCase, sellFormFeature)).rotateImage(new RotateImageParams(this.draftId, e.imageUrl, e.imageKey)),
-      );
-      return answer.map((r): ((tile: ImageUIModel) => void) => (tile) => {
-        if (r.imageUrl) tile.imageUrl = r.imageUrl;
-      });
-    });
+  protected async rotateCall(imageUrl: string, imageKey: string | undefined) {
+    return (await locator.getAsync(RotateImageUseCase, sellFormFeature)).rotateImage(new RotateImageParams(this.draftId, imageUrl, imageKey));
   }
 
-  /**
-   * Marking and rotating act on uploaded photos only (a photo that never reached the server sends
-   * nothing); a failure leaves the tile as it was, in its place.
-   */
-  private async changeUploadedTile(
-    key: string | undefined,
-    loading: ImageLoadingState,
-    call: () => Promise<Either<Failure, (tile: ImageUIModel) => void>>,
-  ): Promise<void> {
-    const tile = this.tile(key);
-    if (!tile || tile.isSuccess !== true || tile.isLoading === true) return;
-    tile.isLoading = true;
-    tile.imageLoadingState = loading;
-    const answer = await this.tracked(async () => {
-      this.emit(new SellFormImageRotatedState(this.next()));
-      return call();
-    });
-    const after = this.tile(key);
-    if (after) {
-      after.isLoading = false;
-      after.imageLoadingState = ImageLoadingState.completed;
-    }
-    answer.fold(
-      (f) => {
-        this.emit(new NewCarImageAddedState(this.next()));
-        this.emit(new SellFormImagesErrorState(this.next(), f));
-      },
-      (apply) => {
-        if (after) apply(after);
-        this.emit(new NewCarImageAddedState(this.next()));
-      },
-    );
+  protected async removeCall(imageUrl: string | undefined, imageKey: string | undefined) {
+    return (await locator.getAsync(RemoveImageUseCase, sellFormFeature)).removeImage(new RemoveImageParams(this.draftId, imageUrl, imageKey));
   }
 
-  private async deleteImage(e: RemoveCarImageEvent): Promise<void> {
-    const key = e.image.imageKey;
-    const tile = this.tile(key);
-    if (!tile) return;
-    const dropAll = () => {
-      for (let i = this.images.length - 1; i >= 0; i--) if (this.images[i]!.imageKey === key) this.images.splice(i, 1);
-    };
-    // A photo that never got an address is on no server: it goes without a request.
-    if (tile.imageUrl === undefined && tile.imagePreSignedId === undefined) {
-      dropAll();
-      this.emit(new SellFormImageRotatedState(this.next()));
-      return;
-    }
-    const wasSuccess = tile.isSuccess;
-    tile.isLoading = true;
-    tile.imageLoadingState = ImageLoadingState.deleting;
-    const answer = await this.tracked(async () => {
-      this.emit(new SellFormImageRotatedState(this.next()));
-      return attempt(async () =>
-        (await locator.getAsync(RemoveImageUseCase, sellFormFeature)).removeImage(new RemoveImageParams(this.draftId, tile.imageUrl, key)),
-      );
-    });
-    answer.fold(
-      (f) => {
-        const after = this.tile(key);
-        if (after) {
-          after.isLoading = false;
-          after.imageLoadingState = ImageLoadingState.completed;
-          after.isSuccess = wasSuccess;
-        }
-        this.emit(new NewCarImageAddedState(this.next()));
-        this.emit(new SellFormImagesErrorState(this.next(), f));
-      },
-      () => {
-        dropAll();
-        this.emit(new SellFormImageRotatedState(this.next()));
-      },
-    );
+  protected async contactCall(params: AddContactInformationParams) {
+    return (await locator.getAsync(AddContactInformationUseCase, sellFormFeature)).addContactInformation(params);
   }
 
-  // --- fields, validation and the contact data ---
-
-  private updateFields(): void {
-    this.emit(new SellFormImagesInitialState(this.next()));
+  protected async confirmedNumbersCall() {
+    return (await locator.getAsync(GetConfirmationMobileNumbersUseCase, identityFeature)).getConfirmationMobileNumbers();
   }
 
-  private async validateImagesAndContactInfoField(): Promise<void> {
-    this.showValidation = false;
-    const invalid = (key: string) => {
-      this.showValidation = true;
-      this.emit(new SellFormCarShowValidationState(this.next(), key));
-    };
-    const mobile = this.telephoneController.text;
-    const name = this.nameController.text;
-    const whatsApp = this.whatsAppController.text;
-    if (!this.isImagesValid) invalid(this.imagesTitleKey);
-    if (mobile === '' || !AppRegex.isValidMobileNumber(mobile)) invalid(this.telephoneFieldKey);
-    if (name === '' || !AppRegex.isValidName(name)) invalid(this.contactTitleKey);
-    if (whatsApp !== '' && !AppRegex.isValidMobileNumber(whatsApp)) invalid(this.whatsAppFieldKey);
-    this.emit(new SellFormCarShowValidationState(this.next()));
-    if (this.showValidation) return;
-    if (!SharedPref.getUserInfo()) this.emit(new ShowSilentLoginBottomSheetState(this.next(), name, mobile));
-    else await this.getConfirmationMobileNumbers();
-  }
-
-  /** A number the signed-in user confirmed goes straight to the post; any other through the sheet. */
-  async getConfirmationMobileNumbers(): Promise<void> {
-    this.emit(new SellFormImagesLoadingState(this.next(), true));
-    const numbers = await attempt(async () =>
-      (await locator.getAsync(GetConfirmationMobileNumbersUseCase, identityFeature)).getConfirmationMobileNumbers(),
-    );
-    this.emit(new SellFormImagesLoadingState(this.next(), false));
-    const mobile = this.telephoneController.text;
-    await numbers.fold(
-      async (f) => this.emit(new SellFormImagesErrorState(this.next(), f)),
-      async (list) => {
-        if (list.includes(mobile)) await this.addContactInformation();
-        else this.emit(new ShowSilentLoginBottomSheetState(this.next(), this.nameController.text, mobile));
-      },
-    );
-  }
-
-  private async addContactInformation(): Promise<void> {
-    this.emit(new SellFormImagesLoadingState(this.next(), true));
-    const p = this.contactInformationParams;
-    const mobile = this.telephoneController.text;
-    p.id = this.draftId;
-    p.name = this.nameController.text;
-    p.telephone = mobile;
-    if (this.isWhatsAppSameAsPhone) p.whatsAppNumber = mobile;
-    else if (this.whatsAppController.text === '') p.whatsAppNumber = '';
-    // The screen writes into the shared record at every build: what goes out is fixed now.
-    const sent = Object.assign(new AddContactInformationParams(), p);
-    const answer = await attempt(async () => (await locator.getAsync(AddContactInformationUseCase, sellFormFeature)).addContactInformation(sent));
-    this.emit(new SellFormImagesLoadingState(this.next(), false));
-    answer.fold(
-      (f) => this.emit(new SellFormImagesErrorState(this.next(), f)),
-      () => this.emit(new NavigateFromImagesToConfirmPublishState(this.next())),
-    );
+  /** A photo that never got an address is on no server. */
+  protected isLocalOnly(tile: ImageUIModel): boolean {
+    return tile.imageUrl === undefined && tile.imagePreSignedId === undefined;
   }
 }

@@ -1,14 +1,14 @@
-import { IonApp } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
+import { givenAppWideRoot } from '@test/app_wide_sheets';
 import { givenIdentity } from '@test/identity_fakes';
 import { recordNavigation } from '@test/recording_navigation';
 import { givenSellFormServices } from '@test/sell_form/sell_form_harness';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ImageUIModel } from '@/component/images/image_ui_model';
-import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { BlocRegistry } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
 import { logger } from '@/core/logger/logger';
@@ -35,13 +35,7 @@ async function givenStep(options: { user?: boolean; prepare?: (form: SellFormCar
   form = registry.get(SellFormCarBloc);
   form.draftId = 'draft-1';
   options.prepare?.(form);
-  render(
-    <MultiBlocProvider registry={registry}>
-      <IonApp>
-        <SellFormCarImagesScreen />
-      </IonApp>
-    </MultiBlocProvider>,
-  );
+  givenAppWideRoot(<SellFormCarImagesScreen />, registry);
   await screen.findByText('Contact information');
 }
 
@@ -71,6 +65,23 @@ describe('what the step copies from the form', () => {
   });
 });
 
+describe('deleting a photo', () => {
+  const sheet = () => document.querySelector<HTMLElement>('ion-modal.modal-sheet:not(.overlay-hidden)');
+
+  it.each([
+    ['deletes it once the sheet is confirmed', 'Delete', ['removeImage'], 1],
+    ['keeps it when the sheet is cancelled', 'Cancel', [], 2],
+  ] as const)('asks first, and %s', async (_case, answer, calls, left) => {
+    await givenStep({ prepare: (f) => f.images.push(uploaded('a.jpg'), uploaded('b.jpg')) });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await waitFor(() => expect(sheet()).toHaveTextContent('Delete this photo?'));
+    expect(services.cars.calls.map((c) => c.op)).toEqual([]);
+    fireEvent.click([...sheet()!.querySelectorAll('button')].find((b) => b.textContent === answer)!);
+    await waitFor(() => expect(tiles()).toHaveLength(left));
+    expect(services.cars.calls.map((c) => c.op)).toEqual(calls);
+  });
+});
+
 describe('the WhatsApp switch', () => {
   it('starts on for a new ad, shows an empty field when off, and turns on again when the field repeats the mobile number', async () => {
     const user = userEvent.setup();
@@ -89,9 +100,10 @@ describe('leaving the step', () => {
   it.each<[string, ImageUIModel[], string]>([
     ['with photos', [uploaded('a.jpg')], 'step 3'],
     ['without photos', [], 'step 2'],
-  ])('closes the form %s through the way out of the form, at %s', async (_case, images, step) => {
+  ])('closes the form %s through the drop survey, at %s, and skipping it leaves', async (_case, images, step) => {
     await givenStep({ prepare: (f) => f.images.push(...images) });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(navigation.map((n) => n.path)).toEqual(['/mainAppScreen']));
     expect(logger.messages()).toContain(`DropSurvey: leaving the sell form at ${step}`);
     expect(services.cars.callsTo('addMainData')).toEqual([]);
@@ -113,7 +125,7 @@ describe('leaving the step', () => {
     await givenStep();
     fireEvent.click(screen.getByRole('button', { name: 'Select photos' }));
     await screen.findByRole('button', { name: 'Pick from gallery' });
-    locator.instance(ImagePicker, { pickImage: async () => undefined, pickImages: async () => [{ path: 'a.jpg', blob: new Blob([new Uint8Array([1])]) }] });
+    locator.instance(ImagePicker, { pickImage: async () => undefined, pickImages: async () => [{ path: 'a.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])]) }] });
     fireEvent.click(screen.getByRole('button', { name: 'Pick from gallery' }));
     await waitFor(() => expect(services.cars.callsTo('getSignatureUTCTime')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

@@ -149,6 +149,7 @@ export function BodyShapeSection({ form, screen, changes }: SectionProps): React
 
 export function EngineSections({ form, screen, changes }: SectionProps): ReactNode {
   const { t } = useTranslation();
+  const name = useNames();
   const p = form.addMainDataParams;
   const electric = isElectric(form);
   return (
@@ -158,7 +159,7 @@ export function EngineSections({ form, screen, changes }: SectionProps): ReactNo
           <SelectFieldWidget
             title={t('engine_capacity_cc')}
             hint={t('hint_engine_capacity')}
-            value={form.engineCapacity?.nameEn}
+            value={name(form.engineCapacity)}
             showError={screen.validate && missing(p.engineCapacity)}
             onTap={() => changes.engineCapacity()}
           />

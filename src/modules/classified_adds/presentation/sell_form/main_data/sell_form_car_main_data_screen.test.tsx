@@ -331,9 +331,13 @@ describe('Next', () => {
 });
 
 describe('Back', () => {
+  // Back opens the drop survey; its "skip" takes the way out.
+  const skipSurvey = async () => tap(await screen.findByRole('button', { name: 'Skip' }));
+
   it('with invalid main data leaves for the main screen without saving', async () => {
     await givenMainData();
     tap(screen.getByRole('button', { name: 'Close' }));
+    await skipSurvey();
     await waitFor(() => expect(navigation.map((n) => [n.op, n.path])).toEqual([['push', '/mainAppScreen']]));
     expect(posted()).toEqual([]);
   });
@@ -343,6 +347,7 @@ describe('Back', () => {
     await givenMainData({ prepare: (f) => (f.isOpenedFromMyAds = true) });
     await fillUsedCar();
     tap(screen.getByRole('button', { name: 'Close' }));
+    await skipSurvey();
     await waitFor(() => expect(navigation).toHaveLength(3));
     expect(posted()).toHaveLength(1);
     expect(navigation.map((n) => [n.op, n.path, n.extras])).toEqual([
@@ -361,6 +366,7 @@ describe('Back', () => {
     // One handler, below an open sheet's (100), which closes the sheet first.
     expect(handlers.map(([p]) => p < 100)).toEqual([true]);
     act(() => handlers[0]![1]());
+    await skipSurvey();
     await waitFor(() => expect(navigation.map((n) => n.path)).toEqual(['/mainAppScreen']));
   });
 });

@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   makeId: optInt(),
   makeNameEn: optText(),
   makeNameAr: optText(),
   modelId: optInt(),
   modelNameEn: optText(),
   modelNameAr: optText(),
-});
+}));
 
 /** The make and model a suggestion is about. */
 export class CarData {
@@ -25,7 +25,11 @@ export class CarData {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new CarData(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new CarData(d)));
+
+  static get wire() {
+    return CarData.wireSchema();
+  }
 
   static fromMap(json: unknown): CarData {
     return CarData.wire.parse(json);

@@ -1,17 +1,17 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optRecord, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optRecord, optText } from '@/core/wire/wire';
 import { Source } from '@/modules/general_search/domain/entities/general_search_item/source';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   result: optText(),
   // Read for its type only.
   highlightResult: optText(),
   category: optInt(),
   source: optRecord(Source.wire),
-});
+}));
 
 /** One suggestion of the general search. */
 export class GeneralSearchItem {
@@ -27,9 +27,13 @@ export class GeneralSearchItem {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform(
+  private static readonly wireSchema = lazySchema(() => schema().transform(
     (d) => new GeneralSearchItem({ id: d.id, result: d.result, category: d.category, source: d.source }),
-  );
+  ));
+
+  static get wire() {
+    return GeneralSearchItem.wireSchema();
+  }
 
   static fromJson(json: unknown): GeneralSearchItem {
     return GeneralSearchItem.wire.parse(json);

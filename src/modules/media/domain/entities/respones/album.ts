@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 import { optDateTime } from '@/modules/media/domain/entities/respones/media_wire';
 
 const optInts = () =>
@@ -11,7 +11,7 @@ const optInts = () =>
     .nullish()
     .transform((v) => v ?? undefined);
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   title: optText(),
   thumbnail: optText(),
@@ -24,7 +24,7 @@ const schema = z.object({
     .array(z.string())
     .nullish()
     .transform((v) => v ?? undefined),
-});
+}));
 
 /** One album in a list of albums. */
 export class Album {
@@ -45,7 +45,11 @@ export class Album {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new Album(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Album(d)));
+
+  static get wire() {
+    return Album.wireSchema();
+  }
 
   static fromMap(json: unknown): Album {
     return Album.wire.parse(json);

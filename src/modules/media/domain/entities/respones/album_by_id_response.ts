@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optText } from '@/core/wire/wire';
+import { lazySchema, optText } from '@/core/wire/wire';
 import { optDateTime, optTextsOfAny } from '@/modules/media/domain/entities/respones/media_wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   title: optText(),
   imageUrls: optTextsOfAny(),
   createdAt: optDateTime(),
-});
+}));
 
 /** One album with its pictures. */
 export class AlbumByIdResponse {
@@ -20,7 +20,7 @@ export class AlbumByIdResponse {
   ) {}
 
   static fromJson(json: unknown): AlbumByIdResponse {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new AlbumByIdResponse(d.title, d.imageUrls, d.createdAt);
   }
 }

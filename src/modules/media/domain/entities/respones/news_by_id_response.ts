@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optText } from '@/core/wire/wire';
 import { isoOrNull, optDateTime, optTextsOfAny } from '@/modules/media/domain/entities/respones/media_wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   author: optText(),
   authorName: optText(),
@@ -23,7 +23,7 @@ const schema = z.object({
   viewsCount: optInt(),
   publishedAt: optDateTime(),
   isApproved: optBool(),
-});
+}));
 
 /** One article in full. */
 export class NewsByIdResponse {
@@ -54,7 +54,7 @@ export class NewsByIdResponse {
   }
 
   static fromMap(json: unknown): NewsByIdResponse {
-    return new NewsByIdResponse(schema.parse(json));
+    return new NewsByIdResponse(schema().parse(json));
   }
 
   toMap(): Record<string, unknown> {

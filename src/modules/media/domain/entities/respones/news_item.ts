@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 import { isoOrNull, optDateTime } from '@/modules/media/domain/entities/respones/media_wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   id: optText(),
   title: optText(),
   brief: optText(),
@@ -15,7 +15,7 @@ const schema = z.object({
   albumCount: optInt(),
   authorId: optText(),
   authorName: optText(),
-});
+}));
 
 /** One article in any news list (the news screen, the home page, a car's related news). */
 export class NewsItem {
@@ -36,7 +36,11 @@ export class NewsItem {
   }
 
   /** Reads one list item; an item that is not a record, or a value of the wrong type, fails the read. */
-  static readonly wire = schema.transform((d) => new NewsItem(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new NewsItem(d)));
+
+  static get wire() {
+    return NewsItem.wireSchema();
+  }
 
   static fromMap(json: unknown): NewsItem {
     return NewsItem.wire.parse(json);

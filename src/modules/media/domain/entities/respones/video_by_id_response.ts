@@ -1,18 +1,18 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optText } from '@/core/wire/wire';
 import { optDateTime } from '@/modules/media/domain/entities/respones/media_wire';
 
 // The date, the views and the picture flag are read for their types only: a malformed one still
 // fails the answer.
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   title: optText(),
   publishedAt: optDateTime(),
   viewsCount: optInt(),
   videoLink: optText(),
   isYoutubeImage: optBool(),
   thumbnail: optText(),
-});
+}));
 
 /** One video review. */
 export class VideoByIdResponse {
@@ -23,7 +23,7 @@ export class VideoByIdResponse {
   ) {}
 
   static fromJson(json: unknown): VideoByIdResponse {
-    const d = schema.parse(json);
+    const d = schema().parse(json);
     return new VideoByIdResponse(d.title, d.videoLink, d.thumbnail);
   }
 }

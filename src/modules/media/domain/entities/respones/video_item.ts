@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optBool, optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optText } from '@/core/wire/wire';
 import { isoOrNull, optDateTime } from '@/modules/media/domain/entities/respones/media_wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   title: optText(),
   thumbnail: optText(),
   publishedAt: optDateTime(),
@@ -13,7 +13,7 @@ const schema = z.object({
   videoLink: optText(),
   isYoutubeImage: optBool(),
   id: optText(),
-});
+}));
 
 /** One video review in any video list. */
 export class VideoItem {
@@ -31,7 +31,11 @@ export class VideoItem {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new VideoItem(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new VideoItem(d)));
+
+  static get wire() {
+    return VideoItem.wireSchema();
+  }
 
   static fromMap(json: unknown): VideoItem {
     return VideoItem.wire.parse(json);

@@ -47,8 +47,30 @@ function ownedBy(user: string | undefined): void {
   owner = user;
 }
 
+// Hearts draw from the lists: every change of them, or of who is signed in, tells them to draw again.
+const listeners = new Set<() => void>();
+let version = 0;
+
+function changed(): void {
+  version += 1;
+  for (const listener of listeners) listener();
+}
+
+/** Calls `listener` whenever the lists or their user change; returns the release. */
+export function subscribeWishlistIds(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A number that moves with every change `subscribeWishlistIds` tells of. */
+export function wishlistIdsVersion(): number {
+  return version;
+}
+
 SharedPref.onChange((key) => {
-  if (key === PrefKeys.userInfo) ownedBy(wishlistUser());
+  if (key !== PrefKeys.userInfo) return;
+  ownedBy(wishlistUser());
+  changed();
 });
 
 function apply({ kind, id, wished }: Change): void {
@@ -83,6 +105,7 @@ export function finishWishlistLoad(load: WishlistLoad, ids: readonly string[] | 
     ownedBy(load.user);
     lists[load.kind].splice(0, lists[load.kind].length, ...ids);
     for (const change of changes.slice(Math.max(0, load.from - changesBefore))) if (change.kind === load.kind) apply(change);
+    changed();
   }
   if (loadsRunning === 0) forgetChanges();
 }
@@ -94,6 +117,7 @@ export function changeWishlistIds(kind: WishlistKind, user: string | undefined, 
   const change = { kind, id, wished };
   apply(change);
   if (loadsRunning > 0) changes.push(change);
+  changed();
 }
 
 function isWished(kind: WishlistKind, id: string): boolean {

@@ -75,7 +75,7 @@ describe('the hearts', () => {
     expect(screen.getAllByRole('button', { name: 'Add to favourites' }).map((b) => b.textContent)).toEqual(['Add to favourites', '']);
   });
 
-  it('draws a wished item as wished from the lists alone, and another heart of it once drawn again', async () => {
+  it('draws a wished item as wished from the lists alone, every heart of it at once', async () => {
     const { fake, registry } = await shown(
       <>
         <WishListCard ad={car} />
@@ -85,8 +85,8 @@ describe('the hearts', () => {
     const [card, details] = screen.getAllByRole('button', { name: 'Add to favourites' });
     fireEvent.click(card!);
     await waitFor(() => expect(card).toHaveAttribute('aria-pressed', 'true'));
-    // The other heart keeps its drawing until it is drawn again.
-    expect(details).toHaveAttribute('aria-pressed', 'false');
+    // The other heart follows the lists without being drawn by its host.
+    await waitFor(() => expect(details).toHaveAttribute('aria-pressed', 'true'));
     expect(fake.calls.filter((c) => c.startsWith('add'))).toEqual(['add car 7009']);
     expect(registry.isCreated(WishlistBloc)).toBe(true);
   });

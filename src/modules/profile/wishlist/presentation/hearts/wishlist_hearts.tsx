@@ -1,8 +1,13 @@
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '@/core/logger/logger';
-import { isExistAtWishlistCars, isExistAtWishlistMotorcycles } from '@/modules/profile/wishlist/presentation/blocs/wishlist_ids';
+import {
+  isExistAtWishlistCars,
+  isExistAtWishlistMotorcycles,
+  subscribeWishlistIds,
+  wishlistIdsVersion,
+} from '@/modules/profile/wishlist/presentation/blocs/wishlist_ids';
 import { HeartButton, type HeartLook } from '@/modules/profile/wishlist/presentation/hearts/heart_button';
 import type * as Toggles from '@/modules/profile/wishlist/presentation/toggles/wishlist_toggles';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
@@ -29,12 +34,12 @@ interface HeartProps {
 }
 
 /**
- * One heart: the membership is read again at every draw, and once its toggle is done the heart
- * draws again, whatever came of it.
+ * One heart: the membership is read at every draw, and the heart draws again whenever the lists
+ * change (a row drawn anew while a guest signed in still shows the add that followed).
  */
 function Heart(props: HeartProps): ReactNode {
   const { t } = useTranslation();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSyncExternalStore(subscribeWishlistIds, wishlistIdsVersion);
   const wished = props.isWished(String(props.id ?? ''));
   return (
     <HeartButton
@@ -46,7 +51,6 @@ function Heart(props: HeartProps): ReactNode {
         void props
           .toggle(props.onSignedIn ?? nothing)
           .catch((error: unknown) => logger.log('The wish list did not change', { error }))
-          .finally(redraw)
       }
     />
   );

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { pickKeys, type RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
+import { lazySchema } from '@/core/wire/wire';
 import { carKeysSchema } from '@/modules/car_details/domain/entities/car_wire/car_wire_keys';
 import type { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import type { LocationDetail } from '@/modules/car_details/domain/entities/car_wire/location_detail';
@@ -9,14 +10,14 @@ import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 
 // The keys of one ad in the search, recently added and wish-list answers, in the order they are read.
-const schema = carKeysSchema([
+const schema = lazySchema(() => carKeysSchema([
   'id', 'thumbnail', 'make', 'model', 'year', 'price', 'title', 'lowestMonthelyInstallment',
   'lowestInsurrenceValue', 'bodyShapeId', 'engineCapacity', 'transmissionId', 'kilometers', 'createdAt',
   'approvedDate', 'carStatus', 'engine', 'engineDescription', 'isPremium', 'dealer', 'location',
   'availableOnline', 'fuelTypeId', 'inWarranty', 'imported', 'additionalInfo', 'isDownpayment',
   'orvantaDownpaymentAmount', 'downpaymentAmount', 'acceptOrvantaInstallment', 'batteryPower', 'album',
   'premiumStartDate', 'premiumRepostingDate',
-]);
+]));
 
 // The 25 values the record keeps; the other keys are only type-checked.
 const HELD = [
@@ -24,7 +25,7 @@ const HELD = [
   'lowestInsurrenceValue', 'engineCapacity', 'transmissionId', 'kilometers', 'createdAt', 'approvedDate',
   'carStatus', 'engineDescription', 'isPremium', 'dealer', 'location', 'availableOnline', 'isDownpayment',
   'orvantaDownpaymentAmount', 'downpaymentAmount', 'album', 'premiumRepostingDate',
-] as const satisfies readonly (keyof z.output<typeof schema>)[];
+] as const satisfies readonly (keyof z.output<ReturnType<typeof schema>>)[];
 
 /** One car ad as the gateway lists it. */
 export class SearchClassifiedCarsItemResponse {
@@ -62,7 +63,11 @@ export class SearchClassifiedCarsItemResponse {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new SearchClassifiedCarsItemResponse(pickKeys(d, HELD)));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new SearchClassifiedCarsItemResponse(pickKeys(d, HELD))));
+
+  static get wire() {
+    return SearchClassifiedCarsItemResponse.wireSchema();
+  }
 
   /** A value of the wrong type anywhere, a dropped key's included, fails the read. */
   static fromJson(json: unknown): SearchClassifiedCarsItemResponse {

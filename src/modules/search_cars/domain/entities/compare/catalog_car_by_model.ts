@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { pickKeys, type RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
-import { optRecord } from '@/core/wire/wire';
+import { lazySchema, optRecord } from '@/core/wire/wire';
 import { carAdKeyNames, carKeysSchema } from '@/modules/car_details/domain/entities/car_wire/car_wire_keys';
 import type { ClicksCounter } from '@/modules/car_details/domain/entities/car_wire/clicks_counter';
 import type { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
@@ -16,17 +16,17 @@ const NOT_IN_TRIMS = new Set<string>(['album', 'marketPrice', 'premiumRepostingD
 const trimKeys = carAdKeyNames.filter((k): k is Exclude<typeof k, NotInTrims> => !NOT_IN_TRIMS.has(k));
 
 // Its make and model are the full lookup records, not their short form.
-const schema = carKeysSchema([...trimKeys, 'album360', 'locations']).extend({
+const schema = lazySchema(() => carKeysSchema([...trimKeys, 'album360', 'locations']).extend({
   make: optRecord(Make.wire),
   model: optRecord(Model.wire),
-});
+}));
 
 const HELD = [
   'id', 'makeId', 'modelId', 'year', 'price', 'kilometers', 'transmissionId', 'carStatus', 'engineCapacity',
   'engineDescription', 'isDownpayment', 'orvantaDownpaymentAmount', 'downpaymentAmount', 'make', 'model',
   'clicksCounter', 'lowestMonthelyInstallment', 'thumbnail', 'title', 'location', 'createdAt', 'approvedDate',
   'availableOnline', 'isPremium', 'dealer',
-] as const satisfies readonly (keyof z.output<typeof schema>)[];
+] as const satisfies readonly (keyof z.output<ReturnType<typeof schema>>)[];
 
 /** One catalogue trim of a model, as the add-a-car picker of the comparison lists it. */
 export class CatalogCarByModel {
@@ -61,7 +61,11 @@ export class CatalogCarByModel {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new CatalogCarByModel(pickKeys(d, HELD)));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new CatalogCarByModel(pickKeys(d, HELD))));
+
+  static get wire() {
+    return CatalogCarByModel.wireSchema();
+  }
 
   static fromJson(json: unknown): CatalogCarByModel {
     return CatalogCarByModel.wire.parse(json);

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optList, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optList, optText } from '@/core/wire/wire';
 import { CarSpec } from '@/modules/car_details/domain/entities/car_wire/car_spec';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   carId: optText(),
   carStatus: optInt(),
   makeId: optInt(),
@@ -16,7 +16,7 @@ const schema = z.object({
   bodyShapeId: optInt(),
   thumbnail: optText(),
   carSpecs: optList(CarSpec.wire),
-});
+}));
 
 /** One compared car as the compare answer lists it. */
 export class CompareCarsModel {
@@ -40,7 +40,11 @@ export class CompareCarsModel {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new CompareCarsModel(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new CompareCarsModel(d)));
+
+  static get wire() {
+    return CompareCarsModel.wireSchema();
+  }
 
   static fromJson(json: unknown): CompareCarsModel {
     return CompareCarsModel.wire.parse(json);

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optBool, optInt, optList, optText } from '@/core/wire/wire';
+import { lazySchema, optBool, optInt, optList, optText } from '@/core/wire/wire';
 import { Slider } from '@/modules/search_cars/domain/entities/home_feed/slider';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   imageUrl: optText(),
   redirectUrl: optText(),
   linkTitle: optText(),
@@ -12,7 +12,7 @@ const schema = z.object({
   slider: optList(Slider.wire),
   showOnMobile: optBool(),
   showOnWeb: optBool(),
-});
+}));
 
 /** One advertising banner of the home screen: its kind and its slides; the other keys are read only. */
 export class AdsBanner {
@@ -23,7 +23,11 @@ export class AdsBanner {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new AdsBanner({ bannerType: d.bannerType, slider: d.slider }));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new AdsBanner({ bannerType: d.bannerType, slider: d.slider })));
+
+  static get wire() {
+    return AdsBanner.wireSchema();
+  }
 
   static fromJson(json: unknown): AdsBanner {
     return AdsBanner.wire.parse(json);

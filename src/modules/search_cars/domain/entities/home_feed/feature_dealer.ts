@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { nullableMap, type RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({ id: optInt(), dealerType: optInt(), name: optText(), nameAr: optText(), logo: optText() });
+const schema = lazySchema(() => z.object({ id: optInt(), dealerType: optInt(), name: optText(), nameAr: optText(), logo: optText() }));
 
 /** A dealer of the featured strip. */
 export class FeatureDealer {
@@ -18,7 +18,11 @@ export class FeatureDealer {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new FeatureDealer(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new FeatureDealer(d)));
+
+  static get wire() {
+    return FeatureDealer.wireSchema();
+  }
 
   static fromMap(json: unknown): FeatureDealer {
     return FeatureDealer.wire.parse(json);

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optText } from '@/core/wire/wire';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   imageUrl: optText(),
   imageUrlMobileView: optText(),
   imageUrlEn: optText(),
@@ -11,7 +11,7 @@ const schema = z.object({
   actionLinkUrl: optText(),
   actionLinkType: optInt(),
   sliderActionType: optInt(),
-});
+}));
 
 /** One slide of a home banner; the web-view images and the link type are read only. */
 export class Slider {
@@ -27,7 +27,7 @@ export class Slider {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform(
+  private static readonly wireSchema = lazySchema(() => schema().transform(
     (d) =>
       new Slider({
         imageUrlMobileView: d.imageUrlMobileView,
@@ -35,7 +35,11 @@ export class Slider {
         actionLinkUrl: d.actionLinkUrl,
         sliderActionType: d.sliderActionType,
       }),
-  );
+  ));
+
+  static get wire() {
+    return Slider.wireSchema();
+  }
 
   static fromJson(json: unknown): Slider {
     return Slider.wire.parse(json);

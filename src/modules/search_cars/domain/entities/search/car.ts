@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { pickKeys, type RecordFields } from '@/core/types/record_fields';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
+import { lazySchema } from '@/core/wire/wire';
 import { carKeysSchema } from '@/modules/car_details/domain/entities/car_wire/car_wire_keys';
 import type { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import type { LocationDetail } from '@/modules/car_details/domain/entities/car_wire/location_detail';
@@ -9,7 +10,7 @@ import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 
 // The keys of one catalogue trim, in the order they are read.
-const schema = carKeysSchema([
+const schema = lazySchema(() => carKeysSchema([
   'id',
   'thumbnail',
   'make',
@@ -45,7 +46,7 @@ const schema = carKeysSchema([
   'sortingScore',
   'premiumStartDate',
   'premiumRepostingDate',
-]);
+]));
 
 // What the trim keeps; the other keys are only type-checked.
 const HELD = [
@@ -73,7 +74,7 @@ const HELD = [
   'downpaymentAmount',
   'album',
   'premiumRepostingDate',
-] as const satisfies readonly (keyof z.output<typeof schema>)[];
+] as const satisfies readonly (keyof z.output<ReturnType<typeof schema>>)[];
 
 /** One trim of a catalogue row. */
 export class Car {
@@ -111,7 +112,11 @@ export class Car {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new Car(pickKeys(d, HELD)));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Car(pickKeys(d, HELD))));
+
+  static get wire() {
+    return Car.wireSchema();
+  }
 
   static fromJson(json: unknown): Car {
     return Car.wire.parse(json);

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/core/types/record_fields';
-import { optInt, optList, optRecord, optText } from '@/core/wire/wire';
+import { lazySchema, optInt, optList, optRecord, optText } from '@/core/wire/wire';
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { Model } from '@/modules/lookups/domain/entities/model';
 import { Car } from '@/modules/search_cars/domain/entities/search/car';
 
-const schema = z.object({
+const schema = lazySchema(() => z.object({
   thumbnail: optText(),
   makeId: optInt(),
   modelId: optInt(),
@@ -16,7 +16,7 @@ const schema = z.object({
   price: optInt(),
   carStatus: optInt(),
   cars: optList(Car.wire),
-});
+}));
 
 /** One make-model-year row of the catalogue search, with its trims. */
 export class Item {
@@ -35,5 +35,9 @@ export class Item {
     Object.assign(this, fields);
   }
 
-  static readonly wire = schema.transform((d) => new Item(d));
+  private static readonly wireSchema = lazySchema(() => schema().transform((d) => new Item(d)));
+
+  static get wire() {
+    return Item.wireSchema();
+  }
 }

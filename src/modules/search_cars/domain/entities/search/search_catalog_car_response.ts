@@ -1,3 +1,4 @@
+import { lazySchema } from '@/core/wire/wire';
 import { Item } from '@/modules/search_cars/domain/entities/search/item';
 import {
   type SearchPage,
@@ -7,7 +8,11 @@ import {
 /** One page of the catalogue search. */
 export type SearchCatalogCarResponse = SearchPage<Item>;
 
+const wire = lazySchema(() => searchPageSchema(Item.wire));
+
 export const SearchCatalogCarResponse = {
-  wire: searchPageSchema(Item.wire),
+  get wire() {
+    return wire();
+  },
   fromJson: (json: unknown): SearchCatalogCarResponse => SearchCatalogCarResponse.wire.parse(json),
 };

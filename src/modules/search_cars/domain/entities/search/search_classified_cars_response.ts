@@ -1,3 +1,4 @@
+import { lazySchema } from '@/core/wire/wire';
 import { SearchClassifiedCarsItemResponse } from '@/modules/search_cars/domain/entities/classified_ads/search_classified_cars_item_response';
 import {
   type SearchPage,
@@ -7,7 +8,11 @@ import {
 /** One page of the classified-ad search. */
 export type SearchClassifiedCarsResponse = SearchPage<SearchClassifiedCarsItemResponse>;
 
+const wire = lazySchema(() => searchPageSchema(SearchClassifiedCarsItemResponse.wire));
+
 export const SearchClassifiedCarsResponse = {
-  wire: searchPageSchema(SearchClassifiedCarsItemResponse.wire),
+  get wire() {
+    return wire();
+  },
   fromJson: (json: unknown): SearchClassifiedCarsResponse => SearchClassifiedCarsResponse.wire.parse(json),
 };

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { type ReactNode, type RefObject, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyListingAdsWidget } from '@/component/lists/empty_listing_ads_widget';
@@ -26,10 +26,35 @@ import {
   SearchCarsListingFailureState,
   type SearchCarsListingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { ClassifiedAdCard } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card';
 
 // A card's first height guess, before it is measured.
 const ROW_HEIGHT = 420;
+
+const advert = () => <AddDFPBanner />;
+const adKey = (ad: ClassifiedAdsModel, i: number) => `${i}-${ad.id ?? ''}`;
+const catalogKey = (item: ItemUI, i: number) => `${i}-${item.modelId ?? ''}-${item.year ?? ''}`;
+
+async function openAd(bloc: SearchCarsListingBloc, ad: ClassifiedAdsModel): Promise<void> {
+  await appNavigator.pushToAndListen(Paths.classifiedCarDetailsScreen, { carID: ad.id ?? '' });
+  void bloc.add(new UpdateListingClassifiedCarsEvent());
+}
+
+async function openTrim(
+  bloc: SearchCarsListingBloc,
+  item: ItemUI,
+  carId: string,
+  year: number,
+): Promise<void> {
+  await appNavigator.pushToAndListen(Paths.catalogCarDetailsScreen, {
+    carId,
+    year,
+    isSameAgentCar: false,
+    modelID: item.modelId ?? 0,
+  });
+  void bloc.add(new UpdateListingCatalogCarsEvent());
+}
 
 /** What the page shows under its header once a search has answered. */
 export function ListingResults(props: {
@@ -39,7 +64,33 @@ export function ListingResults(props: {
   readonly onPaged: () => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const labels = useAdCardLabels();
   const { bloc, state } = props;
+  // The rows are drawn again for a new state of the search, not for every drawing of the page
+  // around them (the header pinning as the page scrolls).
+  const renderAd = useCallback(
+    (ad: ClassifiedAdsModel) => (
+      <ClassifiedAdCard
+        ad={ad}
+        labels={labels}
+        onTap={() => void openAd(bloc, ad)}
+        onWishlistChanged={() => void bloc.add(new UpdateListingClassifiedCarsEvent())}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every state of the search draws the rows again
+    [labels, bloc, state],
+  );
+  const renderCatalog = useCallback(
+    (item: ItemUI) => (
+      <CatalogListingItem
+        item={item}
+        onTrim={(id, year) => void openTrim(bloc, item, id, year)}
+        onWishlistChanged={() => void bloc.add(new UpdateListingCatalogCarsEvent())}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every state of the search draws the rows again
+    [bloc, state],
+  );
   if (state?.kind === 'empty') return <EmptyListingAdsWidget />;
   if (state instanceof SearchCarsListingFailureState) return <ListingFailureView failure={state.failure} onRetry={() => void bloc.add(new RetrySearchCarsListingEvent())} />;
   if (state?.kind !== 'full') return null;
@@ -59,7 +110,7 @@ export function ListingResults(props: {
   const frame = {
     estimateHeight: ROW_HEIGHT,
     advertSpacing: SharedPref.getMobileAds()?.patternAdRepeatCounterForListing,
-    renderAdvert: () => <AddDFPBanner />,
+    renderAdvert: advert,
     scroller: props.scroller,
     label: t('search_results'),
     hasNextPage: bloc.hasNextPage,
@@ -67,43 +118,9 @@ export function ListingResults(props: {
     onNext: () => page(true),
     onPrevious: () => page(false),
   };
-  if (isCatalog) {
-    const openTrim = async (item: ItemUI, carId: string, year: number) => {
-      await appNavigator.pushToAndListen(Paths.catalogCarDetailsScreen, {
-        carId,
-        year,
-        isSameAgentCar: false,
-        modelID: item.modelId ?? 0,
-      });
-      void bloc.add(new UpdateListingCatalogCarsEvent());
-    };
+  if (isCatalog)
     return (
-      <ListingFrame
-        {...frame}
-        items={bloc.catalogCars}
-        itemKey={(item, i) => `${i}-${item.modelId ?? ''}-${item.year ?? ''}`}
-        renderItem={(item) => (
-          <CatalogListingItem
-            item={item}
-            onTrim={(id, year) => void openTrim(item, id, year)}
-            onWishlistChanged={() => void bloc.add(new UpdateListingCatalogCarsEvent())}
-          />
-        )}
-      />
+      <ListingFrame {...frame} items={bloc.catalogCars} itemKey={catalogKey} renderItem={renderCatalog} />
     );
-  }
-  const openAd = async (ad: ClassifiedAdsModel) => {
-    await appNavigator.pushToAndListen(Paths.classifiedCarDetailsScreen, { carID: ad.id ?? '' });
-    void bloc.add(new UpdateListingClassifiedCarsEvent());
-  };
-  return (
-    <ListingFrame
-      {...frame}
-      items={bloc.classifiedCars}
-      itemKey={(ad, i) => `${i}-${ad.id ?? ''}`}
-      renderItem={(ad) => (
-        <ClassifiedAdCard ad={ad} onTap={() => void openAd(ad)} onWishlistChanged={() => void bloc.add(new UpdateListingClassifiedCarsEvent())} />
-      )}
-    />
-  );
+  return <ListingFrame {...frame} items={bloc.classifiedCars} itemKey={adKey} renderItem={renderAd} />;
 }

@@ -1,12 +1,11 @@
 import { cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { type AdCardLabels, useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { AdListingCard, AdListingPrice } from '@/component/lists/ad_listing_card';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { shareCarLink } from '@/core/extensions/share_links';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { renderSlot } from '@/core/slots/screen_slot';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 import {
@@ -34,13 +33,27 @@ export interface ClassifiedAdCardProps {
   readonly isPreview?: boolean;
   /** After a guest signed in from the heart: the host draws every card's heart anew. */
   readonly onWishlistChanged?: () => void;
+  /** The card's texts, from the list that draws many cards (`useAdCardLabels`); a card alone looks them up. */
+  readonly labels?: AdCardLabels;
 }
 
 /** One car ad in a vertical list. */
-export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChanged }: ClassifiedAdCardProps): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
-  const name = (ar?: string, en?: string) => (isArabic ? ar : en) ?? '';
+export function ClassifiedAdCard(props: ClassifiedAdCardProps): ReactNode {
+  return props.labels ? <AdCard {...props} labels={props.labels} /> : <LabelledAdCard {...props} />;
+}
+
+function LabelledAdCard(props: ClassifiedAdCardProps): ReactNode {
+  return <AdCard {...props} labels={useAdCardLabels()} />;
+}
+
+function AdCard({
+  ad,
+  onTap,
+  isPreview = false,
+  onWishlistChanged,
+  labels,
+}: ClassifiedAdCardProps & { readonly labels: AdCardLabels }): ReactNode {
+  const name = (ar?: string, en?: string) => (labels.isArabic ? ar : en) ?? '';
   const tags = [
     name(ad.makeNameAr, ad.makeNameEn),
     name(ad.modelNameAr, ad.modelNameEn),
@@ -49,11 +62,12 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChang
   const title = ad.title ?? '';
   return (
     <AdListingCard
+      labels={labels}
       openLabel={title || tags.join(' ')}
       // A preview opens nothing.
       onTap={isPreview ? undefined : onTap}
       renderImage={(overlays) => (
-        <CarImage ad={ad} isPreview={isPreview}>
+        <CarImage ad={ad} isPreview={isPreview} labels={labels}>
           {overlays}
         </CarImage>
       )}
@@ -62,46 +76,60 @@ export function ClassifiedAdCard({ ad, onTap, isPreview = false, onWishlistChang
         isPreview
           ? undefined
           : {
-              status: t(ad.carStatus === NEW ? 'new' : 'used'),
+              status: ad.carStatus === NEW ? labels.newAd : labels.usedAd,
               heart: renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged }),
               onShare: () => void shareCarLink(ad),
             }
       }
       tags={
         <>
-          <AdDealerUI ad={ad} />
+          <AdDealerUI ad={ad} labels={labels} />
           <span>
             {tags.join(' · ')}
             {ad.carStatus === USED && (
               <>
                 {' · '}
-                <bdi dir="ltr">{ad.kilometers}</bdi> {t('km')}
+                <bdi dir="ltr">{ad.kilometers}</bdi> {labels.km}
               </>
             )}
           </span>
         </>
       }
       title={title}
-      extra={ad.engineDescription !== undefined && ad.engineDescription !== 'Other' && <p className="ad-card__trim">{ad.engineDescription}</p>}
-      prices={<PriceRow ad={ad} />}
-      place={ad.isOnline === true ? t('egypt') : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
+      extra={
+        ad.engineDescription !== undefined &&
+        ad.engineDescription !== 'Other' && (
+          <p className="ad-card__trim">
+            <bdi>{ad.engineDescription}</bdi>
+          </p>
+        )
+      }
+      prices={<PriceRow ad={ad} labels={labels} />}
+      place={ad.isOnline === true ? labels.egypt : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
       date={listingDate(ad)}
     />
   );
 }
 
-function PriceRow({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
-  const { t } = useTranslation();
+function PriceRow({ ad, labels }: { readonly ad: ClassifiedAdsModel; readonly labels: AdCardLabels }): ReactNode {
   const downpayment = ad.isDownpayment === true;
   const lowest = !downpayment && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
   return (
     <>
       <AdListingPrice
         icon={downpayment ? walletOutline : cashOutline}
-        label={t(downpayment ? 'down_payment_' : 'cashPrice')}
+        label={downpayment ? labels.downPayment : labels.cashPrice}
+        currency={labels.egp}
         amount={downpayment ? formatNumberWithCommas(ad.downpaymentAmount) : (ad.price ?? '')}
       />
-      {lowest && <AdListingPrice icon={receiptOutline} label={t('lowestDP')} amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)} />}
+      {lowest && (
+        <AdListingPrice
+          icon={receiptOutline}
+          label={labels.lowestDownPayment}
+          currency={labels.egp}
+          amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)}
+        />
+      )}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
 import { recordNavigation } from '@test/recording_navigation';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { GalleryCountWidget } from '@/component/lists/ad_listing_card';
@@ -8,6 +9,7 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
+import { type AdCardLabels, useAdCardLabels } from '@/component/lists/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
@@ -27,19 +29,24 @@ async function shown(ui: React.ReactElement, language: 'ar' | 'en' = 'en') {
 
 const imageOf = (root: Element) => root.querySelector('.ad-image [data-image-state]')!;
 
+/** A part as a list draws it: with the list's card texts. */
+function Labelled({ part }: { readonly part: (labels: AdCardLabels) => ReactElement }) {
+  return part(useAdCardLabels());
+}
+
 describe('CarImage', () => {
   it.each([
     ['the card', false, `${IMAGES}/Images/Small/ads/7005/1.jpg`],
     ['the sell-form preview', true, `${IMAGES}/Images/Original/ads/7005/1.jpg`],
   ])('asks for the picture size of %s', async (_name, isPreview, src) => {
-    expect(imageOf(await shown(<CarImage ad={ad()} isPreview={isPreview} />)).getAttribute('src')).toBe(src);
+    expect(imageOf(await shown(<Labelled part={(l) => <CarImage ad={ad()} isPreview={isPreview} labels={l} />} />)).getAttribute('src')).toBe(src);
   });
 
   it.each([
     ['no thumbnail', undefined],
     ['an empty thumbnail', ''],
   ])('shows the product logo for an ad with %s', async (_name, thumbnail) => {
-    const image = imageOf(await shown(<CarImage ad={ad({ thumbnail })} />));
+    const image = imageOf(await shown(<Labelled part={(l) => <CarImage ad={ad({ thumbnail })} labels={l} />} />));
     expect(image.getAttribute('data-image-state')).toBe('failed');
     expect(image.querySelector('img')).not.toBeNull();
   });
@@ -48,7 +55,7 @@ describe('CarImage', () => {
     ['ar', 'left', 'إعلان مميز'],
     ['en', 'right', 'Featured ad'],
   ] as const)('in %s puts the premium badge on the upper %s corner', async (language, corner, label) => {
-    const root = await shown(<CarImage ad={ad({ isPremium: true })} />, language);
+    const root = await shown(<Labelled part={(l) => <CarImage ad={ad({ isPremium: true })} labels={l} />} />, language);
     const badge = root.querySelector('.ad-image__premium')!;
     expect(badge.getAttribute('data-corner')).toBe(corner);
     expect(badge.classList).toContain(`ad-image__premium--${corner}`);
@@ -56,7 +63,7 @@ describe('CarImage', () => {
   });
 
   it('shows no badge for an ad that is not premium', async () => {
-    expect((await shown(<CarImage ad={ad({ isPremium: false })} />)).querySelector('.premium-badge')).toBeNull();
+    expect((await shown(<Labelled part={(l) => <CarImage ad={ad({ isPremium: false })} labels={l} />} />)).querySelector('.premium-badge')).toBeNull();
   });
 });
 
@@ -68,14 +75,14 @@ describe('the gallery counter', () => {
   ])('counts %s as %d', async (_name, album, count) => {
     expect(galleryCount(ad({ album }))).toBe(count);
     await givenAppFrame({ prefs: { language: 'ar' } });
-    render(<GalleryCountWidget count={galleryCount(ad({ album }))} />);
+    render(<Labelled part={(l) => <GalleryCountWidget count={galleryCount(ad({ album }))} labels={l} />} />);
     expect(screen.getByRole('img').textContent).toBe(String(count));
   });
 });
 
 describe('the dealer logo', () => {
   it('opens the dealer profile with the dealer id as text and the car page as source', async () => {
-    const root = await shown(<AdDealerUI ad={ad({ dealer: new Dealer({ dealerId: 120, name: 'Cairo Motors', logo: 'dealers/cairo-motors.png' }) })} />);
+    const root = await shown(<Labelled part={(l) => <AdDealerUI ad={ad({ dealer: new Dealer({ dealerId: 120, name: 'Cairo Motors', logo: 'dealers/cairo-motors.png' }) })} labels={l} />} />);
     const visits = recordNavigation();
     expect(root.querySelector('img')?.getAttribute('src')).toBe(`${IMAGES}/Images/Small/dealers/cairo-motors.png`);
     fireEvent.click(screen.getByRole('button', { name: 'Cairo Motors dealer profile' }));
@@ -83,7 +90,7 @@ describe('the dealer logo', () => {
   });
 
   it('shows the product logo for a dealer without a logo', async () => {
-    const root = await shown(<AdDealerUI ad={ad({ dealer: new Dealer({ dealerId: 121 }) })} />);
+    const root = await shown(<Labelled part={(l) => <AdDealerUI ad={ad({ dealer: new Dealer({ dealerId: 121 }) })} labels={l} />} />);
     expect(root.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('failed');
     expect(screen.getByRole('button', { name: 'Dealer profile' })).toBeDefined();
   });
@@ -93,7 +100,7 @@ describe('the dealer logo', () => {
     ['a dealer without a dealer id', new Dealer({ name: 'Al Salam Cars', logo: 'dealers/al-salam.png' })],
   ])('is not shown for %s', async (_name, dealer) => {
     await givenAppFrame();
-    const { container } = render(<AdDealerUI ad={ad({ dealer })} />);
+    const { container } = render(<Labelled part={(l) => <AdDealerUI ad={ad({ dealer })} labels={l} />} />);
     expect(container.innerHTML).toBe('');
   });
 });

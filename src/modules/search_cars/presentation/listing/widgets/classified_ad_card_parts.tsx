@@ -2,13 +2,12 @@ import './classified_ad_card_parts.css';
 
 import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
+import type { AdCardLabels } from '@/component/lists/ad_card_labels';
 import { AdListingImage } from '@/component/lists/ad_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -25,12 +24,11 @@ export function galleryCount(ad: ClassifiedAdsModel): number {
 }
 
 /** The premium badge. */
-export function PremiumUI() {
-  const { t } = useTranslation();
+export function PremiumUI({ label }: { readonly label: string }) {
   return (
     <span className="premium-badge">
       <IonIcon icon={star} aria-hidden="true" />
-      {t('premium_ad')}
+      {label}
     </span>
   );
 }
@@ -40,15 +38,20 @@ export function PremiumUI() {
  * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
  * English. The card lays its own controls (the gallery counter among them) over it as `children`.
  */
-export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPreview?: boolean; readonly children?: ReactNode }) {
-  const { isArabic } = useAppLanguage();
-  const { ad, isPreview = false } = props;
+export function CarImage(props: {
+  readonly ad: ClassifiedAdsModel;
+  readonly labels: AdCardLabels;
+  readonly isPreview?: boolean;
+  readonly children?: ReactNode;
+}) {
+  const { ad, labels, isPreview = false } = props;
+  const { isArabic } = labels;
   const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
   return (
     <AdListingImage url={url} height={IMAGE_HEIGHT} alt={ad.title ?? ''}>
       {ad.isPremium === true && (
         <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
-          <PremiumUI />
+          <PremiumUI label={labels.premium} />
         </span>
       )}
       {props.children}
@@ -57,8 +60,7 @@ export function CarImage(props: { readonly ad: ClassifiedAdsModel; readonly isPr
 }
 
 /** The dealer's logo; a tap opens the dealer's profile. */
-export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string }) {
-  const { t } = useTranslation();
+export function DealerUI(props: { readonly dealerId: string; readonly logo?: string; readonly dealerName?: string; readonly labels: AdCardLabels }) {
   const url = props.logo ? getFullImageURL(props.logo, { size: ImageSize.Small }) : '';
   const open = () =>
     appNavigator.pushToWithExtra(Paths.dealerProfileScreen, { dealerId: props.dealerId, actionSource: InsightActionSource.CarPage });
@@ -66,7 +68,7 @@ export function DealerUI(props: { readonly dealerId: string; readonly logo?: str
     <button
       type="button"
       className="dealer-logo"
-      aria-label={props.dealerName ? t('dealer_profile_of', { name: props.dealerName }) : t('dealer_profile')}
+      aria-label={props.labels.dealerProfile(props.dealerName)}
       onClick={open}
     >
       <span className="dealer-logo__frame">
@@ -77,8 +79,8 @@ export function DealerUI(props: { readonly dealerId: string; readonly logo?: str
 }
 
 /** The dealer logo of an ad: shown only for an ad whose dealer has a dealer id. */
-export function AdDealerUI({ ad }: { readonly ad: ClassifiedAdsModel }) {
+export function AdDealerUI({ ad, labels }: { readonly ad: ClassifiedAdsModel; readonly labels: AdCardLabels }) {
   const dealer = ad.dealer;
   if (!dealer || !hasDealer(ad)) return null;
-  return <DealerUI dealerId={String(dealer.dealerId)} logo={dealer.logo} dealerName={dealer.name} />;
+  return <DealerUI dealerId={String(dealer.dealerId)} logo={dealer.logo} dealerName={dealer.name} labels={labels} />;
 }

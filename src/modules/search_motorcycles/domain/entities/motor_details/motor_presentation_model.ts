@@ -76,7 +76,7 @@ export class MotorcyclesDetailsModel {
   readonly whatsAppNumber?: string;
   /** A catalogue motorcycle's extra specs, each as its spec name, a blank and its value. */
   readonly differentMotorSpecs?: string[];
-  /** The full specification, by group. */
+  /** Every technical detail, by group. */
   readonly motorFullSpecs?: FeaturedSpecsSection[];
   readonly additionalInfo?: AdditionalInfo;
 

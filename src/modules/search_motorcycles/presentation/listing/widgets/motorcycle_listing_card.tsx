@@ -1,13 +1,12 @@
 import { cashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import type { AdCardLabels } from '@/component/lists/ad_card_labels';
 import { AdListingCard, AdListingImage, AdListingPrice } from '@/component/lists/ad_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { shareMotorLink } from '@/core/extensions/share_links';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { renderSlot } from '@/core/slots/screen_slot';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 import { MotorcycleWishlistHeart } from '@/modules/search_motorcycles/presentation/widgets/motorcycle_wishlist_heart';
@@ -21,17 +20,18 @@ export interface MotorcycleListingCardProps {
   readonly onTap: () => void;
   /** After a guest signed in from the heart: the host draws every heart anew. */
   readonly onWishlistChanged: () => void;
+  /** The list's card texts, looked up once for all its rows. */
+  readonly labels: AdCardLabels;
 }
 
 /** One motorcycle ad of the results: picture, names, title, cash price, place and date. */
-export function MotorcycleListingCard({ motorcycle: m, onTap, onWishlistChanged }: MotorcycleListingCardProps): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
-  const name = (ar?: string, en?: string) => (isArabic ? ar : en) ?? '';
+export function MotorcycleListingCard({ motorcycle: m, onTap, onWishlistChanged, labels }: MotorcycleListingCardProps): ReactNode {
+  const name = (ar?: string, en?: string) => (labels.isArabic ? ar : en) ?? '';
   const tags = [name(m.makeNameAr, m.makeNameEn), name(m.modelNameAr, m.modelNameEn), m.year === undefined ? '' : String(m.year)];
   const title = m.title ?? '';
   return (
     <AdListingCard
+      labels={labels}
       openLabel={title || tags.join(' ')}
       onTap={onTap}
       renderImage={(overlays) => (
@@ -41,7 +41,7 @@ export function MotorcycleListingCard({ motorcycle: m, onTap, onWishlistChanged 
       )}
       galleryCount={m.imagesCount ?? 1}
       actions={{
-        status: t(m.status === NEW ? 'new' : 'used'),
+        status: m.status === NEW ? labels.newAd : labels.usedAd,
         heart: renderSlot(MotorcycleWishlistHeart, { placement: 'card', motorcycle: m, onChanged: onWishlistChanged }),
         onShare: () => void shareMotorLink(m),
       }}
@@ -51,13 +51,13 @@ export function MotorcycleListingCard({ motorcycle: m, onTap, onWishlistChanged 
           {m.status === USED && (
             <>
               {' · '}
-              <bdi dir="ltr">{m.kilometers}</bdi> {t('km')}
+              <bdi dir="ltr">{m.kilometers}</bdi> {labels.km}
             </>
           )}
         </span>
       }
       title={title}
-      prices={<AdListingPrice icon={cashOutline} label={t('cashPrice')} amount={m.price ?? ''} />}
+      prices={<AdListingPrice icon={cashOutline} label={labels.cashPrice} currency={labels.egp} amount={m.price ?? ''} />}
       place={`${name(m.govNameAr, m.govNameEn)} · ${name(m.areaNameAr, m.areaNameEn)}`}
       // An ad that carries no date shows none.
       date={m.createdAt === undefined ? undefined : formatDateForListing(m.createdAt.date)}

@@ -64,17 +64,17 @@ describe('CheckoutButton', () => {
 
 describe('request states and car status names', () => {
   it.each<[number | null, string, string, string]>([
-    [1, 'under_review', '#FF9500', '#FFF9F0'],
-    [2, 'active_ad', '#32A071', '#F3FCF8'],
+    [1, 'under_review', '#A86200', '#FFF9F0'],
+    [2, 'active_ad', '#29825C', '#F3FCF8'],
     [3, 'hidden', '#003FE5', '#F2F5FD'],
-    [4, 'sold', '#32A071', '#F3FCF8'],
-    [5, 'draft', '#FFFFFF', '#FF9500'],
-    [6, 'action_required', '#F32929', '#F2F2F2'],
-    [7, 'expired', '#6C7B83', '#F2F6F7'],
-    [8, 'pending_payment', '#FF9500', '#FFF9F0'],
-    [9, 'draft', '#FFFFFF', '#FF9500'],
-    [12, 'draft', '#FFFFFF', '#FF9500'],
-    [null, 'draft', '#FFFFFF', '#FF9500'],
+    [4, 'sold', '#29825C', '#F3FCF8'],
+    [5, 'draft', '#FFFFFF', '#AD6500'],
+    [6, 'action_required', '#DE0C0C', '#F2F2F2'],
+    [7, 'expired', '#65737A', '#F2F6F7'],
+    [8, 'pending_payment', '#A86200', '#FFF9F0'],
+    [9, 'draft', '#FFFFFF', '#AD6500'],
+    [12, 'draft', '#FFFFFF', '#AD6500'],
+    [null, 'draft', '#FFFFFF', '#AD6500'],
   ])('the badge of code %s', (code, key, color, background) => {
     expect(requestStateLook(code)).toEqual({ badgeKey: key, color, background });
   });

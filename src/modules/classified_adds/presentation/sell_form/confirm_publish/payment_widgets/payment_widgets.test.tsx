@@ -85,13 +85,21 @@ describe('PaymentWidgets', () => {
     expect(seen.filter((s) => s.path === 'methods')).toHaveLength(1);
   });
 
-  it.each([
-    ['a blank code', '   '],
-    ['the word null', 'null'],
-  ])('refuses %s without a request', async (_case, code) => {
+  it.each(['', '   '])('keeps the apply button off while the code is empty (%j)', async (code) => {
     block();
     await screen.findByRole('button', { name: 'Card' });
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Promo code' }), { target: { value: 'FREE' } });
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
     apply(code);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    expect(seen.filter((s) => s.path === 'promo')).toEqual([]);
+  });
+
+  it('refuses the word null without a request', async () => {
+    block();
+    await screen.findByRole('button', { name: 'Card' });
+    apply('null');
     await waitFor(() => expect(screen.getByText('Enter the promo code', { selector: 'p' })).toBeTruthy());
     expect(seen.filter((s) => s.path === 'promo')).toEqual([]);
   });

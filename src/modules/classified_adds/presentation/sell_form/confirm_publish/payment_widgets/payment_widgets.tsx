@@ -147,7 +147,11 @@ export function PaymentWidgets(props: PaymentWidgetsProps) {
                 redraw();
               }}
             />
-            <ActionWithProgressButtonWidget loading={state instanceof PromoCodeLoadingState} onTap={() => void bloc.add(new ApplyPromoCodeEvent())} />
+            <ActionWithProgressButtonWidget
+              loading={state instanceof PromoCodeLoadingState}
+              disabled={bloc.promoCodeController.text.trim() === ''}
+              onTap={() => void bloc.add(new ApplyPromoCodeEvent())}
+            />
           </div>
           <p className="checkout-promo-error" role={bloc.promoCodeErrorMessage ? 'alert' : undefined}>{bloc.promoCodeErrorMessage}</p>
         </>

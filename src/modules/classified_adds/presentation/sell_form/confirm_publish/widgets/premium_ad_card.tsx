@@ -36,7 +36,8 @@ export function PremiumAdCard({ item, isLast, isSecondLast, onTap }: PremiumAdCa
         )}
         <span className="premium-card__prices">
           <b>{money(item.calculatedCost)}</b>
-          <s>{money(item.cost)}</s>
+          {/* The price before the discount, only when there is a discount. */}
+          {(item.cost ?? 0) !== (item.calculatedCost ?? 0) && <s>{money(item.cost)}</s>}
         </span>
       </span>
       <FeaturesWidget features={item.items ?? []} />

@@ -1,0 +1,18 @@
+// The financing pages' code, named from a chunk of its own: the start's chunk names this one file
+// instead of every page's files and the pieces they share.
+export const installmentPages = {
+  landing: () =>
+    import('@/modules/installment/presentation/screen/installment_screen').then((m) => m.InstallmentScreen),
+  companies: () =>
+    import('@/modules/installment/presentation/widgets/installment_companies_widget/installment_companies_widget').then(
+      (m) => m.InstallmentCompaniesWidget,
+    ),
+  terms: () =>
+    import('@/modules/installment/presentation/widgets/terms_and_conditons/installment_terms_and_condition_widget').then(
+      (m) => m.InstallmentTermsAndConditionWidget,
+    ),
+  success: () =>
+    import('@/modules/installment/presentation/widgets/installment_success_widget/installment_success_widget').then(
+      (m) => m.InstallmentSuccessWidget,
+    ),
+};

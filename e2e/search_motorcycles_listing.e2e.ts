@@ -29,14 +29,14 @@ const MOBILE = { ar: '01012345678', en: '01198765432' } as const;
 const TEXT = {
   ar: {
     all: 'الكل', newOnes: 'جديد', used: 'مستعمل', official: 'السعر الرسمي', immediate: 'موتوسيكلات للبيع فورًا', next: 'التالي', previous: 'السابق',
-    sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', shortened: 'الأقل سع...', compare: 'أضف للمقارنة', save: 'حفظ البحث',
+    sort: 'الترتيب: الأحدث', lowToHigh: 'الأقل سعراً', compare: 'أضف للمقارنة', save: 'حفظ البحث',
     loginMessage: 'سجّل الدخول أو أنشئ حسابًا لتحفظ بحث الموتوسيكلات هذا', signIn: 'تسجيل الدخول', login: 'تسجيل الدخول', code: 'من فضلك أدخل الرمز',
     sheet: 'حفظ البحث', name: 'اسم البحث المحفوظ', confirm: 'حفظ', saved: 'تم حفظ البحث', heart: 'أضف للمفضلة', retry: 'إعادة المحاولة',
     failed: 'تعذر تحميل النتائج الآن. حاول مرة أخرى.', back: 'رجوع', searchName: 'موتوسيكلات مستعملة',
   },
   en: {
     all: 'All', newOnes: 'New', used: 'Used', official: 'Official price', immediate: 'Motorcycles for immediate sale', next: 'Next', previous: 'Previous',
-    sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', shortened: 'Price: L...', compare: 'Add to compare', save: 'Save search',
+    sort: 'Sort: Most Recent', lowToHigh: 'Price: Low to High', compare: 'Add to compare', save: 'Save search',
     loginMessage: 'Sign in or create an account to save this motorcycle search', signIn: 'Sign in', login: 'Log in', code: 'Please enter the code',
     sheet: 'Save the search', name: 'Saved search name', confirm: 'Save', saved: 'Search saved', heart: 'Add to favourites', retry: 'Retry',
     failed: 'The results could not be loaded right now. Please try again.', back: 'Back', searchName: 'Used motorcycles',
@@ -106,7 +106,7 @@ describe.each<Language>(['ar', 'en'])('motorcycle search results in %s', (langua
     await sheet.getByRole('button', { name: t.lowToHigh, exact: true }).click();
     await expect.poll(() => page.locator(OPEN_SHEET).count(), POLL).toBe(0);
     await expect.poll(() => queries(CLASSIFIED), POLL).toEqual([expect.objectContaining({ pageIndex: '1', sortBy: 'Price', sortOrder: 'true', status: '3' })]);
-    await expect.poll(() => listing.getByTestId('sort-label').textContent(), POLL).toBe(t.shortened);
+    await expect.poll(() => listing.getByTestId('sort-label').textContent(), POLL).toBe(t.lowToHigh);
 
     // All: the ad search without a status.
     forgetRequests(run.gateway);

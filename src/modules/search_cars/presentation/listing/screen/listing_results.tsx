@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { EmptyListingAdsWidget } from '@/component/lists/empty_listing_ads_widget';
 import { ListingFrame } from '@/component/lists/listing_frame';
 import { ListingFailureView } from '@/component/lists/listing_header';
@@ -26,7 +27,6 @@ import {
   SearchCarsListingFailureState,
   type SearchCarsListingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
-import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { ClassifiedAdCard } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card';
 
 // A card's first height guess, before it is measured.

@@ -102,7 +102,7 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('button', { name: browserTitles[route.path] });
   } else if (route.path === '/authScreen') {
     await screen.findByRole('heading', { name: 'Welcome back' });
-  } else if (route.path === '/listingScreen') {
+  } else if (route.path === '/listingScreen' || route.path === '/listingMotorcyclesScreen') {
     await screen.findByRole('button', { name: 'Advanced search' });
   } else if (route.path === '/classifiedAdvancedFilterScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });

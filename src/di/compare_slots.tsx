@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
+import { ComparedIds, comparedIds } from '@/core/compare/compared_ids';
 import type { Locator } from '@/core/di/locator';
 import { CompareToggleSlot, type CompareToggleSlotProps } from '@/modules/car_details/presentation/widgets/compare_toggle_slot';
 import { ComparedMotorcyclesSlot } from '@/modules/search_cars/domain/compared_motorcycles_slot';
@@ -19,15 +20,15 @@ class CarCompareToggleSlot extends CompareToggleSlot {
   }
 }
 
-// The motorcycle comparison keeps no list yet: until it does, no motorcycle is being compared.
-class NoComparedMotorcycles extends ComparedMotorcyclesSlot {
+class HeldMotorcycles extends ComparedMotorcyclesSlot {
   comparedIds(): readonly string[] {
-    return [];
+    return comparedIds().motorcycles;
   }
 }
 
-/** The car pages show the comparison's toggles; the car comparison asks the motorcycle one what it holds. */
+/** The car pages show the comparison's toggles; both comparisons hold their ids in one place and read each other's. */
 export function registerCompareSlots(l: Locator): void {
   l.lazy(CompareToggleSlot, () => new CarCompareToggleSlot());
-  l.lazy(ComparedMotorcyclesSlot, () => new NoComparedMotorcycles());
+  l.lazy(ComparedIds, () => new ComparedIds());
+  l.lazy(ComparedMotorcyclesSlot, () => new HeldMotorcycles());
 }

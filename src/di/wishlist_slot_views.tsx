@@ -25,6 +25,9 @@ export type WishlistSlotViewProps =
   | { readonly slot: 'compare'; readonly props: WishlistCompareToggleProps };
 
 // The comparison's code comes only with the wish list's trims, never with a heart.
+const MotorcycleCompareCatalogListingWidget = lazy(() =>
+  import('@/modules/search_motorcycles/presentation/compare/motorcycle_compare_toggles').then((m) => ({ default: m.MotorcycleCompareCatalogListingWidget })),
+);
 const CompareCatalogListingWidget = lazy(() =>
   import('@/modules/search_cars/presentation/compare/common/compare_toggles').then((m) => ({ default: m.CompareCatalogListingWidget })),
 );
@@ -53,11 +56,10 @@ export function WishlistSlotView(view: WishlistSlotViewProps): ReactNode {
       return <Heart motorcycle={p.motorcycle} onChanged={p.onChanged} />;
     }
     case 'compare':
-      // The motorcycle comparison has no toggle yet: a wished motorcycle trim shows none.
-      return view.props.kind === 'car' ? (
+      return (
         <Suspense fallback={null}>
-          <CompareCatalogListingWidget car={view.props.car} />
+          {view.props.kind === 'car' ? <CompareCatalogListingWidget car={view.props.car} /> : <MotorcycleCompareCatalogListingWidget trim={view.props.trim} />}
         </Suspense>
-      ) : null;
+      );
   }
 }

@@ -3,6 +3,8 @@ import './car_data_block.css';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
+import { GalleryCountWidget } from '@/component/lists/ad_listing_card';
 import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/failures/failure';
@@ -13,12 +15,10 @@ import { RecentAdsParams } from '@/modules/search_cars/domain/params/recent_ads_
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { RecentCarsAdsUseCase } from '@/modules/search_cars/domain/use_cases/recent_cars_ads_use_case';
 import { WishlistCarsListUseCase } from '@/modules/search_cars/domain/use_cases/wishlist_cars_list_use_case';
-import { useAdCardLabels } from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 
 type Ads = Either<Failure, ClassifiedAdsModel[]>;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 import { renderSlot } from '@/core/slots/screen_slot';
 import { MotorcycleTrim } from '@/modules/lookups/domain/entities/motorcycle_trim';
@@ -10,9 +10,15 @@ import { MotorcycleWishlistHeart } from '@/modules/search_motorcycles/presentati
 const ad = new MotorcyclesDetailsModel({ id: 'm-4002', status: 3, makeNameEn: 'Honda', modelNameEn: 'CB 150' });
 const trim = new SearchCatalogMotorcycleTrimItem({ id: 'mc-102-2026-1', status: 1, trim: new MotorcycleTrim({ id: 'mc-102-2026-1', description: 'Standard' }) });
 
+// The comparison's code comes with the block, as it comes with the first page that shows a toggle.
+const toggles = () => import('@/modules/search_motorcycles/presentation/compare/motorcycle_compare_toggles');
+const CompareMotorDetailsCard = lazy(() => toggles().then((m) => ({ default: m.CompareMotorDetailsCard })));
+const CompareMotorGalleryCard = lazy(() => toggles().then((m) => ({ default: m.CompareMotorGalleryCard })));
+const catalogue = new MotorcyclesDetailsModel({ id: 'mc-102-2026-1', status: 1, makeNameEn: 'Honda', modelNameEn: 'CB 150' });
+
 const ground = (dark: boolean) => ({ display: 'flex', alignItems: 'center', gap: 12, padding: 8, borderRadius: 8, background: dark ? '#062679' : '#e8f0fc' });
 
-/** The motorcycle hearts where the motorcycle pages will place them, until those pages show them. */
+/** The motorcycle hearts and compare toggles where the motorcycle pages will place them, until those pages show them. */
 export function MotorcycleHeartsBlock(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -23,6 +29,14 @@ export function MotorcycleHeartsBlock(): ReactNode {
       <div style={ground(true)} data-heart="details">
         {renderSlot(MotorcycleWishlistHeart, { placement: 'details', motorcycle: ad })}
         {renderSlot(MotorcycleWishlistHeart, { placement: 'gallery', motorcycle: ad })}
+        <Suspense fallback={null}>
+          <CompareMotorGalleryCard motorcycle={catalogue} />
+        </Suspense>
+      </div>
+      <div style={ground(false)} data-compare="details">
+        <Suspense fallback={null}>
+          <CompareMotorDetailsCard motorcycle={catalogue} />
+        </Suspense>
       </div>
     </div>
   );

@@ -279,8 +279,8 @@ export function WidgetGalleryScreen() {
         <Section name="verification_hosts">
           <VerificationHosts />
         </Section>
-        {/* Above the sections scrolled under it (a card's heart stands at 2), as the app's own bar stands above its page. */}
-        <div style={{ position: 'sticky', bottom: 0, zIndex: 3, background: 'transparent' }}>
+        {/* In the flow at the gallery's end: standing over the page, it hid the fields scrolled under it from taps. */}
+        <div>
           <BottomNavBar onSelect={(i) => setLog(`nav ${i}`)} />
         </div>
         <BaseBottomSheet

@@ -1,12 +1,20 @@
+import { lazyScreen, route } from '@/core/routes/app_route';
 import { type AppRoute, notBuilt } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, readOnly, required } from '@/core/routes/route_extras';
+import type { SearchMotorcyclesParams } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_motorcycles_params';
+
+const listing = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/listing/search_motorcycle_listing_screen').then((m) => m.SearchMotorcycleListingScreen),
+);
 
 export const searchMotorcyclesRoutes: readonly AppRoute[] = [
-  notBuilt(Paths.listingMotorcyclesScreen, 'SearchMotorcycleListingScreen', {
-    searchModel: required('record'),
-    isBackHomeWhenPop: optional('boolean'),
-  }),
+  route(
+    Paths.listingMotorcyclesScreen,
+    listing,
+    (e) => <listing.Screen searchModel={e.searchModel as SearchMotorcyclesParams} isBackHomeWhenPop={e.isBackHomeWhenPop === true} />,
+    { searchModel: required('record'), isBackHomeWhenPop: optional('boolean') },
+  ),
   notBuilt(Paths.filterMotorcyclesScreen, 'FilterMotorcyclesScreen', { searchModel: required('record') }),
   notBuilt(Paths.catalogMotorDetails, 'CatalogMotorDetails', {
     motorId: required('text'),

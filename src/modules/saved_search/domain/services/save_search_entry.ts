@@ -13,6 +13,11 @@ export interface SaveSearchTap {
   readonly onSavedSearchesClosed: () => void;
   /** Opens the listing's own save-search sheet. */
   readonly openSaveSheet: () => void;
+  /**
+   * After a guest signed in from the ask-for-login sheet: asks again whether the search is saved
+   * and whether another may be; without it the sheet opens at once.
+   */
+  readonly recheckAfterSignIn?: () => Promise<Pick<SaveSearchTap, 'isSearchSaved' | 'reachedSavedSearchesLimit'>>;
 }
 
 /** The save-search entry of both vehicles' results: shows the saved searches, warns, asks a guest to sign in, or opens the sheet. */

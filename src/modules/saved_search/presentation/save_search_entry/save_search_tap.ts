@@ -12,19 +12,34 @@ import { saveSearchStep } from '@/modules/saved_search/domain/services/save_sear
 export async function onSaveSearchTapped(tap: SaveSearchTap): Promise<void> {
   switch (saveSearchStep(tap, SharedPref.getUserInfo() !== undefined)) {
     case 'savedSearches':
-      await appNavigator.pushToAndListen(Paths.savedSearchListingScreen, { vehicleType: tap.vehicleType });
-      tap.onSavedSearchesClosed();
-      return;
+      return openSavedSearches(tap);
     case 'selectMoreFilters':
       showToast(i18n.t('please_select_more_than_filters'));
       return;
     case 'askForLogin':
-      if (await locator.get(AskForLoginPrompt).showAskForLoginBottomSheet(tap.loginMessage)) tap.openSaveSheet();
+      if (await locator.get(AskForLoginPrompt).showAskForLoginBottomSheet(tap.loginMessage)) await afterSignIn(tap);
       return;
     case 'limitReached':
-      showToast(i18n.t('saved_searches_max_limit_warning_message'));
-      return;
+      return warnOfLimit();
     case 'saveSheet':
       tap.openSaveSheet();
   }
+}
+
+async function openSavedSearches(tap: SaveSearchTap): Promise<void> {
+  await appNavigator.pushToAndListen(Paths.savedSearchListingScreen, { vehicleType: tap.vehicleType });
+  tap.onSavedSearchesClosed();
+}
+
+function warnOfLimit(): void {
+  showToast(i18n.t('saved_searches_max_limit_warning_message'));
+}
+
+// The user just signed in: what their saved searches say (saved already, at the limit) comes first.
+async function afterSignIn(tap: SaveSearchTap): Promise<void> {
+  if (tap.recheckAfterSignIn === undefined) return tap.openSaveSheet();
+  const fresh = await tap.recheckAfterSignIn();
+  if (fresh.isSearchSaved) return openSavedSearches(tap);
+  if (fresh.reachedSavedSearchesLimit) return warnOfLimit();
+  tap.openSaveSheet();
 }

@@ -1,6 +1,7 @@
 import { Bloc, type HandlerContext } from '@/core/bloc/bloc';
 import { registerAppWideBloc } from '@/core/bloc/bloc_react';
 import { ADD_COLUMN_ID, withAddColumn } from '@/core/compare/compare_table';
+import { comparedIds } from '@/core/compare/compared_ids';
 import { locator, type Token } from '@/core/di/locator';
 import { attempt } from '@/core/either/attempt';
 import type { Either } from '@/core/either/either';
@@ -34,7 +35,7 @@ export class CompareCarsBloc extends Bloc<CompareCarsEvent, CompareCarsBlocState
   /** The table's rows, each with one cell per column. */
   sectionItems: CompareCarSectionItem[] = [];
   /** The comparison itself, in the order the cars were added. */
-  comparedIds: string[] = [];
+  comparedIds: string[] = comparedIds().cars;
   specs: Spec[] = [];
 
   constructor() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NetworkImage } from '@/component/images/network_image';
+import { CatalogListingCard } from '@/component/lists/catalog_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { generatePDF, shareTrimsComparison } from '@/core/extensions/ext_download_files';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -44,62 +44,32 @@ export function CatalogListingItem(props: {
     .join(' ');
   const first = trims[0];
   return (
-    <article className="catalog-row" data-testid="catalog-row">
-      {/* A row without trims has nothing to open. */}
-      <button
-        type="button"
-        className="catalog-row__head"
-        disabled={first === undefined}
-        onClick={first ? () => props.onTrim(first.id ?? '', item.year ?? 0) : undefined}
-      >
-        <NetworkImage
-          url={item.thumbnail ? getFullImageURL(item.thumbnail, { size: ImageSize.Small }) : ''}
-          width={120}
-          height={130}
-          fit="contain"
-        />
-        <span className="catalog-row__title">{title}</span>
-      </button>
-      <div className="catalog-row__meta">
-        {item.price !== undefined && item.price !== 0 && (
-          <span className="catalog-row__chip">
-            {t('StartsFrom')} <bdi dir="ltr">{formatNumberWithCommas(item.price)}</bdi> {t('egp')}
-          </span>
-        )}
-        {trims.length >= 2 && (
-          <button type="button" className="catalog-row__compare" onClick={() => void shareComparison(item)}>
-            {t('compareTrims')}
-          </button>
-        )}
-      </div>
-      <ul className="catalog-row__trims">
-        {trims.map((car, i) => (
-          <li
-            key={car.id ?? i}
-            className={i % 2 === 0 ? 'catalog-row__trim catalog-row__trim--tinted' : 'catalog-row__trim'}
-          >
-            <button
-              type="button"
-              className="catalog-row__trim-button"
-              onClick={() => props.onTrim(car.id ?? '', car.year ?? 0)}
-            >
-              {/* An English trim name keeps its own order inside Arabic text. */}
-              <bdi className="catalog-row__trim-name">{car.engineDescription ?? ''}</bdi>
-              <span className="catalog-row__trim-price">
-                {car.price === undefined || car.price === NO_OFFICIAL_PRICE ? (
-                  t('officialPrice_not_available')
-                ) : (
-                  <>
-                    <bdi dir="ltr">{formatNumberWithCommas(car.price)}</bdi> {t('egp')}
-                  </>
-                )}
-              </span>
-            </button>
+    <CatalogListingCard
+      title={title}
+      imageUrl={item.thumbnail ? getFullImageURL(item.thumbnail, { size: ImageSize.Small }) : ''}
+      startingPrice={item.price !== undefined && item.price !== 0 ? formatNumberWithCommas(item.price) : undefined}
+      // A row without trims has nothing to open.
+      onOpen={first ? () => props.onTrim(first.id ?? '', item.year ?? 0) : undefined}
+      onCompareTrims={trims.length >= 2 ? () => void shareComparison(item) : undefined}
+      trims={trims.map((car, i) => ({
+        key: car.id ?? String(i),
+        name: car.engineDescription ?? '',
+        price:
+          car.price === undefined || car.price === NO_OFFICIAL_PRICE ? (
+            t('officialPrice_not_available')
+          ) : (
+            <>
+              <bdi dir="ltr">{formatNumberWithCommas(car.price)}</bdi> {t('egp')}
+            </>
+          ),
+        onTap: () => props.onTrim(car.id ?? '', car.year ?? 0),
+        actions: (
+          <>
             {renderSlot(ListingWishlistHeart, { kind: 'trim', car, onChanged: props.onWishlistChanged })}
             <CompareCatalogListingWidget car={car} />
-          </li>
-        ))}
-      </ul>
-    </article>
+          </>
+        ),
+      }))}
+    />
   );
 }

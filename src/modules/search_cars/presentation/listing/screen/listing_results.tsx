@@ -1,8 +1,10 @@
 import { type ReactNode, type RefObject, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { EmptyListingAdsWidget } from '@/component/lists/empty_listing_ads_widget';
 import { ListingFrame } from '@/component/lists/listing_frame';
+import { ListingFailureView } from '@/component/lists/listing_header';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -25,7 +27,6 @@ import {
   SearchCarsListingFailureState,
   type SearchCarsListingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
-import { useAdCardLabels } from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 import { ClassifiedAdCard } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card';
 
 // A card's first height guess, before it is measured.
@@ -91,24 +92,7 @@ export function ListingResults(props: {
     [bloc, state],
   );
   if (state?.kind === 'empty') return <EmptyListingAdsWidget />;
-  if (state instanceof SearchCarsListingFailureState) {
-    return (
-      <div className="listing__failure" role="alert">
-        <p>
-          {state.failure.kind === 'connectionFailure'
-            ? t('listing_failed_connection')
-            : t('listing_failed_server')}
-        </p>
-        <button
-          type="button"
-          className="listing__retry"
-          onClick={() => void bloc.add(new RetrySearchCarsListingEvent())}
-        >
-          {t('retry')}
-        </button>
-      </div>
-    );
-  }
+  if (state instanceof SearchCarsListingFailureState) return <ListingFailureView failure={state.failure} onRetry={() => void bloc.add(new RetrySearchCarsListingEvent())} />;
   if (state?.kind !== 'full') return null;
   const isCatalog = bloc.searchModel.carStatus === VehicleStatus.catalog;
   const page = (next: boolean) => {

@@ -1,31 +1,18 @@
 import './search_cars_listing_screen.css';
 
 import { IonPage, useIonViewDidLeave } from '@ionic/react';
-import {
-  arrowBack,
-  arrowForward,
-  bookmark,
-  bookmarkOutline,
-  optionsOutline,
-  searchOutline,
-  swapVerticalOutline,
-} from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showFilterSortingBottomSheet } from '@/component/bottom_sheets/filter_sorting_bottom_sheet';
-import { pinnedAfterScroll } from '@/component/lists/header_pinning';
-import {
-  VehicleNewStatusRadioButton,
-  VehicleStatusRadioButton,
-} from '@/component/selection/vehicle_status_widget';
+import { ListingHeader, useHeaderPinned, useSettledState } from '@/component/lists/listing_header';
+import { VehicleNewStatusRadioButton } from '@/component/selection/vehicle_status_widget';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { locator } from '@/core/di/locator';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { loadingController } from '@/core/loading/loading_controller';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -50,7 +37,6 @@ import {
 import {
   SearchCarsListingErrorState,
   SearchCarsListingLoadingState,
-  type SearchCarsListingState,
   SearchCarsListingSuccessState,
   SearchCarsSavedSearchLoadingState,
 } from '@/modules/search_cars/presentation/listing/screen/search_cars_listing_state';
@@ -90,7 +76,7 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   const page = useRef<HTMLDivElement>(null);
-  const [isHeaderPinned, setHeaderPinned] = useState(false);
+  const isHeaderPinned = useHeaderPinned(page);
   const bloc = useBloc(() => {
     const created = new SearchCarsListingBloc();
     created.searchModel = props.searchModel;
@@ -116,24 +102,6 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
   // A page pushed over the listing keeps it mounted: the overlay goes when the page is left.
   useIonViewDidLeave(() => loadingController.set(false));
   useEffect(() => () => loadingController.set(false), []);
-
-  useEffect(() => {
-    const scroller = page.current;
-    if (!scroller) return;
-    let last = scroller.scrollTop;
-    let pinned = false;
-    const onScroll = () => {
-      const top = scroller.scrollTop;
-      const next = pinnedAfterScroll(top > last ? 'reverse' : top < last ? 'forward' : 'idle', pinned);
-      last = top;
-      if (next === undefined) return;
-      pinned = next;
-      setHeaderPinned(next);
-    };
-    // Read before the list's virtualiser redraws its rows in the same event (no forced layout).
-    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
-  }, []);
 
   const toTop = () => page.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   const status = bloc.searchModel.carStatus;
@@ -205,15 +173,6 @@ function ListingPage(props: SearchCarsListingScreenProps): ReactNode {
   );
 }
 
-const PAGE_OUTCOMES = new Set(['full', 'empty', 'failure']);
-
-/** The latest page outcome: the view under the overlay stays while a search runs or a search is saved. */
-function useSettledState(state: SearchCarsListingState): SearchCarsListingState | undefined {
-  const settled = useRef<SearchCarsListingState | undefined>(undefined);
-  if (PAGE_OUTCOMES.has(state.kind)) settled.current = state;
-  return settled.current;
-}
-
 function SearchHeader(props: {
   readonly bloc: SearchCarsListingBloc;
   readonly pinned: boolean;
@@ -222,72 +181,27 @@ function SearchHeader(props: {
   readonly onSaveSearch: () => void;
   readonly onStatus: (status: VehicleStatus) => void;
 }): ReactNode {
-  const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const { bloc } = props;
-  const back = () =>
-    props.isBackHomeWhenPop() ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop();
   const isCatalog = bloc.searchModel.carStatus === VehicleStatus.catalog;
   const sort = () =>
     showFilterSortingBottomSheet((chosen) => {
       bloc.sortModel = chosen;
       void bloc.add(isCatalog ? new FetchSortingCatalogCarsEvent() : new FetchSortingClassifiedCarsEvent());
     });
-  const sortName = isArabic ? bloc.sortModel.nameAr : bloc.sortModel.nameEn;
   return (
-    <header
-      className={`listing__header${props.pinned ? ' listing__header--pinned' : ''}`}
-      data-pinned={props.pinned}
-    >
-      <div className="listing__search-row">
-        <button type="button" className="listing__icon-button" aria-label={t('back')} onClick={back}>
-          <IonIcon icon={isArabic ? arrowForward : arrowBack} aria-hidden="true" />
-        </button>
-        <button
-          type="button"
-          className="listing__search-box"
-          onClick={() => appNavigator.pushTo(Paths.homeCarMakes)}
-        >
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          {t('classified_search_bar')}
-        </button>
-      </div>
-      <div className="listing__entries">
-        <button
-          type="button"
-          className="listing__entry"
-          onClick={() =>
-            appNavigator.pushToWithExtra(Paths.classifiedAdvancedFilterScreen, {
-              searchModel: bloc.searchModel,
-            })
-          }
-        >
-          <IonIcon icon={optionsOutline} aria-hidden="true" />
-          {t('specific_search')}
-        </button>
-        <button type="button" className="listing__entry" data-saved={bloc.isSearchSaved} onClick={props.onSaveSearch}>
-          <IonIcon icon={bloc.isSearchSaved ? bookmark : bookmarkOutline} aria-hidden="true" />
-          {t('saveSearch')}
-        </button>
-        <button
-          type="button"
-          className="listing__entry listing__entry--sort"
-          disabled={bloc.currentList.length === 0}
-          onClick={sort}
-        >
-          <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-          <span data-testid="sort-label" className="listing__sort-label">
-            {sortName}
-          </span>
-          {/* A label cut short by the toolbar's width still reads out whole. */}
-          <span className="listing__hidden">{t('sort_by', { name: sortName })}</span>
-        </button>
-      </div>
-      <VehicleStatusRadioButton
-        vehicleStatus={bloc.searchModel.carStatus ?? VehicleStatus.all}
-        onChanged={props.onStatus}
-      />
-      <div className="listing__divider" />
-    </header>
+    <ListingHeader
+      pinned={props.pinned}
+      onBack={() => (props.isBackHomeWhenPop() ? appNavigator.pushTo(Paths.mainAppScreen) : appNavigator.pop())}
+      onSearch={() => appNavigator.pushTo(Paths.homeCarMakes)}
+      onFilter={() => appNavigator.pushToWithExtra(Paths.classifiedAdvancedFilterScreen, { searchModel: bloc.searchModel })}
+      isSearchSaved={bloc.isSearchSaved}
+      onSaveSearch={props.onSaveSearch}
+      sortName={isArabic ? bloc.sortModel.nameAr : bloc.sortModel.nameEn}
+      sortDisabled={bloc.currentList.length === 0}
+      onSort={sort}
+      status={bloc.searchModel.carStatus ?? VehicleStatus.all}
+      onStatus={props.onStatus}
+    />
   );
 }

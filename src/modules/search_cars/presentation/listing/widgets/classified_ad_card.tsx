@@ -1,23 +1,17 @@
-import './classified_ad_card.css';
-
-import { cashOutline, receiptOutline, shareSocialOutline, walletOutline } from 'ionicons/icons';
+import { cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { type AdCardLabels, useAdCardLabels } from '@/component/lists/ad_card_labels';
+import { AdListingCard, AdListingPrice } from '@/component/lists/ad_listing_card';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { shareCarLink } from '@/core/extensions/share_links';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { renderSlot } from '@/core/slots/screen_slot';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-import {
-  type AdCardLabels,
-  useAdCardLabels,
-} from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing/widgets/listing_wishlist_heart';
 
@@ -59,8 +53,7 @@ function AdCard({
   onWishlistChanged,
   labels,
 }: ClassifiedAdCardProps & { readonly labels: AdCardLabels }): ReactNode {
-  const { isArabic } = labels;
-  const name = (ar?: string, en?: string) => (isArabic ? ar : en) ?? '';
+  const name = (ar?: string, en?: string) => (labels.isArabic ? ar : en) ?? '';
   const tags = [
     name(ad.makeNameAr, ad.makeNameEn),
     name(ad.modelNameAr, ad.modelNameEn),
@@ -68,38 +61,28 @@ function AdCard({
   ];
   const title = ad.title ?? '';
   return (
-    <article className="ad-card" data-testid="classified-ad-card">
-      {/* The whole card opens the ad; its own buttons sit above this one. A preview opens nothing. */}
-      {!isPreview && (
-        <button
-          type="button"
-          className="ad-card__open"
-          aria-label={title || tags.join(' ')}
-          onClick={onTap}
-        />
+    <AdListingCard
+      labels={labels}
+      openLabel={title || tags.join(' ')}
+      // A preview opens nothing.
+      onTap={isPreview ? undefined : onTap}
+      renderImage={(overlays) => (
+        <CarImage ad={ad} isPreview={isPreview} labels={labels}>
+          {overlays}
+        </CarImage>
       )}
-      <CarImage ad={ad} isPreview={isPreview} labels={labels}>
-        <span className="ad-card__shade" aria-hidden="true" />
-        <span className="ad-card__album-count">
-          <GalleryCountWidget count={galleryCount(ad)} labels={labels} />
-        </span>
-        {!isPreview && (
-          <span className="ad-card__status-row">
-            <span className="ad-card__status">{ad.carStatus === NEW ? labels.newAd : labels.usedAd}</span>
-            {renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged })}
-            <button
-              type="button"
-              className="ad-card__share"
-              aria-label={labels.shareAd}
-              onClick={() => void shareCarLink(ad)}
-            >
-              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-            </button>
-          </span>
-        )}
-      </CarImage>
-      <div className="ad-card__body">
-        <div className="ad-card__tags">
+      galleryCount={galleryCount(ad)}
+      actions={
+        isPreview
+          ? undefined
+          : {
+              status: ad.carStatus === NEW ? labels.newAd : labels.usedAd,
+              heart: renderSlot(ListingWishlistHeart, { kind: 'ad', ad, onChanged: onWishlistChanged }),
+              onShare: () => void shareCarLink(ad),
+            }
+      }
+      tags={
+        <>
           <AdDealerUI ad={ad} labels={labels} />
           <span>
             {tags.join(' · ')}
@@ -110,71 +93,43 @@ function AdCard({
               </>
             )}
           </span>
-        </div>
-        <h3 className="ad-card__title">{title}</h3>
-        {ad.engineDescription !== undefined && ad.engineDescription !== 'Other' && (
+        </>
+      }
+      title={title}
+      extra={
+        ad.engineDescription !== undefined &&
+        ad.engineDescription !== 'Other' && (
           <p className="ad-card__trim">
             <bdi>{ad.engineDescription}</bdi>
           </p>
-        )}
-        <PriceRow ad={ad} labels={labels} />
-      </div>
-      <div className="ad-card__place">
-        <span>
-          {ad.isOnline === true
-            ? labels.egypt
-            : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
-        </span>
-        <bdi dir="ltr">{listingDate(ad)}</bdi>
-      </div>
-    </article>
+        )
+      }
+      prices={<PriceRow ad={ad} labels={labels} />}
+      place={ad.isOnline === true ? labels.egypt : `${name(ad.govNameAr, ad.govNameEn)} · ${name(ad.areaNameAr, ad.areaNameEn)}`}
+      date={listingDate(ad)}
+    />
   );
 }
 
-function PriceRow({
-  ad,
-  labels,
-}: {
-  readonly ad: ClassifiedAdsModel;
-  readonly labels: AdCardLabels;
-}): ReactNode {
+function PriceRow({ ad, labels }: { readonly ad: ClassifiedAdsModel; readonly labels: AdCardLabels }): ReactNode {
   const downpayment = ad.isDownpayment === true;
   const lowest = !downpayment && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
   return (
-    <div className="ad-card__prices">
-      <PriceColumn
+    <>
+      <AdListingPrice
         icon={downpayment ? walletOutline : cashOutline}
         label={downpayment ? labels.downPayment : labels.cashPrice}
         currency={labels.egp}
         amount={downpayment ? formatNumberWithCommas(ad.downpaymentAmount) : (ad.price ?? '')}
       />
       {lowest && (
-        <PriceColumn
+        <AdListingPrice
           icon={receiptOutline}
           label={labels.lowestDownPayment}
           currency={labels.egp}
           amount={formatNumberWithCommas(ad.orvantaDownpaymentAmount)}
         />
       )}
-    </div>
-  );
-}
-
-function PriceColumn(props: {
-  readonly icon: string;
-  readonly label: string;
-  readonly amount: string;
-  readonly currency: string;
-}): ReactNode {
-  return (
-    <div className="ad-card__price">
-      <span className="ad-card__price-label">
-        <IonIcon icon={props.icon} aria-hidden="true" />
-        {props.label}
-      </span>
-      <span className="ad-card__price-amount">
-        <bdi dir="ltr">{props.amount}</bdi> {props.currency}
-      </span>
-    </div>
+    </>
   );
 }

@@ -4,16 +4,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { type AdCardLabels, useAdCardLabels } from '@/component/lists/ad_card_labels';
+import { GalleryCountWidget } from '@/component/lists/ad_listing_card';
 import { UrlProvider } from '@/db/api/url_provider';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-import { type AdCardLabels, useAdCardLabels } from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 import {
   AdDealerUI,
   CarImage,
   galleryCount,
-  GalleryCountWidget,
 } from '@/modules/search_cars/presentation/listing/widgets/classified_ad_card_parts';
 
 const IMAGES = UrlProvider.config.baseImageUrl;

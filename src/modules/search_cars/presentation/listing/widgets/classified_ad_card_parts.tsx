@@ -1,9 +1,11 @@
 import './classified_ad_card_parts.css';
 
-import { imagesOutline, star } from 'ionicons/icons';
+import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { NetworkImage } from '@/component/images/network_image';
+import type { AdCardLabels } from '@/component/lists/ad_card_labels';
+import { AdListingImage } from '@/component/lists/ad_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -12,7 +14,6 @@ import { Paths } from '@/core/routes/paths';
 import { hasDealer } from '@/core/types/insight_subjects';
 import { InsightActionSource } from '@/modules/isnights_integeration/domain/entities/insight_action_source';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-import type { AdCardLabels } from '@/modules/search_cars/presentation/listing/widgets/ad_card_labels';
 
 const IMAGE_HEIGHT = 196;
 const DEALER_LOGO = 36;
@@ -32,16 +33,6 @@ export function PremiumUI({ label }: { readonly label: string }) {
   );
 }
 
-/** The number of pictures, laid over the image. */
-export function GalleryCountWidget({ count, labels }: { readonly count: number; readonly labels: AdCardLabels }) {
-  return (
-    <span className="gallery-count" role="img" aria-label={labels.photos(count)}>
-      <bdi dir="ltr">{count}</bdi>
-      <IonIcon icon={imagesOutline} aria-hidden="true" />
-    </span>
-  );
-}
-
 /**
  * The ad's image across the card: a shimmer while it loads, the product logo when it cannot be
  * loaded (or the ad has none), and the premium badge on the upper left in Arabic, upper right in
@@ -57,15 +48,14 @@ export function CarImage(props: {
   const { isArabic } = labels;
   const url = ad.thumbnail ? getFullImageURL(ad.thumbnail, { size: isPreview ? ImageSize.Original : ImageSize.Small }) : '';
   return (
-    <div className="ad-image" style={{ height: IMAGE_HEIGHT }}>
-      <NetworkImage url={url} width="100%" height={IMAGE_HEIGHT} alt={ad.title ?? ''} />
+    <AdListingImage url={url} height={IMAGE_HEIGHT} alt={ad.title ?? ''}>
       {ad.isPremium === true && (
         <span className={`ad-image__premium ad-image__premium--${isArabic ? 'left' : 'right'}`} data-corner={isArabic ? 'left' : 'right'}>
           <PremiumUI label={labels.premium} />
         </span>
       )}
       {props.children}
-    </div>
+    </AdListingImage>
   );
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 
-/** The texts of a car-ad card in the interface language. */
+/** The texts of a vehicle ad card in the interface language. */
 export interface AdCardLabels {
   readonly isArabic: boolean;
   readonly newAd: string;

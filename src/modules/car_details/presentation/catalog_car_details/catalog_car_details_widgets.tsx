@@ -1,3 +1,4 @@
+import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +10,7 @@ import transmissionIcon from '@/assets/icons/icTransBlue.svg';
 import { NetworkImage } from '@/component/images/network_image';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { IonIcon } from '@/core/ionic/ion_icon';
 import type { FeaturedSpecs } from '@/modules/car_details/domain/entities/featured_specs';
 import { agentPriceText, marketPriceText } from '@/modules/car_details/presentation/catalog_car_details/catalog_car_details_rules';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
@@ -86,9 +88,14 @@ export function FeaturedSpecsSectionView(props: { readonly rows: readonly Featur
           <li key={i} className="catalog-details__spec">
             <SpecIcon row={row} />
             <span className="catalog-details__spec-label">{row.label}</span>
-            <strong className="catalog-details__spec-value">
-              <bdi>{row.value}</bdi>
-            </strong>
+            {/* A feature the trim simply has reads "true": a tick says it better than the word. */}
+            {row.value === 'true' ? (
+              <IonIcon icon={checkmark} className="catalog-details__spec-check" aria-label={t('yes')} />
+            ) : (
+              <strong className="catalog-details__spec-value">
+                <bdi>{row.value}</bdi>
+              </strong>
+            )}
           </li>
         ))}
       </ul>

@@ -121,6 +121,11 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
     await screen.findByRole('heading', { name: /The ad could not be loaded/ });
+  } else if (route.path === '/catalogCarDetailsScreen') {
+    // No gateway answers here: the trim's page offers to try again.
+    await screen.findByRole('heading', { name: /This car could not be loaded/ });
+  } else if (route.path === '/fullSpecsScreen') {
+    await screen.findByRole('heading', { name: 'General features' });
   } else if (route.path === '/newsDetailsScreen') {
     // No gateway answers here: the article's page offers to try again.
     await screen.findByRole('heading', { name: /The article could not be loaded/ });
@@ -218,10 +223,10 @@ describe('route table', () => {
   );
 
   it('says in the interface language that the screen is coming, and shows no class name', async () => {
-    await open(byPath('/fullSpecsScreen'), { specsModel: [] });
+    await open(byPath('/installmentCalculationWidget'), {});
     expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
-    expect(document.querySelector('[data-screen="FullSpecsScreen"]')).not.toHaveTextContent('FullSpecsScreen');
+    expect(document.querySelector('[data-screen="InstallmentCalculationWidget"]')).not.toHaveTextContent('InstallmentCalculationWidget');
   });
 
   it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {

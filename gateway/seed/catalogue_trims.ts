@@ -28,10 +28,16 @@ export interface CatalogueTrim {
   engineDescription: string;
   engineCapacity: number;
   transmissionId: number;
+  /** The lowest down payment of the app's own instalment offer, where it has one. */
+  downPayment?: number;
+  /** The feature ids that set the trim apart from its model year's others, when not the usual ones. */
+  differentSpecs?: string[];
+  /** More pictures than the usual one. */
+  pictures?: number;
 }
 
 /** The official trims of the first two models of every make, for this year and the last. */
-export const catalogueTrims: CatalogueTrim[] = carMakes.flatMap((make) =>
+const listedTrims: CatalogueTrim[] = carMakes.flatMap((make) =>
   carModels
     .filter((m) => m.makeId === make.id)
     .slice(0, 2)
@@ -52,6 +58,23 @@ export const catalogueTrims: CatalogueTrim[] = carMakes.flatMap((make) =>
     ),
 );
 
+const trim = (id: string, modelId: number, year: number, price: number, engineDescription: string, more: Partial<CatalogueTrim> = {}): CatalogueTrim => ({
+  id, makeId: Math.floor(modelId / 100), modelId, year, price, engineDescription, engineCapacity: 4, transmissionId: 2, ...more,
+});
+
+// Models of the third rank with what the first ones lack: one trim in a model year, a trim whose
+// price is not out yet (1), trims set apart by many features and trims with an instalment offer.
+const ALL_FEATURES = ['abs', 'airbags', 'rear_camera', 'parking_sensors', 'sunroof', 'cruise', 'leather', 'bluetooth', 'navigation', 'carplay'];
+const moreTrims: CatalogueTrim[] = [
+  trim('103261', 103, 2026, 2_150_000, '2.5 Hybrid', { pictures: 3, downPayment: 430_000 }),
+  trim('203261', 203, 2026, 1_650_000, '1.6 Turbo GLS', { pictures: 3, differentSpecs: ['rear_camera', 'bluetooth'] }),
+  trim('203262', 203, 2026, 1_890_000, '1.6 Turbo Elite', { pictures: 3, downPayment: 380_000, differentSpecs: ALL_FEATURES.slice(2, 7) }),
+  trim('203263', 203, 2026, 2_240_000, '1.6 Turbo Panorama', { pictures: 3, downPayment: 450_000, differentSpecs: ALL_FEATURES }),
+  trim('203264', 203, 2026, 1, '1.6 Turbo N Line', { pictures: 3, differentSpecs: ['sunroof', 'leather', 'navigation'] }),
+];
+
+export const catalogueTrims: CatalogueTrim[] = [...listedTrims, ...moreTrims];
+
 /** A trim as the catalogue answers carry it, with the full make and model records. */
 export function catalogueTrimRecord(trim: CatalogueTrim) {
   const make = carMakes.find((m) => m.id === trim.makeId)!;
@@ -69,7 +92,7 @@ export function catalogueTrimRecord(trim: CatalogueTrim) {
     engineDescription: trim.engineDescription,
     engine: trim.id,
     isDownpayment: false,
-    orvantaDownpaymentAmount: null,
+    orvantaDownpaymentAmount: trim.downPayment ?? null,
     downpaymentAmount: null,
     make,
     model,

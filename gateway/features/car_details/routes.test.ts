@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
 import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import { CatalogCarsResponse } from '@/modules/car_details/domain/entities/catalog_trims/catalog_cars_response';
 import { CarRecommendationsResponse } from '@/modules/car_details/domain/entities/related_cars/car_recommendations_response';
 import { SameBudgetNewResponse } from '@/modules/car_details/domain/entities/related_cars/same_budget_new_response';
 import { TopUsedCarsRelatedToCatalogResponse } from '@/modules/car_details/domain/entities/related_cars/top_used_cars_related_to_catalog_response';
@@ -142,3 +143,44 @@ describe('the related cars beside an ad and a catalogue trim', () => {
   });
 });
 
+describe('the catalogue trims', () => {
+  const trimsOf = async (query: string) => {
+    const { json } = await gateway().call('GET', `/gateway/vehicles/cars/getCatalogCars?${query}`);
+    return json!.status === 1 ? (json!.result as unknown[]).map(CatalogCarsResponse.fromMap) : json!.statusDescription;
+  };
+
+  it('lists a model year\'s trims in the catalogue\'s order with what sets each apart, in a form the app reads', async () => {
+    const trims = (await trimsOf('modelId=203&year=2026')) as CatalogCarsResponse[];
+    expect(trims.map((t) => [t.id, t.price, t.engineDescription])).toEqual([
+      ['203261', 1_650_000, '1.6 Turbo GLS'],
+      ['203262', 1_890_000, '1.6 Turbo Elite'],
+      ['203263', 2_240_000, '1.6 Turbo Panorama'],
+      ['203264', 1, '1.6 Turbo N Line'],
+    ]);
+    expect(trims.map((t) => t.differentCarSpecs?.length)).toEqual([2, 5, 10, 3]);
+    expect(trims[2]!.differentCarSpecs?.find((s) => s.key === 'navigation')?.value).toBe('Android Auto');
+    expect(trims.map((t) => t.orvantaDownpaymentAmount)).toEqual([undefined, 380_000, 450_000, undefined]);
+  });
+
+  it.each([
+    ['a model year with one trim', 'modelId=103&year=2026', 1],
+    ['a model year of the usual three', 'modelId=201&year=2026', 3],
+    ['a model year the catalogue does not list', 'modelId=204&year=2026', 0],
+  ])('answers %s', async (_n, query, count) => {
+    expect(((await trimsOf(query)) as unknown[]).length).toBe(count);
+  });
+
+  it('refuses a model or year that is no whole number', async () => {
+    expect(await trimsOf('modelId=203&year')).toBe('modelId and year must be whole numbers');
+  });
+
+  it('gives each trim\'s page a market price, some none and one the placeholder 1', async () => {
+    const g = gateway();
+    const market = async (id: string) => GetCarByIdResponse.fromMap((await g.call('GET', `/gateway/vehicles/cars/getCarById?id=${id}`)).json!.result).marketPrice;
+    expect(await market('203262')).toBe(1);
+    expect(await market('203261')).toBe(1_715_000);
+    const prices = await Promise.all(catalogueTrims.slice(0, 12).map((t) => market(t.id)));
+    expect(prices.some((p) => p === undefined)).toBe(true);
+    expect(prices.some((p) => p !== undefined && p > 1)).toBe(true);
+  });
+});

@@ -95,11 +95,31 @@ function carDetailsRecord(ad: NonNullable<ReturnType<typeof carAdOf>>) {
   };
 }
 
+// The trim whose market price reads 1: the importers' placeholder for one not surveyed yet.
+const PLACEHOLDER_MARKET_PRICE_TRIM = '203262';
+
+/** What a trim sells for on the market: none for every fourth trim, a placeholder 1 for one. */
+function marketPriceOf(trim: CatalogueTrim): number | null {
+  if (trim.id === PLACEHOLDER_MARKET_PRICE_TRIM) return 1;
+  if (Number(trim.id) % 4 === 0 || trim.price <= 1) return null;
+  return Math.round((trim.price * 1.04) / 5000) * 5000;
+}
+
 /** The details form of a catalogue trim. */
 function trimDetailsRecord(trim: CatalogueTrim) {
   const record = catalogueTrimRecord(trim);
   const { locations: _l, album360: _a, ...rest } = record;
-  return { ...rest, requestState: 2, album: [`trims/${trim.modelId}-${trim.year}.jpg`], carSpecs: specsOf(trim.modelId, trim.price), ownerId: null, colorId: 1, bodyShapeId: 1, fuelTypeId: 1 };
+  const album = Array.from({ length: trim.pictures ?? 1 }, (_, i) => (i === 0 ? `trims/${trim.modelId}-${trim.year}.jpg` : `trims/${trim.modelId}-${trim.year}-${i + 1}.jpg`));
+  return { ...rest, requestState: 2, album, marketPrice: marketPriceOf(trim), carSpecs: specsOf(trim.modelId, trim.price), ownerId: null, colorId: 1, bodyShapeId: 1, fuelTypeId: 1 };
+}
+
+// The features that usually set a model year's first, second and third trim apart.
+const USUAL_DIFFERENCES = [['rear_camera'], ['rear_camera', 'cruise', 'bluetooth'], ['rear_camera', 'cruise', 'bluetooth', 'sunroof', 'leather']];
+
+/** The features a trim has over its model year's others: flags, a text, and the airbags as a count. */
+function differencesOf(trim: CatalogueTrim, index: number) {
+  const ids = trim.differentSpecs ?? USUAL_DIFFERENCES[Math.min(index, USUAL_DIFFERENCES.length - 1)]!;
+  return ids.map((key) => ({ key, value: key === 'airbags' ? 6 : key === 'navigation' ? 'Android Auto' : true }));
 }
 
 const isArabic = (c: Context) => (c.req.header('accept-language') ?? 'ar') !== 'en';
@@ -116,6 +136,19 @@ export const carDetailsRoutes: FeatureRoutes = (app, gw) => {
     const trim = catalogueTrims.find((t) => t.id === id);
     if (trim) return c.json(ok(trimDetailsRecord(trim)));
     return c.json(failIn(c, 'هذا الإعلان غير متاح', 'This ad is not available'));
+  });
+
+  // The trims of a model year in the catalogue's order; none for a model year it does not list.
+  app.get('/gateway/vehicles/cars/getCatalogCars', (c) => {
+    const whole = (key: string) => (/^\d+$/.test(c.req.query(key) ?? '') ? Number(c.req.query(key)) : NaN);
+    const modelId = whole('modelId');
+    const year = whole('year');
+    if (Number.isNaN(modelId) || Number.isNaN(year)) return c.json(fail('modelId and year must be whole numbers'));
+    const trims = catalogueTrims.filter((t) => t.modelId === modelId && t.year === year);
+    return c.json(ok(trims.map((t, i) => {
+      const { location: _l, ...record } = trimDetailsRecord(t);
+      return { ...record, differentCarSpecs: differencesOf(t, i) };
+    })));
   });
 
   app.post('/gateway/vehicles/classifiedAdReports/addReport', async (c) => {

@@ -63,7 +63,9 @@ describe('the catalogue search', () => {
     const first = (await g.get(`${CATALOG}?pageIndex=1&pageSize=10`)).result;
     expect(first.items).toHaveLength(10);
     const rows = (await g.get(`${CATALOG}?pageIndex=1&pageSize=10&makeIds=1`)).result.items;
-    expect(rows.every((r) => r.makeId === 1 && (r.cars as unknown[]).length >= 2)).toBe(true);
+    expect(rows.every((r) => r.makeId === 1)).toBe(true);
+    // Every model year lists two or three trims, but for the Camry of this year, which has one.
+    expect(rows.filter((r) => (r.cars as unknown[]).length < 2).map((r) => [r.modelId, r.year])).toEqual([[103, 2026]]);
     const all = [];
     for (let p = 1; p <= first.totalPages; p++) all.push(...(await g.get(`${CATALOG}?pageIndex=${p}`)).result.items);
     expect(all.some((r) => r.price === null && (r.cars as { price: number }[]).every((c) => c.price === 1))).toBe(true);

@@ -113,7 +113,8 @@ export const carSearchRoutes: FeatureRoutes = (app, gw) => {
         make,
         model,
         year: first.year,
-        price: unpriced ? null : Math.min(...group.map((t) => t.price)),
+        // A trim whose price is not out yet (1) does not set the model's lowest price.
+        price: unpriced || group.every((t) => t.price <= 1) ? null : Math.min(...group.filter((t) => t.price > 1).map((t) => t.price)),
         carStatus: 1,
         cars: group.map((t) => ({ ...catalogueTrimRecord(t), price: unpriced ? 1 : t.price, thumbnail: `trims/${t.modelId}-${t.year}.jpg`, title: `${make.nameEn} ${model.nameEn} ${t.year}` })),
       };

@@ -127,7 +127,7 @@ describe('trims and insights', () => {
     [201, 2026, ['1.6 Standard', '1.6 Highline', '2.0 Top Line']],
     [201, 2022, ['1.6 Standard']],
     [201, 2012, []],
-    [203, 2026, []],
+    [204, 2026, []],
   ])('model %s of %s has the trims %j', async (modelId, year, names) => {
     const g = gateway();
     const trims = (await g.get(`/gateway/vehicles/cars/getCarEngines?modelId=${modelId}&year=${year}`, {})).result as Row[];

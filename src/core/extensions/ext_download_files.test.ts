@@ -11,8 +11,10 @@ import {
   generateMotorPDF,
   generatePDF,
   sanitizeFileName,
+  shareCarTrimsComparison,
 } from '@/core/extensions/ext_download_files';
 import { Files, type LocalFiles } from '@/core/ports/files';
+import { type LocalShare, Share } from '@/core/ports/share';
 import { UrlProvider } from '@/db/api/url_provider';
 
 const BASE = UrlProvider.config.apiBaseURL;
@@ -58,6 +60,31 @@ describe('comparison downloads', () => {
     server.use(http.get(`${BASE}gateway/vehicles/*`, () => new HttpResponse(PDF)));
     expect(await generatePDF(1, '../../etc/passwd')).toBe('tmp/Orvanta - etc passwd - Compare.pdf');
     expect(await generatePDF(1, '../..')).toBe('tmp/Orvanta - Model - Compare.pdf');
+  });
+});
+
+describe('shareCarTrimsComparison', () => {
+  const corolla = { modelId: 101, makeNameAr: 'تويوتا', modelNameAr: 'كورولا', makeNameEn: 'Toyota', modelNameEn: 'Corolla', year: 2026 };
+  const shared = () => (locator.get(Share) as LocalShare).recorder.named('shareFile').map((c) => c.args);
+
+  it.each([
+    ['Arabic', 'ar', 'Orvanta - تويوتا كورولا 2026 - Compare.pdf'],
+    ['English', 'en', 'Orvanta - Toyota Corolla 2026 - Compare.pdf'],
+  ] as const)('names the file in Arabic and shares it with the names in %s', async (_n, textNames, text) => {
+    let seen = '';
+    server.use(http.get(`${BASE}gateway/vehicles/*`, ({ request }) => {
+      seen = request.url;
+      return new HttpResponse(PDF);
+    }));
+    await shareCarTrimsComparison(corolla, textNames);
+    expect(seen).toBe(`${BASE}gateway/vehicles/cars/getCompareModelEnginesFile?modelId=101&lang=en`);
+    expect(shared()).toEqual([['tmp/Orvanta - تويوتا كورولا 2026 - Compare.pdf', text]]);
+  });
+
+  it('shares nothing when the download fails', async () => {
+    server.use(http.get(`${BASE}gateway/vehicles/*`, () => new HttpResponse(null, { status: 500 })));
+    await shareCarTrimsComparison(corolla, 'ar');
+    expect(shared()).toEqual([]);
   });
 });
 

@@ -69,3 +69,26 @@ export async function shareTrimsComparison(download: Promise<string | undefined>
   const path = await download;
   if (path !== undefined) await locator.get(Share).shareFile(path, subject);
 }
+
+/** A car model year as the catalogue names it. */
+export interface CarModelYearNames {
+  readonly modelId?: number;
+  readonly makeNameAr?: string;
+  readonly modelNameAr?: string;
+  readonly makeNameEn?: string;
+  readonly modelNameEn?: string;
+  readonly year?: number;
+}
+
+/**
+ * Downloads a car model's trims comparison, named after its Arabic names and year whatever the
+ * interface language, and shares it with "Orvanta - <names> - Compare.pdf" as its text, the names in
+ * `textNames`; a download that failed shares nothing.
+ */
+export function shareCarTrimsComparison(m: CarModelYearNames, textNames: 'ar' | 'en'): Promise<void> {
+  const year = String(m.year ?? '');
+  const names = (make: string | undefined, model: string | undefined) => [make ?? '', model ?? '', year].join(' ');
+  const arabic = names(m.makeNameAr, m.modelNameAr);
+  const text = textNames === 'ar' ? arabic : names(m.makeNameEn, m.modelNameEn);
+  return shareTrimsComparison(generatePDF(m.modelId ?? 0, arabic), `Orvanta - ${text} - Compare.pdf`);
+}

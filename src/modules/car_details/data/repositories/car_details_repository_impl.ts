@@ -1,6 +1,7 @@
 import type { CarDetailsWebService } from '@/modules/car_details/data/web_services/car_details_web_service';
 import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
+import type { CatalogCarsParams } from '@/modules/car_details/domain/params/catalog_cars_params';
 import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
 import type { GetCarRecommendationsParams } from '@/modules/car_details/domain/params/get_car_recommendations_params';
 import type { SameBudgetNewParams } from '@/modules/car_details/domain/params/same_budget_new_params';
@@ -23,6 +24,10 @@ export class CarDetailsRepositoryImpl extends CarDetailsRepository {
 
   getCatalogCarByEngineId(p: CatalogCarByEngineIdParams) {
     return this.webService.getCatalogCarByEngineId(p);
+  }
+
+  getCatalogCars(p: CatalogCarsParams) {
+    return this.webService.getcatalogCars(p);
   }
 
   getCarRecommendations(p: GetCarRecommendationsParams) {

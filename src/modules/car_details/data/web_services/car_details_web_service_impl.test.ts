@@ -8,6 +8,7 @@ import { UrlProvider } from '@/db/api/url_provider';
 import { CarDetailsWebServiceImpl } from '@/modules/car_details/data/web_services/car_details_web_service_impl';
 import { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
+import { CatalogCarsParams } from '@/modules/car_details/domain/params/catalog_cars_params';
 import { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
 
 const BASE = UrlProvider.config.apiBaseURL;
@@ -40,6 +41,7 @@ const ops = [
     path: 'gateway/vehicles/cars/getCatalogCarByEngineId',
     call: () => service.getCatalogCarByEngineId(new CatalogCarByEngineIdParams()),
   },
+  { name: 'getcatalogCars', path: 'gateway/vehicles/cars/getCatalogCars', call: () => service.getcatalogCars(new CatalogCarsParams(101, 2026)) },
 ] as const;
 
 beforeEach(async () => {
@@ -52,9 +54,10 @@ describe('CarDetailsWebServiceImpl', () => {
     ['addReport', 'POST', '', '{"classifiedAdId":"7001","reason":2}'],
     // An unset engine and year go out as bare keys.
     ['getCatalogCarByEngineId', 'GET', '?engineId&year', ''],
+    ['getcatalogCars', 'GET', '?modelId=101&year=2026', ''],
   ] as const)('%s sends %s with exactly what the gateway reads', async (name, method, query, body) => {
     const op = ops.find((o) => o.name === name)!;
-    const seen = answering(op.path, () => envelope(name === 'addReport' ? true : {}));
+    const seen = answering(op.path, () => envelope(name === 'addReport' ? true : name === 'getcatalogCars' ? [] : {}));
     expect((await op.call()).isRight).toBe(true);
     expect(seen.map((s) => [s.method, s.url.slice(`${BASE}${op.path}`.length), s.body])).toEqual([[method, query, body]]);
   });
@@ -73,11 +76,22 @@ describe('CarDetailsWebServiceImpl', () => {
     ['a car answered null', 0, null],
     ['a car answered with a list', 0, [{ id: '7' }]],
     ['a car whose read-only key is mistyped', 0, { id: '7', minimumInstallment: 1.5 }],
+    ['trims answered with one object', 3, { id: '1' }],
+    ['trims holding a null element', 3, [{ id: '1' }, null]],
+    ['trims of which one has a mistyped dropped "carSpecs"', 3, [{ id: '1' }, { id: '2', carSpecs: [{ key: 5 }] }]],
   ] as const)('fails with an ApiFailure on %s', async (_n, index, result) => {
     answering(ops[index].path, () => envelope(result));
     const failure = (await ops[index].call()).leftOrUndefined();
     expect(failure?.kind).toBe('apiFailure');
     expect(failure?.message).not.toBe('');
+  });
+
+  it('reads the trims in the order of the answer, an empty list as no trims', async () => {
+    let result: unknown = [{ id: '2', price: 1 }, { id: '1', engineDescription: '1.6' }];
+    answering(ops[3].path, () => envelope(result));
+    expect((await ops[3].call()).getOrUndefined()?.map((t) => t.id)).toEqual(['2', '1']);
+    result = [];
+    expect((await ops[3].call()).getOrUndefined()).toEqual([]);
   });
 
   it('passes an envelope failure on untouched', async () => {

@@ -4,11 +4,13 @@ import { gatewayCall } from '@/db/api/gateway_call';
 import { CarDetailsWebService } from '@/modules/car_details/data/web_services/car_details_web_service';
 import { GetCarByIdResponse } from '@/modules/car_details/domain/entities/car_wire/get_car_by_id_response';
 import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
+import { CatalogCarsResponse } from '@/modules/car_details/domain/entities/catalog_trims/catalog_cars_response';
 import { CarRecommendationsResponse } from '@/modules/car_details/domain/entities/related_cars/car_recommendations_response';
 import { SameBudgetNewResponse } from '@/modules/car_details/domain/entities/related_cars/same_budget_new_response';
 import { TopUsedCarsRelatedToCatalogResponse } from '@/modules/car_details/domain/entities/related_cars/top_used_cars_related_to_catalog_response';
 import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
+import type { CatalogCarsParams } from '@/modules/car_details/domain/params/catalog_cars_params';
 import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
 import type { GetCarRecommendationsParams } from '@/modules/car_details/domain/params/get_car_recommendations_params';
 import type { SameBudgetNewParams } from '@/modules/car_details/domain/params/same_budget_new_params';
@@ -19,6 +21,7 @@ export const CarDetailsPaths = {
   carById: 'gateway/vehicles/cars/getCarById',
   addReport: 'gateway/vehicles/classifiedAdReports/addReport',
   catalogCarByEngineId: 'gateway/vehicles/cars/getCatalogCarByEngineId',
+  catalogCars: 'gateway/vehicles/cars/getCatalogCars',
   // Spelt with one "m" by the gateway.
   carRecommendations: 'gateway/vehicles/cars/getCarRecomendations',
   topUsedCarsRelatedToCatalog: 'gateway/vehicles/cars/getTopUsedCarsRelatedToCatalog',
@@ -35,6 +38,7 @@ const readObject =
     return read(payload);
   };
 const readBoolean = (payload: unknown): boolean => z.boolean().parse(payload);
+const readTrims = (payload: unknown): CatalogCarsResponse[] => z.array(z.unknown()).parse(payload).map(readObject(CatalogCarsResponse.fromMap));
 
 export class CarDetailsWebServiceImpl extends CarDetailsWebService {
   getCarById(p: GetCarByIdParams) {
@@ -50,6 +54,10 @@ export class CarDetailsWebServiceImpl extends CarDetailsWebService {
       (api) => api.getApi(CarDetailsPaths.catalogCarByEngineId, { queryParameters: p.toMap() }),
       readObject(CatalogCarByEngineIdResponse.fromMap),
     );
+  }
+
+  getcatalogCars(p: CatalogCarsParams) {
+    return gatewayCall((api) => api.getApi(CarDetailsPaths.catalogCars, { queryParameters: p.toMap() }), readTrims);
   }
 
   getCarRecommendations(p: GetCarRecommendationsParams) {

@@ -151,6 +151,9 @@ class FakeCarDetailsRepository extends CarDetailsRepository {
   async getSameBudgetNewCar() {
     return left<Failure, never>(new ServerFailure('no'));
   }
+  async getCatalogCars() {
+    return left<Failure, never>(new ServerFailure('no'));
+  }
 }
 
 describe('GetCarByIdUseCase', () => {

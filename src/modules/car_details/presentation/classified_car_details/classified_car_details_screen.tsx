@@ -1,7 +1,6 @@
-import './classified_car_details_screen.css';
+import '@/modules/car_details/presentation/widgets/car_details_page.css';
 
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,10 +13,7 @@ import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { isAdOwner } from '@/core/extensions/ad_owner';
-import { shareCarLink } from '@/core/extensions/share_links';
-import { failureText } from '@/core/failures/failure_text';
-import { IonIcon } from '@/core/ionic/ion_icon';
-import { appNavigator, pushPage, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
+import { pushPage, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { renderSlot } from '@/core/slots/screen_slot';
@@ -32,17 +28,19 @@ import {
 import {
   CarChips,
   CarDescription,
-  CarHeader,
   CarSpecCells,
   EngineLocationPrice,
-  InstallmentEntry,
   PromotionCard,
   ReportLink,
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
+import { CarDetailsFailureView } from '@/modules/car_details/presentation/widgets/car_details_failure_view';
+import { CarDetailsHeader as CarHeader } from '@/modules/car_details/presentation/widgets/car_details_header';
+import { CarDetailsTopBar } from '@/modules/car_details/presentation/widgets/car_details_top_bar';
 import { CarDetailsWishlistHeart } from '@/modules/car_details/presentation/widgets/car_details_wishlist_heart';
 import { showInstallmentBottomSheet } from '@/modules/car_details/presentation/widgets/installment_bottom_sheet/show_installment_bottom_sheet';
+import { InstallmentEntry } from '@/modules/car_details/presentation/widgets/installment_entry';
 import { RecommendedUsedCarScreen } from '@/modules/car_details/presentation/widgets/related_cars/recommended_used_car_screen';
 import { RelatedNewsPage } from '@/modules/car_details/presentation/widgets/related_news/related_news_page';
 import { SameBudgetNewScreen } from '@/modules/car_details/presentation/widgets/same_budget/same_budget_new_screen';
@@ -91,13 +89,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
     return (
       <IonContent data-screen="ClassifiedCarDetails">
         <TopBar />
-        <div className="car-details__failure" role="alert">
-          <h1>{t('car_not_loaded')}</h1>
-          <p>{failureText(state.failure, t)}</p>
-          <button type="button" className="of-btn car-details__retry" onClick={() => bloc.retry()}>
-            {t('retry')}
-          </button>
-        </div>
+        <CarDetailsFailureView title={t('car_not_loaded')} failure={state.failure} onRetry={() => bloc.retry()} />
       </IonContent>
     );
   }
@@ -196,22 +188,6 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
 
 /** Back at the start; the heart and share at the end. */
 function TopBar(props: { readonly ad?: ClassifiedAdsModel }): ReactNode {
-  const { t } = useTranslation();
   const { ad } = props;
-  return (
-    <div className="car-details__top" slot="fixed">
-      <button type="button" className="car-details__top-btn" onClick={() => appNavigator.pop()}>
-        <IonIcon icon={arrowBack} aria-hidden="true" flipRtl />
-        {t('back')}
-      </button>
-      <span className="car-details__top-space" />
-      {ad && renderSlot(CarDetailsWishlistHeart, { ad, placement: 'topBar' })}
-      {ad && (
-        <button type="button" className="car-details__top-btn" onClick={() => void shareCarLink(ad)}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-          {t('share')}
-        </button>
-      )}
-    </div>
-  );
+  return <CarDetailsTopBar ad={ad}>{ad && renderSlot(CarDetailsWishlistHeart, { ad, placement: 'topBar' })}</CarDetailsTopBar>;
 }

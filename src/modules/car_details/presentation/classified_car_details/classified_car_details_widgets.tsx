@@ -1,5 +1,4 @@
 import {
-  calculatorOutline,
   calendarOutline,
   carSportOutline,
   chevronForward,
@@ -16,9 +15,7 @@ import {
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WrapCarousel } from '@/component/carousel/wrap_carousel';
 import { NetworkImage } from '@/component/images/network_image';
-import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
 import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
@@ -27,59 +24,6 @@ import { IonIcon } from '@/core/ionic/ion_icon';
 import type { CarExtraSpecs } from '@/modules/car_details/presentation/classified_car_details/car_extra_specs';
 import { swatchColor } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_rules';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-
-const AUTO_PLAY_MS = 4000;
-
-/** The white product logo, where the ad has no picture or one fails to load. */
-function ProductLogo(): ReactNode {
-  return <WhiteLogoFallback className="car-details__logo" />;
-}
-
-/** The carousel with the dealer's chip and the picture counter. */
-export function CarHeader(props: {
-  readonly ad: ClassifiedAdsModel;
-  readonly currentImageIndex: number;
-  readonly onPageChange: (index: number) => void;
-  readonly onDealer: () => void;
-  /** A tap on the pictures (the gallery opens). */
-  readonly onOpen: () => void;
-}): ReactNode {
-  const { t } = useTranslation();
-  const { ad } = props;
-  const album = ad.album ?? [];
-  const dealer = ad.dealer;
-  return (
-    <div className="car-details__header">
-      {album.length === 0 ? (
-        <ProductLogo />
-      ) : (
-        <WrapCarousel
-          className="car-details__carousel"
-          items={album}
-          label={t('ad_pictures')}
-          pageLabel={(i) => t('picture_of', { index: i + 1, count: album.length })}
-          autoPlayMs={AUTO_PLAY_MS}
-          onPageChange={props.onPageChange}
-          onPageTap={props.onOpen}
-          renderPage={(path) => (
-            <NetworkImage url={getFullImageURL(path)} width="100%" height="100%" fit="cover" error={<ProductLogo />} />
-          )}
-        />
-      )}
-      {dealer && (
-        <button type="button" className="car-details__dealer" onClick={props.onDealer} aria-label={dealer.name ? t('dealer_profile_of', { name: dealer.name }) : t('dealer_profile')}>
-          {dealer.logo && <NetworkImage url={getFullImageURL(dealer.logo)} width={32} height={32} radius={16} fit="contain" />}
-          <span>{dealer.name}</span>
-        </button>
-      )}
-      {album.length > 0 && (
-        <span className={`car-details__counter ${dealer ? 'car-details__counter--end' : ''}`} data-testid="image-counter">
-          <bdi>{`${props.currentImageIndex}/${album.length}`}</bdi>
-        </span>
-      )}
-    </div>
-  );
-}
 
 // The page's own fallback date when the ad carries neither a reposting nor a creation date.
 const FALLBACK_DATE = new Date(2020, 0, 1);
@@ -168,24 +112,6 @@ export function CarDescription(props: { readonly text: string; readonly onCollap
         {`… ${t(expanded ? 'show_less' : 'show_more')}`}
       </button>
     </div>
-  );
-}
-
-/** The instalment row: the owner's note, or the visitor's entry with the lowest down payment. */
-export function InstallmentEntry(props: { readonly ad: ClassifiedAdsModel; readonly isOwner: boolean; readonly onTap: () => void }): ReactNode {
-  const { t } = useTranslation();
-  const { ad, isOwner } = props;
-  return (
-    <button type="button" className="car-details__installment" onClick={isOwner ? undefined : props.onTap}>
-      <IonIcon icon={calculatorOutline} aria-hidden="true" className="car-details__installment-icon" />
-      <span className="car-details__installment-texts">
-        <strong>{t(isOwner ? 'Your_installments' : 'MonthlyInstallment33')}</strong>
-        <span>
-          {isOwner ? t('InstallmentHint') : <bdi>{`${t('lowestDP')} ${formatNumberWithCommas(ad.orvantaDownpaymentAmount ?? 0)} ${t('egp')}`}</bdi>}
-        </span>
-      </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
-    </button>
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import whiteLogo from '@/assets/images/orvanta_logo_white.svg';
 import { NetworkImage } from '@/component/images/network_image';
 import { ImageSize } from '@/core/constants/enum_image_size';
-import { generateMotorPDF, generatePDF, shareTrimsComparison } from '@/core/extensions/ext_download_files';
+import { generateMotorPDF, shareCarTrimsComparison, shareTrimsComparison } from '@/core/extensions/ext_download_files';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
@@ -117,11 +117,7 @@ export function WishlistCatalogCarGroup({ group, onHead, onTrim, onRemove }: Cat
   const trims = group.cars ?? [];
   const year = String(group.year ?? '');
   const title = [isArabic ? group.makeNameAr : group.makeNameEn, isArabic ? group.modelNameAr : group.modelNameEn, year].map((x) => x ?? '').join(' ');
-  const compare = () =>
-    void shareTrimsComparison(
-      generatePDF(group.modelId ?? 0, [group.makeNameAr ?? '', group.modelNameAr ?? '', year].join(' ')),
-      `Orvanta - ${group.makeNameEn ?? ''} ${group.modelNameEn ?? ''} ${year} - Compare.pdf`,
-    );
+  const compare = () => void shareCarTrimsComparison(group, 'en');
   return (
     <GroupCard thumbnail={group.thumbnail} title={title} trimsCount={trims.length} onHead={() => onHead(group)} onCompareTrims={compare}>
       {trims.map((car, i) => (

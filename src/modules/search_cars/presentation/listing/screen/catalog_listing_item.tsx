@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CatalogListingCard } from '@/component/lists/catalog_listing_card';
 import { ImageSize } from '@/core/constants/enum_image_size';
-import { generatePDF, shareTrimsComparison } from '@/core/extensions/ext_download_files';
+import { shareCarTrimsComparison } from '@/core/extensions/ext_download_files';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
@@ -14,15 +14,6 @@ import { ListingWishlistHeart } from '@/modules/search_cars/presentation/listing
 
 // The catalogue marks a trim without an official price with 1.
 const NO_OFFICIAL_PRICE = 1;
-
-/** Downloads the model's trims comparison and shares the file; a failed download shows nothing. */
-function shareComparison(item: ItemUI): Promise<void> {
-  const year = String(item.year ?? '');
-  return shareTrimsComparison(
-    generatePDF(item.modelId ?? 0, [item.makeNameAr ?? '', item.modelNameAr ?? '', year].join(' ')),
-    `Orvanta - ${item.makeNameEn ?? ''} ${item.modelNameEn ?? ''} ${year} - Compare.pdf`,
-  );
-}
 
 /** One catalogue row: the model and year with its trims; a trim opens its details page. */
 export function CatalogListingItem(props: {
@@ -50,7 +41,7 @@ export function CatalogListingItem(props: {
       startingPrice={item.price !== undefined && item.price !== 0 ? formatNumberWithCommas(item.price) : undefined}
       // A row without trims has nothing to open.
       onOpen={first ? () => props.onTrim(first.id ?? '', item.year ?? 0) : undefined}
-      onCompareTrims={trims.length >= 2 ? () => void shareComparison(item) : undefined}
+      onCompareTrims={trims.length >= 2 ? () => void shareCarTrimsComparison(item, 'en') : undefined}
       trims={trims.map((car, i) => ({
         key: car.id ?? String(i),
         name: car.engineDescription ?? '',

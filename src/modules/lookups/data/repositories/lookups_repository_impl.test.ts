@@ -158,6 +158,21 @@ describe('a lookup that is never stored', () => {
     expect(remote.calls).toEqual([web]);
   });
 
+  it.each([
+    ['getSpecs', 'fetchSpecs'],
+    ['getSpecsGroup', 'fetchSpecsGroup'],
+  ] as const)('%s asks the gateway once a run after it answered, and again after a failure', async (op, web) => {
+    await given([99]);
+    const list = [{ id: 1 }];
+    remote.answer(web, left(failure));
+    await repo[op]();
+    remote.answer(web, right(list));
+    const answers = await Promise.all([repo[op](), repo[op]()]);
+    answers.push(await repo[op]());
+    expect(answers.map((a) => a.getOrUndefined())).toEqual([list, list, list]);
+    expect(remote.calls).toEqual([web, web]);
+  });
+
   it('top car makes ask the gateway on each call with the given count', async () => {
     await given([99]);
     remote.answer('getTopCarsMakes', right([5, 9]));

@@ -91,9 +91,23 @@ export class LookupsRepositoryImpl extends LookupsRepository {
   getMotorCycleFuelTypes = () =>
     this.load({ key: 41, policy: 'refill', remote: () => this.remote.fetchMotorCycleFuelTypes(), read: () => this.local.fetchMotorcyclesFuelTypes(), write: (list) => this.local.cacheMotorcyclesFuelTypes(list) });
 
-  // Never stored.
-  getSpecs = () => this.remote.fetchSpecs();
-  getSpecsGroup = () => this.remote.fetchSpecsGroup();
+  // Never stored in the box: an answer is kept for the app's run, so the pages that open one after
+  // another (an ad, then its trims) ask the gateway once. A failure is not kept.
+  private readonly kept = new Map<string, Promise<Either<Failure, unknown[]>>>();
+
+  private keptForRun<T>(key: string, remote: () => Promise<Either<Failure, T[]>>): LookupResult<T> {
+    const known = this.kept.get(key);
+    if (known) return known as LookupResult<T>;
+    const started = attempt(remote).then((answer) => {
+      if (!answer.isRight) this.kept.delete(key);
+      return answer;
+    });
+    this.kept.set(key, started);
+    return started;
+  }
+
+  getSpecs = () => this.keptForRun('specs', () => this.remote.fetchSpecs());
+  getSpecsGroup = () => this.keptForRun('specsGroup', () => this.remote.fetchSpecsGroup());
   getTopCarsMakes = (params: TopMakesParams) => this.remote.getTopCarsMakes(params);
   getTopMotorcyclesMakes = (params: TopMakesParams) => this.remote.getTopMotorcyclesMakes(params);
 }

@@ -289,8 +289,17 @@ export class InstallmentNewCarBloc extends Bloc<InstallmentNewCarEvent, Installm
     };
   }
 
-  /** The table from the fields' texts after a prefill; no state of its own. */
+  /**
+   * The table from the fields' texts after a prefill; no state of its own. A new car whose one trim
+   * was taken before the rule came is priced by that trim, its down payment brought within the rule.
+   */
   calculateInstallmentMonths(): void {
+    if (!this.isUsed && this.trimSelected) {
+      const price = this.selectedTrim.price ?? 0;
+      const { min, max } = downPaymentBounds(price, this.minDownPaymentPercentage);
+      if (this.downPayment < min || this.downPayment > max) this.setMinimumDownPayment(price);
+      return this.fillTable(price, wholePounds(this.downPaymentController.text));
+    }
     this.fillTable(wholePounds(this.priceController.text), wholePounds(this.downPaymentController.text));
   }
 

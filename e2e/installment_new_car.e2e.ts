@@ -22,12 +22,12 @@ const TEXT = {
     newProgram: 'برنامج تقسيط السيارات الجديدة', usedProgram: 'برنامج تقسيط السيارات المستعملة',
     // "ى" for "ي": the search folds the two.
     search: 'هيونداى', make: 'هيونداي', model: 'إلنترا', usedMake: 'تويوتا', usedModel: 'كورولا',
-    installNow: 'قسّطها دلوقتي', hintRows: 1,
+    installNow: 'قسّطها دلوقتي', hintRows: 1, employer: 'البنك الأهلي المصري', confirm: 'تأكيد',
   },
   en: {
     newProgram: 'Financing new cars', usedProgram: 'Financing used cars',
     search: '  HYUNDAI ', make: 'Hyundai', model: 'Elantra', usedMake: 'Toyota', usedModel: 'Corolla',
-    installNow: 'Finance it now', hintRows: 2,
+    installNow: 'Finance it now', hintRows: 2, employer: 'National Bank of Egypt', confirm: 'Confirm',
   },
 } as const;
 
@@ -143,6 +143,27 @@ describe.each(['ar', 'en'] as const)('the car and financing step (%s)', (languag
     await screenshot(page, `installment-used-car-table-${language}`);
     await step.getByRole('button', { name: t.installNow }).click();
     expect(await handedOver(page)).toMatchObject({ carStatus: 3, makeId: 1, year: 2021, price, kilometers: 200_000, installmentMonths: 12 });
+    await page.context().close();
+  });
+
+  it('finances a new car through the employer programme of the landing, on the employer’s terms', { timeout: 180_000 }, async () => {
+    const { page, landing } = await signedInLanding(language);
+    await landing.getByTestId('company').click();
+    const employers = (await settledPage(page, '[data-screen="InstallmentCompaniesWidget"]')).locator('[data-screen="InstallmentCompaniesWidget"]');
+    await employers.getByRole('button', { name: t.employer }).click();
+    await employers.getByRole('button', { name: t.confirm }).click();
+    await (await settledPage(page, LANDING)).locator(LANDING).getByRole('button', { name: t.installNow }).click();
+    let step = await stepOf(page);
+    await field(step, 'company-section').getByText(t.employer).waitFor();
+    step = await pickCar(page, step, t.search, t.make, t.model);
+    await field(step, 'trim').getByRole('button').click();
+    await page.locator(OPEN_SHEET).getByRole('button', { name: /1\.6 Highline/ }).click();
+    // Hyundai's plan for employees: 10 % down over 12 to 60 months.
+    await eventually(() => input(step, 'down-payment').inputValue()).toBe('117,500');
+    await eventually(() => step.locator('.installment-row').count()).toBe(5);
+    await screenshot(page, `installment-employer-new-car-${language}`);
+    await step.getByRole('button', { name: t.installNow }).click();
+    expect(await handedOver(page)).toMatchObject({ carStatus: 1, makeId: 2, corporateId: 5, downPayment: 117_500, installmentMonths: 12 });
     await page.context().close();
   });
 });

@@ -120,6 +120,9 @@ function prefill(bloc: InstallmentNewCarBloc, ad: ClassifiedAdsModel): void {
   bloc.downPaymentController.text = ad.orvantaDownpaymentAmount === undefined ? '' : formatNumberWithCommas(ad.orvantaDownpaymentAmount);
 }
 
+/** An English trim name keeps its own direction inside an Arabic field. */
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 /** The down payment as typed, its grouping taken out the way the device wrote it. */
 function withoutGrouping(text: string): string {
   return text.replaceAll(deviceLocale() === 'ar_EG' ? ARABIC_THOUSANDS : ',', '');
@@ -424,7 +427,7 @@ function InstallmentNewCarForm(props: InstallmentNewCarWidgetProps): ReactNode {
                   testId="trim"
                   title={t('trim')}
                   hint={t('hint_trim')}
-                  value={bloc.trimSelected ? (bloc.selectedTrim.nameEn ?? '') : undefined}
+                  value={bloc.trimSelected ? isolated(bloc.selectedTrim.nameEn ?? '') : undefined}
                   showError={bloc.submitted && !bloc.trimSelected}
                   onTap={pickTrim}
                 />

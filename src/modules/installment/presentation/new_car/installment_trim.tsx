@@ -23,7 +23,11 @@ export function InstallmentTrim({ trims, onTrimSelected }: InstallmentTrimProps)
         {trims.map((trim, i) => (
           <li key={trim.id ?? `i${i}`}>
             <button type="button" className="picker-row" onClick={() => onTrimSelected(trim)}>
-              {`${trim.nameEn ?? ''}  -  ${formatNumberWithCommas(trim.price ?? 0)} ${t('le')}`}
+              {/* English names and grouped prices keep their own direction in an Arabic row. */}
+              <bdi>{trim.nameEn ?? ''}</bdi>
+              {'  -  '}
+              <bdi>{formatNumberWithCommas(trim.price ?? 0)}</bdi>
+              {` ${t('le')}`}
             </button>
           </li>
         ))}

@@ -74,10 +74,14 @@ describe.each(['ar', 'en'] as const)('the car and financing step (%s)', (languag
 
   it('finances a new car from its programme card: make, model, trim, a down payment reset, a row, the hand-over', { timeout: 180_000 }, async () => {
     const { page, landing } = await signedInLanding(language);
+    await eventually(() => requestsTo(run.gateway, '/gateway/finance/v2/installment/getInstallmentRate').length).toBe(1);
+    forgetRequests(run.gateway);
     await landing.locator('[data-program="1"]').click();
     let step = await stepOf(page);
     await screenshot(page, `installment-new-car-empty-${language}`);
-
+    const requested: string[] = [];
+    const take = () => requested.push(...run.gateway.state.requests.map((r) => r.path));
+    take();
     forgetRequests(run.gateway);
     step = await pickCar(page, step, t.search, t.make, t.model, `installment-new-car-makes-${language}`);
     // The trims of the model come without a year: three catalogue trims, in the sheet.
@@ -102,13 +106,16 @@ describe.each(['ar', 'en'] as const)('the car and financing step (%s)', (languag
     await chosen.click();
     await step.locator('.installment-row[data-months="36"][aria-pressed="true"]').waitFor();
     const amount = await amountOf(chosen);
-    forgetRequests(run.gateway);
     await step.getByRole('button', { name: t.installNow }).click();
     expect(await handedOver(page)).toMatchObject({
       carStatus: 1, makeId: 2, modelId: 201, year: 2026, price: 1_175_000, engineName: '1.6 Highline',
       downPayment: 352_500, installmentMonths: 36, installmentAmount: amount,
     });
-    expect(requestsTo(run.gateway, PENDING)).toHaveLength(1);
+    take();
+    // The step's own requests, each once, from its opening to the hand-over.
+    const own = ['getInstallmentRate', 'getTrustedCorporateList', 'getInstallmentEligibleMakes', 'getCarEngines', 'getPendingInstallmentApplication'];
+    expect(own.map((name) => requested.filter((p) => p.endsWith(`/${name}`)).length)).toEqual([1, 1, 1, 1, 1]);
+    expect(requested.filter((p) => p === PENDING)).toHaveLength(1);
     await page.context().close();
   });
 

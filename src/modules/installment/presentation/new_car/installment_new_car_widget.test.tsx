@@ -9,8 +9,12 @@ import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { right } from '@/core/either/either';
 import { setDeviceLocale } from '@/core/extensions/device_locale';
 import { scrollToField } from '@/core/extensions/ext_validation';
+import { loadingController } from '@/core/loading/loading_controller';
 import { Paths } from '@/core/routes/paths';
+import { ModalSheetHost } from '@/core/sheets/modal_sheet_host';
+import { toastController } from '@/core/toast/toast_controller';
 import type { InstallmentCarDataParams } from '@/modules/installment/domain/entities/request/installment_car_data_params';
+import { InstallmentPendingApplication } from '@/modules/installment/domain/entities/response/installment_pending_application';
 import { InstallmentNewCarWidget } from '@/modules/installment/presentation/new_car/installment_new_car_widget';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
@@ -43,6 +47,7 @@ function open(carStatus: VehicleStatus, carDetails?: object, hasCompany?: boolea
   return render(
     <IonApp>
       <InstallmentNewCarWidget carStatus={carStatus} carDetails={carDetails as ClassifiedAdsModel | undefined} hasCompany={hasCompany} />
+      <ModalSheetHost />
     </IonApp>,
   );
 }
@@ -186,5 +191,53 @@ describe('submitting', () => {
     const params = handOver?.extras?.params as InstallmentCarDataParams;
     expect(params).toMatchObject({ carStatus: 1, makeId: 2, modelId: 203, engineId: 'only', price: 1_000_000, downPayment: 200_000, installmentMonths: 24 });
     expect(params.installmentAmount).toBe(Number(within(rows()[1]!).getByText(/LE/).textContent.split(' ')[0]!.replaceAll(',', '')));
+  });
+
+  describe('with an application pending', () => {
+    const openSheet = () => document.querySelector<HTMLElement>('ion-modal.of-sheet:not(.overlay-hidden)');
+    async function submitNewCar() {
+      fakes.trims = () => Promise.resolve(right([trim('only', 1_000_000)]));
+      fakes.pending = () => Promise.resolve(right(new InstallmentPendingApplication(2, 203, 'هيونداي', 'Hyundai', 'توسان', 'Tucson')));
+      open(VehicleStatus.catalog, newAd);
+      await wait(2000);
+      fireEvent.click(screen.getByRole('button', { name: 'Finance it now' }));
+      await wait(0);
+      await vi.waitFor(() => expect(openSheet()).not.toBeNull());
+      expect(openSheet()).toHaveTextContent('for Hyundai - Tucson under review');
+      expect(loadingController.isVisible).toBe(false);
+    }
+    const handedOver = () => visits.filter((v) => v.path === Paths.installmentCalculationWidget);
+
+    it('hands over once the old one is removed', async () => {
+      await submitNewCar();
+      fireEvent.click(within(openSheet()!).getByRole('button', { name: 'Remove it and start a new one' }));
+      await wait(0);
+      expect([fakes.calls.filter((c) => c === 'cancel').length, handedOver().length]).toEqual([1, 1]);
+    });
+
+    it.each([
+      ['answers false', () => Promise.resolve(right(false)), 'The old request could not be removed, please try again'],
+      ['fails', () => StepFakes.failing<boolean>(), 'Down for maintenance'],
+    ])('keeps the sheet and says so when the removal %s', async (_, cancel, message) => {
+      await submitNewCar();
+      fakes.cancel = cancel;
+      fireEvent.click(within(openSheet()!).getByRole('button', { name: 'Remove it and start a new one' }));
+      await wait(0);
+      expect([toastController.message?.text, handedOver().length, openSheet() !== null, loadingController.isVisible]).toEqual([message, 0, true, false]);
+    });
+  });
+
+  it('closes the overlay of a year pick whose average price did not come, and leaves the price to type', async () => {
+    fakes.averagePrice = () => StepFakes.failing();
+    open(VehicleStatus.used, { ...usedAd, priceValue: undefined, orvantaDownpaymentAmount: undefined });
+    await wait(2000);
+    fireEvent.click(within(screen.getByTestId('year')).getByRole('button'));
+    await wait(0);
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: '2024' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '2024' }));
+    await wait(0);
+    expect([fakes.calls.filter((c) => c === 'averagePrice').length, loadingController.isVisible, input('price').value]).toEqual([1, false, '']);
+    // The sheet's way out is animated on timers.
+    await wait(1000);
   });
 });

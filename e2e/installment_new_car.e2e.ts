@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { OPEN_SHEET, openApp, settledPage } from './support/app';
 import { type Language, screenshot } from './support/browser';
@@ -68,6 +68,9 @@ async function handedOver(page: Page): Promise<Record<string, unknown>> {
 }
 
 const amountOf = async (row: Locator) => Number((await row.locator('.installment-row__amount').textContent())!.split(' ')[0]!.replaceAll(',', ''));
+
+// One gateway serves the file: each journey counts only its own requests.
+beforeEach(() => forgetRequests(run.gateway));
 
 describe.each(['ar', 'en'] as const)('the car and financing step (%s)', (language: Language) => {
   const t = TEXT[language];

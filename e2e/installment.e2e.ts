@@ -111,18 +111,13 @@ async function signedInApp(language: Language, user: typeof KARIM, path?: string
   });
 }
 
-/** What the car step was handed, name by name, as its placeholder lists it. */
+/** What the car step was handed, name by name, its plain values as text. */
 async function handedToCarStep(page: Page): Promise<Record<string, string>> {
-  const step = (await settledPage(page, CAR_STEP)).locator(CAR_STEP);
-  const rows = await step
-    .locator('[data-arg]')
-    .evaluateAll((els) =>
-      els.map((el): [string, string] => [
-        el.getAttribute('data-arg') ?? '',
-        el.querySelector('dd')?.textContent ?? '',
-      ]),
-    );
-  return Object.fromEntries(rows);
+  await settledPage(page, CAR_STEP);
+  const extras = (await page.evaluate(() => window.orvantaStaging!.extras())) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(extras).flatMap(([name, value]) => (['string', 'number', 'boolean'].includes(typeof value) ? [[name, String(value)]] : [])),
+  );
 }
 
 async function backTo(page: Page, screen: string): Promise<Locator> {

@@ -114,6 +114,12 @@ describe.each<Language>(['ar', 'en'])('instalments and booking in %s', (language
     expect(shownPath(page)).toBe('/installmentNewCarWidget');
     const extras = (await page.evaluate(() => window.orvantaStaging!.extras())) as { carStatus: number; carDetails: { id: string } };
     expect([extras.carStatus, extras.carDetails.id]).toEqual([3, USED_AD]);
+    // The step starts from the ad's car and amounts; Kia's plan and its table follow the wait.
+    const step = page.locator('[data-screen="InstallmentNewCarWidget"]');
+    expect(await step.getByTestId('price').locator('input').inputValue()).toBe('550,000');
+    expect(await step.getByTestId('down-payment').locator('input').inputValue()).toBe('110,000');
+    await expect.poll(() => step.locator('.installment-row').count(), POLL).toBe(4);
+    await screenshot(page, `installment-step-from-ad-${language}`);
     await page.context().close();
   });
 

@@ -48,6 +48,7 @@ function neededExtras(route: AppRoute): Record<string, unknown> {
 // The financing pages' titles, in several words.
 const FINANCING_TITLES: Readonly<Record<string, string>> = {
   '/installmentScreen': 'Car finance',
+  '/installmentNewCarWidget': 'Finance a new car',
   '/installmentCompaniesWidget': 'Choose your employer',
   '/installmentTermsAndConditionWidget': 'Terms and conditions',
   '/installmentSuccessWidget': 'Your data has been saved',
@@ -230,24 +231,16 @@ describe('route table', () => {
   });
 
   it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {
-    await open(byPath('/installmentNewCarWidget'), {
-      carStatus: 3,
-      hasCompany: true,
-      companyID: 5,
-      companyName: 'Banque Misr',
-      carDetails: { makeId: 1 },
+    await open(byPath('/listingMotorcyclesScreen'), {
+      searchModel: { makeId: 1 },
+      isBackHomeWhenPop: true,
     });
-    await waitFor(() => expect(document.querySelector('[data-screen="InstallmentNewCarWidget"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-screen="SearchMotorcycleListingScreen"]')).not.toBeNull());
     const rows = [...document.querySelectorAll('[data-arg]')].map((row) => [
       row.getAttribute('data-arg'),
       row.querySelector('dd')?.textContent,
     ]);
-    expect(rows).toEqual([
-      ['carStatus', '3'],
-      ['hasCompany', 'true'],
-      ['companyID', '5'],
-      ['companyName', 'Banque Misr'],
-    ]);
+    expect(rows).toEqual([['isBackHomeWhenPop', 'true']]);
   });
 
   it.each(

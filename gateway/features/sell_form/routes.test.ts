@@ -135,6 +135,22 @@ describe('trims and insights', () => {
     for (const t of trims) expect(Object.keys(t)).toEqual(['id', 'nameAr', 'nameEn', 'makeYear', 'price', 'engineCapacity', 'transmissionId', 'modelId', 'bodyShapeId', 'wheelDriveType', 'cylendersNum', 'relatedCarId']);
   });
 
+  it.each([
+    [101, ['1.6 Standard', '1.6 Highline', '2.0 Top Line'], [1_350_000, 1_510_000, 1_675_000]],
+    [103, ['2.5 Hybrid'], [2_150_000]],
+    [104, [], []],
+  ])('answers model %s with a bare year with its catalogue trims %j, this year, priced', async (modelId, names, prices) => {
+    const g = gateway();
+    const trims = (await g.get(`/gateway/vehicles/cars/getCarEngines?modelId=${modelId}&year`, {})).result as Row[];
+    expect([trims.map((t) => t.nameEn), trims.map((t) => t.price)]).toEqual([names, prices]);
+    expect(trims.every((t) => t.makeYear === 2026)).toBe(true);
+  });
+
+  it('keeps answering a year of a model that has a sole new trim by that year', async () => {
+    const trims = (await gateway().get('/gateway/vehicles/cars/getCarEngines?modelId=103&year=2026', {})).result as Row[];
+    expect(trims).toEqual([]);
+  });
+
   it('counts demand for a popular model, none for a rare one, and nothing before a model is chosen', async () => {
     const g = gateway();
     const views = (q: string) => g.get(`/gateway/Insights/classifiedAdsInsights/get?${q}`, {});

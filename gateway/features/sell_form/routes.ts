@@ -10,7 +10,7 @@ import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, issuedUpload, storedUpload } from '../media_uploads/state';
 import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
-import { enginesOf, insightsOf, makeRecord, modelRecord, seededDraftMainData } from './seed';
+import { catalogueEnginesOf, enginesOf, insightsOf, makeRecord, modelRecord, seededDraftMainData } from './seed';
 import { callerOf, ownDraft, sellFormState, type StoredDraft } from './state';
 
 const ELECTRIC = 5;
@@ -226,6 +226,11 @@ export const sellFormRoutes: FeatureRoutes = (app, gw) => {
 
   app.get('/gateway/vehicles/cars/getCarEngines', (c) => {
     const modelId = Number(c.req.query('modelId'));
+    // A bare "year" asks for the model's catalogue trims, with their prices.
+    if (c.req.query('year') === '') {
+      if (!Number.isInteger(modelId)) return c.json(failIn(c, 'الموديل مطلوب', 'The model is required'));
+      return c.json(ok(catalogueEnginesOf(modelId)));
+    }
     const year = Number(c.req.query('year'));
     if (!Number.isInteger(modelId) || !Number.isInteger(year)) {
       return c.json(failIn(c, 'الموديل والسنة مطلوبان', 'The model and the year are required'));

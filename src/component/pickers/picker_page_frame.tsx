@@ -21,6 +21,8 @@ export interface PickerPageFrameProps {
   readonly band?: ReactNode;
   /** The action row at the foot: "delete_all" and "apply", never disabled. */
   readonly actions?: PickerPageActions;
+  /** The back arrow's own action; without one it closes the page without a value. */
+  readonly onBack?: () => void;
   readonly children: ReactNode;
 }
 
@@ -51,7 +53,7 @@ function ActionRow(props: PickerPageActions): ReactNode {
 export function PickerPageFrame(props: PickerPageFrameProps): ReactNode {
   return (
     <IonPage className="picker-page">
-      <ClassifiedAdsAppBar title={props.title} onBack={() => appNavigator.pop()} divider />
+      <ClassifiedAdsAppBar title={props.title} onBack={props.onBack ?? (() => appNavigator.pop())} divider />
       <IonContent scrollY={false} className="picker-page__content">
         <div className="picker-page__body">
           <div className="picker-page__search">

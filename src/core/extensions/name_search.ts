@@ -1,5 +1,5 @@
 import { getStandardSearchQuery } from '@/core/extensions/ext_strings';
-import { currentLanguage } from '@/core/i18n/i18n';
+import { type AppLanguage, currentLanguage } from '@/core/i18n/i18n';
 
 interface Named {
   readonly nameAr?: string | null;
@@ -29,9 +29,9 @@ export function matchingYears(all: readonly number[], text: string): number[] {
   return all.filter((y) => searchForm(String(y)).includes(query));
 }
 
-/** Makes by their name in the interface language. */
-export function sortedByLanguage<T extends Named>(list: readonly T[]): T[] {
-  const byEnglish = currentLanguage() === 'en';
+/** Makes by their name in the language given, else the interface language. */
+export function sortedByLanguage<T extends Named>(list: readonly T[], language: AppLanguage = currentLanguage()): T[] {
+  const byEnglish = language === 'en';
   const key = (e: T) => (byEnglish ? e.nameEn : e.nameAr) ?? '';
   // Plain code-unit order, as the names are compared as text.
   return [...list].sort((a, b) => {

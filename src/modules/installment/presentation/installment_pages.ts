@@ -3,6 +3,8 @@
 export const installmentPages = {
   landing: () =>
     import('@/modules/installment/presentation/screen/installment_screen').then((m) => m.InstallmentScreen),
+  newCar: () =>
+    import('@/modules/installment/presentation/new_car/installment_new_car_widget').then((m) => m.InstallmentNewCarWidget),
   companies: () =>
     import('@/modules/installment/presentation/widgets/installment_companies_widget/installment_companies_widget').then(
       (m) => m.InstallmentCompaniesWidget,

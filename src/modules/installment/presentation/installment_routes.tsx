@@ -1,25 +1,41 @@
+import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
 import type { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
 import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
+import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
 const pages = () =>
   import('@/modules/installment/presentation/installment_pages').then((m) => m.installmentPages);
 const landing = lazyScreen(() => pages().then((p) => p.landing()));
+const newCar = lazyScreen(() => pages().then((p) => p.newCar()));
 const companies = lazyScreen(() => pages().then((p) => p.companies()));
 const terms = lazyScreen(() => pages().then((p) => p.terms()));
 const success = lazyScreen(() => pages().then((p) => p.success()));
 
 export const installmentRoutes: readonly AppRoute[] = [
   route(Paths.installmentScreen, landing, () => <landing.Screen />),
-  notBuilt(Paths.installmentNewCarWidget, 'InstallmentNewCarWidget', {
-    carStatus: required('enum'),
-    hasCompany: optional('boolean'),
-    companyID: optional('integer'),
-    companyName: optional('text'),
-    carDetails: optional('record'),
-  }),
+  route(
+    Paths.installmentNewCarWidget,
+    newCar,
+    (e) => (
+      <newCar.Screen
+        carStatus={e.carStatus as VehicleStatus}
+        hasCompany={e.hasCompany}
+        companyID={e.companyID}
+        companyName={e.companyName}
+        carDetails={e.carDetails as ClassifiedAdsModel | undefined}
+      />
+    ),
+    {
+      carStatus: required('enum'),
+      hasCompany: optional('boolean'),
+      companyID: optional('integer'),
+      companyName: optional('text'),
+      carDetails: optional('record'),
+    },
+  ),
   route(
     Paths.installmentCompaniesWidget,
     companies,

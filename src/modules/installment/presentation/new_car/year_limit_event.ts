@@ -1,0 +1,3 @@
+export abstract class YearLimitEvent {}
+
+export class GetYearsLimitEvent extends YearLimitEvent {}

@@ -7,9 +7,10 @@ import { appRoutes } from '@/app_routes';
 import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
-import type { AppRoute } from '@/core/routes/app_route';
+import { type AppRoute, notBuilt } from '@/core/routes/app_route';
+import { Paths } from '@/core/routes/paths';
 import { RoutePage } from '@/core/routes/app_router';
-import type { ExtraKind } from '@/core/routes/route_extras';
+import { type ExtraKind, optional, required } from '@/core/routes/route_extras';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 
 const good: Record<ExtraKind, unknown> = {
@@ -223,24 +224,41 @@ describe('route table', () => {
     },
   );
 
+  // A path whose screen is not built yet, whichever screens have been built meanwhile.
+  const placeholder = notBuilt(Paths.listingMotorcyclesScreen, 'SearchMotorcycleListingScreen', {
+    searchModel: required('record'),
+    isBackHomeWhenPop: optional('boolean'),
+  });
+
   it('says in the interface language that the screen is coming, and shows no class name', async () => {
-    await open(byPath('/installmentCalculationWidget'), {});
+    await open(placeholder, { searchModel: {} });
     expect(await screen.findByRole('heading', { name: 'Coming soon' })).toBeInTheDocument();
     expect(screen.getByText('This screen is not available yet')).toBeInTheDocument();
-    expect(document.querySelector('[data-screen="InstallmentCalculationWidget"]')).not.toHaveTextContent('InstallmentCalculationWidget');
+    expect(document.querySelector('[data-screen="SearchMotorcycleListingScreen"]')).not.toHaveTextContent('SearchMotorcycleListingScreen');
   });
 
   it('lists the plain values a placeholder page was handed, in their order, and no records', async () => {
-    await open(byPath('/listingMotorcyclesScreen'), {
-      searchModel: { makeId: 1 },
-      isBackHomeWhenPop: true,
-    });
-    await waitFor(() => expect(document.querySelector('[data-screen="SearchMotorcycleListingScreen"]')).not.toBeNull());
+    await open(
+      notBuilt(Paths.installmentNewCarWidget, 'InstallmentNewCarWidget', {
+        carStatus: required('integer'),
+        hasCompany: optional('boolean'),
+        companyID: optional('integer'),
+        companyName: optional('text'),
+        carDetails: optional('record'),
+      }),
+      { carStatus: 3, hasCompany: true, companyID: 5, companyName: 'Banque Misr', carDetails: { makeId: 1 } },
+    );
+    await waitFor(() => expect(document.querySelector('[data-screen="InstallmentNewCarWidget"]')).not.toBeNull());
     const rows = [...document.querySelectorAll('[data-arg]')].map((row) => [
       row.getAttribute('data-arg'),
       row.querySelector('dd')?.textContent,
     ]);
-    expect(rows).toEqual([['isBackHomeWhenPop', 'true']]);
+    expect(rows).toEqual([
+      ['carStatus', '3'],
+      ['hasCompany', 'true'],
+      ['companyID', '5'],
+      ['companyName', 'Banque Misr'],
+    ]);
   });
 
   it.each(

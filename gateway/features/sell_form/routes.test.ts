@@ -146,11 +146,6 @@ describe('trims and insights', () => {
     expect(trims.every((t) => t.makeYear === 2026)).toBe(true);
   });
 
-  it('keeps answering a year of a model that has a sole new trim by that year', async () => {
-    const trims = (await gateway().get('/gateway/vehicles/cars/getCarEngines?modelId=103&year=2026', {})).result as Row[];
-    expect(trims).toEqual([]);
-  });
-
   it('counts demand for a popular model, none for a rare one, and nothing before a model is chosen', async () => {
     const g = gateway();
     const views = (q: string) => g.get(`/gateway/Insights/classifiedAdsInsights/get?${q}`, {});

@@ -75,38 +75,12 @@ export function enginesOf(modelId: number, year: number): SeedEngine[] {
 
 const NEWEST_CATALOGUE_YEAR = 2026;
 
-// Models sold new in one trim only, which the catalogue pages do not list.
-const soleTrims: Record<number, [string, number, number, number]> = {
-  103: ['2.5 Hybrid', 2_150_000, 4, 2],
-  203: ['1.6 Turbo', 1_650_000, 3, 2],
-};
-
 /**
- * The trims a model is sold new in, this year's, with their prices: the catalogue's two or three
- * for the first two models of each make, one for a few others, none for the rest.
+ * The trims a model is sold new in, this year's, with their prices: the catalogue's (two or three
+ * for the first two models of each make, one or several for a few others), none for the rest.
  */
 export function catalogueEnginesOf(modelId: number): SeedEngine[] {
-  const listed = enginesOf(modelId, NEWEST_CATALOGUE_YEAR);
-  const sole = soleTrims[modelId];
-  if (listed.length > 0 || !sole) return listed;
-  const [nameEn, price, engineCapacity, transmissionId] = sole;
-  const id = String(modelId * 1000 + (NEWEST_CATALOGUE_YEAR % 100) * 10 + 1);
-  return [
-    {
-      id,
-      nameAr: arabicTrimName(nameEn),
-      nameEn,
-      makeYear: NEWEST_CATALOGUE_YEAR,
-      price,
-      engineCapacity,
-      transmissionId,
-      modelId,
-      bodyShapeId: 1,
-      wheelDriveType: 1,
-      cylendersNum: 4,
-      relatedCarId: null,
-    },
-  ];
+  return enginesOf(modelId, NEWEST_CATALOGUE_YEAR);
 }
 
 /**

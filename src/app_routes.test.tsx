@@ -8,8 +8,8 @@ import { BlocRegistry, MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { logger } from '@/core/logger/logger';
 import type { RouteExtras } from '@/core/routes/app_navigator';
 import { type AppRoute, notBuilt } from '@/core/routes/app_route';
-import { Paths } from '@/core/routes/paths';
 import { RoutePage } from '@/core/routes/app_router';
+import { Paths } from '@/core/routes/paths';
 import { type ExtraKind, optional, required } from '@/core/routes/route_extras';
 import { FabVisibilityProvider, FabVisibilityScope } from '@/fab_compare_widget';
 
@@ -123,6 +123,9 @@ async function expectBuilt(route: AppRoute) {
   } else if (route.path === '/classifiedCarDetailsScreen') {
     // No gateway answers here: the ad's page offers to try again.
     await screen.findByRole('heading', { name: /The ad could not be loaded/ });
+  } else if (route.path === '/classifiedMotorDetailsScreen') {
+    // No gateway answers here: the motorcycle's page offers to try again.
+    await screen.findByRole('heading', { name: /This motorcycle could not be loaded/ });
   } else if (route.path === '/catalogCarDetailsScreen') {
     // No gateway answers here: the trim's page offers to try again.
     await screen.findByRole('heading', { name: /This car could not be loaded/ });

@@ -105,20 +105,20 @@ function CatalogCarDetailsPage({ carId, isSameAgentCar }: CatalogCarDetailsProps
       />
       <TrimNameRow ad={ad} otherTrimsCount={bloc.otherTrimsCount} />
       <TrimPrices ad={ad} />
-      <hr className="car-details__line" />
+      <hr className="ad-details__line" />
       <div className="catalog-details__actions">
         <div>{renderSlot(CompareToggleSlot, { ad, placement: 'details' })}</div>
         <div>{renderSlot(CarDetailsWishlistHeart, { ad, placement: 'row' })}</div>
       </div>
-      <hr className="car-details__line" />
-      <div className="car-details__band" />
+      <hr className="ad-details__line" />
+      <div className="ad-details__band" />
       {showInstallment && (
         <InstallmentEntry ad={ad} isOwner={false} onTap={() => void showInstallmentBottomSheet(ad, t('needToLoginInstallDescription'))} />
       )}
       <AddDFPBanner />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       <FeaturedSpecsSectionView rows={ad.carSpecs ?? []} onShowAll={openFullSpecs} />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       <CarTrimsWidget
         carDetails={ad}
         price={ad.price ?? ''}
@@ -131,14 +131,14 @@ function CatalogCarDetailsPage({ carId, isSameAgentCar }: CatalogCarDetailsProps
       />
       {!isSameAgentCar && (
         <>
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
           <RelatedUsedCarScreen
             carId={carId}
             onCarTap={(id) => pushToWithExtra(Paths.classifiedCarDetailsScreen, { carID: id, makeID: ad.makeId ?? 0, modelID: ad.modelId ?? 0 })}
           />
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
           <RelatedNewsPage makeId={ad.makeId ?? 0} modelId={ad.modelId ?? 0} />
-          <div className="car-details__end" />
+          <div className="ad-details__end" />
         </>
       )}
     </IonContent>

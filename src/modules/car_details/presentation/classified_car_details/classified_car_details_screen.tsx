@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import reportSentImage from '@/assets/images/insurance/ic_right_frame.svg';
 import { BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { showFilterSortingBottomSheet as showReportAdBottomSheet } from '@/component/bottom_sheets/car_details_report_ad_widget';
+import { AdDescription, PromotionCard, ReportLink } from '@/component/details/ad_details_widgets';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
@@ -27,11 +28,8 @@ import {
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_state';
 import {
   CarChips,
-  CarDescription,
   CarSpecCells,
   EngineLocationPrice,
-  PromotionCard,
-  ReportLink,
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
@@ -53,7 +51,7 @@ import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/c
 /** One classified car ad. Each opening has its own state machine, so the page may stack over itself. */
 export function ClassifiedCarDetails(props: { readonly carID: string }): ReactNode {
   return (
-    <IonPage className="car-details-page">
+    <IonPage className="ad-details-page">
       <CarDetailsPage key={useRouteVisit()} carID={props.carID} />
     </IonPage>
   );
@@ -130,13 +128,13 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
           pushToWithExtra(Paths.dealerProfileScreen, { dealerId: String(ad.dealer?.dealerId ?? ''), actionSource: InsightActionSource.CarPage })
         }
       />
-      <h1 className="car-details__title">{ad.title ?? ''}</h1>
+      <h1 className="ad-details__title">{ad.title ?? ''}</h1>
       <EngineLocationPrice ad={ad} />
       <ClassifiedCarDetailsActions ad={ad} isOwner={isOwner} />
-      <hr className="car-details__line" />
+      <hr className="ad-details__line" />
       <CarChips ad={ad} labels={bloc.additionalInfoList} />
-      <CarDescription text={ad.extraInfo ?? ''} onCollapse={() => void content.current?.scrollToTop(500)} />
-      <hr className="car-details__line" />
+      <AdDescription text={ad.extraInfo ?? ''} testId="car-description" onCollapse={() => void content.current?.scrollToTop(500)} />
+      <hr className="ad-details__line" />
       {showInstallment && (
         <InstallmentEntry
           ad={ad}
@@ -148,25 +146,25 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         />
       )}
       <AddDFPBanner />
-      {ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1 && <hr className="car-details__line" />}
+      {ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1 && <hr className="ad-details__line" />}
       <CarSpecCells cells={bloc.extraSpecs} colorCode={ad.colorCode} />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       {showTwin && (
         <>
           <SameCarCatalogCard ad={ad} onTap={openTwin} />
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
         </>
       )}
       {!isOwner && (
         <>
           <ReportLink onTap={report} />
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
         </>
       )}
       <PromotionCard title={t('evaluateTitle')} hint={t('evaluateHint')} button={t('ValueNow')} onTap={() => pushTo(Paths.evaluationLandingScreen)} />
       <RecommendedUsedCarScreen carId={ad.id ?? carID} isUsed={ad.carStatus === 3} onCarTap={openRelated} />
       <SameBudgetNewScreen carId={ad.id ?? carID} onCarTap={openRelated} />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       <PromotionCard
         title={t('adpostTitle')}
         hint={t('adpostHint')}
@@ -174,7 +172,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         onTap={() => void locator.getAsync(LatestCarDraftEntry, sellFormFeature).then((e) => e.getLatestCarDraft())}
       />
       <RelatedNewsPage makeId={ad.makeId ?? 0} modelId={ad.modelId ?? 0} />
-      <div className="car-details__end" />
+      <div className="ad-details__end" />
       <BaseConfirmationBottomSheet
         isOpen={reportDone}
         onClose={() => setReportDone(false)}

@@ -90,7 +90,7 @@ function TrimCard({ card, onTap }: { readonly card: TrimCardView; readonly onTap
       <span className="car-trims__caption">{t('officialPrice')}</span>
       <bdi className="car-trims__price">{card.price}</bdi>
       {card.comparison !== undefined && <bdi className="car-trims__comparison">{card.comparison}</bdi>}
-      <hr className="car-details__line car-trims__line" />
+      <hr className="ad-details__line car-trims__line" />
       <span className="car-trims__info">
         <IonIcon icon={listOutline} aria-hidden="true" />
         {t('addInfo')}

@@ -1,4 +1,4 @@
-import '@/modules/search_cars/presentation/advanced_filter/widgets/advanced_filter.css';
+import '@/component/filter/filter_page.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';

@@ -1,5 +1,6 @@
 import '@/component/filter/filter_page.css';
 
+import { IonContent } from '@ionic/react';
 import { chevronDown, closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import placeholderMakeIcon from '@/assets/icons/ic_make_placeholder.svg';
 import resetIcon from '@/assets/icons/icReset.svg';
 import locationIcon from '@/assets/images/location_filter.png';
+import { BaseAppBar } from '@/component/app_bar/base_app_bar';
 import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
 import { FilterSection } from '@/component/filter/filter_section';
 import { FilterTickItem } from '@/component/filter/filter_tick_box';
@@ -294,7 +296,7 @@ export function FilterAdditionalInfoView(props: { items: readonly FilterInfoItem
 }
 
 /** The bar under a filter's sections: reset, and show results. Both always enabled. */
-export function FilterBottomBarView(props: { onReset: () => void; onShowResults: () => void }): ReactNode {
+function FilterBottomBarView(props: { onReset: () => void; onShowResults: () => void }): ReactNode {
   const { t } = useTranslation();
   return (
     <footer className="filter-bottom-bar">
@@ -306,5 +308,19 @@ export function FilterBottomBarView(props: { onReset: () => void; onShowResults:
         {t('showResults')}
       </button>
     </footer>
+  );
+}
+
+/** A filter page's frame: the app bar, its sections on grey with 1-point gaps, and the bottom bar. */
+export function FilterPageFrame(props: { children: ReactNode; onReset: () => void; onShowResults: () => void }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
+      <BaseAppBar title={t('specific_search')} height={50} />
+      <IonContent className="advanced-filter__content">
+        <div className="advanced-filter__sections">{props.children}</div>
+      </IonContent>
+      <FilterBottomBarView onReset={props.onReset} onShowResults={props.onShowResults} />
+    </>
   );
 }

@@ -8,6 +8,10 @@ const listing = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/listing/search_motorcycle_listing_screen').then((m) => m.SearchMotorcycleListingScreen),
 );
 
+const filter = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/filter/filter_motorcycles_screen').then((m) => m.FilterMotorcyclesScreen),
+);
+
 export const searchMotorcyclesRoutes: readonly AppRoute[] = [
   route(
     Paths.listingMotorcyclesScreen,
@@ -15,7 +19,9 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     (e) => <listing.Screen searchModel={e.searchModel as SearchMotorcyclesParams} isBackHomeWhenPop={e.isBackHomeWhenPop === true} />,
     { searchModel: required('record'), isBackHomeWhenPop: optional('boolean') },
   ),
-  notBuilt(Paths.filterMotorcyclesScreen, 'FilterMotorcyclesScreen', { searchModel: required('record') }),
+  route(Paths.filterMotorcyclesScreen, filter, (e) => <filter.Screen searchModel={e.searchModel as SearchMotorcyclesParams} />, {
+    searchModel: required('record'),
+  }),
   notBuilt(Paths.catalogMotorDetails, 'CatalogMotorDetails', {
     motorId: required('text'),
     year: required('integer'),

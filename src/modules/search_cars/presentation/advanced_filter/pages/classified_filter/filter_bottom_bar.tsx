@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FilterBottomBarView } from '@/component/filter/filter_page_parts';
+import { FilterPageFrame } from '@/component/filter/filter_page_parts';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -8,17 +8,19 @@ import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/adva
 import { OnResetEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 
 /**
- * Reset, and show results: the criteria are readied in place and a listing is pushed over the filter
- * with them. Its back arrow leads to the main screen.
+ * The page around the sections, with reset and show results: the criteria are readied in place and
+ * a listing is pushed over the filter with them. Its back arrow leads to the main screen.
  */
-export function FilterBottomBar({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
+export function FilterBottomBar({ bloc, children }: { bloc: AdvancedFilterBloc; children: ReactNode }): ReactNode {
   const { language } = useAppLanguage();
   return (
-    <FilterBottomBarView
+    <FilterPageFrame
       onReset={() => void bloc.add(new OnResetEvent())}
       onShowResults={() =>
         pushToWithExtra(Paths.listingScreen, { isBackHomeWhenPop: true, searchModel: bloc.applyCriteria(language) })
       }
-    />
+    >
+      {children}
+    </FilterPageFrame>
   );
 }

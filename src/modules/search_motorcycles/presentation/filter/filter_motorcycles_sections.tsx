@@ -42,6 +42,7 @@ import {
   WhenFilterMotorcyclesFuelTypeChangedEvent,
   WhenFilterMotorcyclesTransmissionChangedEvent,
 } from '@/modules/search_motorcycles/presentation/filter/filter_motorcycles_event';
+import { NO_MOTORCYCLE_MAKE_ID } from '@/modules/search_motorcycles/presentation/filter/pickers/makes/motorcycles_filter_makes_bloc';
 import {
   type MotorcycleMakesPickerResult,
   MotorcyclesFilterMakesScreen,
@@ -63,12 +64,9 @@ export type FilterMotorcyclesSection = (props: { bloc: FilterMotorcyclesBloc }) 
 
 const reload = (bloc: FilterMotorcyclesBloc) => void bloc.add(new ReloadFilterMotorcyclesUIEvent());
 
-/** No make is chosen: the pickers open with none marked. */
-const NO_MAKE = -2;
-
 async function openMakes(bloc: FilterMotorcyclesBloc): Promise<void> {
   const p = bloc.searchModel;
-  const makeId = p.cachedMakeId ?? NO_MAKE;
+  const makeId = p.cachedMakeId ?? NO_MOTORCYCLE_MAKE_ID;
   const result = await pushPage<MotorcycleMakesPickerResult>(
     <MotorcyclesFilterMakesScreen
       selectedMakeId={makeId}

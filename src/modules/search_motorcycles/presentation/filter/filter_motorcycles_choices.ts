@@ -20,8 +20,6 @@ import {
 
 const reload = (bloc: FilterMotorcyclesBloc) => void bloc.add(new ReloadFilterMotorcyclesUIEvent());
 
-const t = (key: string, language: AppLanguage) => i18n.t(key, { lng: language });
-
 /**
  * The models of a make: every model with "Other", or none ticked, is the whole make (no model
  * criterion); else the ids with their names, "Other" named after them (alone, it is the name).
@@ -37,15 +35,16 @@ async function applyModelRule(
   const none = ids.length === 1 && ids[0] === ALL_MOTORCYCLE_MODELS[0];
   if (ids.length === count + 1 || none) {
     p.modelIds = undefined;
-    p.modelValue = t('allModels', language);
+    p.modelValue = i18n.t('allModels', { lng: language });
     return;
   }
   p.modelIds = ids.join(',');
   let value = await bloc.getModelsNames(ids, language === 'ar');
   if (ids.includes(OTHER_MOTORCYCLE_MODEL_ID)) {
     // From four ids on, the summary's count already covers "Other".
-    if (ids.length === 1) value = t('label_another', language);
-    else if (ids.length <= 3) value = `${value},${t('label_another', language)}`;
+    const another = i18n.t('label_another', { lng: language });
+    if (ids.length === 1) value = another;
+    else if (ids.length <= 3) value = `${value},${another}`;
   }
   p.modelValue = value;
 }

@@ -253,26 +253,44 @@ export function FilterMotorcyclesOriginCountrySection({ bloc }: { bloc: FilterMo
   );
 }
 
-function AdditionalInfo(props: { bloc: FilterMotorcyclesBloc; flags: readonly MotorcycleInfoFlag[] }): ReactNode {
+/** A tick of the additional information: its label's key and the flag it sets. */
+interface InfoItem {
+  readonly labelKey: string;
+  readonly flag: MotorcycleInfoFlag;
+}
+
+/** Used and all motorcycles: four flags, two to a row. */
+const ALL_EXTRA_INFO: readonly InfoItem[] = [
+  { labelKey: 'imported', flag: 'imported' },
+  { labelKey: 'almostNew', flag: 'almostNew' },
+  { labelKey: 'installmentsContinued', flag: 'installmentsContinued' },
+  { labelKey: 'forExchange', flag: 'forExchange' },
+];
+
+/** New and catalogue motorcycles. */
+const NEW_EXTRA_INFO: readonly InfoItem[] = [
+  { labelKey: 'imported', flag: 'imported' },
+  { labelKey: 'forExchange', flag: 'forExchange' },
+];
+
+function AdditionalInfo(props: { bloc: FilterMotorcyclesBloc; items: readonly InfoItem[] }): ReactNode {
   const { t } = useTranslation();
   const { bloc } = props;
   return (
     <FilterAdditionalInfoView
-      items={props.flags.map((flag) => ({
-        label: t(flag),
-        ticked: bloc.searchModel[flag] === true,
-        onTap: () => toggleInfoFlag(bloc, flag),
+      items={props.items.map((item) => ({
+        label: t(item.labelKey),
+        ticked: bloc.searchModel[item.flag] === true,
+        onTap: () => toggleInfoFlag(bloc, item.flag),
       }))}
     />
   );
 }
 
-/** Used and all motorcycles: four flags, two to a row. */
 export function FilterMotorcyclesAllExtraInfoSection({ bloc }: { bloc: FilterMotorcyclesBloc }): ReactNode {
-  return <AdditionalInfo bloc={bloc} flags={['imported', 'almostNew', 'installmentsContinued', 'forExchange']} />;
+  return <AdditionalInfo bloc={bloc} items={ALL_EXTRA_INFO} />;
 }
 
-/** New and catalogue motorcycles. */
 export function FilterMotorcyclesNewExtraInfoSection({ bloc }: { bloc: FilterMotorcyclesBloc }): ReactNode {
-  return <AdditionalInfo bloc={bloc} flags={['imported', 'forExchange']} />;
+  return <AdditionalInfo bloc={bloc} items={NEW_EXTRA_INFO} />;
 }

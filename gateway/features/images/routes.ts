@@ -64,7 +64,7 @@ const SHAPES = [
 ];
 
 // Body-shape and transmission pictures come in two drawings: white on the blue of a chosen chip,
-// grey-blue on white otherwise ("shapes/3_selected.png", "transmissions/1_unselected.png").
+// grey-blue on white otherwise ("shapes/3_selected.png", "motorcycle_transmissions/1_unselected.png").
 function optionPicture(kind: string, id: number, selected: boolean): string {
   const stroke = selected ? '#ffffff' : '#5b6b8c';
   const body =
@@ -77,7 +77,7 @@ function optionPicture(kind: string, id: number, selected: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${kind === 'shapes' ? '0 0 40 24' : '0 0 24 24'}">${body}</svg>`;
 }
 
-const OPTION_PICTURE = /^(shapes|transmissions)\/(\d+)_(selected|unselected)\.png$/;
+const OPTION_PICTURE = /^(?:motorcycle_)?(shapes|transmissions)\/(\d+)_(selected|unselected)\.png$/;
 
 // A bundle group's badge: a star (two for the super premium group), white on the orange of a chosen
 // chip, orange on white otherwise ("bundles/premium_selected.png").

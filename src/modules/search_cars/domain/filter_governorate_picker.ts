@@ -21,3 +21,39 @@ export type GovernoratePickerResult =
 export abstract class FilterGovernoratePicker {
   abstract openFilterGovernoratePage(input: FilterGovernoratePickerInput): Promise<GovernoratePickerResult | undefined>;
 }
+
+/** The location fields of a vehicle's search criteria that the governorate picker's result fills. */
+export interface FilterLocationCriteria {
+  locationIds?: string;
+  locationValue?: string;
+  cachedGovIds?: number[];
+  cachedAreasIds?: number[];
+}
+
+/**
+ * Takes the governorate picker's result into the criteria; true when they changed. Two or more
+ * governorates are named by the governorates, one with chosen areas by those areas, one taken whole
+ * by itself (its id is then all the search gets). A result that is no reset changes nothing.
+ */
+export async function takeGovernoratePickerResult(
+  criteria: FilterLocationCriteria,
+  result: GovernoratePickerResult | undefined,
+  namesOf: (ids: readonly number[]) => Promise<string>,
+): Promise<boolean> {
+  if (result === undefined) return false;
+  if ('isReset' in result) {
+    if (!result.isReset) return false;
+    criteria.cachedGovIds = undefined;
+    criteria.cachedAreasIds = undefined;
+    criteria.locationValue = undefined;
+    criteria.locationIds = undefined;
+    return true;
+  }
+  const { selected_governorates: governorates, selected_area_ids: ids, cached_selected_area_ids: areas } = result;
+  criteria.locationIds = ids.join(',');
+  const named = governorates.length >= 2 ? governorates : areas.length > 0 ? areas : ids;
+  criteria.locationValue = await namesOf(named);
+  criteria.cachedGovIds = governorates;
+  criteria.cachedAreasIds = areas;
+  return true;
+}

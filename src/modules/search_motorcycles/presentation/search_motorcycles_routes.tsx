@@ -12,6 +12,10 @@ const classifiedDetails = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_screen').then((m) => m.ClassifiedMotorDetails),
 );
 
+const filter = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/filter/filter_motorcycles_screen').then((m) => m.FilterMotorcyclesScreen),
+);
+
 export const searchMotorcyclesRoutes: readonly AppRoute[] = [
   route(
     Paths.listingMotorcyclesScreen,
@@ -19,7 +23,9 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     (e) => <listing.Screen searchModel={e.searchModel as SearchMotorcyclesParams} isBackHomeWhenPop={e.isBackHomeWhenPop === true} />,
     { searchModel: required('record'), isBackHomeWhenPop: optional('boolean') },
   ),
-  notBuilt(Paths.filterMotorcyclesScreen, 'FilterMotorcyclesScreen', { searchModel: required('record') }),
+  route(Paths.filterMotorcyclesScreen, filter, (e) => <filter.Screen searchModel={e.searchModel as SearchMotorcyclesParams} />, {
+    searchModel: required('record'),
+  }),
   notBuilt(Paths.catalogMotorDetails, 'CatalogMotorDetails', {
     motorId: required('text'),
     year: required('integer'),

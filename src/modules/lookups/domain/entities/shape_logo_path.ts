@@ -6,5 +6,9 @@
 export const carShapePath = (logo: string, selected = false): string =>
   logo.replaceAll('.png', selected ? '_selected.png' : '_unselected.png');
 
-/** A motorcycle body shape's logo names its unselected drawing; the sheet shows the selected one. */
-export const motorcycleShapePath = (logo: string): string => logo.replaceAll('notSelected', 'Selected');
+/**
+ * A motorcycle body shape's logo names its unselected drawing; the selected one has "Selected" in
+ * place of "notSelected". Sheets that mark no choice show the selected one.
+ */
+export const motorcycleShapePath = (logo: string, selected = true): string =>
+  selected ? logo.replaceAll('notSelected', 'Selected') : logo;

@@ -4,7 +4,8 @@ import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import type { Failure } from '@/core/failures/failure';
-import { type AppLanguage, i18n } from '@/core/i18n/i18n';
+import { clearZeroEnds, namesSummary, swapReversedRanges } from '@/core/filter/filter_rules';
+import type { AppLanguage } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
 import { FuelType } from '@/modules/lookups/domain/entities/fuel_type';
@@ -246,14 +247,14 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     return this.allMakes.find((m) => m.id === makeId);
   }
 
-  /** The model names of the ids, shortened after four (see `summaryOf`). */
+  /** The model names of the ids, shortened after four (see `namesSummary`). */
   async getModelsNames(ids: readonly number[], isArabic: boolean): Promise<string> {
-    return summaryOf(this.models, ids, isArabic);
+    return namesSummary(this.models, ids, isArabic);
   }
 
-  /** The governorate and area names of the ids, shortened after four (see `summaryOf`). */
+  /** The governorate and area names of the ids, shortened after four (see `namesSummary`). */
   async getLocationsNames(ids: readonly number[], isArabic: boolean): Promise<string> {
-    return summaryOf(this.locations, ids, isArabic);
+    return namesSummary(this.locations, ids, isArabic);
   }
 
   resetTextFields(): void {
@@ -271,14 +272,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
 
   /** Swaps the ends of each range whose "from" is above its "to"; a range with an open end stays. */
   handleLargeInputs(): void {
-    const p = this.searchParams;
-    for (const [from, to] of RANGES) {
-      const [low, high] = [p[from], p[to]];
-      if (low !== undefined && high !== undefined && low > high) {
-        p[from] = high;
-        p[to] = low;
-      }
-    }
+    swapReversedRanges(this.searchParams, RANGES);
   }
 
   /**
@@ -296,7 +290,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     p.fuelTypeValue = this.fuelTypes.filter((f) => f.isSelected).map((f) => nameIn(f, isArabic));
     p.engineCapacityValue = this.engineCapacityBuckets.filter((b) => b.isSelected).map((b) => nameIn(b, isArabic));
     // The range inputs store 0 for an emptied input: that end is open. Years are never 0.
-    for (const key of TYPED_RANGE_ENDS) if (p[key] === 0) p[key] = undefined;
+    clearZeroEnds(p, TYPED_RANGE_ENDS);
     this.handleLargeInputs();
     return p;
   }
@@ -304,17 +298,4 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
 
 function selectedIds(options: readonly (Named & { readonly isSelected: boolean })[]): number[] {
   return options.filter((o) => o.isSelected && o.id !== undefined).map((o) => o.id!);
-}
-
-/**
- * The names of the entries with these ids, in the entries' order, joined with ", ". From five ids on,
- * only the first four are named, followed by " + ", how many more and the word for "others".
- */
-function summaryOf(entries: readonly Named[], ids: readonly number[], isArabic: boolean): string {
-  const named = ids.length < 5 ? ids : ids.slice(0, 4);
-  const names = entries
-    .filter((e) => e.id !== undefined && named.includes(e.id))
-    .map((e) => nameIn(e, isArabic))
-    .join(', ');
-  return ids.length < 5 ? names : `${names} + ${ids.length - 4} ${i18n.t('label_another')}`;
 }

@@ -1,10 +1,6 @@
-import '@/modules/search_cars/presentation/advanced_filter/widgets/advanced_filter.css';
-
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { BaseAppBar } from '@/component/app_bar/base_app_bar';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
@@ -84,7 +80,6 @@ export function ClassifiedAdvancedFilterScreen(props: { searchModel: SearchCarsP
 }
 
 function FilterPage(props: { searchModel: SearchCarsParams }): ReactNode {
-  const { t } = useTranslation();
   const { language } = useAppLanguage();
   const bloc = useBloc(() => {
     const created = new AdvancedFilterBloc();
@@ -101,16 +96,10 @@ function FilterPage(props: { searchModel: SearchCarsParams }): ReactNode {
   }, [language]);
 
   return (
-    <>
-      <BaseAppBar title={t('specific_search')} height={50} />
-      <IonContent className="advanced-filter__content">
-        <div className="advanced-filter__sections">
-          {layoutFor(bloc.searchParams.carStatus).map((Section, i) => (
-            <Section key={i} bloc={bloc} />
-          ))}
-        </div>
-      </IonContent>
-      <FilterBottomBar bloc={bloc} />
-    </>
+    <FilterBottomBar bloc={bloc}>
+      {layoutFor(bloc.searchParams.carStatus).map((Section, i) => (
+        <Section key={i} bloc={bloc} />
+      ))}
+    </FilterBottomBar>
   );
 }

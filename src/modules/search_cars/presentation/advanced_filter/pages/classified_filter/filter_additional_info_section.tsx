@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterSection } from '@/component/filter/filter_section';
-import { FilterTickItem } from '@/component/filter/filter_tick_box';
+import { FilterAdditionalInfoView } from '@/component/filter/filter_page_parts';
+import { toggleYesFlag } from '@/core/filter/filter_rules';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 import {
   type AdditionalInfoFlag,
   setVan,
-  toggleFlag,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
 
 /** An item of the list: its label's key and the flag it sets, or the van item with its own rule. */
@@ -45,22 +44,17 @@ function AdditionalInfo(props: { bloc: AdvancedFilterBloc; items: readonly InfoI
   const p = bloc.searchParams;
   const tap = (flag: InfoItem['flag']) => {
     if (flag === 'van') setVan(bloc.searchParams, bloc.searchParams.isCommercial !== true);
-    else toggleFlag(bloc.searchParams, flag);
+    else toggleYesFlag(bloc.searchParams, flag);
     void bloc.add(new OnReloadUiEvent());
   };
   return (
-    <FilterSection title={t('additionalInfo')}>
-      <div className="filter-ticks">
-        {props.items.map((item) => (
-          <FilterTickItem
-            key={item.labelKey}
-            label={t(item.labelKey)}
-            ticked={(item.flag === 'van' ? p.isCommercial : p[item.flag]) === true}
-            onTap={() => tap(item.flag)}
-          />
-        ))}
-      </div>
-    </FilterSection>
+    <FilterAdditionalInfoView
+      items={props.items.map((item) => ({
+        label: t(item.labelKey),
+        ticked: (item.flag === 'van' ? p.isCommercial : p[item.flag]) === true,
+        onTap: () => tap(item.flag),
+      }))}
+    />
   );
 }
 

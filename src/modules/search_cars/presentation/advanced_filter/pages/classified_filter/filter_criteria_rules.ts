@@ -1,17 +1,5 @@
 import type { SearchCarsParams } from '@/modules/search_cars/domain/entities/search_cars_params';
 
-/**
- * The origin-country ids of the criteria's comma-joined text. The filter writes whole numbers; a part
- * that is not one (a saved search or a link may carry anything) is left out.
- */
-export function originCountryIdsOf(text: string | undefined): number[] {
-  return (text ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => /^\d+$/.test(part))
-    .map(Number);
-}
-
 /** The body shapes a van search covers. */
 const VAN_SHAPE_IDS = ['1', '13'];
 
@@ -38,7 +26,3 @@ export type AdditionalInfoFlag =
   | 'forExchange'
   | 'inWarranty'
   | 'dealerOnly';
-
-export function toggleFlag(criteria: SearchCarsParams, flag: AdditionalInfoFlag): void {
-  criteria[flag] = criteria[flag] === true ? undefined : true;
-}

@@ -1,18 +1,11 @@
-import { closeOutline } from 'ionicons/icons';
+import { type TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import placeholderMakeIcon from '@/assets/icons/ic_make_placeholder.svg';
-import locationIcon from '@/assets/images/location_filter.png';
-import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
-import { NetworkImage } from '@/component/images/network_image';
-import { ImageSize } from '@/core/constants/enum_image_size';
-import { getFullImageURL } from '@/core/extensions/ext_images';
+import { FilterLocationRow, type FilterMakeChoice, FilterMakeModelView } from '@/component/filter/filter_page_parts';
 import { currentLanguage } from '@/core/i18n/i18n';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { pushPage } from '@/core/routes/app_navigator';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
-import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { GovernoratePickerResult } from '@/modules/search_cars/domain/filter_governorate_picker';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
@@ -31,23 +24,6 @@ import {
   AdvancedFilterModelsScreen,
   type ModelsPickerResult,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_screen';
-
-/** The strip shows at most this many top makes. */
-const TOP_MAKES_SHOWN = 11;
-
-/** A white row that opens a picker: its title above its value, the arrow at the end. */
-function PickerRow(props: { title: ReactNode; value: ReactNode; onTap: () => void }): ReactNode {
-  return (
-    <button type="button" className="filter-row" onClick={props.onTap}>
-      <span className="filter-row__body">
-        <span className="filter-section__title filter-row__title">{props.title}</span>
-        {/* Keeps the title and the value apart in the row's name. */ ' '}
-        {props.value}
-      </span>
-      <FilterRowArrow />
-    </button>
-  );
-}
 
 async function openMakes(bloc: AdvancedFilterBloc): Promise<void> {
   const p = bloc.searchParams;
@@ -81,100 +57,40 @@ async function openModels(bloc: AdvancedFilterBloc): Promise<void> {
   await takeModelsResult(bloc, result, currentLanguage());
 }
 
-/** One logo of the strip: the make's logo on a half-transparent white disc, or the placeholder icon. */
-function TopMakeLogo(props: { make: Make; index: number }): ReactNode {
-  const path = typeof props.make.logo === 'string' ? props.make.logo.trim() : '';
-  return (
-    <span className="filter-top-makes__logo" style={{ insetInlineStart: props.index * 15 }}>
-      <NetworkImage
-        url={path === '' ? '' : getFullImageURL(path, { size: ImageSize.Small })}
-        width={25}
-        height={25}
-        radius={13}
-        fit="contain"
-        error={<img src={placeholderMakeIcon} alt="" width={25} height={25} />}
-      />
-    </span>
-  );
-}
-
-/** The top makes' logos, then how many other makes there are. */
-function TopMakesStrip(props: { bloc: AdvancedFilterBloc }): ReactNode {
-  const { t } = useTranslation();
-  const { topMakes, allMakes } = props.bloc;
-  const shown = topMakes.slice(0, TOP_MAKES_SHOWN);
-  return (
-    <span className="filter-top-makes">
-      {shown.map((m, i) => (
-        <TopMakeLogo key={m.id ?? `i${i}`} make={m} index={i} />
-      ))}
-      <span
-        className="filter-top-makes__count"
-        style={{ insetInlineStart: shown.length * 16 + (shown.length > 0 ? 10 : 0) }}
-      >
-        {`+ ${allMakes.length - topMakes.length} ${t('label_another')}`}
-      </span>
-    </span>
-  );
+/** What the make area shows: all brands, no make yet (the top makes), or one make with its model row. */
+function makeChoice(bloc: AdvancedFilterBloc, t: TFunction): FilterMakeChoice {
+  const p = bloc.searchParams;
+  if (p.cachedMakeId === undefined && p.isAllMakes === true) return { kind: 'summary', value: t('AllMakes') };
+  if (p.cachedMakeId === undefined) {
+    return { kind: 'topMakes', topMakes: bloc.topMakes, othersCount: bloc.allMakes.length - bloc.topMakes.length };
+  }
+  return {
+    kind: 'chosen',
+    makeValue: p.makeValue ?? '',
+    modelValue: p.modelValue,
+    modelMuted: p.modelValue === t('allModels'),
+  };
 }
 
 /** The make and model rows: all brands, no make yet, or one make with its model row. */
 export function FilterMakeModelSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
   const { t } = useTranslation();
-  const p = bloc.searchParams;
-  const open = () => void openMakes(bloc);
-  if (p.cachedMakeId === undefined && p.isAllMakes === true) {
-    return (
-      <PickerRow
-        title={t('brand')}
-        value={<span className="filter-row__value">{t('AllMakes')}</span>}
-        onTap={open}
-      />
-    );
-  }
-  if (p.cachedMakeId === undefined) {
-    return <PickerRow title={t('filter_make_model')} value={<TopMakesStrip bloc={bloc} />} onTap={open} />;
-  }
-  const modelValue = p.modelValue;
-  const allModels = modelValue === t('allModels');
   return (
-    <div className="filter-make-model">
-      <div className="filter-make-row">
-        <PickerRow title={t('brand')} value={<span className="filter-make-chip__space" />} onTap={open} />
-        <button
-          type="button"
-          className="filter-make-chip"
-          aria-label={`${t('clear_make')} ${p.makeValue ?? ''}`}
-          onClick={() => {
-            clearMakeFields(bloc);
-            void bloc.add(new OnReloadUiEvent());
-          }}
-        >
-          <span className="filter-make-chip__pill">
-            <span>{p.makeValue ?? ''}</span>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </span>
-        </button>
-      </div>
-      <PickerRow
-        title={t('model')}
-        value={
-          modelValue === undefined ? null : (
-            <span className={`filter-row__value${allModels ? ' filter-row__value--muted' : ''}`}>
-              {modelValue}
-            </span>
-          )
-        }
-        onTap={() => void openModels(bloc)}
-      />
-    </div>
+    <FilterMakeModelView
+      choice={makeChoice(bloc, t)}
+      onOpenMakes={() => void openMakes(bloc)}
+      onClearMake={() => {
+        clearMakeFields(bloc);
+        void bloc.add(new OnReloadUiEvent());
+      }}
+      onOpenModels={() => void openModels(bloc)}
+    />
   );
 }
 
 /** The location row: the chosen places, or the hint. */
 export function FilterLocationSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
   const { t } = useTranslation();
-  const p = bloc.searchParams;
   const open = async () => {
     const result = await pushPage<GovernoratePickerResult>(
       <AdvancedFilterGovernorateScreen
@@ -184,21 +100,5 @@ export function FilterLocationSection({ bloc }: { bloc: AdvancedFilterBloc }): R
     );
     await takeLocationResult(bloc, result, currentLanguage());
   };
-  const value = p.locationValue;
-  return (
-    <PickerRow
-      title={
-        <>
-          <img src={locationIcon} alt="" width={20} height={20} />
-          {t('filter_location')}
-        </>
-      }
-      value={
-        <span className={`filter-row__value${value === undefined ? ' filter-row__value--muted' : ''}`}>
-          {value ?? t('location_hint')}
-        </span>
-      }
-      onTap={() => void open()}
-    />
-  );
+  return <FilterLocationRow title={t('filter_location')} value={bloc.searchParams.locationValue} onTap={() => void open()} />;
 }

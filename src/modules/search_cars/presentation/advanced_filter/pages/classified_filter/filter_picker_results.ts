@@ -1,6 +1,9 @@
 import { type AppLanguage, i18n } from '@/core/i18n/i18n';
 import type { Make } from '@/modules/lookups/domain/entities/make';
-import type { GovernoratePickerResult } from '@/modules/search_cars/domain/filter_governorate_picker';
+import {
+  type GovernoratePickerResult,
+  takeGovernoratePickerResult,
+} from '@/modules/search_cars/domain/filter_governorate_picker';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
 import { OnReloadUiEvent } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
 import { ALL_BRANDS_ID } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_bloc';
@@ -78,34 +81,14 @@ export function clearMakeFields(bloc: AdvancedFilterBloc): void {
   p.modelValue = undefined;
 }
 
-/**
- * The governorate picker's result. Two or more governorates are named by the governorates, one
- * with chosen areas by those areas, one taken whole by itself (its id is then all the search gets).
- */
+/** The governorate picker's result (see `takeGovernoratePickerResult`). */
 export async function takeLocationResult(
   bloc: AdvancedFilterBloc,
   result: GovernoratePickerResult | undefined,
   language: AppLanguage,
 ): Promise<void> {
-  if (result === undefined) return;
-  const p = bloc.searchParams;
-  if ('isReset' in result) {
-    if (!result.isReset) return;
-    p.cachedGovIds = undefined;
-    p.cachedAreasIds = undefined;
-    p.locationValue = undefined;
-    p.locationIds = undefined;
-  } else {
-    const {
-      selected_governorates: governorates,
-      selected_area_ids: ids,
-      cached_selected_area_ids: areas,
-    } = result;
-    p.locationIds = ids.join(',');
-    const named = governorates.length >= 2 ? governorates : areas.length > 0 ? areas : ids;
-    p.locationValue = await bloc.getLocationsNames(named, language === 'ar');
-    p.cachedGovIds = governorates;
-    p.cachedAreasIds = areas;
-  }
-  void bloc.add(new OnReloadUiEvent());
+  const changed = await takeGovernoratePickerResult(bloc.searchParams, result, (ids) =>
+    bloc.getLocationsNames(ids, language === 'ar'),
+  );
+  if (changed) void bloc.add(new OnReloadUiEvent());
 }

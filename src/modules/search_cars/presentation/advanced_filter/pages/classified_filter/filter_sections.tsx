@@ -1,4 +1,3 @@
-import { chevronDown, closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,17 +7,20 @@ import {
   type OriginCountriesApply,
   showFilterOriginCountryBottomSheet,
 } from '@/component/filter/filter_origin_country_widget';
-import { FilterRowArrow } from '@/component/filter/filter_row_arrow';
+import {
+  FilterKilometerSuggestions,
+  FilterOriginCountryRow,
+  FilterRangeFields,
+  FilterYearSectionView,
+} from '@/component/filter/filter_page_parts';
 import { FilterSection } from '@/component/filter/filter_section';
 import { FilterTickItem } from '@/component/filter/filter_tick_box';
-import { OriginCountryFlags } from '@/component/filter/origin_country_flags';
 import { FilterKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { FilterPriceTextField } from '@/component/inputs/sell_form_price_text_field';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
-import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
+import { applyKilometerSuggestion, originCountryIdsOf } from '@/core/filter/filter_rules';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
@@ -30,7 +32,6 @@ import {
   OnCarTransmissionChangedEvent,
   OnReloadUiEvent,
 } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_event';
-import { originCountryIdsOf } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
 import { FilterEngineCapacityWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/engine_capacity/filter_engine_capacity_widget';
 import { FilterFuelTypeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/fuel_type/filter_fuel_type_widget';
 import { FilterCarShapeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/shape/filter_car_shape_widget';
@@ -52,10 +53,8 @@ function AmountRange(props: {
   fields: readonly [from: RangeField, to: RangeField];
   kilometers?: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
   const { bloc } = props;
   const [from, to] = props.fields;
-  const Field = props.kilometers ? FilterKilometerTextField : FilterPriceTextField;
   const controllers = {
     priceFrom: bloc.priceFromController,
     priceTo: bloc.priceToController,
@@ -65,10 +64,11 @@ function AmountRange(props: {
     depositeTo: bloc.depositToController,
   };
   return (
-    <div className="filter-range">
-      <Field controller={controllers[from]} hint={t('from')} onChanged={(v) => (bloc.searchParams[from] = v)} />
-      <Field controller={controllers[to]} hint={t('to')} onChanged={(v) => (bloc.searchParams[to] = v)} />
-    </div>
+    <FilterRangeFields
+      field={props.kilometers ? FilterKilometerTextField : FilterPriceTextField}
+      from={{ controller: controllers[from], onChanged: (v) => (bloc.searchParams[from] = v) }}
+      to={{ controller: controllers[to], onChanged: (v) => (bloc.searchParams[to] = v) }}
+    />
   );
 }
 
@@ -81,87 +81,40 @@ export function FilterPriceSection({ bloc }: { bloc: AdvancedFilterBloc }): Reac
   );
 }
 
-type YearField = 'yearFrom' | 'yearTo';
-
-/** One end of the year range: the box opens the year sheet; the close icon beside a set year clears it. */
-function YearBox(props: { bloc: AdvancedFilterBloc; field: YearField; hint: string }): ReactNode {
-  const { t } = useTranslation();
-  const { bloc, field, hint } = props;
-  const year = bloc.searchParams[field];
-  const open = () =>
-    locator.get(LookupSheets).showYearBottomSheet(bloc.searchParams.carStatus ?? VehicleStatus.all, (chosen) => {
-      bloc.searchParams[field] = chosen;
-      reload(bloc);
-    });
-  const clear = () => {
-    bloc.searchParams[field] = undefined;
-    reload(bloc);
-  };
-  return (
-    <div className="filter-year">
-      <button
-        type="button"
-        className="filter-year__open"
-        aria-label={year === undefined ? hint : `${hint} ${year}`}
-        onClick={open}
-      >
-        <span className={`filter-year__value${year === undefined ? ' filter-year__value--empty' : ''}`}>
-          {year ?? hint}
-        </span>
-        {year === undefined && <IonIcon icon={chevronDown} className="filter-year__arrow" aria-hidden="true" />}
-      </button>
-      {year !== undefined && (
-        <button type="button" className="filter-year__clear" aria-label={`${t('clear_year')} ${year}`} onClick={clear}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
-      )}
-    </div>
-  );
-}
-
 export function FilterYearSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
-  const { t } = useTranslation();
+  const p = bloc.searchParams;
   return (
-    <FilterSection title={t('filter_year')}>
-      <div className="filter-range">
-        <YearBox bloc={bloc} field="yearFrom" hint={t('from')} />
-        <YearBox bloc={bloc} field="yearTo" hint={t('to')} />
-      </div>
-    </FilterSection>
+    <FilterYearSectionView
+      yearFrom={p.yearFrom}
+      yearTo={p.yearTo}
+      onOpen={(end) =>
+        locator.get(LookupSheets).showYearBottomSheet(bloc.searchParams.carStatus ?? VehicleStatus.all, (chosen) => {
+          bloc.searchParams[end] = chosen;
+          reload(bloc);
+        })
+      }
+      onClear={(end) => {
+        bloc.searchParams[end] = undefined;
+        reload(bloc);
+      }}
+    />
   );
 }
-
-/** The two suggested mileage ranges: up to 60,000 km, and 60,000 km or more. */
-const KM_SUGGESTION = 60000;
 
 export function FilterKilometersSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
   const { t } = useTranslation();
-  const upTo = () => {
-    bloc.kilometersFromController.text = '';
-    bloc.kilometersToController.text = formatNumberWithCommas(KM_SUGGESTION);
-    bloc.searchParams.kilometersFrom = 0;
-    bloc.searchParams.kilometersTo = KM_SUGGESTION;
-    reload(bloc);
-  };
-  const from = () => {
-    bloc.kilometersToController.text = '';
-    bloc.kilometersFromController.text = formatNumberWithCommas(KM_SUGGESTION);
-    bloc.searchParams.kilometersFrom = KM_SUGGESTION;
-    bloc.searchParams.kilometersTo = undefined;
+  const suggest = (which: 'upTo' | 'from') => {
+    applyKilometerSuggestion(
+      bloc.searchParams,
+      { from: bloc.kilometersFromController, to: bloc.kilometersToController },
+      which,
+    );
     reload(bloc);
   };
   return (
     <FilterSection title={t('chooseKM')}>
       <AmountRange bloc={bloc} fields={['kilometersFrom', 'kilometersTo']} kilometers />
-      <div className="filter-suggest">
-        <span>{t('kmSuggested')}</span>
-        <button type="button" className="filter-link" onClick={upTo}>
-          {t('filterKmSuggest1')}
-        </button>
-        <button type="button" className="filter-link" onClick={from}>
-          {t('filterKmSuggest2')}
-        </button>
-      </div>
+      <FilterKilometerSuggestions onUpTo={() => suggest('upTo')} onFrom={() => suggest('from')} />
     </FilterSection>
   );
 }
@@ -236,7 +189,6 @@ function showFilterCarsOriginCountryBottomSheet(selectedIds: readonly number[], 
 }
 
 export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
-  const { t } = useTranslation();
   const p = bloc.searchParams;
   const open = () =>
     showFilterCarsOriginCountryBottomSheet(originCountryIdsOf(bloc.searchParams.originCountryIds), (ids, names) => {
@@ -245,17 +197,11 @@ export function FilterOriginCountrySection({ bloc }: { bloc: AdvancedFilterBloc 
       reload(bloc);
     });
   return (
-    <button type="button" className="filter-row" onClick={open}>
-      <span className="filter-row__body">
-        <span className="filter-section__title">{t('originCountry')}</span>
-        {p.originCountryIds ? (
-          <span className="filter-row__value">{p.originCountryValue ?? ''}</span>
-        ) : (
-          <OriginCountryFlags countries={carOriginCountries} />
-        )}
-      </span>
-      <FilterRowArrow />
-    </button>
+    <FilterOriginCountryRow
+      flags={carOriginCountries}
+      value={p.originCountryIds ? (p.originCountryValue ?? '') : undefined}
+      onTap={open}
+    />
   );
 }
 

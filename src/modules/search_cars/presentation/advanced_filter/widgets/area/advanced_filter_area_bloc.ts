@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
 import { matchingByName } from '@/core/extensions/name_search';
+import { rowsOf } from '@/core/extensions/picker_order';
 import { Location } from '@/modules/lookups/domain/entities/location';
 import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
@@ -17,7 +18,6 @@ import {
   type AdvancedFilterAreaState,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/advanced_filter_area_state';
 import { GovernorateSectionItem } from '@/modules/search_cars/presentation/advanced_filter/widgets/area/governorate_section_item';
-import { rowsOf } from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
 
 /** What the area picker closes with. */
 export interface AreaPickerResult {

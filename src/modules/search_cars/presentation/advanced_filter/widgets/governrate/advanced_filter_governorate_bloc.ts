@@ -1,5 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
+import {
+  rowsOf,
+  searchedRows,
+} from '@/core/extensions/picker_order';
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { LocationUseCase } from '@/modules/lookups/domain/use_cases/location_use_case';
@@ -15,10 +19,6 @@ import {
   AdvancedFilterGovernorateLoadedState,
   type AdvancedFilterGovernorateState,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/governrate/advanced_filter_governorate_state';
-import {
-  rowsOf,
-  searchedRows,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
 
 export class AdvancedFilterGovernorateBloc extends Bloc<
   AdvancedFilterGovernorateEvent,

@@ -1,5 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
+import {
+  byStoredName,
+  rowsOf,
+  searchedRows,
+} from '@/core/extensions/picker_order';
 import { Make } from '@/modules/lookups/domain/entities/make';
 import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { MakesUseCase } from '@/modules/lookups/domain/use_cases/makes_use_case';
@@ -15,11 +20,6 @@ import {
   AdvancedFilterMakesLoadedState,
   type AdvancedFilterMakesState,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/makes/advanced_filter_makes_state';
-import {
-  byStoredName,
-  rowsOf,
-  searchedRows,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
 
 /** The id of the "All Brands" entry, which stands for no make at all. */
 export const ALL_BRANDS_ID = -1;

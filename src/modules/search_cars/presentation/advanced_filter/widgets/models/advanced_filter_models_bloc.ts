@@ -1,5 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { locator } from '@/core/di/locator';
+import {
+  rowsOf,
+  searchedRows,
+  selectedFirstByName,
+} from '@/core/extensions/picker_order';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
 import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { ModelUseCase } from '@/modules/lookups/domain/use_cases/model_use_case';
@@ -15,11 +20,6 @@ import {
   AdvancedFilterModelsLoadedState,
   type AdvancedFilterModelsState,
 } from '@/modules/search_cars/presentation/advanced_filter/widgets/models/advanced_filter_models_state';
-import {
-  rowsOf,
-  searchedRows,
-  selectedFirstByName,
-} from '@/modules/search_cars/presentation/advanced_filter/widgets/pickers/picker_order';
 
 /** True when every row is selected, and so for no rows at all. */
 const isAllSelected = (rows: readonly MakeModelItem[]) => rows.every((r) => r.isSelected);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { originCountryIdsOf } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/filter_criteria_rules';
+import { originCountryIdsOf } from '@/core/filter/filter_rules';
 
 describe('originCountryIdsOf', () => {
   it.each([

@@ -48,19 +48,22 @@ export function toggleCompared(toggle: CompareToggle): boolean {
   return true;
 }
 
-/** The compare button as a comparison screen leaves it. */
-export interface CompareFab extends CompareCounter {
+/** The compare button as a comparison screen changes it: while the screen shows, the button stays hidden. */
+export interface CompareFab {
   showFab(): void;
+  updateCompareCountMinusOne(): void;
 }
 
 /**
- * Takes a column's vehicle out of its list (its first occurrence) and sets the button's count;
- * returns whether two or more are left to compare, else the screen is to close.
+ * Takes a column's vehicle out of its list (its first occurrence) and lowers the button's count
+ * with it; returns whether two or more are left to compare, else the screen is to close.
  */
-export function removeCompared(ids: string[], id: string, counter: CompareCounter): boolean {
+export function removeCompared(ids: string[], id: string, fab: CompareFab): boolean {
   const at = ids.indexOf(id);
-  if (at >= 0) ids.splice(at, 1);
-  counter.updateCompareCount(ids.length);
+  if (at >= 0) {
+    ids.splice(at, 1);
+    fab.updateCompareCountMinusOne();
+  }
   return ids.length >= 2;
 }
 

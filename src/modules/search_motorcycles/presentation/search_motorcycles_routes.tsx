@@ -8,6 +8,13 @@ const listing = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/listing/search_motorcycle_listing_screen').then((m) => m.SearchMotorcycleListingScreen),
 );
 
+const compare = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/compare/compare_screen/compare_motorcycles_screen').then((m) => m.CompareMotorcyclesScreen),
+);
+const addToCompare = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/compare/add_to_compare/add_motorcycle_to_compare_screen').then((m) => m.AddMotorcycleToCompareScreen),
+);
+
 export const searchMotorcyclesRoutes: readonly AppRoute[] = [
   route(
     Paths.listingMotorcyclesScreen,
@@ -22,6 +29,6 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     modelID: readOnly('integer'),
   }),
   notBuilt(Paths.classifiedMotorDetailsScreen, 'ClassifiedMotorDetails', { motorId: required('text') }),
-  notBuilt(Paths.compareMotorcyclesScreen, 'CompareMotorcyclesScreen', { added_trim: optional('text') }),
-  notBuilt(Paths.addMotorcyclesToCompareScreen, 'AddMotorcycleToCompareScreen'),
+  route(Paths.compareMotorcyclesScreen, compare, (e) => <compare.Screen addedTrim={e.added_trim} />, { added_trim: optional('text') }),
+  route(Paths.addMotorcyclesToCompareScreen, addToCompare, () => <addToCompare.Screen />),
 ];

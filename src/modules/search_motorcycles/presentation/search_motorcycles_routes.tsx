@@ -8,6 +8,9 @@ const listing = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/listing/search_motorcycle_listing_screen').then((m) => m.SearchMotorcycleListingScreen),
 );
 
+const classifiedDetails = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_screen').then((m) => m.ClassifiedMotorDetails),
+);
 const compare = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/compare/compare_screen/compare_motorcycles_screen').then((m) => m.CompareMotorcyclesScreen),
 );
@@ -28,7 +31,7 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     year: required('integer'),
     modelID: readOnly('integer'),
   }),
-  notBuilt(Paths.classifiedMotorDetailsScreen, 'ClassifiedMotorDetails', { motorId: required('text') }),
+  route(Paths.classifiedMotorDetailsScreen, classifiedDetails, (e) => <classifiedDetails.Screen motorId={e.motorId} />, { motorId: required('text') }),
   route(Paths.compareMotorcyclesScreen, compare, (e) => <compare.Screen addedTrim={e.added_trim} />, { added_trim: optional('text') }),
   route(Paths.addMotorcyclesToCompareScreen, addToCompare, () => <addToCompare.Screen />),
 ];

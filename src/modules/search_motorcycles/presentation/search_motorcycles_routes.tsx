@@ -11,6 +11,9 @@ const listing = lazyScreen(() =>
 const classifiedDetails = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_screen').then((m) => m.ClassifiedMotorDetails),
 );
+const catalogDetails = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/catalog_motor_details/catalog_motor_details_screen').then((m) => m.CatalogMotorDetails),
+);
 const compare = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/compare/compare_screen/compare_motorcycles_screen').then((m) => m.CompareMotorcyclesScreen),
 );
@@ -26,7 +29,7 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     { searchModel: required('record'), isBackHomeWhenPop: optional('boolean') },
   ),
   notBuilt(Paths.filterMotorcyclesScreen, 'FilterMotorcyclesScreen', { searchModel: required('record') }),
-  notBuilt(Paths.catalogMotorDetails, 'CatalogMotorDetails', {
+  route(Paths.catalogMotorDetails, catalogDetails, (e) => <catalogDetails.Screen motorId={e.motorId} />, {
     motorId: required('text'),
     year: required('integer'),
     modelID: readOnly('integer'),

@@ -1,7 +1,7 @@
 import '@/modules/search_motorcycles/presentation/catalog_motor_details/catalog_motor_details.css';
 
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -47,6 +47,14 @@ export function CatalogMotorDetails(props: { readonly motorId: string }): ReactN
   );
 }
 
+/** A flag's value reads as a tick or a cross; any other as its text. */
+function SpecValue(props: { readonly value: string }): ReactNode {
+  const { t } = useTranslation();
+  if (props.value === 'true') return <IonIcon icon={checkmarkOutline} aria-label={t('yes')} className="catalog-motor__flag" />;
+  if (props.value === 'false') return <IonIcon icon={closeOutline} aria-label={t('no')} className="catalog-motor__flag catalog-motor__flag--no" />;
+  return <bdi>{props.value}</bdi>;
+}
+
 function FeaturedSpecRow(props: { readonly spec: FeaturedSpecs }): ReactNode {
   const { spec } = props;
   return (
@@ -54,7 +62,7 @@ function FeaturedSpecRow(props: { readonly spec: FeaturedSpecs }): ReactNode {
       {spec.isNetworkIcon ? <NetworkImage url={getFullImageURL(spec.icon)} width={25} height={25} fit="contain" /> : <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />}
       <span>{spec.label}</span>
       <strong>
-        <bdi>{spec.value}</bdi>
+        <SpecValue value={spec.value} />
       </strong>
     </li>
   );

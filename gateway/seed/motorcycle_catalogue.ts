@@ -113,7 +113,8 @@ export function catalogueMotorcycleRecord(m: CatalogueMotorcycle) {
     modelId: m.modelId,
     year: m.year,
     price: m.price,
-    marketPrice: null,
+    // The first trim has a market price, the second one of 0 (none known), the others none at all.
+    marketPrice: m.level === 0 ? Math.round((m.price * 1.05) / 1000) * 1000 : m.level === 1 ? 0 : null,
     status: 1,
     isDraft: false,
     specs: motorcycleSpecsOf(m.modelId, m.level),

@@ -5,6 +5,8 @@ import { SearchMotorcyclesWebServiceImpl } from '@/modules/search_motorcycles/da
 import { SearchMotorcyclesRepository } from '@/modules/search_motorcycles/domain/repositories/search_motorcycles_repository';
 import { AddReportUseCase } from '@/modules/search_motorcycles/domain/use_cases/add_report_use_case';
 import { AddToMotorcyclesWishlistUseCase } from '@/modules/search_motorcycles/domain/use_cases/add_to_motorcycles_wishlist_use_case';
+import { CatalogMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/catalog_motorcycles_use_case';
+import { CompareMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/compare_motorcycles_use_case';
 import { DeleteFromMotorcyclesWishlistUseCase } from '@/modules/search_motorcycles/domain/use_cases/delete_from_motorcycles_wishlist_use_case';
 import { GetMotorcycleByIdUseCase } from '@/modules/search_motorcycles/domain/use_cases/get_motorcycle_by_id_use_case';
 import { GetMotorcyclesClassifiedAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/get_motorcycles_classified_ads_use_case';
@@ -29,4 +31,6 @@ export function registerSearchMotorcycles(l: Locator): void {
   l.lazy(AddToMotorcyclesWishlistUseCase, () => new AddToMotorcyclesWishlistUseCase(repo()));
   l.lazy(WishlistMotorcyclesListUseCase, () => new WishlistMotorcyclesListUseCase(repo()));
   l.lazy(AddReportUseCase, () => new AddReportUseCase(repo()));
+  l.lazy(CompareMotorcyclesUseCase, () => new CompareMotorcyclesUseCase(repo()));
+  l.lazy(CatalogMotorcyclesUseCase, () => new CatalogMotorcyclesUseCase(repo()));
 }

@@ -191,6 +191,18 @@ describe('one motorcycle and its neighbours', () => {
     expect((await g.post(`${M}/motorcycles/compareMotorcycles`, JSON.stringify(['a', 'b', 'c', 'd', 'e']))).status).toBe(0);
   });
 
+  it('prints the compared motorcycles as a PDF, skipping the add column, empty and unknown ids', async () => {
+    const g = gateway();
+    const file = await g.app.request(`${M}/motorcycles/getCompareMotorcyclesFile?${toQueryString({ ids: 'mc-201-2026-2, , -1, nope, mc-101-2026-1', lang: 'en' })}`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    const pdf = await file.text();
+    expect(pdf.match(/\(([^)]*EGP)\)/g)).toEqual([expect.stringContaining('YZF-R3 ABS'), expect.stringContaining('Standard')]);
+  });
+
+  it.each(['', '-1', ' , -1', 'nope&lang=ar'])('answers 404 for the comparison ids %j that name no motorcycle', async (ids) => {
+    expect((await gateway().app.request(`${M}/motorcycles/getCompareMotorcyclesFile?${toQueryString({ ids, lang: 'en' })}`)).status).toBe(404);
+  });
+
   it('serves a catalogue model\'s trims comparison as a PDF, and no file for a model it does not list', async () => {
     const g = gateway();
     const file = await g.app.request(`${M}/motorcycles/getCompareModelTrimsFile?modelId=101&lang=ar`);

@@ -210,6 +210,18 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(closest(others, (t) => t.price).map(catalogueMotorcycleRecord)));
   });
 
+  /** One column of a comparison: a catalogue motorcycle or an ad, by its id. */
+  const comparedMotorcycle = (id: string) => {
+    const trim = catalogueMotorcycleOf(id);
+    const record = motorcycleAdOf(gw, id) ?? (trim && catalogueMotorcycleRecord(trim));
+    if (!record) return undefined;
+    const { trim: trimRecord } = record as { trim?: { description?: string } | null };
+    return {
+      motorcycleId: id, makeId: record.makeId, modelId: record.modelId, trimDescription: trimRecord?.description ?? null,
+      price: record.price, specs: record.specs, thumbnail: record.thumbnail, status: record.status,
+    };
+  };
+
   app.post(`${MOTORCYCLES}/motorcycles/compareMotorcycles`, async (c) => {
     let body: unknown;
     try {
@@ -219,18 +231,20 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     }
     if (!Array.isArray(body) || body.length === 0 || body.length > MAX_COMPARED || !body.every((i) => typeof i === 'string'))
       return c.json(fail(`The body must be a list of 1 to ${MAX_COMPARED} motorcycle ids`));
-    const columns = (body).map((id) => {
-      const trim = catalogueMotorcycleOf(id);
-      const record = motorcycleAdOf(gw, id) ?? (trim && catalogueMotorcycleRecord(trim));
-      if (!record) return undefined;
-      const { trim: trimRecord } = record as { trim?: { description?: string } | null };
-      return {
-        motorcycleId: id, makeId: record.makeId, modelId: record.modelId, trimDescription: trimRecord?.description ?? null,
-        price: record.price, specs: record.specs, thumbnail: record.thumbnail, status: record.status,
-      };
-    });
+    const columns = body.map((id: string) => comparedMotorcycle(id));
     if (columns.includes(undefined)) return c.json(failIn(c, 'أحد الموتوسيكلات غير موجود', 'One of the motorcycles does not exist'));
     return c.json(ok(columns));
+  });
+
+  // The compared motorcycles as a one-page PDF: the add column, empty and unknown ids are skipped.
+  app.get(`${MOTORCYCLES}/motorcycles/getCompareMotorcyclesFile`, (c) => {
+    const wanted = (c.req.query('ids') ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '' && id !== '-1');
+    const compared = wanted.slice(0, MAX_COMPARED).map(comparedMotorcycle).filter((m) => m !== undefined);
+    if (compared.length === 0) return c.json(fail('ids must name at least one known motorcycle'), 404);
+    const name = (m: (typeof compared)[number]) =>
+      `${motorcycleMakes.find((x) => x.id === m.makeId)?.nameEn ?? ''} ${m.trimDescription ?? ''}`.trim();
+    const lines = ['Motorcycle comparison', ...compared.map((m) => `${name(m)}: ${typeof m.price === 'number' ? m.price : '-'} EGP`)];
+    return c.body(pdfOf(lines), 200, { 'Content-Type': 'application/pdf' });
   });
 
   // The comparison of a model's trims as a one-page PDF of its own, as the cars' is served.

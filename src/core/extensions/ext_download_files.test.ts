@@ -33,7 +33,9 @@ describe('comparison downloads', () => {
     ['generatePDF', () => generatePDF(7, 'Corolla'), 'gateway/vehicles/cars/getCompareModelEnginesFile?modelId=7&lang=en', 'Orvanta - Corolla - Compare.pdf'],
     ['generateMotorPDF', () => generateMotorPDF(9, 'Vespa GTS'), 'gateway/vehicles/motorcycles/motorcycles/getCompareModelTrimsFile?modelId=9&lang=en', 'Orvanta - Vespa GTS - Compare.pdf'],
     ['generateCarListPDF', () => generateCarListPDF(['101261', '', '-1']), 'gateway/vehicles/cars/getCompareCarsFile?ids=101261%2C+%2C+-1&lang=en', 'Orvanta - Cars - Compare.pdf'],
-    ['generateMotorListPDF', () => generateMotorListPDF([3]), 'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile?ids=3&lang=en', 'Orvanta - Compare.pdf'],
+    ['generateMotorListPDF', () => generateMotorListPDF(['mc-101-2026-1', 'mc-102-2026-2']), 'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile?ids=mc-101-2026-1%2C+mc-102-2026-2&lang=en', 'Orvanta - Compare.pdf'],
+    // An id from a link cannot add a query key of its own.
+    ['generateMotorListPDF with awkward ids', () => generateMotorListPDF(['a&lang=ar', 'b=1?c#d']), 'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile?ids=a%26lang%3Dar%2C+b%3D1%3Fc%23d&lang=en', 'Orvanta - Compare.pdf'],
   ])('%s writes the raw bytes under its file name', async (_n, run, url, name) => {
     let seen = '';
     server.use(http.get(`${BASE}gateway/vehicles/*`, ({ request }) => {

@@ -53,7 +53,8 @@ export function generateCarListPDF(ids: readonly string[]): Promise<string | und
   return download('gateway/vehicles/cars/getCompareCarsFile', { ids: ids.join(', '), lang: SharedPref.getLang() }, 'Orvanta - Cars - Compare.pdf');
 }
 
-export function generateMotorListPDF(ids: readonly number[]): Promise<string | undefined> {
+/** The compared motorcycles side by side; the ids travel joined as one encoded query value. */
+export function generateMotorListPDF(ids: readonly string[]): Promise<string | undefined> {
   return download(
     'gateway/vehicles/motorcycles/motorcycles/getCompareMotorcyclesFile',
     { ids: ids.join(', '), lang: SharedPref.getLang() },

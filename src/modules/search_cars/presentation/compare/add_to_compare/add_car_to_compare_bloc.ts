@@ -1,4 +1,4 @@
-import { Bloc, type HandlerContext } from '@/core/bloc/bloc';
+import { AddToCompareBloc } from '@/core/compare/add_to_compare/add_to_compare_bloc';
 import { locator } from '@/core/di/locator';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
@@ -6,61 +6,15 @@ import type { CatalogCarByModel } from '@/modules/search_cars/domain/entities/co
 import { GetCatalogCarsByModelParams } from '@/modules/search_cars/domain/params/get_catalog_cars_by_model_params';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { CatalogCarsByModelUseCase } from '@/modules/search_cars/domain/use_cases/catalog_cars_by_model_use_case';
-import {
-  type AddCarToCompareEvent,
-  GetAddCarToCompareEnginesEvent,
-  ValidateAddCarToCompareParamsEvent,
-  WhenAddToCompareNewFieldSelectedEvent,
-} from '@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_event';
-import {
-  type AddCarToCompareBlocState,
-  AddCarToCompareFullState,
-  AddCarToCompareInitialState,
-} from '@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_state';
 
-/** The make, model and trim a user picks to add one catalogue trim to the comparison. */
-export class AddCarToCompareBloc extends Bloc<AddCarToCompareEvent, AddCarToCompareBlocState> {
-  trims: CatalogCarByModel[] = [];
-  selectedMake?: Make;
-  selectedModel?: Model;
-  selectedTrim?: CatalogCarByModel;
-  showErrors = false;
-
+/** The make, model and trim a user picks to add one catalogue car trim to the comparison. */
+export class AddCarToCompareBloc extends AddToCompareBloc<Make, Model, CatalogCarByModel> {
   constructor() {
-    super(new AddCarToCompareInitialState(1));
-    this.on(WhenAddToCompareNewFieldSelectedEvent, () => this.updateFields());
-    // A later model's trims replace an earlier model's, whichever answer comes first.
-    this.on(GetAddCarToCompareEnginesEvent, (_, ctx) => this.getCarEngines(ctx), 'restartable');
-    this.on(ValidateAddCarToCompareParamsEvent, () => this.validateCredentials());
+    super(false);
   }
 
-  private next(): number {
-    return this.state.emissionCount + 1;
-  }
-
-  private updateFields(): void {
-    this.emit(new AddCarToCompareInitialState(this.next()));
-  }
-
-  private async getCarEngines(ctx: HandlerContext): Promise<void> {
-    const params = new GetCatalogCarsByModelParams(this.selectedModel?.id);
+  protected async loadTrims(model: Model | undefined): Promise<CatalogCarByModel[] | undefined> {
     const useCase = await locator.getAsync(CatalogCarsByModelUseCase, searchCarsFeature);
-    const answer = await useCase.getCatalogCarsByModel(params);
-    // A failed load changes nothing: the trims and the chosen trim stay as they were.
-    const trims = answer.getOrUndefined();
-    if (trims === undefined || !ctx.isActive()) return;
-    this.selectedTrim = undefined;
-    if (trims.length === 0) this.showErrors = false;
-    this.trims = trims;
-    this.emit(new AddCarToCompareInitialState(this.next()));
-  }
-
-  private validateCredentials(): void {
-    if (this.selectedMake === undefined || this.selectedModel === undefined || this.selectedTrim === undefined) {
-      this.showErrors = true;
-      this.emit(new AddCarToCompareFullState(this.next()));
-    } else {
-      this.showErrors = false;
-    }
+    return (await useCase.getCatalogCarsByModel(new GetCatalogCarsByModelParams(model?.id))).getOrUndefined();
   }
 }

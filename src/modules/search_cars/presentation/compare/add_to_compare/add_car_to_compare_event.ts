@@ -1,11 +1,8 @@
-// The screen writes the selections into the bloc before it sends an event: events carry nothing.
-export abstract class AddCarToCompareEvent {}
+import {
+  AddToCompareFieldsChangedEvent,
+  AddToCompareValidateEvent,
+} from '@/core/compare/add_to_compare/add_to_compare_event';
 
-/** A field changed: redraw. */
-export class WhenAddToCompareNewFieldSelectedEvent extends AddCarToCompareEvent {}
-
-/** Load the trims of the chosen model. */
-export class GetAddCarToCompareEnginesEvent extends AddCarToCompareEvent {}
-
-/** Confirm was pressed without a trim: mark the empty fields. */
-export class ValidateAddCarToCompareParamsEvent extends AddCarToCompareEvent {}
+// The car comparison's names for the shared add-to-compare events.
+export const WhenAddToCompareNewFieldSelectedEvent = AddToCompareFieldsChangedEvent;
+export const ValidateAddCarToCompareParamsEvent = AddToCompareValidateEvent;

@@ -1,12 +1,9 @@
-import '@/modules/search_cars/presentation/compare/compare.css';
-
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainButton } from '@/component/actions/main_button';
-import { ClassifiedAdsAppBar } from '@/component/app_bar/classified_ads_app_bar';
-import { SelectFieldWidget } from '@/component/selection/select_field_widget';
+import { AddToCompareView } from '@/component/compare/add_to_compare_view';
+import { showTrimsSheet } from '@/component/compare/trims_sheet';
 import { useAppBloc, useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { locator } from '@/core/di/locator';
 import { changeModeToPortrait } from '@/core/extensions/screen_orientations';
@@ -19,16 +16,20 @@ import { useFabVisibility } from '@/fab_compare_widget';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import type { Model } from '@/modules/lookups/domain/entities/model';
 import { type CarMakeChoice, LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
+import type { CatalogCarByModel } from '@/modules/search_cars/domain/entities/compare/catalog_car_by_model';
 import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
 import { AddCarToCompareBloc } from '@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_bloc';
 import {
-  GetAddCarToCompareEnginesEvent,
   ValidateAddCarToCompareParamsEvent,
   WhenAddToCompareNewFieldSelectedEvent,
 } from '@/modules/search_cars/presentation/compare/add_to_compare/add_car_to_compare_event';
-import { showCatalogCarsBottomSheet } from '@/modules/search_cars/presentation/compare/add_to_compare/select_catalog_cars_by_id_bottom_sheet';
 
 const sheets = () => locator.get(LookupSheets);
+
+/** The trims sheet of the chosen model (`SelectCatalogCarsByIdBottomSheet`). */
+function showCatalogCarsBottomSheet(title: string, trims: readonly CatalogCarByModel[], onSelected: (trim: CatalogCarByModel) => void): void {
+  showTrimsSheet({ title, trims, nameOf: (t) => t.engineDescription ?? '', keyOf: (t) => t.id, onSelected });
+}
 
 /** Picks one catalogue trim by make, model and trim and closes with its id for the comparison. */
 export function AddCarToCompareScreen(): ReactNode {
@@ -51,24 +52,7 @@ function AddCarToComparePage(): ReactNode {
 
   const name = (item: Make | Model | undefined) => (item ? ((isArabic ? item.nameAr : item.nameEn) ?? '') : undefined);
   const redraw = () => void bloc.add(new WhenAddToCompareNewFieldSelectedEvent());
-
-  // The trims load only for a model other than the one already chosen; the load reads the model set here.
-  const takeModel = (model: Model) => {
-    const changed = bloc.selectedModel?.id !== model.id || bloc.selectedModel === undefined;
-    bloc.selectedModel = model;
-    if (changed) void bloc.add(new GetAddCarToCompareEnginesEvent());
-  };
-
-  const takeMakeChoice = (choice: CarMakeChoice | undefined): boolean => {
-    if (!choice?.selected_make) return false;
-    if (choice.selected_model) takeModel(choice.selected_model);
-    else {
-      bloc.selectedModel = undefined;
-      bloc.selectedTrim = undefined;
-    }
-    bloc.selectedMake = choice.selected_make;
-    return true;
-  };
+  const takeMakeChoice = (choice: CarMakeChoice | undefined) => bloc.takeMakeChoice(choice?.selected_make, choice?.selected_model);
 
   const pickMake = async () => {
     if (takeMakeChoice(await sheets().openSellFormCarMakePage())) redraw();
@@ -79,13 +63,13 @@ function AddCarToComparePage(): ReactNode {
     if (make === undefined) takeMakeChoice(await sheets().openSellFormCarMakePage());
     else {
       const model = await sheets().openSellFormCarModelPage(make);
-      if (model) takeModel(model);
+      if (model) bloc.takeModel(model);
     }
     redraw();
   };
 
   const pickTrim = () =>
-    showCatalogCarsBottomSheet(bloc.trims, (trim) => {
+    showCatalogCarsBottomSheet(t('select_trim'), bloc.trims, (trim) => {
       bloc.selectedTrim = trim;
       redraw();
     });
@@ -111,46 +95,28 @@ function AddCarToComparePage(): ReactNode {
     changeModeToPortrait();
   };
 
-  const errors = bloc.showErrors;
   const make = bloc.selectedMake;
-  // A make's logo is a picture path when the lookup gave one.
-  const logo = typeof make?.logo === 'string' ? make.logo : undefined;
   return (
-    <>
-      <ClassifiedAdsAppBar title={t('add_to_compare')} onBack={back} />
-      <IonContent>
-        <div className="add-to-compare" data-screen="AddCarToCompareScreen">
-          <SelectFieldWidget
-            testId="make"
-            title={t('brand')}
-            hint={t('hint_brand')}
-            value={name(make)}
-            leading={logo}
-            showError={errors && make === undefined}
-            onTap={() => void pickMake()}
-          />
-          <SelectFieldWidget
-            testId="model"
-            title={t('model')}
-            hint={t('hint_model')}
-            value={name(bloc.selectedModel)}
-            leading={bloc.selectedModel ? logo : undefined}
-            showError={errors && bloc.selectedModel === undefined}
-            onTap={() => void pickModel()}
-          />
-          <SelectFieldWidget
-            testId="trim"
-            title={t('trim')}
-            hint={t('hint_trim')}
-            value={bloc.selectedTrim ? (bloc.selectedTrim.engineDescription ?? '') : undefined}
-            showError={errors && bloc.selectedTrim === undefined}
-            onTap={pickTrim}
-          />
-        </div>
-      </IonContent>
-      <div className="add-to-compare__footer">
-        <MainButton label={t('confirm')} onTap={confirm} />
-      </div>
-    </>
+    <AddToCompareView
+      screen="AddCarToCompareScreen"
+      title={t('add_to_compare')}
+      confirm={t('confirm')}
+      labels={{
+        make: { title: t('brand'), hint: t('hint_brand') },
+        model: { title: t('model'), hint: t('hint_model') },
+        trim: { title: t('trim'), hint: t('hint_trim') },
+      }}
+      make={name(make)}
+      model={name(bloc.selectedModel)}
+      trim={bloc.selectedTrim ? (bloc.selectedTrim.engineDescription ?? '') : undefined}
+      // A make's logo is a picture path when the lookup gave one.
+      logo={typeof make?.logo === 'string' ? make.logo : undefined}
+      showErrors={bloc.showErrors}
+      onBack={back}
+      onMake={() => void pickMake()}
+      onModel={() => void pickModel()}
+      onTrim={pickTrim}
+      onConfirm={confirm}
+    />
   );
 }

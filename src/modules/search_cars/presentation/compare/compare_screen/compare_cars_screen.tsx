@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CompareAppBar } from '@/component/app_bar/compare_app_bar';
-import { type CompareColumnHead, CompareTableView } from '@/component/compare/compare_table_view';
+import { ComparePageView } from '@/component/compare/compare_page_view';
+import type { CompareColumnHead } from '@/component/compare/compare_table_view';
 import { useAppBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { leaveComparison, removeCompared } from '@/core/compare/compare_list';
 import { ADD_COLUMN_ID } from '@/core/compare/compare_table';
 import { locator } from '@/core/di/locator';
 import { generateCarListPDF } from '@/core/extensions/ext_download_files';
@@ -18,20 +19,13 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
 import { useSystemBack } from '@/core/routes/system_back';
-import { type FabVisibilityProvider, useFabVisibility } from '@/fab_compare_widget';
+import { useFabVisibility } from '@/fab_compare_widget';
 import type { CompareCarUIModel } from '@/modules/search_cars/domain/entities/compare/compare_car_ui_model';
 import { CompareCarsBloc } from '@/modules/search_cars/presentation/blocs/compare_cars_bloc';
 import { GetCompareCarsEvent } from '@/modules/search_cars/presentation/blocs/compare_cars_event';
 import { CompareCarsLoadingState } from '@/modules/search_cars/presentation/blocs/compare_cars_state';
 
 const PDF_TEXT = 'Orvanta - Cars - Compare.pdf';
-
-/** Leaving the comparison brings the compare button back and the screen upright. */
-function leave(fab: FabVisibilityProvider): void {
-  fab.showFab();
-  changeModeToPortrait();
-  appNavigator.pop();
-}
 
 /** The compared cars side by side, drawn from the app-wide comparison; each visit loads it again. */
 export function CompareCarsScreen(): ReactNode {
@@ -44,9 +38,11 @@ export function CompareCarsScreen(): ReactNode {
 
 function CompareCarsPage(): ReactNode {
   const { t } = useTranslation();
+  const { isArabic } = useAppLanguage();
   const bloc = useAppBloc(CompareCarsBloc);
   const fab = useFabVisibility();
   const state = useBlocState(bloc);
+  const columns = bloc.uiModels;
 
   // The listener subscribes first: the load below emits its first state at once.
   useBlocListener(bloc, (s) => {
@@ -60,28 +56,9 @@ function CompareCarsPage(): ReactNode {
   useSystemBack(() => undefined);
 
   const download = async () => {
-    const path = await generateCarListPDF(bloc.uiModels.map((c) => c.carID ?? ''));
+    const path = await generateCarListPDF(columns.map((c) => c.carID ?? ''));
     if (path !== undefined) await locator.get(Share).shareFile(path, PDF_TEXT);
   };
-
-  return (
-    <>
-      <CompareAppBar
-        title={t('Compare Cars')}
-        onClose={() => leave(fab)}
-        onShare={() => void shareCompareCarsLink(bloc.comparedIds)}
-        onDownload={() => void download()}
-      />
-      <IonContent data-screen="CompareCarsScreen">{state.kind === 'shimmer' ? null : <CompareCarsFullWidget bloc={bloc} fab={fab} />}</IonContent>
-    </>
-  );
-}
-
-function CompareCarsFullWidget(props: { readonly bloc: CompareCarsBloc; readonly fab: FabVisibilityProvider }): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
-  const { bloc, fab } = props;
-  const columns = bloc.uiModels;
 
   const head = (c: CompareCarUIModel, i: number): CompareColumnHead => ({
     key: `${i}-${c.carID ?? ''}`,
@@ -95,11 +72,8 @@ function CompareCarsFullWidget(props: { readonly bloc: CompareCarsBloc; readonly
   });
 
   const remove = (i: number) => {
-    fab.updateCompareCountMinusOne();
-    const at = bloc.comparedIds.indexOf(columns[i]?.carID ?? '');
-    if (at >= 0) bloc.comparedIds.splice(at, 1);
-    if (bloc.comparedIds.length >= 2) void bloc.add(new GetCompareCarsEvent());
-    else leave(fab);
+    if (removeCompared(bloc.comparedIds, columns[i]?.carID ?? '', fab)) void bloc.add(new GetCompareCarsEvent());
+    else leaveComparison(fab);
   };
 
   const open = (i: number) => {
@@ -117,10 +91,16 @@ function CompareCarsFullWidget(props: { readonly bloc: CompareCarsBloc; readonly
   };
 
   return (
-    <CompareTableView
+    <ComparePageView
+      title={t('Compare Cars')}
+      screen="CompareCarsScreen"
+      loaded={state.kind !== 'shimmer'}
       columns={columns.map(head)}
       rows={bloc.sectionItems}
-      labels={{ remove: t('remove'), add: t('add_to_compare'), table: t('Compare Cars') }}
+      labels={{ remove: t('remove'), add: t('add_to_compare') }}
+      onClose={() => leaveComparison(fab)}
+      onShare={() => void shareCompareCarsLink(bloc.comparedIds)}
+      onDownload={() => void download()}
       onRemove={remove}
       onOpen={open}
       onAdd={() => void addCar()}

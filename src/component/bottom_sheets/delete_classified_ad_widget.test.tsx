@@ -2,12 +2,13 @@ import { givenPickerHost } from '@test/picker_harness';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { CAR_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { DeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 
 async function page() {
   await givenPickerHost({ language: 'en' });
   const done = vi.fn();
-  render(<DeleteClassifiedAdWidget onDone={done} />);
+  render(<DeleteClassifiedAdWidget reasons={CAR_DELETE_REASONS} onDone={done} />);
   return done;
 }
 

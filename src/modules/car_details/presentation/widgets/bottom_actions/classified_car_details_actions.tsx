@@ -4,6 +4,7 @@ import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { CAR_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 import { HideClassifiedBottomSheet } from '@/component/bottom_sheets/hide_classified_bottom_sheet';
 import { locator } from '@/core/di/locator';
@@ -100,7 +101,7 @@ function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
   const edit = async () =>
     (await locator.getAsync(SellFormModelEntry, sellFormFeature)).getSellFormModelAndNavigate(adId, 2, true, false);
   const remove = async () => {
-    const result = await showDeleteClassifiedAdWidget();
+    const result = await showDeleteClassifiedAdWidget(CAR_DELETE_REASONS);
     if (result?.reason_id === undefined) return;
     await changeState(deleteParams(adId, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }));
   };

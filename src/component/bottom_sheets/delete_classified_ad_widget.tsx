@@ -75,7 +75,8 @@ export function DeleteClassifiedAdWidget(props: DeleteClassifiedAdWidgetProps): 
           return (
             <div key={r.id} className="delete-ad__item">
               <DeleteAdReasonItem id={r.id} title={t(r.labelKey)} chosen={selected} onChoose={choose} />
-              {selected && SOLD_REASONS.has(r.id) && <PriceField controller={priceField} onChanged={setPrice} />}
+              {/* The minimum-price message follows the typing and never holds the answer back. */}
+              {selected && SOLD_REASONS.has(r.id) && <PriceField controller={priceField} onChanged={setPrice} showError />}
               {selected && r.id === OTHER_REASON && (
                 <InfoTextField
                   controller={otherField}

@@ -90,9 +90,9 @@ describe.each<Language>(['ar', 'en'])('the classified car ad page in %s', (langu
     expect(await ad.getByTestId('detail-cells').locator('li').count()).toBeGreaterThan(2);
     expect(await ad.getByTestId('car-chips').textContent()).toContain(String(dealerAd.year));
     // The places are joined by the interface language's comma, and the trim keeps its order.
-    const place = (await ad.locator('.car-details__fact').first().textContent()) ?? '';
+    const place = (await ad.locator('.ad-details__fact').first().textContent()) ?? '';
     expect(language === 'ar' ? place.includes(' ، ') : place.includes(', ') && !place.includes('،')).toBe(true);
-    const engine = ad.locator('.car-details__engine');
+    const engine = ad.locator('.ad-details__engine');
     const [size, name] = ((await engine.textContent()) ?? '').split(' ');
     expect(await drawnLeftToRight(engine, size!, name!)).toBe(true);
     await screenshot(page, `car-details-${language}-dealer-ad`);

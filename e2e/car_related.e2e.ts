@@ -46,7 +46,7 @@ async function drag(page: Page): Promise<void> {
 
 const galleryIndex = (page: Page) => page.locator(`${GALLERY} .wrap-carousel`).getAttribute('data-page-index');
 const markedThumb = (page: Page) =>
-  page.locator(`${GALLERY} .car-gallery__thumb`).evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-current') === 'true'));
+  page.locator(`${GALLERY} .vehicle-gallery__thumb`).evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-current') === 'true'));
 
 async function back(page: Page, holding: string) {
   await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: /^(رجوع|Back)$/ }).first().click();
@@ -91,10 +91,10 @@ describe.each<Language>(['ar', 'en'])('the related sections and the gallery of a
     await settledPage(page, `${PAGE}[data-loaded="true"]`);
     await expect.poll(() => requestsTo(run.gateway, '/gateway/vehicles/cars/getCarById').map((r) => new URLSearchParams(r.query).get('id')), POLL).toEqual(['7017']);
     const second = await settledPage(page, `${PAGE}[data-loaded="true"]`);
-    expect(await second.locator('.car-details__title').textContent()).toBe(seedAds.find((a) => a.id === '7017')!.title);
+    expect(await second.locator('.ad-details__title').textContent()).toBe(seedAds.find((a) => a.id === '7017')!.title);
     // The first page was kept below: back shows it again without asking for it.
     const first = await back(page, `${PAGE}[data-loaded="true"]`);
-    expect(await first.locator('.car-details__title').textContent()).toBe(seedAds.find((a) => a.id === AD)!.title);
+    expect(await first.locator('.ad-details__title').textContent()).toBe(seedAds.find((a) => a.id === AD)!.title);
     expect(requestsTo(run.gateway, '/gateway/vehicles/cars/getCarById')).toHaveLength(1);
 
     // "watchUsed" opens the used results.
@@ -106,7 +106,7 @@ describe.each<Language>(['ar', 'en'])('the related sections and the gallery of a
 
     // The gallery, from the pictures at the top of the page.
     await scroller(page).evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await page.locator(`${PAGE} .car-details__carousel`).click();
+    await page.locator(`${PAGE} .ad-details__carousel`).click();
     await settledPage(page, GALLERY);
     expect(await galleryIndex(page)).toBe('0');
     await screenshot(page, `car-related-${language}-gallery`);
@@ -116,7 +116,7 @@ describe.each<Language>(['ar', 'en'])('the related sections and the gallery of a
       await expect.poll(() => galleryIndex(page), POLL).toBe(next);
     }
     expect(await markedThumb(page)).toBe(0);
-    await page.locator(`${GALLERY} .car-gallery__thumb`).nth(3).click();
+    await page.locator(`${GALLERY} .vehicle-gallery__thumb`).nth(3).click();
     await expect.poll(() => galleryIndex(page), POLL).toBe('3');
     expect(await markedThumb(page)).toBe(3);
     await screenshot(page, `car-related-${language}-gallery-thumbnail`);

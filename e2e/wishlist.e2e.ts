@@ -203,7 +203,7 @@ describe.each(['ar', 'en'] as const)('wish lists (%s)', (language) => {
 
     // The ad's own page shows the same heart wished.
     await card.getByRole('button').first().click();
-    const details = await settledPage(page, '[data-screen="ClassifiedCarDetails"] .car-details__top');
+    const details = await settledPage(page, '[data-screen="ClassifiedCarDetails"] .ad-details__top');
     const labelled = details.getByRole('button', { name: t.heart });
     await eventually(() => labelled.getAttribute('aria-pressed')).toBe('true');
     expect(shownPath(page)).toBe('/classifiedCarDetailsScreen');

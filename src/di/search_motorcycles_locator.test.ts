@@ -13,8 +13,10 @@ import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/se
 import { AddReportUseCase } from '@/modules/search_motorcycles/domain/use_cases/add_report_use_case';
 import { AddToMotorcyclesWishlistUseCase } from '@/modules/search_motorcycles/domain/use_cases/add_to_motorcycles_wishlist_use_case';
 import { DeleteFromMotorcyclesWishlistUseCase } from '@/modules/search_motorcycles/domain/use_cases/delete_from_motorcycles_wishlist_use_case';
+import { GetMotorcycleByIdUseCase } from '@/modules/search_motorcycles/domain/use_cases/get_motorcycle_by_id_use_case';
 import { GetMotorcyclesClassifiedAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/get_motorcycles_classified_ads_use_case';
 import { MotorcyclesDealersUseCase } from '@/modules/search_motorcycles/domain/use_cases/motorcycles_dealers_use_case';
+import { MotorcyclesRecommendationUseCase } from '@/modules/search_motorcycles/domain/use_cases/motorcycles_recommendation_use_case';
 import { RecentMotorcyclesAdsUseCase } from '@/modules/search_motorcycles/domain/use_cases/recent_motorcycles_ads_use_case';
 import { SavedSearchResetSeenCounterMotorcyclesUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_search_reset_seen_counter_motorcycles_use_case';
 import { SavedSearchesMotorcyclesListingUseCase } from '@/modules/search_motorcycles/domain/use_cases/saved_searches_motorcycles_listing_use_case';
@@ -23,6 +25,8 @@ import { WishlistMotorcyclesListUseCase } from '@/modules/search_motorcycles/dom
 
 const OWN: Token<{ readonly repository: unknown }>[] = [
   SearchCatalogMotorcyclesUseCase,
+  GetMotorcycleByIdUseCase,
+  MotorcyclesRecommendationUseCase,
   MotorcyclesDealersUseCase,
   RecentMotorcyclesAdsUseCase,
   GetMotorcyclesClassifiedAdsUseCase,

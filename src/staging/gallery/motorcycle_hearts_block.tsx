@@ -5,6 +5,7 @@ import { MotorcycleTrim } from '@/modules/lookups/domain/entities/motorcycle_tri
 import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 import { SearchCatalogMotorcycleTrimItem } from '@/modules/search_motorcycles/domain/entities/search_catalog/search_catalog_motorcycle_trim_item';
 import { MotorcycleWishlistHeart } from '@/modules/search_motorcycles/presentation/widgets/motorcycle_wishlist_heart';
+import { MotorRelatedDealersScreen } from '@/modules/search_motorcycles/presentation/widgets/related/motor_related_dealers_screen';
 
 // Seeded motorcycles of the local gateway: a used ad and a catalogue trim.
 const ad = new MotorcyclesDetailsModel({ id: 'm-4002', status: 3, makeNameEn: 'Honda', modelNameEn: 'CB 150' });
@@ -18,7 +19,10 @@ const catalogue = new MotorcyclesDetailsModel({ id: 'mc-102-2026-1', status: 1, 
 
 const ground = (dark: boolean) => ({ display: 'flex', alignItems: 'center', gap: 12, padding: 8, borderRadius: 8, background: dark ? '#062679' : '#e8f0fc' });
 
-/** The motorcycle hearts and compare toggles where the motorcycle pages will place them, until those pages show them. */
+/**
+ * The motorcycle hearts, compare toggles and dealers section where the catalogue pages will place
+ * them, until those pages show them; the ad page shows its own hearts.
+ */
 export function MotorcycleHeartsBlock(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -26,9 +30,7 @@ export function MotorcycleHeartsBlock(): ReactNode {
         {renderSlot(MotorcycleWishlistHeart, { placement: 'card', motorcycle: ad })}
         {renderSlot(MotorcycleWishlistHeart, { placement: 'catalogTrim', trim })}
       </div>
-      <div style={ground(true)} data-heart="details">
-        {renderSlot(MotorcycleWishlistHeart, { placement: 'details', motorcycle: ad })}
-        {renderSlot(MotorcycleWishlistHeart, { placement: 'gallery', motorcycle: ad })}
+      <div style={ground(true)} data-compare="gallery">
         <Suspense fallback={null}>
           <CompareMotorGalleryCard motorcycle={catalogue} />
         </Suspense>
@@ -38,6 +40,7 @@ export function MotorcycleHeartsBlock(): ReactNode {
           <CompareMotorDetailsCard motorcycle={catalogue} />
         </Suspense>
       </div>
+      <MotorRelatedDealersScreen makeId={1} />
     </div>
   );
 }

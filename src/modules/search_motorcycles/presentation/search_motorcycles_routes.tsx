@@ -8,6 +8,10 @@ const listing = lazyScreen(() =>
   import('@/modules/search_motorcycles/presentation/listing/search_motorcycle_listing_screen').then((m) => m.SearchMotorcycleListingScreen),
 );
 
+const classifiedDetails = lazyScreen(() =>
+  import('@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_screen').then((m) => m.ClassifiedMotorDetails),
+);
+
 export const searchMotorcyclesRoutes: readonly AppRoute[] = [
   route(
     Paths.listingMotorcyclesScreen,
@@ -21,7 +25,7 @@ export const searchMotorcyclesRoutes: readonly AppRoute[] = [
     year: required('integer'),
     modelID: readOnly('integer'),
   }),
-  notBuilt(Paths.classifiedMotorDetailsScreen, 'ClassifiedMotorDetails', { motorId: required('text') }),
+  route(Paths.classifiedMotorDetailsScreen, classifiedDetails, (e) => <classifiedDetails.Screen motorId={e.motorId} />, { motorId: required('text') }),
   notBuilt(Paths.compareMotorcyclesScreen, 'CompareMotorcyclesScreen', { added_trim: optional('text') }),
   notBuilt(Paths.addMotorcyclesToCompareScreen, 'AddMotorcycleToCompareScreen'),
 ];

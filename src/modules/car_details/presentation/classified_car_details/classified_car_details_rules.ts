@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { AppLanguage } from '@/core/i18n/i18n';
+import { trueFactLabelKeys } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { CarExtraSpecs } from '@/modules/car_details/presentation/classified_car_details/car_extra_specs';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
@@ -37,23 +38,9 @@ export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: T
   return cells;
 }
 
-// The flags in the order the page lists them, with their texts' keys.
-const FLAG_LABELS = [
-  { flag: 'factoryPaint', labelKey: 'factoryPaint' },
-  { flag: 'almostNew', labelKey: 'almostNew' },
-  { flag: 'installmentsContinued', labelKey: 'installmentsContinued' },
-  { flag: 'forDisabled', labelKey: 'forDisabled' },
-  { flag: 'imported', labelKey: 'imported_specs' },
-  { flag: 'taxi', labelKey: 'isTaxi' },
-  { flag: 'forExchange', labelKey: 'forExchange' },
-  { flag: 'crashes', labelKey: 'crashes' },
-  { flag: 'inWarranty', labelKey: 'inWarranty' },
-] as const;
-
 /** The labels of the additional-information flags that are exactly true. */
 export function additionalInfoOf(ad: ClassifiedAdsModel, t: TFunction): string[] {
-  const info = ad.additionalInfo;
-  return info ? FLAG_LABELS.filter((f) => info[f.flag] === true).map((f) => t(f.labelKey)) : [];
+  return trueFactLabelKeys(ad.additionalInfo).map((key) => t(key));
 }
 
 /** The "#" and six hexadecimal digits of a swatch, or undefined when the code is anything else. */

@@ -1,13 +1,13 @@
 import './classified_car_details_screen.css';
 
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import reportSentImage from '@/assets/images/insurance/ic_right_frame.svg';
 import { BaseConfirmationBottomSheet } from '@/component/bottom_sheets/base_bottom_sheet';
 import { showFilterSortingBottomSheet as showReportAdBottomSheet } from '@/component/bottom_sheets/car_details_report_ad_widget';
+import { AdDescription, AdDetailsFailure, AdDetailsTopBar, PromotionCard, ReportLink } from '@/component/details/ad_details_widgets';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
@@ -16,7 +16,6 @@ import { locator } from '@/core/di/locator';
 import { isAdOwner } from '@/core/extensions/ad_owner';
 import { shareCarLink } from '@/core/extensions/share_links';
 import { failureText } from '@/core/failures/failure_text';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator, pushPage, pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { useRouteVisit } from '@/core/routes/route_visit';
@@ -31,13 +30,10 @@ import {
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_state';
 import {
   CarChips,
-  CarDescription,
   CarHeader,
   CarSpecCells,
   EngineLocationPrice,
   InstallmentEntry,
-  PromotionCard,
-  ReportLink,
   SameCarCatalogCard,
 } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_widgets';
 import { ClassifiedCarDetailsActions, logAdInsight } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions';
@@ -55,7 +51,7 @@ import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/c
 /** One classified car ad. Each opening has its own state machine, so the page may stack over itself. */
 export function ClassifiedCarDetails(props: { readonly carID: string }): ReactNode {
   return (
-    <IonPage className="car-details-page">
+    <IonPage className="ad-details-page">
       <CarDetailsPage key={useRouteVisit()} carID={props.carID} />
     </IonPage>
   );
@@ -91,13 +87,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
     return (
       <IonContent data-screen="ClassifiedCarDetails">
         <TopBar />
-        <div className="car-details__failure" role="alert">
-          <h1>{t('car_not_loaded')}</h1>
-          <p>{failureText(state.failure, t)}</p>
-          <button type="button" className="of-btn car-details__retry" onClick={() => bloc.retry()}>
-            {t('retry')}
-          </button>
-        </div>
+        <AdDetailsFailure title={t('car_not_loaded')} message={failureText(state.failure, t)} onRetry={() => bloc.retry()} />
       </IonContent>
     );
   }
@@ -138,13 +128,13 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
           pushToWithExtra(Paths.dealerProfileScreen, { dealerId: String(ad.dealer?.dealerId ?? ''), actionSource: InsightActionSource.CarPage })
         }
       />
-      <h1 className="car-details__title">{ad.title ?? ''}</h1>
+      <h1 className="ad-details__title">{ad.title ?? ''}</h1>
       <EngineLocationPrice ad={ad} />
       <ClassifiedCarDetailsActions ad={ad} isOwner={isOwner} />
-      <hr className="car-details__line" />
+      <hr className="ad-details__line" />
       <CarChips ad={ad} labels={bloc.additionalInfoList} />
-      <CarDescription text={ad.extraInfo ?? ''} onCollapse={() => void content.current?.scrollToTop(500)} />
-      <hr className="car-details__line" />
+      <AdDescription text={ad.extraInfo ?? ''} testId="car-description" onCollapse={() => void content.current?.scrollToTop(500)} />
+      <hr className="ad-details__line" />
       {showInstallment && (
         <InstallmentEntry
           ad={ad}
@@ -156,25 +146,25 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         />
       )}
       <AddDFPBanner />
-      {ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1 && <hr className="car-details__line" />}
+      {ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1 && <hr className="ad-details__line" />}
       <CarSpecCells cells={bloc.extraSpecs} colorCode={ad.colorCode} />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       {showTwin && (
         <>
           <SameCarCatalogCard ad={ad} onTap={openTwin} />
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
         </>
       )}
       {!isOwner && (
         <>
           <ReportLink onTap={report} />
-          <div className="car-details__band" />
+          <div className="ad-details__band" />
         </>
       )}
       <PromotionCard title={t('evaluateTitle')} hint={t('evaluateHint')} button={t('ValueNow')} onTap={() => pushTo(Paths.evaluationLandingScreen)} />
       <RecommendedUsedCarScreen carId={ad.id ?? carID} isUsed={ad.carStatus === 3} onCarTap={openRelated} />
       <SameBudgetNewScreen carId={ad.id ?? carID} onCarTap={openRelated} />
-      <div className="car-details__band" />
+      <div className="ad-details__band" />
       <PromotionCard
         title={t('adpostTitle')}
         hint={t('adpostHint')}
@@ -182,7 +172,7 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
         onTap={() => void locator.getAsync(LatestCarDraftEntry, sellFormFeature).then((e) => e.getLatestCarDraft())}
       />
       <RelatedNewsPage makeId={ad.makeId ?? 0} modelId={ad.modelId ?? 0} />
-      <div className="car-details__end" />
+      <div className="ad-details__end" />
       <BaseConfirmationBottomSheet
         isOpen={reportDone}
         onClose={() => setReportDone(false)}
@@ -196,22 +186,10 @@ function CarDetailsPage({ carID }: { readonly carID: string }): ReactNode {
 
 /** Back at the start; the heart and share at the end. */
 function TopBar(props: { readonly ad?: ClassifiedAdsModel }): ReactNode {
-  const { t } = useTranslation();
   const { ad } = props;
   return (
-    <div className="car-details__top" slot="fixed">
-      <button type="button" className="car-details__top-btn" onClick={() => appNavigator.pop()}>
-        <IonIcon icon={arrowBack} aria-hidden="true" flipRtl />
-        {t('back')}
-      </button>
-      <span className="car-details__top-space" />
+    <AdDetailsTopBar onBack={() => appNavigator.pop()} onShare={ad && (() => void shareCarLink(ad))}>
       {ad && renderSlot(CarDetailsWishlistHeart, { ad, placement: 'topBar' })}
-      {ad && (
-        <button type="button" className="car-details__top-btn" onClick={() => void shareCarLink(ad)}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-          {t('share')}
-        </button>
-      )}
-    </div>
+    </AdDetailsTopBar>
   );
 }

@@ -10,6 +10,6 @@ describe('the header of an ad without photos', () => {
     await givenAppFrame({ prefs: { language: 'en' } });
     const ad = Object.assign(new ClassifiedAdsModel(), { id: 'a1', album: [] });
     const { container } = render(<CarHeader ad={ad} currentImageIndex={0} onPageChange={() => undefined} onDealer={() => undefined} onOpen={() => undefined} />);
-    expect(container.querySelectorAll('.car-details__header .white-logo-fallback img')).toHaveLength(1);
+    expect(container.querySelectorAll('.ad-details__header .white-logo-fallback img')).toHaveLength(1);
   });
 });

@@ -1,25 +1,9 @@
-import {
-  calculatorOutline,
-  calendarOutline,
-  carSportOutline,
-  chevronForward,
-  colorPaletteOutline,
-  flagOutline,
-  flashOutline,
-  hardwareChipOutline,
-  locationOutline,
-  settingsOutline,
-  sparklesOutline,
-  speedometerOutline,
-  waterOutline,
-} from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { calculatorOutline, chevronForward, colorPaletteOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WrapCarousel } from '@/component/carousel/wrap_carousel';
+import { AdChips, AdFacts, AdImageHeader, AdSpecTiles } from '@/component/details/ad_details_widgets';
 import { NetworkImage } from '@/component/images/network_image';
-import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
-import { formatDateForListing } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
@@ -27,13 +11,6 @@ import { IonIcon } from '@/core/ionic/ion_icon';
 import type { CarExtraSpecs } from '@/modules/car_details/presentation/classified_car_details/car_extra_specs';
 import { swatchColor } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_rules';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
-
-const AUTO_PLAY_MS = 4000;
-
-/** The white product logo, where the ad has no picture or one fails to load. */
-function ProductLogo(): ReactNode {
-  return <WhiteLogoFallback className="car-details__logo" />;
-}
 
 /** The carousel with the dealer's chip and the picture counter. */
 export function CarHeader(props: {
@@ -46,38 +23,22 @@ export function CarHeader(props: {
 }): ReactNode {
   const { t } = useTranslation();
   const { ad } = props;
-  const album = ad.album ?? [];
   const dealer = ad.dealer;
   return (
-    <div className="car-details__header">
-      {album.length === 0 ? (
-        <ProductLogo />
-      ) : (
-        <WrapCarousel
-          className="car-details__carousel"
-          items={album}
-          label={t('ad_pictures')}
-          pageLabel={(i) => t('picture_of', { index: i + 1, count: album.length })}
-          autoPlayMs={AUTO_PLAY_MS}
-          onPageChange={props.onPageChange}
-          onPageTap={props.onOpen}
-          renderPage={(path) => (
-            <NetworkImage url={getFullImageURL(path)} width="100%" height="100%" fit="cover" error={<ProductLogo />} />
-          )}
-        />
-      )}
+    <AdImageHeader
+      images={ad.album ?? []}
+      currentImageIndex={props.currentImageIndex}
+      onPageChange={props.onPageChange}
+      onOpen={props.onOpen}
+      counterClassName={dealer ? 'car-details__counter--end' : undefined}
+    >
       {dealer && (
         <button type="button" className="car-details__dealer" onClick={props.onDealer} aria-label={dealer.name ? t('dealer_profile_of', { name: dealer.name }) : t('dealer_profile')}>
           {dealer.logo && <NetworkImage url={getFullImageURL(dealer.logo)} width={32} height={32} radius={16} fit="contain" />}
           <span>{dealer.name}</span>
         </button>
       )}
-      {album.length > 0 && (
-        <span className={`car-details__counter ${dealer ? 'car-details__counter--end' : ''}`} data-testid="image-counter">
-          <bdi>{`${props.currentImageIndex}/${album.length}`}</bdi>
-        </span>
-      )}
-    </div>
+    </AdImageHeader>
   );
 }
 
@@ -97,33 +58,21 @@ export function EngineLocationPrice({ ad }: { readonly ad: ClassifiedAdsModel })
   const date = ad.premiumRepostingDate?.date ?? ad.createdAt?.date ?? FALLBACK_DATE;
   const engine = ad.engineDescription && ad.engineDescription !== 'Other' ? ad.engineDescription : undefined;
   return (
-    <div className="car-details__facts">
-      <div className="car-details__facts-start">
-        {engine && (
-          <p className="car-details__engine">
-            <bdi>{engine}</bdi>
-          </p>
-        )}
-        <p className="car-details__fact">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
-          {place}
-        </p>
-        <p className="car-details__fact">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <bdi>{formatDateForListing(date)}</bdi>
-        </p>
-      </div>
-      <p className="car-details__price" data-testid="price-box">
-        {ad.isDownpayment === true ? (
+    <AdFacts
+      engine={engine}
+      place={place}
+      date={date}
+      price={
+        ad.isDownpayment === true ? (
           <>
             <span className="car-details__price-caption">{t('down_payment_')}</span>
             <bdi>{`${formatNumberWithCommas(ad.downpaymentAmount ?? 0)} ${t('egp')}`}</bdi>
           </>
         ) : (
           <bdi>{`${ad.price ?? ''} ${t('egp')}`}</bdi>
-        )}
-      </p>
-    </div>
+        )
+      }
+    />
   );
 }
 
@@ -136,39 +85,8 @@ export function CarChips(props: { readonly ad: ClassifiedAdsModel; readonly labe
     isArabic ? ad.modelNameAr : ad.modelNameEn,
     ad.year === undefined ? undefined : String(ad.year),
     ...props.labels,
-  ].filter((c): c is string => c !== undefined && c !== '');
-  return (
-    <ul className="car-details__chips" data-testid="car-chips">
-      {chips.map((c, i) => (
-        <li key={`${c}-${i}`}>{c}</li>
-      ))}
-    </ul>
-  );
-}
-
-/** Three lines of the seller's text, with "show more" and "show less". */
-export function CarDescription(props: { readonly text: string; readonly onCollapse: () => void }): ReactNode {
-  const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
-  if (props.text === '') return <div className="car-details__description" />;
-  return (
-    <div className="car-details__description">
-      <p className={expanded ? '' : 'car-details__description--collapsed'} data-testid="car-description">
-        {props.text}
-      </p>
-      <button
-        type="button"
-        className="car-details__link"
-        aria-expanded={expanded}
-        onClick={() => {
-          if (expanded) props.onCollapse();
-          setExpanded(!expanded);
-        }}
-      >
-        {`… ${t(expanded ? 'show_less' : 'show_more')}`}
-      </button>
-    </div>
-  );
+  ];
+  return <AdChips chips={chips} testId="car-chips" />;
 }
 
 /** The instalment row: the owner's note, or the visitor's entry with the lowest down payment. */
@@ -189,43 +107,14 @@ export function InstallmentEntry(props: { readonly ad: ClassifiedAdsModel; reado
   );
 }
 
-// Our own icons for the cells' vector pictures; any other non-empty path is a remote image.
-const CELL_ICONS: Record<string, string> = {
-  'assets/images/ic_ex_status.svg': sparklesOutline,
-  'assets/images/ic_ex_car_shape.svg': carSportOutline,
-  'assets/images/trans_manual.svg': settingsOutline,
-  'assets/images/ic_ex_trim.svg': settingsOutline,
-  'assets/icons/kmSpeed.svg': speedometerOutline,
-  'assets/images/ic_ex_fuel_type_electric.svg': flashOutline,
-  'assets/icons/hyperedIcon.svg': flashOutline,
-  'assets/images/ic_ex_fuel_type_oil.svg': waterOutline,
-  'assets/images/ic_ex_engine.svg': hardwareChipOutline,
-  'assets/icons/batteryCar.svg': flashOutline,
-};
-
-function CellPicture(props: { readonly icon: string; readonly colorCode: string | undefined }): ReactNode {
-  if (props.icon === '') {
-    const color = swatchColor(props.colorCode);
-    return color ? <span className="car-details__swatch" style={{ background: color }} aria-hidden="true" /> : <IonIcon icon={colorPaletteOutline} aria-hidden="true" />;
-  }
-  if (props.icon.includes('svg')) return <IonIcon icon={CELL_ICONS[props.icon] ?? carSportOutline} aria-hidden="true" />;
-  return <NetworkImage url={getFullImageURL(props.icon)} width={30} height={30} fit="contain" />;
-}
-
-/** The detail cells, three to a row. */
+/** The detail cells, three to a row; the colour cell shows its swatch. */
 export function CarSpecCells(props: { readonly cells: readonly CarExtraSpecs[]; readonly colorCode: string | undefined }): ReactNode {
+  const color = swatchColor(props.colorCode);
   return (
-    <ul className="car-details__cells" data-testid="detail-cells">
-      {props.cells.map((c) => (
-        <li key={c.label} className="car-details__cell">
-          <CellPicture icon={c.icon} colorCode={props.colorCode} />
-          <strong>
-            <bdi>{c.value}</bdi>
-          </strong>
-          <span>{c.label}</span>
-        </li>
-      ))}
-    </ul>
+    <AdSpecTiles
+      tiles={props.cells}
+      emptyIcon={() => (color ? <span className="car-details__swatch" style={{ background: color }} aria-hidden="true" /> : <IonIcon icon={colorPaletteOutline} aria-hidden="true" />)}
+    />
   );
 }
 
@@ -246,33 +135,10 @@ export function SameCarCatalogCard(props: { readonly ad: ClassifiedAdsModel; rea
           <strong>{name}</strong>
           <bdi>{ad.engineDescription ?? ''}</bdi>
         </span>
-        <span className="car-details__link">
+        <span className="ad-details__link">
           {t('details')}
           <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
         </span>
-      </button>
-    </section>
-  );
-}
-
-export function ReportLink(props: { readonly onTap: () => void }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <button type="button" className="car-details__report" onClick={props.onTap}>
-      <IonIcon icon={flagOutline} aria-hidden="true" />
-      {t('report_ad')}
-    </button>
-  );
-}
-
-/** A promotion card: title, hint and one button. */
-export function PromotionCard(props: { readonly title: string; readonly hint: string; readonly button: string; readonly onTap: () => void }): ReactNode {
-  return (
-    <section className="car-details__promo">
-      <h2>{props.title}</h2>
-      <p>{props.hint}</p>
-      <button type="button" className="of-btn car-details__promo-btn" onClick={props.onTap}>
-        {props.button}
       </button>
     </section>
   );

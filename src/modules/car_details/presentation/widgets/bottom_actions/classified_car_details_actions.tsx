@@ -1,9 +1,8 @@
-import './classified_car_details_actions.css';
-
 import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type AdActionButton, AdActionRows } from '@/component/actions/ad_action_buttons';
 import { CAR_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 import { HideClassifiedBottomSheet } from '@/component/bottom_sheets/hide_classified_bottom_sheet';
@@ -12,7 +11,6 @@ import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
 import { shareCarLinkViaWhatsApp } from '@/core/extensions/share_links';
 import { failureText } from '@/core/failures/failure_text';
 import { i18n } from '@/core/i18n/i18n';
-import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { showToast } from '@/core/toast/toast_controller';
@@ -35,48 +33,35 @@ export function logAdInsight(action: InsightActionType, ad: ClassifiedAdsModel):
 
 /** The ways to reach the seller, or, for the ad's owner, edit, delete and hide. */
 export function ClassifiedCarDetailsActions(props: { readonly ad: ClassifiedAdsModel; readonly isOwner: boolean }): ReactNode {
-  return (
-    <div className="car-actions" data-testid="car-actions">
-      {props.isOwner ? <CarOwnerActions adId={props.ad.id ?? ''} /> : <VisitorActions ad={props.ad} />}
-    </div>
-  );
+  return props.isOwner ? <CarOwnerActions adId={props.ad.id ?? ''} /> : <VisitorActions ad={props.ad} />;
 }
 
 function VisitorActions({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
   const { t } = useTranslation();
-  const buttons: Record<VisitorButton, { label: string; icon: string; className: string; run: () => void }> = {
+  const buttons: Record<VisitorButton, AdActionButton> = {
     call: {
-      label: t('contact_seller'), icon: callOutline, className: 'car-actions__btn--call',
-      run: () => {
+      key: 'call', label: t('contact_seller'), icon: callOutline, tone: 'call',
+      onTap: () => {
         logAdInsight(InsightActionType.ContactCarOwner, ad);
         void makePhoneCall(String(ad.telephone ?? ''));
       },
     },
     whatsApp: {
-      label: t('send_message'), icon: logoWhatsapp, className: 'car-actions__btn--whatsapp',
-      run: () => {
+      key: 'whatsApp', label: t('send_message'), icon: logoWhatsapp, tone: 'whatsapp',
+      onTap: () => {
         logAdInsight(InsightActionType.ContactThroughWhatsApp, ad);
         void shareCarLinkViaWhatsApp(ad);
       },
     },
     priceOffer: {
-      label: t('request_price_offer'), icon: receiptOutline, className: 'car-actions__btn--offer',
-      run: () => {
+      key: 'priceOffer', label: t('request_price_offer'), icon: receiptOutline, tone: 'offer',
+      onTap: () => {
         logAdInsight(InsightActionType.BookNewCar, ad);
         pushToWithExtra(Paths.bookCarScreen, { carDetails: ad });
       },
     },
   };
-  return visitorButtons(ad).map((row) => (
-    <div key={row.join('-')} className="car-actions__row">
-      {row.map((b) => (
-        <button key={b} type="button" className={`car-actions__btn ${buttons[b].className}`} onClick={buttons[b].run}>
-          <IonIcon icon={buttons[b].icon} aria-hidden="true" />
-          {buttons[b].label}
-        </button>
-      ))}
-    </div>
-  ));
+  return <AdActionRows testId="car-actions" rows={visitorButtons(ad).map((row) => row.map((b) => buttons[b]))} />;
 }
 
 /** Sends the change; the page closes once the gateway took it, and stays with a toast otherwise. */
@@ -106,24 +91,17 @@ function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
     await changeState(deleteParams(adId, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }));
   };
   return (
-    <>
-      <div className="car-actions__row">
-        <button type="button" className="car-actions__btn car-actions__btn--edit" onClick={() => void edit()}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
-          {t('edit_ad')}
-        </button>
-      </div>
-      <div className="car-actions__row">
-        <button type="button" className="car-actions__btn car-actions__btn--outlined" onClick={() => void remove()}>
-          <IonIcon icon={trashOutline} aria-hidden="true" />
-          {t('delete_ad')}
-        </button>
-        <button type="button" className="car-actions__btn car-actions__btn--outlined" onClick={() => setHiding(true)}>
-          <IonIcon icon={eyeOffOutline} aria-hidden="true" />
-          {t('hide')}
-        </button>
-      </div>
+    <AdActionRows
+      testId="car-actions"
+      rows={[
+        [{ key: 'edit', label: t('edit_ad'), icon: createOutline, tone: 'edit', onTap: () => void edit() }],
+        [
+          { key: 'delete', label: t('delete_ad'), icon: trashOutline, tone: 'outlined', onTap: () => void remove() },
+          { key: 'hide', label: t('hide'), icon: eyeOffOutline, tone: 'outlined', onTap: () => setHiding(true) },
+        ],
+      ]}
+    >
       <HideClassifiedBottomSheet isOpen={hiding} onClose={() => setHiding(false)} onConfirm={() => void hideAd(adId)} />
-    </>
+    </AdActionRows>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { useRelatedSection } from '@/core/bloc/related_section/use_related_section';
 import { RecommendedUsedCarsBloc } from '@/modules/car_details/presentation/widgets/related_cars/recommended_used_cars_bloc';
 import { type OnRelatedCarTap, UsedCarsList } from '@/modules/car_details/presentation/widgets/related_cars/used_cars_list';
-import { useRelatedSection } from '@/modules/car_details/presentation/widgets/related_section/use_related_section';
 
 /** Used cars related to those the user viewed, beside one ad; nothing until they arrive, nothing when there are none. */
 export function RecommendedUsedCarScreen(props: { readonly carId: string; readonly isUsed: boolean; readonly onCarTap: OnRelatedCarTap }): ReactNode {

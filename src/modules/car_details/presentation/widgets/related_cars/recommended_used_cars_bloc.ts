@@ -1,10 +1,10 @@
+import { RelatedSectionBloc } from '@/core/bloc/related_section/related_section_bloc';
 import { locator } from '@/core/di/locator';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { carDetailsFeature } from '@/modules/car_details/domain/car_details_feature';
 import type { RecommendedUsedCarsModel } from '@/modules/car_details/domain/entities/related_cars/recommended_used_cars_model';
 import { GetCarRecommendationsParams } from '@/modules/car_details/domain/params/get_car_recommendations_params';
 import { GetCarRecommendationsUseCase } from '@/modules/car_details/domain/use_cases/get_car_recommendations_use_case';
-import { RelatedSectionBloc } from '@/modules/car_details/presentation/widgets/related_section/related_section_bloc';
 
 /** Used cars recommended beside one ad. */
 export class RecommendedUsedCarsBloc extends RelatedSectionBloc<RecommendedUsedCarsModel> {

@@ -1,4 +1,4 @@
-import '@/modules/car_details/presentation/widgets/related_section/related_sections.css';
+import '@/component/related/related_sections.css';
 
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

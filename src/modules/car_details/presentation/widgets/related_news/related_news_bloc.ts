@@ -1,5 +1,5 @@
+import { RelatedSectionBloc } from '@/core/bloc/related_section/related_section_bloc';
 import { locator } from '@/core/di/locator';
-import { RelatedSectionBloc } from '@/modules/car_details/presentation/widgets/related_section/related_section_bloc';
 import { RelatedNewsParams } from '@/modules/media/domain/entities/requests/related_news_params';
 import type { NewsItem } from '@/modules/media/domain/entities/respones/news_item';
 import { mediaFeature } from '@/modules/media/domain/media_feature';

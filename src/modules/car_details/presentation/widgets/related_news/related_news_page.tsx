@@ -1,17 +1,17 @@
-import '@/modules/car_details/presentation/widgets/related_section/related_sections.css';
+import '@/component/related/related_sections.css';
 
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { ViewLine } from '@/component/seperator/view_line';
+import { useRelatedSection } from '@/core/bloc/related_section/use_related_section';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getRelativeTimeDifference } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { pushTo, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { RelatedNewsBloc } from '@/modules/car_details/presentation/widgets/related_news/related_news_bloc';
-import { useRelatedSection } from '@/modules/car_details/presentation/widgets/related_section/use_related_section';
 
 /** Up to five articles about the car's make and model; nothing until they arrive, nothing when there are none. */
 export function RelatedNewsPage(props: { readonly makeId: number; readonly modelId: number }): ReactNode {

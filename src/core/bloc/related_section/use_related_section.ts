@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
-import type { RelatedSectionBloc } from '@/modules/car_details/presentation/widgets/related_section/related_section_bloc';
-import { FetchRelatedSection } from '@/modules/car_details/presentation/widgets/related_section/related_section_event';
+import type { RelatedSectionBloc } from '@/core/bloc/related_section/related_section_bloc';
+import { FetchRelatedSection } from '@/core/bloc/related_section/related_section_event';
 
 /**
  * The section's bloc, given the host's ids while nothing is fetched yet; its list once loaded, else

@@ -1,18 +1,18 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { errorText } from '@/core/either/attempt';
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/failures/failure';
-import { logger } from '@/core/logger/logger';
-import { FetchRelatedSection, type RelatedSectionEvent } from '@/modules/car_details/presentation/widgets/related_section/related_section_event';
+import { FetchRelatedSection, type RelatedSectionEvent } from '@/core/bloc/related_section/related_section_event';
 import {
   RelatedSectionEmptyState,
   RelatedSectionInitial,
   RelatedSectionLoaded,
   type RelatedSectionState,
-} from '@/modules/car_details/presentation/widgets/related_section/related_section_state';
+} from '@/core/bloc/related_section/related_section_state';
+import { errorText } from '@/core/either/attempt';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/failures/failure';
+import { logger } from '@/core/logger/logger';
 
 /**
- * A section at the foot of a car page: it fetches its list once in its life and then shows it, or
+ * A section at the foot of an ad page: it fetches its list once in its life and then shows it, or
  * nothing at all when the list is empty or the request failed. Each section says what it loads.
  */
 export abstract class RelatedSectionBloc<T> extends Bloc<RelatedSectionEvent, RelatedSectionState> {

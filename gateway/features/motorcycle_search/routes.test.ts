@@ -173,11 +173,12 @@ describe('one motorcycle and its neighbours', () => {
     expect((await g.get<unknown[]>(`${M}/motorcycles/getCatalogMotorcycles?modelId=102&year`)).result).toHaveLength(8);
   });
 
-  it('recommends ads of the same status closest in price, never the ad itself', async () => {
+  it('recommends other ads of both statuses and a catalogue motorcycle beside an ad, never the ad itself', async () => {
     const g = gateway();
     const list = (await g.get<unknown[]>(`${M}/motorcycles/getRecommendations?id=m-4001`)).result.map((r) => MotorcycleDetailsResponse.fromMap(r));
     expect(list).toHaveLength(6);
-    expect(list.every((m) => m.status === 3 && m.id !== 'm-4001')).toBe(true);
+    expect(list.some((m) => m.id === 'm-4001')).toBe(false);
+    expect(new Set(list.map((m) => m.status))).toEqual(new Set([1, 2, 3]));
     expect((await g.get<unknown[]>(`${M}/motorcycles/getRecommendations?id=mc-101-2026-1`)).result.length).toBeGreaterThan(0);
   });
 
@@ -216,5 +217,19 @@ describe('one motorcycle and its neighbours', () => {
     expect((await report({ classifiedAdId: 'm-4002', reason: 7 })).status).toBe(0);
     expect((await report({ classifiedAdId: 'm-4002', reason: 1, extra: true })).status).toBe(0);
     expect(await (await g.app.request('/__test/motorcycle-search/reports')).json()).toEqual([{ classifiedAdId: 'm-4002', reason: 1 }]);
+  });
+
+  it('answers false to a repeated report of an ad from the same installation, and takes another installation\'s', async () => {
+    const g = gateway();
+    const report = async (device: string, classifiedAdId = 'm-4002') => {
+      const answer = await g.app.request(`${M}/classifiedAdReports/addReport`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'correlation-id': device },
+        body: JSON.stringify({ classifiedAdId, reason: 2 }),
+      });
+      return ((await answer.json()) as { result: boolean }).result;
+    };
+    expect([await report('phone-a'), await report('phone-a'), await report('phone-b'), await report('phone-a', 'm-4003')]).toEqual([true, false, true, true]);
+    expect(((await (await g.app.request('/__test/motorcycle-search/reports')).json()) as unknown[]).length).toBe(3);
   });
 });

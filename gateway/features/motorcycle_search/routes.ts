@@ -32,6 +32,7 @@ import {
   yes,
 } from '../../shared/search_query';
 import { motorcycleAdOf, searchableMotorcycleAds } from '../motorcycle_ads/state';
+import { bearerUser } from '../token/state';
 import { seedMotorcycleDealers } from './seed';
 import { motorcycleSearchState } from './state';
 
@@ -191,7 +192,8 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     return c.json(ok(catalogueMotorcycles.filter((t) => t.modelId === modelId && (year === undefined || t.year === year)).map(catalogueMotorcycleRecord)));
   });
 
-  // Ads of the same status closest in price, or catalogue motorcycles of other models closest in price.
+  // For an ad: other ads of any status and the catalogue motorcycle closest in price, so a page
+  // that keeps one status has some to drop; for a catalogue motorcycle: other models' closest in price.
   app.get(`${MOTORCYCLES}/motorcycles/getRecommendations`, (c) => {
     const id = c.req.query('id') ?? '';
     const ad = motorcycleAdOf(gw, id);
@@ -200,8 +202,9 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     const price = num(ad?.price) ?? trim?.price ?? 0;
     const closest = <T>(list: T[], priceOf: (x: T) => number) => list.sort((x, y) => Math.abs(priceOf(x) - price) - Math.abs(priceOf(y) - price)).slice(0, RECOMMENDED);
     if (ad) {
-      const others = searchableMotorcycleAds(gw).map((m) => m.ad).filter((m) => m.id !== id && m.status === ad.status);
-      return c.json(ok(closest(others, (m) => num(m.price) ?? 0)));
+      const others = searchableMotorcycleAds(gw).map((m) => m.ad).filter((m) => m.id !== id);
+      const catalogue = closest(catalogueMotorcycles.filter((t) => t.year === 2026 && t.level === 0), (t) => t.price).slice(0, 1).map(catalogueMotorcycleRecord);
+      return c.json(ok([...closest(others, (m) => num(m.price) ?? 0).slice(0, RECOMMENDED - 1), ...catalogue]));
     }
     const others = catalogueMotorcycles.filter((t) => t.modelId !== trim!.modelId && t.year === 2026 && t.level === 0);
     return c.json(ok(closest(others, (t) => t.price).map(catalogueMotorcycleRecord)));
@@ -252,6 +255,14 @@ export const motorcycleSearchRoutes: FeatureRoutes = (app, gw) => {
     if (!classifiedAdId || reason === null || !REPORT_REASONS.includes(reason) || Object.keys(body ?? {}).length !== 2)
       return c.json(fail('The body must be {"classifiedAdId", "reason"} with a known reason'));
     if (!motorcycleAdOf(gw, classifiedAdId)) return c.json(ok(false));
+    // One report of an ad per user and per installation: a repeat is answered false and not recorded.
+    const userId = bearerUser(gw, c.req.header('authorization'));
+    const device = c.req.header('correlation-id') || undefined;
+    const repeated = state.reporters.some(
+      (r) => r.classifiedAdId === classifiedAdId && ((userId !== undefined && r.userId === userId) || (device !== undefined && r.device === device)),
+    );
+    if (repeated) return c.json(ok(false));
+    state.reporters.push({ classifiedAdId, userId, device });
     state.reports.push({ classifiedAdId, reason });
     return c.json(ok(true));
   });

@@ -19,7 +19,7 @@ export function showFilterSortingBottomSheet(onSubmit: (reason: AdReportModel) =
   openReportSheet(carReportReasons(), onSubmit);
 }
 
-/** The same sheet with the motorcycle wording, for the motorcycle ad page. @public */
+/** The same sheet with the motorcycle wording, for the motorcycle ad page. */
 export function showMotorFilterSortingBottomSheet(onSubmit: (reason: AdReportModel) => void): void {
   openReportSheet(motorcycleReportReasons(), onSubmit);
 }

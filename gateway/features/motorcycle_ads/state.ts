@@ -64,3 +64,11 @@ export function setMotorcycleAdState(gw: GatewayState, id: string, state: number
   const ad = motorcycleAdsState(gw).ads.find((a) => a.id === id);
   if (ad) ad.state = state;
 }
+
+/** A user's ads as they were seeded, whatever their owner did to them since (a test control). */
+export function reseedMotorcycleAdsOf(gw: GatewayState, userId: number): void {
+  for (const ad of motorcycleAdsState(gw).ads) {
+    const seeded = ad.ownerId === userId ? seedMotorcycleAds.find((s) => s.id === ad.id) : undefined;
+    if (seeded) Object.assign(ad, { ...seeded });
+  }
+}

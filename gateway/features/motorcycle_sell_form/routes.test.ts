@@ -283,6 +283,18 @@ describe('the motorcycle ads dashboard', () => {
     expect(await g.control<Row[]>('motorcycle-sell-form/state-changes')).toEqual([]);
   });
 
+  it('seeds the dashboard\'s seller afresh on asking', async () => {
+    const g = gateway();
+    const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);
+    const before = (await page(g, seller, 1)).items.map(row);
+    await g.post(`${DASHBOARD}/changeState`, seller, { id: 'm-4001', state: 3 });
+    await g.post(`${DASHBOARD}/changeState`, seller, { id: 'm-9103', state: 5 });
+    await g.post(`${DRAFTS}/removeDraft`, seller, { id: before[0]![0] });
+    await g.control('motorcycle-sell-form/dashboard-seller', {});
+    expect((await page(g, seller, 1)).items.map((r) => r.id === before[0]![0] ? before[0] : row(r)).slice(1)).toEqual(before.slice(1));
+    expect([(await page(g, seller, 1)).items[0]!.state, await g.control<Row[]>('motorcycle-sell-form/state-changes')]).toEqual([9, []]);
+  });
+
   it('opens a hidden ad of the caller to edit it, and never another user\'s', async () => {
     const g = gateway();
     const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);

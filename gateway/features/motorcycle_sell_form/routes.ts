@@ -35,10 +35,10 @@ import { signedIn } from '../../shared/signed_in';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, MAX_UPLOAD_BYTES, storeImage, uploadedImage } from '../media_uploads/state';
-import { motorcycleAdsOwnedBy, ownedMotorcycleAdOf, setMotorcycleAdState } from '../motorcycle_ads/state';
+import { motorcycleAdsOwnedBy, ownedMotorcycleAdOf, reseedMotorcycleAdsOf, setMotorcycleAdState } from '../motorcycle_ads/state';
 import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
-import { seededMotorcycleRecord } from './seed';
+import { DASHBOARD_MOTORCYCLE_SELLER, seededDashboardMotorcycleAds, seededMotorcycleRecord } from './seed';
 import { byOwner, DRAFT_STATE, motorcycleSellFormState, ownMotorcycleDraft, type StoredMotorcycleDraft } from './state';
 
 type Json = Record<string, unknown>;
@@ -423,6 +423,16 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
   );
 
   // Test controls: never called by the app itself.
+
+  /** The dashboard's seller as seeded: the records and drafts the sell form holds, the listed ads' states, no changes. */
+  app.post('/__test/motorcycle-sell-form/dashboard-seller', (c) => {
+    const owner = `user:${DASHBOARD_MOTORCYCLE_SELLER}`;
+    for (const d of state.ownedBy(owner)) state.remove(d);
+    for (const seed of seededDashboardMotorcycleAds()) state.create(seed.owner, seed.lastCompletedStep, seed.record, seed);
+    reseedMotorcycleAdsOf(gw, DASHBOARD_MOTORCYCLE_SELLER);
+    state.stateChanges.length = 0;
+    return c.json({ ok: true });
+  });
 
   /** The changes of state the dashboard made, oldest first, with their reason fields. */
   app.get('/__test/motorcycle-sell-form/state-changes', (c) => c.json(state.stateChanges));

@@ -60,7 +60,7 @@ export function ownedMotorcycleAdOf(gw: GatewayState, userId: number, id: string
 }
 
 /** The owner moved the ad into `state` (hidden, active again, deleted); the checks are the caller's. */
-export function setMotorcycleAdState(gw: GatewayState, id: string, state: number): void {
+export function moveMotorcycleAdTo(gw: GatewayState, id: string, state: number): void {
   const ad = motorcycleAdsState(gw).ads.find((a) => a.id === id);
   if (ad) ad.state = state;
 }

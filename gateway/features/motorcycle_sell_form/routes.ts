@@ -35,7 +35,7 @@ import { signedIn } from '../../shared/signed_in';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, MAX_UPLOAD_BYTES, storeImage, uploadedImage } from '../media_uploads/state';
-import { motorcycleAdsOwnedBy, ownedMotorcycleAdOf, reseedMotorcycleAdsOf, setMotorcycleAdState } from '../motorcycle_ads/state';
+import { motorcycleAdsOwnedBy, ownedMotorcycleAdOf, reseedMotorcycleAdsOf, moveMotorcycleAdTo } from '../motorcycle_ads/state';
 import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
 import { DASHBOARD_MOTORCYCLE_SELLER, seededDashboardMotorcycleAds, seededMotorcycleRecord } from './seed';
@@ -414,7 +414,7 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
       const from = (listed?.state as number | undefined) ?? held?.state;
       if (from === undefined) return c.json(failIn(c, 'يمكنك تغيير حالة إعلاناتك فقط', 'You can only change the state of your own ads'));
       if (!ownerMayMove(from, next)) return c.json(moveRefused(c));
-      if (listed) setMotorcycleAdState(gw, id, next);
+      if (listed) moveMotorcycleAdTo(gw, id, next);
       else held!.state = next;
       const change = { userId, id, state: next, sellingChannel: b.sellingChannel ?? null, sellingPrice: b.sellingPrice ?? null, deleteReason: b.deleteReason ?? null, deleteOtherReason: b.deleteOtherReason ?? null };
       state.stateChanges.push(change);

@@ -50,14 +50,14 @@ export interface AdDashboardCardProps {
 const NO_DATES: ReadonlySet<number> = new Set([S.SOLD, S.REJECTED, S.EXPIRED]);
 const MISSING_STATE = S.PENDING_PAYMENT;
 
-const ACTION_LABELS: Readonly<Record<AdAction, string>> = {
-  publish: 'publish',
-  edit: 'edit',
-  editRejected: 'edit',
-  republish: 'republish',
-  hide: 'hide',
-  reactivate: 'reactivate',
-  deleteAd: 'delete_ad',
+const ACTION_LABELS: Readonly<Record<AdAction, { readonly labelKey: string }>> = {
+  publish: { labelKey: 'publish' },
+  edit: { labelKey: 'edit' },
+  editRejected: { labelKey: 'edit' },
+  republish: { labelKey: 'republish' },
+  hide: { labelKey: 'hide' },
+  reactivate: { labelKey: 'reactivate' },
+  deleteAd: { labelKey: 'delete_ad' },
 };
 
 /** One of the user's ads on a dashboard: what it is, where it stands and what can be done with it. */
@@ -120,7 +120,7 @@ export function AdDashboardCard(props: AdDashboardCardProps): ReactNode {
             data-action={action}
             onClick={() => props.onAction(action)}
           >
-            {t(ACTION_LABELS[action])}
+            {t(ACTION_LABELS[action].labelKey)}
           </button>
         ))}
       </div>

@@ -23,11 +23,11 @@ const AD = seedMotorcycleAds.find((a) => a.id === 'm-4007')!;
 
 const texts = {
   ar: {
-    call: 'اتصل بالبائع', whatsApp: 'رسالة واتساب', report: 'الإبلاغ عن الإعلان', send: 'إرسال', sold: 'الموتوسيكل تم بيعه', sent: 'تم إرسال البلاغ',
+    call: 'اتصل بالبائع', galleryCall: 'اتصل بالبائع', whatsApp: 'رسالة واتساب', report: 'الإبلاغ عن الإعلان', send: 'إرسال', sold: 'الموتوسيكل تم بيعه', sent: 'تم إرسال البلاغ',
     confirm: 'تأكيد', more: 'عرض المزيد', less: 'عرض أقل', recommended: 'موتوسيكلات مستعملة قد تعجبك', retry: 'إعادة المحاولة', failed: 'تعذر تحميل هذا الموتوسيكل',
   },
   en: {
-    call: 'Call the seller', whatsApp: 'WhatsApp message', report: 'Report this ad', send: 'Send', sold: 'Motorcycle is sold', sent: 'Report sent',
+    call: 'Call the seller', galleryCall: 'Contact seller', whatsApp: 'WhatsApp message', report: 'Report this ad', send: 'Send', sold: 'Motorcycle is sold', sent: 'Report sent',
     confirm: 'Confirm', more: 'Show more', less: 'Show less', recommended: 'Used motorcycles you may like', retry: 'Retry', failed: 'This motorcycle could not be loaded',
   },
 } as const;
@@ -151,7 +151,7 @@ describe.each<Language>(['ar', 'en'])('the motorcycle ad page in %s', (language)
     expect(await gallery.locator('.vehicle-gallery__thumb[aria-current="true"]').count()).toBe(1);
     expect(await gallery.locator('.vehicle-gallery__thumb').nth(2).getAttribute('aria-current')).toBe('true');
     await screenshot(page, `motorcycle-details-${language}-gallery`);
-    await gallery.getByRole('button', { name: t.call }).click();
+    await gallery.getByRole('button', { name: t.galleryCall }).click();
     await expect.poll(async () => (await launched(page)).at(-1), POLL).toBe('tel:01123456789');
     await back(page, `${PAGE}[data-loaded="true"]`);
     await page.context().close();

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { adFactLabels } from '@/component/details/ad_fact_labels';
 import type { AppLanguage } from '@/core/i18n/i18n';
-import { trueFactLabelKeys } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { CarExtraSpecs } from '@/modules/car_details/presentation/classified_car_details/car_extra_specs';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
@@ -40,7 +40,7 @@ export function extraSpecsOf(ad: ClassifiedAdsModel, language: AppLanguage, t: T
 
 /** The labels of the additional-information flags that are exactly true. */
 export function additionalInfoOf(ad: ClassifiedAdsModel, t: TFunction): string[] {
-  return trueFactLabelKeys(ad.additionalInfo).map((key) => t(key));
+  return adFactLabels(ad.additionalInfo, t);
 }
 
 /** The "#" and six hexadecimal digits of a swatch, or undefined when the code is anything else. */

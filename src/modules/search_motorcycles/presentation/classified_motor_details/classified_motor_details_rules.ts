@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
 import type { AdSpecTile } from '@/component/details/ad_details_widgets';
+import { adFactLabels } from '@/component/details/ad_fact_labels';
 import type { AppLanguage } from '@/core/i18n/i18n';
-import { trueFactLabelKeys } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import type { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 
 /** One tile of a motorcycle ad: value, label and icon. */
@@ -35,5 +35,5 @@ export function motorExtraSpecsOf(m: MotorcyclesDetailsModel, language: AppLangu
 
 /** The labels of the ad's additional facts that are exactly true, in the page's order. */
 export function motorAdditionalInfoOf(m: MotorcyclesDetailsModel, t: TFunction): string[] {
-  return trueFactLabelKeys(m.additionalInfo).map((key) => t(key));
+  return adFactLabels(m.additionalInfo, t);
 }

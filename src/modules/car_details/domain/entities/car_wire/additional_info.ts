@@ -59,21 +59,3 @@ export class AdditionalInfo {
     return `AdditionalInfo(${KEYS.map((k) => `${k}: ${String(this[k] ?? null)}`).join(', ')})`;
   }
 }
-
-// The facts in the order an ad page lists them, with their texts' keys.
-const LABEL_KEYS = [
-  ['factoryPaint', 'factoryPaint'],
-  ['almostNew', 'almostNew'],
-  ['installmentsContinued', 'installmentsContinued'],
-  ['forDisabled', 'forDisabled'],
-  ['imported', 'imported_specs'],
-  ['taxi', 'isTaxi'],
-  ['forExchange', 'forExchange'],
-  ['crashes', 'crashes'],
-  ['inWarranty', 'inWarranty'],
-] as const satisfies readonly (readonly [Fact, string])[];
-
-/** The text keys of the facts that are exactly true, in the ad page's order; none without the facts. */
-export function trueFactLabelKeys(info: AdditionalInfo | undefined): string[] {
-  return info ? LABEL_KEYS.filter(([fact]) => info[fact] === true).map(([, key]) => key) : [];
-}

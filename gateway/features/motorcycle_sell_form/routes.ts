@@ -35,7 +35,7 @@ import { signedIn } from '../../shared/signed_in';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, MAX_UPLOAD_BYTES, storeImage, uploadedImage } from '../media_uploads/state';
-import { motorcycleAdsOwnedBy, ownedMotorcycleAdOf, reseedMotorcycleAdsOf, moveMotorcycleAdTo } from '../motorcycle_ads/state';
+import { motorcycleAdsOwnedBy, moveMotorcycleAdTo,ownedMotorcycleAdOf, reseedMotorcycleAdsOf } from '../motorcycle_ads/state';
 import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
 import { DASHBOARD_MOTORCYCLE_SELLER, seededDashboardMotorcycleAds, seededMotorcycleRecord } from './seed';

@@ -13,6 +13,7 @@ import { ChangeMotorcyclesClassifiedAdStateUseCase } from '@/modules/sell_form_m
 import { GetMotorcycleDraftByClassifiedAdIdUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_draft_by_classified_ad_id_use_case';
 import { GetMotorcycleDraftByIdUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_draft_by_id_use_case';
 import { GetMotorcycleLatestDraftUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_latest_draft_use_case';
+import { GetMotorcycleUserClassifiedAdsUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_user_classified_ads_use_case';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 import { MarkMotorcycleMainImageUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/mark_motorcycle_main_image_use_case';
 import { RemoveLatestMotorcyclesDraftUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/remove_latest_motorcycles_draft_use_case';
@@ -20,8 +21,7 @@ import { RemoveMotorcyclesImageUseCase } from '@/modules/sell_form_motorcycles/d
 import { RotateMotorcyclesImageUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/rotate_motorcycles_image_use_case';
 import { SellFormMotorcycleModelEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/sell_form_motorcycle_model_entry';
 
-// The order of registration: web service, repository, then the use cases (the dashboard's page use
-// case, ninth, comes with the dashboard), then the two ways into the form.
+// The order of registration: web service, repository, then the use cases, then the two ways into the form.
 const USE_CASES: Token<{ repository: unknown }>[] = [
   AddMotorcyclesMainDataUseCase,
   ChangeMotorcyclesClassifiedAdStateUseCase,
@@ -31,6 +31,7 @@ const USE_CASES: Token<{ repository: unknown }>[] = [
   RemoveLatestMotorcyclesDraftUseCase,
   AddMotorcyclesContactInformationUseCase,
   AddMotorcyclesImageUseCase,
+  GetMotorcycleUserClassifiedAdsUseCase,
   MarkMotorcycleMainImageUseCase,
   RemoveMotorcyclesImageUseCase,
   RotateMotorcyclesImageUseCase,

@@ -10,6 +10,7 @@ import { ChangeMotorcyclesClassifiedAdStateUseCase } from '@/modules/sell_form_m
 import { GetMotorcycleDraftByClassifiedAdIdUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_draft_by_classified_ad_id_use_case';
 import { GetMotorcycleDraftByIdUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_draft_by_id_use_case';
 import { GetMotorcycleLatestDraftUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_latest_draft_use_case';
+import { GetMotorcycleUserClassifiedAdsUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/get_motorcycle_user_classified_ads_use_case';
 import { LatestMotorcycleDraftEntry } from '@/modules/sell_form_motorcycles/domain/use_cases/latest_motorcycle_draft_entry';
 import { MarkMotorcycleMainImageUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/mark_motorcycle_main_image_use_case';
 import { RemoveLatestMotorcyclesDraftUseCase } from '@/modules/sell_form_motorcycles/domain/use_cases/remove_latest_motorcycles_draft_use_case';
@@ -21,7 +22,7 @@ import {
   SellFormMotorcycleModelEntryImpl,
 } from '@/modules/sell_form_motorcycles/presentation/latest_motorcycle_draft/get_latest_motorcycle_draft';
 
-// In the order of registration; the dashboard's page use case, ninth, comes with the dashboard.
+// In the order of registration.
 const USE_CASES = [
   AddMotorcyclesMainDataUseCase,
   ChangeMotorcyclesClassifiedAdStateUseCase,
@@ -31,6 +32,7 @@ const USE_CASES = [
   RemoveLatestMotorcyclesDraftUseCase,
   AddMotorcyclesContactInformationUseCase,
   AddMotorcyclesImageUseCase,
+  GetMotorcycleUserClassifiedAdsUseCase,
   MarkMotorcycleMainImageUseCase,
   RemoveMotorcyclesImageUseCase,
   RotateMotorcyclesImageUseCase,

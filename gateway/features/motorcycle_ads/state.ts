@@ -45,3 +45,30 @@ export function listedMotorcycleOf(gw: GatewayState, id: string): Record<string,
   const ad = activeAd(gw, id);
   return ad && listedMotorcycle(ad);
 }
+
+/** The request state of a deleted ad: gone from every list, its owner's too. */
+const DELETED = 5;
+
+/** A user's own ads in every state but deleted, as the ads dashboard lists them. */
+export function motorcycleAdsOwnedBy(gw: GatewayState, userId: number): Record<string, unknown>[] {
+  return motorcycleAdsState(gw).ads.filter((a) => a.ownerId === userId && a.state !== DELETED).map(({ terms: _terms, ...ad }) => ad);
+}
+
+/** One of the user's own ads in any state but deleted, with who posted it; another user's is unknown. */
+export function ownedMotorcycleAdOf(gw: GatewayState, userId: number, id: string): Record<string, unknown> | undefined {
+  return motorcycleAdsOwnedBy(gw, userId).find((a) => a.id === id);
+}
+
+/** The owner moved the ad into `state` (hidden, active again, deleted); the checks are the caller's. */
+export function moveMotorcycleAdTo(gw: GatewayState, id: string, state: number): void {
+  const ad = motorcycleAdsState(gw).ads.find((a) => a.id === id);
+  if (ad) ad.state = state;
+}
+
+/** A user's ads as they were seeded, whatever their owner did to them since (a test control). */
+export function reseedMotorcycleAdsOf(gw: GatewayState, userId: number): void {
+  for (const ad of motorcycleAdsState(gw).ads) {
+    const seeded = ad.ownerId === userId ? seedMotorcycleAds.find((s) => s.id === ad.id) : undefined;
+    if (seeded) Object.assign(ad, { ...seeded });
+  }
+}

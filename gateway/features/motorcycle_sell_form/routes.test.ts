@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { createGatewayApp } from '../../app';
-import { SEEDED_MOTORCYCLE_SELLER } from './seed';
+import { DASHBOARD_MOTORCYCLE_SELLER, SEEDED_MOTORCYCLE_SELLER } from './seed';
 
 type Envelope = { status: number; statusDescription: string; result: unknown };
 type Row = Record<string, unknown>;
@@ -227,5 +227,79 @@ describe('the photos and the contact data of a motorcycle draft', () => {
     await upload(g.app, who, id, 'k');
     expect(await g.post(`${DRAFTS}/addContactInformation`, who, { id, name: 'Mona Adel', telephone: '01012345678', whatsAppNumber: '', publish: true })).toMatchObject({ status: 1 });
     expect((await g.control<Row[]>('motorcycle-sell-form/drafts?userId=1001'))[0]).toMatchObject({ id, state: 1, isDraft: false, lastCompletedStep: 2, userData: { name: 'Mona Adel', telephone: '01012345678', whatsAppNumber: '' } });
+  });
+});
+
+describe('the motorcycle ads dashboard', () => {
+  const DASHBOARD = '/gateway/vehicles/motorcycles/adsDashboard';
+  type Page = { totalCount: number; totalPages: number; hasPreviousPage: boolean; hasNextPage: boolean; items: Row[] };
+  const page = async (g: ReturnType<typeof gateway>, who: Who, index: number) =>
+    (await g.get(`${DASHBOARD}/getAdds?sortOrder=true&pageIndex=${index}&pageSize=5&sortBy=&sortOrder=true`, who)).result as Page;
+  const row = (r: Row) => [r.id, r.state, r.isDraft];
+
+  it('lists only the caller\'s ads, newest first in pages of five: drafts flagged, every state, a rejected one with its reasons', async () => {
+    const g = gateway();
+    const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);
+    const first = await page(g, seller, 1);
+    expect([first.totalCount, first.totalPages, first.hasPreviousPage, first.hasNextPage]).toEqual([24, 5, false, true]);
+    expect(first.items.map(row)).toEqual([
+      [expect.any(String), 9, true],
+      ['m-9102', 6, false],
+      ['m-4001', 2, false],
+      ['m-9103', 3, false],
+      ['m-9104', 7, false],
+    ]);
+    expect(first.items[1]!.reasonsForRejection).toEqual([4, 1, 5]);
+    expect((await page(g, seller, 2)).items.map((r) => [r.state, r.isDraft])).toEqual([[1, false], [2, false], [4, false], [8, false], [9, true]]);
+    const other = await page(g, await g.signIn(1001), 1);
+    expect(other.items.every((r) => r.state === 2 && !String(r.id).startsWith('m-91'))).toBe(true);
+    expect((await g.call('GET', `${DASHBOARD}/getAdds?pageIndex=1&pageSize=5`, {})).status).toBe(401);
+  });
+
+  it.each<[string, string, Row, number]>([
+    ['hides a listed ad, which leaves the searches', 'm-4001', { state: 3 }, 3],
+    ['shows a hidden ad again', 'm-9103', { state: 2 }, 2],
+    ['deletes an ad with its reason fields', 'm-9104', { state: 5, deleteReason: 1, sellingPrice: 150000, sellingChannel: 3, deleteOtherReason: '' }, 5],
+  ])('%s', async (_case, id, change, after) => {
+    const g = gateway();
+    const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);
+    const body = { id, sellingChannel: null, sellingPrice: null, deleteReason: null, deleteOtherReason: null, ...change };
+    expect(await g.post(`${DASHBOARD}/changeState`, seller, body)).toMatchObject({ status: 1, result: { id, state: after } });
+    const listed = [...(await page(g, seller, 1)).items, ...(await page(g, seller, 2)).items].find((r) => r.id === id);
+    expect(listed?.state).toBe(after === 5 ? undefined : after);
+    expect(await g.control<Row[]>('motorcycle-sell-form/state-changes')).toEqual([{ userId: DASHBOARD_MOTORCYCLE_SELLER, ...body }]);
+  });
+
+  it.each<[string, number, string, Row]>([
+    ['another user\'s ad', 1001, 'm-4001', { state: 3 }],
+    ['another user\'s held ad', 1001, 'm-9103', { state: 2 }],
+    ['an ad that is not hidden, shown again', DASHBOARD_MOTORCYCLE_SELLER, 'm-9104', { state: 2 }],
+    ['a state an owner never asks for', DASHBOARD_MOTORCYCLE_SELLER, 'm-4001', { state: 1 }],
+  ])('refuses %s with a message and changes nothing', async (_case, userId, id, change) => {
+    const g = gateway();
+    const answer = await g.post(`${DASHBOARD}/changeState`, await g.signIn(userId), { id, ...change });
+    expect(answer.status).not.toBe(1);
+    expect(answer.statusDescription).not.toBe('');
+    expect(await g.control<Row[]>('motorcycle-sell-form/state-changes')).toEqual([]);
+  });
+
+  it('seeds the dashboard\'s seller afresh on asking', async () => {
+    const g = gateway();
+    const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);
+    const before = (await page(g, seller, 1)).items.map(row);
+    await g.post(`${DASHBOARD}/changeState`, seller, { id: 'm-4001', state: 3 });
+    await g.post(`${DASHBOARD}/changeState`, seller, { id: 'm-9103', state: 5 });
+    await g.post(`${DRAFTS}/removeDraft`, seller, { id: before[0]![0] });
+    await g.control('motorcycle-sell-form/dashboard-seller', {});
+    expect((await page(g, seller, 1)).items.map((r) => r.id === before[0]![0] ? before[0] : row(r)).slice(1)).toEqual(before.slice(1));
+    expect([(await page(g, seller, 1)).items[0]!.state, await g.control<Row[]>('motorcycle-sell-form/state-changes')]).toEqual([9, []]);
+  });
+
+  it('opens a hidden ad of the caller to edit it, and never another user\'s', async () => {
+    const g = gateway();
+    const seller = await g.signIn(DASHBOARD_MOTORCYCLE_SELLER);
+    await g.post(`${DASHBOARD}/changeState`, seller, { id: 'm-4001', state: 3 });
+    expect((await g.get(`${DRAFTS}/getDraftByClassifiedAdId?classifiedAdId=m-4001`, seller)).result).toMatchObject({ classifiedAdPublishedBefore: true, state: 3 });
+    expect((await g.get(`${DRAFTS}/getDraftByClassifiedAdId?classifiedAdId=m-4001`, await g.signIn(1001))).status).not.toBe(1);
   });
 });

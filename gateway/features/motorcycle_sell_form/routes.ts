@@ -13,8 +13,10 @@ import {
   motorcycleShapes,
   motorcycleTransmissions,
 } from '../../seed/motorcycles';
+import { moveRefused, ownerMayMove } from '../../shared/ad_states';
 import { failIn, ok } from '../../shared/envelope';
 import type { FeatureRoutes } from '../../shared/feature';
+import { pageOf } from '../../shared/paging';
 import { jsonBody, text } from '../../shared/request_body';
 import {
   AD_ATTRIBUTES,
@@ -29,13 +31,14 @@ import {
   trimmedLength,
   USED_STATUS,
 } from '../../shared/sell_form_rules';
+import { signedIn } from '../../shared/signed_in';
 import { draftOwnerInQuery, draftOwnerOf } from '../../shared/test_controls';
 import { confirmedNumbersOf } from '../identity/state';
 import { copyUpload, MAX_UPLOAD_BYTES, storeImage, uploadedImage } from '../media_uploads/state';
-import { motorcycleAdOf } from '../motorcycle_ads/state';
+import { motorcycleAdsOwnedBy, moveMotorcycleAdTo,ownedMotorcycleAdOf, reseedMotorcycleAdsOf } from '../motorcycle_ads/state';
 import { maxUploadedPhotos } from '../splash/state';
 import { bearerUser } from '../token/state';
-import { seededMotorcycleRecord } from './seed';
+import { DASHBOARD_MOTORCYCLE_SELLER, seededDashboardMotorcycleAds, seededMotorcycleRecord } from './seed';
 import { byOwner, DRAFT_STATE, motorcycleSellFormState, ownMotorcycleDraft, type StoredMotorcycleDraft } from './state';
 
 type Json = Record<string, unknown>;
@@ -48,6 +51,9 @@ const NAME_MAX = 64;
 const MOBILE = /^01[0125]\d{8}$/;
 /** The request state of an ad waiting for its review. */
 const UNDER_REVIEW = 1;
+const DELETED = 5;
+/** Hidden, active again, deleted: the states an owner asks for. */
+const CHANGEABLE_STATES: ReadonlySet<number> = new Set([2, 3, 5]);
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const named = (v: unknown, max: number) => trimmedLength(v) > 0 && (v as string).length <= max;
@@ -186,8 +192,9 @@ function draftOfOwnAd(gw: Parameters<FeatureRoutes>[1], owner: string, adId: str
   const state = motorcycleSellFormState(gw);
   const kept = state.ownedBy(owner).find((d) => d.classifiedAdId === adId);
   if (kept) return kept;
-  const ad = motorcycleAdOf(gw, adId);
-  if (!ad || `user:${String(ad.ownerId)}` !== owner) return undefined;
+  const userId = /^user:(\d+)$/.exec(owner)?.[1];
+  const ad = userId === undefined ? undefined : ownedMotorcycleAdOf(gw, Number(userId), adId);
+  if (!ad) return undefined;
   const { id: _id, state: _state, marketPrice: _market, trim: _trim, ownerId: _owner, actionsCounter: _counts, approvalDates: _dates, reasonsForRejection: _reasons, createdAt: _created, isDraft: _draft, ...record } = ad;
   return state.create(owner, 2, record, { classifiedAdId: adId, publishedBefore: true, state: ad.state as number });
 }
@@ -362,7 +369,73 @@ export const motorcycleSellFormRoutes: FeatureRoutes = (app, gw) => {
     }),
   );
 
+  // --- the ads dashboard ---
+
+  const DASHBOARD = '/gateway/vehicles/motorcycles/adsDashboard';
+
+  /** The caller's published ads the sell form holds (posted through it, never listed yet): not drafts, not deleted. */
+  const formAdsOf = (userId: number, listed: ReadonlySet<unknown>) =>
+    state.ownedBy(`user:${userId}`).filter((d) => d.state !== DRAFT_STATE && d.state !== DELETED && !listed.has(d.classifiedAdId));
+
+  /**
+   * The caller's motorcycle ads, newest first: the listed ones in every state but deleted, the ones
+   * the sell form holds under their ad's id, and the drafts under their own id, flagged.
+   */
+  app.get(
+    `${DASHBOARD}/getAdds`,
+    signedIn(gw, (c, userId) => {
+      const pageIndex = Number(c.req.query('pageIndex'));
+      const pageSize = Number(c.req.query('pageSize'));
+      if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+        return c.json(failIn(c, 'رقم الصفحة غير صحيح', 'The page is not valid'));
+      }
+      const listed: Json[] = motorcycleAdsOwnedBy(gw, userId).map((ad) => ({ ...ad, isDraft: false }));
+      const ids = new Set(listed.map((a) => a.id));
+      const held: Json[] = formAdsOf(userId, ids).map((d) => ({ ...draftAnswer(d), id: d.classifiedAdId, isDraft: false }));
+      const drafts: Json[] = state.ownedBy(`user:${userId}`).filter((d) => d.state === DRAFT_STATE).map((d) => ({ ...draftAnswer(d), isDraft: true, state: DRAFT_STATE }));
+      const all = [...listed, ...held, ...drafts].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      return c.json(ok(pageOf(all, pageIndex, pageSize)));
+    }),
+  );
+
+  /**
+   * Hide, show again or delete one of the caller's ads, as its owner may move it; the reason fields
+   * of a delete are kept. Another user's ad id is refused, as an unknown one is.
+   */
+  app.post(
+    `${DASHBOARD}/changeState`,
+    signedIn(gw, async (c, userId) => {
+      const b = (await jsonBody(c)) ?? {};
+      const id = text(b.id);
+      const next = typeof b.state === 'number' && Number.isInteger(b.state) ? b.state : undefined;
+      if (!id || next === undefined || !CHANGEABLE_STATES.has(next)) return c.json(failIn(c, 'الحالة المطلوبة غير صحيحة', 'The requested state is not valid'));
+      const listed = ownedMotorcycleAdOf(gw, userId, id);
+      const held = listed ? undefined : formAdsOf(userId, new Set()).find((d) => d.classifiedAdId === id);
+      const from = (listed?.state as number | undefined) ?? held?.state;
+      if (from === undefined) return c.json(failIn(c, 'يمكنك تغيير حالة إعلاناتك فقط', 'You can only change the state of your own ads'));
+      if (!ownerMayMove(from, next)) return c.json(moveRefused(c));
+      if (listed) moveMotorcycleAdTo(gw, id, next);
+      else held!.state = next;
+      const change = { userId, id, state: next, sellingChannel: b.sellingChannel ?? null, sellingPrice: b.sellingPrice ?? null, deleteReason: b.deleteReason ?? null, deleteOtherReason: b.deleteOtherReason ?? null };
+      state.stateChanges.push(change);
+      return c.json(ok({ id, state: next }));
+    }),
+  );
+
   // Test controls: never called by the app itself.
+
+  /** The dashboard's seller as seeded: the records and drafts the sell form holds, the listed ads' states, no changes. */
+  app.post('/__test/motorcycle-sell-form/dashboard-seller', (c) => {
+    const owner = `user:${DASHBOARD_MOTORCYCLE_SELLER}`;
+    for (const d of state.ownedBy(owner)) state.remove(d);
+    for (const seed of seededDashboardMotorcycleAds()) state.create(seed.owner, seed.lastCompletedStep, seed.record, seed);
+    reseedMotorcycleAdsOf(gw, DASHBOARD_MOTORCYCLE_SELLER);
+    state.stateChanges.length = 0;
+    return c.json({ ok: true });
+  });
+
+  /** The changes of state the dashboard made, oldest first, with their reason fields. */
+  app.get('/__test/motorcycle-sell-form/state-changes', (c) => c.json(state.stateChanges));
 
   /** The coming photo upload fails, after letting `after` (0) others pass. */
   app.post('/__test/motorcycle-sell-form/refuse-upload', async (c) => {

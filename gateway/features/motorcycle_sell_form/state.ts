@@ -33,6 +33,8 @@ class MotorcycleSellFormState {
   readonly refusals: { after: number }[] = [];
   /** The photo uploads since the last reset: when each arrived and was answered, and the most at once. */
   readonly uploads: { from: number; to: number }[] = [];
+  /** Each change of state an owner asked of the ads dashboard that went through, with its reason fields. */
+  readonly stateChanges: Record<string, unknown>[] = [];
   running = 0;
   mostAtOnce = 0;
   /** While set (a test control), each photo upload waits in `held` until released. */
@@ -60,7 +62,7 @@ class MotorcycleSellFormState {
     owner: string,
     lastCompletedStep: number | null,
     record: Record<string, unknown>,
-    ad: { classifiedAdId?: string; publishedBefore?: boolean; state?: number } = {},
+    ad: { classifiedAdId?: string; publishedBefore?: boolean; state?: number; createdAt?: string } = {},
   ): StoredMotorcycleDraft {
     const draft: StoredMotorcycleDraft = {
       id: randomUUID(),
@@ -69,7 +71,7 @@ class MotorcycleSellFormState {
       lastCompletedStep,
       publishedBefore: ad.publishedBefore ?? false,
       state: ad.state ?? DRAFT_STATE,
-      createdAt: new Date().toISOString(),
+      createdAt: ad.createdAt ?? new Date().toISOString(),
       record,
     };
     this.drafts.unshift(draft);

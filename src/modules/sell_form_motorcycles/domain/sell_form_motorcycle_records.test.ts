@@ -134,8 +134,9 @@ describe('MotorcycleClassifiedAdDetails.fromAd', () => {
   const reasons = [1, 2, 3].map((id) => new Reason({ id, nameEn: `reason ${id}` }));
   const ad = (overrides: Record<string, unknown>) => MotorcycleDetailsResponse.fromMap(aMotorcycleDraftJson({ isDraft: false, state: 2, ...overrides }));
 
-  it.each<[string, Record<string, unknown>, number, number[]]>([
+  it.each<[string, Record<string, unknown>, number | undefined, number[]]>([
     ['a draft the gateway gives another state', { isDraft: true, state: 6, reasonsForRejection: [1] }, 9, []],
+    ['an ad without a state, which the card shows as waiting for payment', { state: null }, undefined, []],
     ['a rejected ad, its reasons in the lookup order', { state: 6, reasonsForRejection: [3, 1] }, 6, [1, 3]],
     ['an active ad listing reasons', { state: 2, reasonsForRejection: [3] }, 2, []],
   ])('%s', (_case, overrides, requestState, reasonIds) => {

@@ -20,6 +20,11 @@ export interface DeleteReason {
   readonly other?: string;
 }
 
+/** The delete-reason page's answer ("reason_id" is the code) as the reason of a delete. */
+export function deleteReasonOf(answer: { readonly reason_id: number; readonly chosenReasonId: number; readonly price?: number; readonly other?: string }): DeleteReason {
+  return { reasonCode: answer.reason_id, chosenReasonId: answer.chosenReasonId, price: answer.price, other: answer.other };
+}
+
 /** A delete with its reason; the selling channel goes only with a sold price. */
 export function deleteParams(adsId: string, reason: DeleteReason): ChangeClassifiedAdStateParams {
   const sellingPrice = reason.price ?? 0;

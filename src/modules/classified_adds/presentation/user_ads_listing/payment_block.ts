@@ -1,7 +1,7 @@
+import { UNKNOWN_STATE } from '@/component/ads_dashboard/ad_actions';
 import { PaymentMethodIds } from '@/core/constants/payment_method_ids';
 import { isCodeExpired } from '@/core/extensions/ext_strings';
 import type { UserClassifiedAdsUIItem } from '@/modules/classified_adds/domain/entities/user_classified_ads_ui_item';
-import { UNKNOWN_STATE } from '@/modules/classified_adds/presentation/user_ads_listing/ad_actions';
 
 /** Which part the bottom of an ad card shows about its last payment. */
 export type PaymentBlock = 'none' | 'successDetails' | 'referenceCodePending' | 'referenceCodeExpired' | 'continueAndPublish';

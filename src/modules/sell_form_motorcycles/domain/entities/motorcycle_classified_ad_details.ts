@@ -15,8 +15,8 @@ export class MotorcycleClassifiedAdDetails {
     readonly modelId: number | undefined,
     /** 2 new, 3 used. */
     readonly status: number | undefined,
-    /** The draft state (9) for a draft, else the ad's request state. */
-    readonly requestState: number,
+    /** The draft state (9) for a draft, else the ad's request state, absent when it has none. */
+    readonly requestState: number | undefined,
     readonly approvedDate: IsoDateTime | undefined,
     readonly expireDate: IsoDateTime | undefined,
     /** With thousands separators. */
@@ -45,7 +45,7 @@ export class MotorcycleClassifiedAdDetails {
       ad.make?.id,
       ad.model?.id,
       ad.status,
-      ad.isDraft ? ClassifiedAdRequestState.DRAFT : (ad.state ?? 0),
+      ad.isDraft ? ClassifiedAdRequestState.DRAFT : ad.state,
       ad.approvalDates?.approvedDate,
       ad.approvalDates?.expireDate,
       formatNumberWithCommas(ad.price),

@@ -1,21 +1,19 @@
-import { callOutline, createOutline, eyeOffOutline, logoWhatsapp, receiptOutline, trashOutline } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { callOutline, logoWhatsapp, receiptOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type AdActionButton, AdActionRows } from '@/component/actions/ad_action_buttons';
-import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
-import { HideClassifiedBottomSheet } from '@/component/bottom_sheets/hide_classified_bottom_sheet';
+import { AdOwnerActions } from '@/component/actions/ad_owner_actions';
+import { CAR_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { locator } from '@/core/di/locator';
-import { handleLoading, makePhoneCall } from '@/core/extensions/extensions';
+import { makePhoneCall } from '@/core/extensions/extensions';
+import { changeOwnAdFromItsPage } from '@/core/extensions/owner_ad_change';
 import { shareCarLinkViaWhatsApp } from '@/core/extensions/share_links';
-import { failureText } from '@/core/failures/failure_text';
-import { i18n } from '@/core/i18n/i18n';
-import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
+import { pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
-import { showToast } from '@/core/toast/toast_controller';
 import { hasDealer } from '@/core/types/insight_subjects';
 import { type VisitorButton, visitorButtons } from '@/modules/car_details/presentation/widgets/bottom_actions/classified_car_details_actions_rules';
-import { deleteParams, hideParams } from '@/modules/classified_adds/domain/params/ad_state_change_params';
+import { deleteParams, deleteReasonOf, hideParams } from '@/modules/classified_adds/domain/params/ad_state_change_params';
 import type { ChangeClassifiedAdStateParams } from '@/modules/classified_adds/domain/params/change_classified_ad_state_params';
 import { sellFormFeature } from '@/modules/classified_adds/domain/sell_form_feature';
 import { ChangeClassifiedAdStateUseCase } from '@/modules/classified_adds/domain/use_cases/change_classified_ad_state_use_case';
@@ -64,14 +62,8 @@ function VisitorActions({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode 
 }
 
 /** Sends the change; the page closes once the gateway took it, and stays with a toast otherwise. */
-async function changeState(params: ChangeClassifiedAdStateParams): Promise<void> {
-  handleLoading(true);
-  const result = await (await locator.getAsync(ChangeClassifiedAdStateUseCase, sellFormFeature)).changeClassifiedAdState(params);
-  handleLoading(false);
-  result.fold(
-    (f) => showToast(failureText(f, i18n.t)),
-    () => appNavigator.pop(),
-  );
+function changeState(params: ChangeClassifiedAdStateParams): Promise<void> {
+  return changeOwnAdFromItsPage(async () => (await locator.getAsync(ChangeClassifiedAdStateUseCase, sellFormFeature)).changeClassifiedAdState(params));
 }
 
 /** Hides the ad after the confirmation sheet. */
@@ -80,27 +72,15 @@ export function hideAd(adId: string): Promise<void> {
 }
 
 function CarOwnerActions({ adId }: { readonly adId: string }): ReactNode {
-  const { t } = useTranslation();
-  const [hiding, setHiding] = useState(false);
   const edit = async () =>
     (await locator.getAsync(SellFormModelEntry, sellFormFeature)).getSellFormModelAndNavigate(adId, 2, true, false);
-  const remove = async () => {
-    const result = await showDeleteClassifiedAdWidget();
-    if (result?.reason_id === undefined) return;
-    await changeState(deleteParams(adId, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }));
-  };
   return (
-    <AdActionRows
+    <AdOwnerActions
       testId="car-actions"
-      rows={[
-        [{ key: 'edit', label: t('edit_ad'), icon: createOutline, tone: 'edit', onTap: () => void edit() }],
-        [
-          { key: 'delete', label: t('delete_ad'), icon: trashOutline, tone: 'outlined', onTap: () => void remove() },
-          { key: 'hide', label: t('hide'), icon: eyeOffOutline, tone: 'outlined', onTap: () => setHiding(true) },
-        ],
-      ]}
-    >
-      <HideClassifiedBottomSheet isOpen={hiding} onClose={() => setHiding(false)} onConfirm={() => void hideAd(adId)} />
-    </AdActionRows>
+      deleteReasons={CAR_DELETE_REASONS}
+      onEdit={() => void edit()}
+      onDelete={(answer) => void changeState(deleteParams(adId, deleteReasonOf(answer)))}
+      onHide={() => void hideAd(adId)}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { type AdAction, type AdActionPorts, adActions, runAdAction } from '@/component/ads_dashboard/ad_actions';
 import type { DeleteAdResult } from '@/component/bottom_sheets/delete_classified_ad_widget';
-import { UserClassifiedAdsUIItem } from '@/modules/classified_adds/domain/entities/user_classified_ads_ui_item';
-import { type AdAction, type AdActionPorts, adActions, runAdAction } from '@/modules/classified_adds/presentation/user_ads_listing/ad_actions';
 
 describe('the action row of an ad', () => {
   it.each<[number | undefined, AdAction[]]>([
@@ -39,12 +38,14 @@ function recordingPorts(deleteAnswer?: DeleteAdResult, confirm = true) {
       log.push('reason page');
       return deleteAnswer;
     },
-    send: (event) => log.push([event.constructor.name, { ...event }]),
+    changeVisibility: (id, targetState) => log.push(['visibility', id, targetState]),
+    deleteAd: (id, answer) => log.push(['delete', id, answer]),
+    deleteDraft: (id) => log.push(['delete draft', id]),
   };
   return { log, ports };
 }
 
-const ad = (requestState?: number) => new UserClassifiedAdsUIItem({ id: 'ad-7', requestState });
+const ad = (requestState?: number) => ({ id: 'ad-7', requestState });
 
 describe('what each button of an ad does', () => {
   it.each<[string, AdAction, number | undefined, unknown[]]>([
@@ -55,9 +56,9 @@ describe('what each button of an ad does', () => {
     ['the filled edit without a state takes it as a draft', 'editRejected', undefined, [['sellForm', 'ad-7', 9, true, true]]],
     ['republish asks first, then opens the ad as a new posting', 'republish', 7, ['republish sheet', ['sellForm', 'ad-7', 7, false, true]]],
     ['republish without a state', 'republish', undefined, ['republish sheet', ['sellForm', 'ad-7', 89, false, true]]],
-    ['hide asks first, then hides', 'hide', 2, ['hide sheet', ['ShowAndHideClassifiedAdEvent', { adId: 'ad-7', targetState: 3 }]]],
-    ['reactivate at once', 'reactivate', 3, [['ShowAndHideClassifiedAdEvent', { adId: 'ad-7', targetState: 2 }]]],
-    ['delete of a draft at once, without a reason', 'deleteAd', 9, [['DeleteDraftAdEvent', { draftId: 'ad-7' }]]],
+    ['hide asks first, then hides', 'hide', 2, ['hide sheet', ['visibility', 'ad-7', 3]]],
+    ['reactivate at once', 'reactivate', 3, [['visibility', 'ad-7', 2]]],
+    ['delete of a draft at once, without a reason', 'deleteAd', 9, [['delete draft', 'ad-7']]],
   ])('%s', async (_case, action, state, expected) => {
     const { log, ports } = recordingPorts();
     await runAdAction(action, ad(state), ports);
@@ -65,7 +66,7 @@ describe('what each button of an ad does', () => {
   });
 
   it.each([
-    ['a sale with its price', { reason_id: 1, chosenReasonId: 2, price: 650000, other: '' }, [['DeleteClassifiedAdEvent', { adId: 'ad-7', reason: { reasonCode: 1, chosenReasonId: 2, price: 650000, other: '' } }]]],
+    ['a sale with its price', { reason_id: 1, chosenReasonId: 2, price: 650000, other: '' }, [['delete', 'ad-7', { reason_id: 1, chosenReasonId: 2, price: 650000, other: '' }]]],
     ['nothing when the page is left', undefined, []],
   ])('delete of an ad asks for a reason and sends %s', async (_case, answer, sent) => {
     const { log, ports } = recordingPorts(answer);

@@ -1,12 +1,5 @@
 import type { DeleteAdResult } from '@/component/bottom_sheets/delete_classified_ad_widget';
 import { ClassifiedAdRequestState as S } from '@/core/constants/enum_ad_state';
-import type { UserClassifiedAdsUIItem } from '@/modules/classified_adds/domain/entities/user_classified_ads_ui_item';
-import {
-  DeleteClassifiedAdEvent,
-  DeleteDraftAdEvent,
-  type MyClassifiedAdsEvent,
-  ShowAndHideClassifiedAdEvent,
-} from '@/modules/classified_adds/presentation/user_ads_listing/screen/my_classified_ads_event';
 
 /** A button of an ad card's action row; "editRejected" is the filled edit of a rejected ad. */
 export type AdAction = 'publish' | 'edit' | 'editRejected' | 'republish' | 'hide' | 'reactivate' | 'deleteAd';
@@ -37,19 +30,28 @@ const REJECTED_EDIT_FALLBACK = S.DRAFT;
 /** No state of its own: neither a draft nor one waiting for payment, so the form opens by its step. */
 export const UNKNOWN_STATE = 89;
 
-/** What the actions reach outside the card: the sell form, the sheets and the dashboard's events. */
+/** The ad a row belongs to: its id as text and its request state. */
+export interface DashboardAd {
+  readonly id: string;
+  readonly requestState: number | undefined;
+}
+
+/** What the actions reach outside the card: the sell form, the sheets and the dashboard's state machine. */
 export interface AdActionPorts {
   openSellForm(id: string, requestState: number, isEdit: boolean, isComeFromMyAds: boolean): void;
   confirmHide(onConfirm: () => void): void;
   confirmRepublish(onConfirm: () => void): void;
   askDeleteReason(): Promise<DeleteAdResult | undefined>;
-  send(event: MyClassifiedAdsEvent): void;
+  /** Hides an active ad (3) or shows a hidden one again (2). */
+  changeVisibility(id: string, targetState: number): void;
+  /** A posted ad, with the answer of the delete-reason page. */
+  deleteAd(id: string, answer: DeleteAdResult): void;
+  deleteDraft(id: string): void;
 }
 
-/** Runs one button of an ad's row; the ad id is the item's id as text. */
-export async function runAdAction(action: AdAction, item: UserClassifiedAdsUIItem, ports: AdActionPorts): Promise<void> {
-  const id = item.id ?? '';
-  const state = item.requestState;
+/** Runs one button of an ad's row. */
+export async function runAdAction(action: AdAction, ad: DashboardAd, ports: AdActionPorts): Promise<void> {
+  const { id, requestState: state } = ad;
   switch (action) {
     case 'publish':
       return ports.openSellForm(id, S.DRAFT, false, true);
@@ -60,16 +62,14 @@ export async function runAdAction(action: AdAction, item: UserClassifiedAdsUIIte
     case 'republish':
       return ports.confirmRepublish(() => ports.openSellForm(id, state ?? UNKNOWN_STATE, false, true));
     case 'hide':
-      return ports.confirmHide(() => ports.send(new ShowAndHideClassifiedAdEvent(id, S.HIDDEN)));
+      return ports.confirmHide(() => ports.changeVisibility(id, S.HIDDEN));
     case 'reactivate':
-      return ports.send(new ShowAndHideClassifiedAdEvent(id, S.ACTIVE));
+      return ports.changeVisibility(id, S.ACTIVE);
     case 'deleteAd': {
-      if (state === S.DRAFT) return ports.send(new DeleteDraftAdEvent(id));
+      if (state === S.DRAFT) return ports.deleteDraft(id);
       const result = await ports.askDeleteReason();
       if (result?.reason_id === undefined) return;
-      ports.send(
-        new DeleteClassifiedAdEvent(id, { reasonCode: result.reason_id, chosenReasonId: result.chosenReasonId, price: result.price, other: result.other }),
-      );
+      ports.deleteAd(id, result);
     }
   }
 }

@@ -1,5 +1,5 @@
-import type { InstallmentRate } from '@/modules/lookups/domain/entities/installment_rate';
 import { financedCarPrice, monthlyInstallmentAmount } from '@/modules/installment/domain/monthly_installment';
+import type { InstallmentRate } from '@/modules/lookups/domain/entities/installment_rate';
 
 const INDIVIDUAL = 1;
 const MAX_DOWN_PAYMENT_PERCENT = 90;

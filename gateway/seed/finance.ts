@@ -1,5 +1,7 @@
 const NEW = 2;
 const USED = 3;
+// The financing landing's calculators speak of a new car as 1, where ads say 2.
+const FINANCED_NEW = 1;
 
 export const trustedCorporates = (
   [
@@ -21,4 +23,6 @@ export const installmentRates = [
   { carStatus: NEW, beneficiaryType: 1, ratePercentage: 0.0, minDownPaymentPercentage: 30.0, makeId: 4, maxCarAge: null, maxKilometers: null, installmentMonths: [6, 12, 18], isDefault: false },
   { carStatus: USED, beneficiaryType: 1, ratePercentage: 17.5, minDownPaymentPercentage: 30.0, makeId: 5, maxCarAge: 10, maxKilometers: 200000, installmentMonths: null, isDefault: false },
   { carStatus: USED, beneficiaryType: 2, ratePercentage: 19.5, minDownPaymentPercentage: 35.0, makeId: null, maxCarAge: 8, maxKilometers: 150000, installmentMonths: [12, 24], isDefault: false },
+  { carStatus: FINANCED_NEW, beneficiaryType: 1, ratePercentage: 14.5, minDownPaymentPercentage: 20.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48, 60], isDefault: true },
+  { carStatus: FINANCED_NEW, beneficiaryType: 2, ratePercentage: 16.5, minDownPaymentPercentage: 30.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48], isDefault: false },
 ];

@@ -14,10 +14,14 @@ export interface PickImageActionsBottomSheetProps {
   readonly isOpen: boolean;
   readonly onClose: () => void;
   readonly onPick: (action: PickImageAction) => void;
+  /** The title and the two rows' keys, where a screen words them its own way. */
+  readonly labels?: { readonly title: string; readonly camera: string; readonly gallery: string };
 }
 
 /** A row calls back with its action, then closes; dismissing calls nothing. */
-export function PickImageActionsBottomSheet({ isOpen, onClose, onPick }: PickImageActionsBottomSheetProps) {
+const DEFAULT_LABELS = { title: 'upload_photos', camera: 'take_aphoto', gallery: 'pick_from_gallery' };
+
+export function PickImageActionsBottomSheet({ isOpen, onClose, onPick, labels = DEFAULT_LABELS }: PickImageActionsBottomSheetProps) {
   const { t } = useTranslation();
   const row = (action: PickImageAction, icon: string, key: string) => (
     <button
@@ -33,15 +37,15 @@ export function PickImageActionsBottomSheet({ isOpen, onClose, onPick }: PickIma
     </button>
   );
   return (
-    <AppSheet isOpen={isOpen} onClosed={onClose} label={t('upload_photos')}>
+    <AppSheet isOpen={isOpen} onClosed={onClose} label={t(labels.title)}>
       <div className="of-sheet-header">
-        <h2>{t('upload_photos')}</h2>
+        <h2>{t(labels.title)}</h2>
         <CloseButtonBottomSheet onTap={onClose} />
       </div>
       <div className="of-sheet-divider" />
       <div className="of-sheet-rows">
-        {row(PickImageAction.camera, cameraOutline, 'take_aphoto')}
-        {row(PickImageAction.gallery, imagesOutline, 'pick_from_gallery')}
+        {row(PickImageAction.camera, cameraOutline, labels.camera)}
+        {row(PickImageAction.gallery, imagesOutline, labels.gallery)}
       </div>
     </AppSheet>
   );

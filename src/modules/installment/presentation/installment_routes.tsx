@@ -1,6 +1,7 @@
 import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { InstallmentCarDataParams } from '@/modules/installment/domain/entities/request/installment_car_data_params';
 import type { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
 import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 
@@ -10,6 +11,7 @@ const landing = lazyScreen(() => pages().then((p) => p.landing()));
 const companies = lazyScreen(() => pages().then((p) => p.companies()));
 const terms = lazyScreen(() => pages().then((p) => p.terms()));
 const success = lazyScreen(() => pages().then((p) => p.success()));
+const calculation = lazyScreen(() => pages().then((p) => p.calculation()));
 
 export const installmentRoutes: readonly AppRoute[] = [
   route(Paths.installmentScreen, landing, () => <landing.Screen />),
@@ -36,9 +38,12 @@ export const installmentRoutes: readonly AppRoute[] = [
       onCorporateClicked: required('function'),
     },
   ),
-  notBuilt(Paths.installmentCalculationWidget, 'InstallmentCalculationWidget', {
-    params: optional('record'),
-  }),
+  route(
+    Paths.installmentCalculationWidget,
+    calculation,
+    (e) => <calculation.Screen params={e.params as InstallmentCarDataParams | undefined} />,
+    { params: optional('record') },
+  ),
   route(
     Paths.installmentTermsAndConditionWidget,
     terms,

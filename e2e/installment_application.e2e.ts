@@ -68,7 +68,7 @@ async function cardPhoto(page: Page, name: string) {
 /** The slot's source sheet, then its gallery row and the system's file chooser; waits for the upload's answer. */
 async function pickFromGallery(page: Page, step: Locator, slot: string, language: Language) {
   const uploads = requestsTo(run.gateway, UPLOAD).length;
-  await step.getByRole('button', { name: slot, exact: true }).click();
+  await step.getByRole('button', { name: new RegExp(`^${slot}`) }).click();
   await sheet(page).getByRole('button', { name: TEXT[language].gallery }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: TEXT[language].gallery }).click();
@@ -129,7 +129,7 @@ describe.each(['ar', 'en'] as const)('a financing application from the calculato
       await step.getByText(t.frontError).scrollIntoViewIfNeeded();
       await screenshot(page, `installment-step-photo-errors-${language}`);
 
-      await step.getByRole('button', { name: t.front, exact: true }).click();
+      await step.getByRole('button', { name: new RegExp(`^${t.front}`) }).click();
       await sheet(page).getByRole('heading', { name: t.source }).waitFor();
       await screenshot(page, `installment-step-source-${language}`);
       await sheet(page).locator('.of-sheet-header button').click();
@@ -138,7 +138,7 @@ describe.each(['ar', 'en'] as const)('a financing application from the calculato
       await pickFromGallery(page, step, t.front, language);
       await pickFromGallery(page, step, t.back, language);
       expect(await step.getByRole('button', { name: t.change }).count()).toBe(2);
-      await step.getByRole('button', { name: t.back, exact: true }).scrollIntoViewIfNeeded();
+      await step.getByRole('button', { name: new RegExp(`^${t.back}`) }).scrollIntoViewIfNeeded();
       await screenshot(page, `installment-step-id-photos-${language}`);
 
       // The passport's section, its typed entry with its messages, then back to the card, its photos kept.
@@ -175,7 +175,7 @@ describe.each(['ar', 'en'] as const)('a financing application from the calculato
       // The requests tab lists it.
       await success.getByRole('button', { name: t.follow }).click();
       const requests = (await settledPage(page, `${TAB} [data-status="1"]`)).locator(TAB);
-      await requests.locator('[data-status="1"]').getByText('500,000').first().waitFor();
+      await requests.locator('[data-status="1"]').getByText(/500,?000/).first().waitFor();
 
       // A second try from the by-monthly calculator meets the open application, and goes on once it is removed.
       await page.goto(new URL('/', page.url()).toString());

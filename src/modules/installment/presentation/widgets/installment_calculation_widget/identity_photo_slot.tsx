@@ -32,7 +32,7 @@ export function IdentityPhotoSlot(props: IdentityPhotoSlotProps): ReactNode {
   return (
     <div className="installment-apply__slot" data-testid={props.testId}>
       {props.showError && <ErrorLine text={props.error} />}
-      <button type="button" className={`installment-apply__photo${url ? ' installment-apply__photo--picked' : ''}`} aria-label={props.title} onClick={props.onTap}>
+      <button type="button" className={`installment-apply__photo${url ? ' installment-apply__photo--picked' : ''}`} aria-label={url ? props.title : undefined} onClick={props.onTap}>
         {url ? (
           <img src={url} alt="" />
         ) : (

@@ -52,6 +52,9 @@ export function salaryOf(text: string): number | undefined {
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
+/** A typed job or address: letters, at least three. */
+export const textValid = (text: string) => validators.baseText(text, 'empty', 'invalid') === undefined;
+
 const filled = (text: string) => (text === '' ? undefined : text);
 
 /**
@@ -165,7 +168,7 @@ export class InstallmentCalculationBloc extends Bloc<InstallmentCalculationEvent
         ? [this.idNumberController, this.idJobController, this.idAddressController, NATIONAL_ID_LENGTH]
         : [this.passportNumberController, this.passportJobController, this.passportAddressController, PASSPORT_NUMBER_LENGTH];
     const digits = /^\d+$/.test(number.text) && number.text.length === length;
-    return digits && validators.baseText(job.text, 'empty', 'invalid') === undefined && validators.baseText(address.text, 'empty', 'invalid') === undefined;
+    return digits && textValid(job.text) && textValid(address.text);
   }
 
   /**

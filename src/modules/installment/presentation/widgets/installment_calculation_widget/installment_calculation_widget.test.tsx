@@ -98,7 +98,7 @@ const submit = () => press('Send the request');
 const sourceSheet = () => document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
 
 /** Picks a photo for a slot through its source sheet, and waits for its upload to be asked. */
-async function pickPhoto(slot: string, file: ImageFile, source: 'Gallery' | 'Camera' = 'Gallery', answered = true) {
+async function pickPhoto(slot: string | RegExp, file: ImageFile, source: 'Gallery' | 'Camera' = 'Gallery', answered = true) {
   const uploads = fakes.repository.uploads.length;
   picker.next = file;
   press(slot);
@@ -112,8 +112,8 @@ async function fillApplicant(salary = '25000') {
   type('Net monthly salary', salary);
 }
 
-const FRONT = 'Front of the card';
-const BACK = 'Back of the card';
+const FRONT = /^Front of the card/;
+const BACK = /^Back of the card/;
 
 describe('the applicant step', () => {
   it('takes the stored user’s name and number, and shows no car for figures from a calculator', async () => {
@@ -181,7 +181,7 @@ describe('submitting', () => {
   ])('stops %s', async (_, slots, expected) => {
     await openStep();
     await fillApplicant();
-    for (const slot of slots) await pickPhoto(slot, photo(slot));
+    for (const slot of slots) await pickPhoto(slot, photo(String(slot)));
     submit();
     expect(alerts()).toEqual(expected);
     expect(fakes.repository.calls).not.toContain('add');
@@ -260,7 +260,7 @@ describe('the application', () => {
     await pickPhoto(FRONT, photo('front'));
     await pickPhoto(BACK, photo('back'));
     fireEvent.click(screen.getByRole('radio', { name: 'Passport' }));
-    await pickPhoto('Passport data page', photo('passport'));
+    await pickPhoto(/^Passport data page/, photo('passport'));
     tick('I agree that the financiers may look up my details');
     submit();
     await waitFor(() => expect(fakes.repository.applications).toHaveLength(1));

@@ -20,6 +20,7 @@ import { errorText } from '@/core/either/attempt';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import { handleLoading } from '@/core/extensions/extensions';
+import { validators } from '@/core/extensions/validators';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { logger } from '@/core/logger/logger';
@@ -39,6 +40,8 @@ import {
   InstallmentCalculationBloc,
   NATIONAL_ID_LENGTH,
   PASSPORT_NUMBER_LENGTH,
+  salaryOf,
+  textValid,
 } from '@/modules/installment/presentation/widgets/installment_calculation_widget/installment_calculation_bloc';
 import { AddInstallmentApplicationEvent } from '@/modules/installment/presentation/widgets/installment_calculation_widget/installment_calculation_event';
 import {
@@ -52,13 +55,6 @@ export interface InstallmentCalculationWidgetProps {
   readonly params?: InstallmentCarDataParams;
 }
 
-const PHOTO_TEXTS: Readonly<Record<IdentityUploadType, { title: string; error: string; testId: string }>> = {
-  [IdentityUploadType.nationalIdFront]: { title: 'str_front_id_image', error: 'str_front_id_image_erro', testId: 'front-photo' },
-  [IdentityUploadType.nationalIdBack]: { title: 'str_back_id_iamge', error: 'str_back_id_image_erro', testId: 'back-photo' },
-  [IdentityUploadType.passport]: { title: 'str_select_passport_image', error: 'str_passport_image_erro', testId: 'passport-photo' },
-};
-
-const SOURCE_LABELS = { title: 'str_capture_photo', camera: 'str_camera', gallery: 'str_gallery' };
 
 /** The applicant and documents step of a financing application. */
 export function InstallmentCalculationWidget({ params }: InstallmentCalculationWidgetProps): ReactNode {
@@ -126,18 +122,17 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
     else signInThenSend();
   };
 
-  const slot = (type: IdentityUploadType) => {
+  const slot = (type: IdentityUploadType, title: string, error: string, testId: string) => {
     const s = bloc.slots[type];
-    const texts = PHOTO_TEXTS[type];
     return (
       <IdentityPhotoSlot
-        title={t(texts.title)}
+        title={title}
         hint={t('str_supported_image_hint')}
-        error={t(texts.error)}
+        error={error}
         changeLabel={t('str_change')}
         showError={s.showError}
         photo={s.file?.blob}
-        testId={texts.testId}
+        testId={testId}
         onTap={() => setSourceFor(type)}
       />
     );
@@ -165,12 +160,12 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
             <p>{t('str_after_installment_info')}</p>
           </section>
           <form className="installment-card" aria-label={t('str_installment')} noValidate onSubmit={(e) => e.preventDefault()}>
-            <NameTextField controller={bloc.nameController} onChanged={changed} showError={bloc.applicantChecked} />
-            <MobileTextField controller={bloc.mobileController} onChanged={changed} showError={bloc.applicantChecked} />
+            <NameTextField controller={bloc.nameController} onChanged={changed} showError={bloc.applicantChecked && validators.name(bloc.nameController.text) !== undefined} />
+            <MobileTextField controller={bloc.mobileController} onChanged={changed} showError={bloc.applicantChecked && validators.mobile(bloc.mobileController.text) !== undefined} />
             <BaseNumberTextField
               controller={bloc.incomeController}
               onChanged={changed}
-              showError={bloc.applicantChecked}
+              showError={bloc.applicantChecked && salaryOf(bloc.incomeController.text) === undefined}
               numeric
               label={t('str_net_salary')}
               hint={t('str_please_enter_salary')}
@@ -202,7 +197,7 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
                 <BaseNumberTextField
                   controller={numberField}
                   onChanged={changed}
-                  showError={manualChecked}
+                  showError={manualChecked && numberField.text.length !== (passport ? PASSPORT_NUMBER_LENGTH : NATIONAL_ID_LENGTH)}
                   numeric
                   label={t(passport ? 'passport_number' : 'id_number_title')}
                   hint={t(numberKey)}
@@ -210,11 +205,11 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
                   shortMessage={t(numberKey)}
                   requiredLength={passport ? PASSPORT_NUMBER_LENGTH : NATIONAL_ID_LENGTH}
                 />
-                <BaseTextField controller={jobField} onChanged={changed} showError={manualChecked} label={t('label_job')} hint={t('JobInfo')} emptyMessage={t('positionIsRequired')} invalidMessage={t('positionIsRequired')} />
+                <BaseTextField controller={jobField} onChanged={changed} showError={manualChecked && !textValid(jobField.text)} label={t('label_job')} hint={t('JobInfo')} emptyMessage={t('positionIsRequired')} invalidMessage={t('positionIsRequired')} />
                 <BaseTextField
                   controller={addressField}
                   onChanged={changed}
-                  showError={manualChecked}
+                  showError={manualChecked && !textValid(addressField.text)}
                   label={t('detailed_address')}
                   hint={t('receving_address_details')}
                   emptyMessage={t('address_required_msg')}
@@ -222,11 +217,11 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
                 />
               </div>
             ) : passport ? (
-              slot(IdentityUploadType.passport)
+              slot(IdentityUploadType.passport, t('str_select_passport_image'), t('str_passport_image_erro'), 'passport-photo')
             ) : (
               <div className="installment-apply__slots">
-                {slot(IdentityUploadType.nationalIdFront)}
-                {slot(IdentityUploadType.nationalIdBack)}
+                {slot(IdentityUploadType.nationalIdFront, t('str_front_id_image'), t('str_front_id_image_erro'), 'front-photo')}
+                {slot(IdentityUploadType.nationalIdBack, t('str_back_id_iamge'), t('str_back_id_image_erro'), 'back-photo')}
               </div>
             )}
             <FilterTickItem label={t('str_agree_for_query')} ticked={consentGiven} onTap={() => bloc.setConsent(passport ? 1 : 0, !consentGiven)} />
@@ -237,7 +232,7 @@ function InstallmentCalculationStep({ params }: InstallmentCalculationWidgetProp
       </IonContent>
       <PickImageActionsBottomSheet
         isOpen={sourceFor !== undefined}
-        labels={SOURCE_LABELS}
+        labels={{ title: t('str_capture_photo'), camera: t('str_camera'), gallery: t('str_gallery') }}
         onClose={() => setSourceFor(undefined)}
         onPick={(action) => {
           if (sourceFor !== undefined) void pick(sourceFor, action);

@@ -188,7 +188,7 @@ describe.each(['ar', 'en'] as const)('car financing (%s)', (language: Language) 
       await employers.getByRole('button', { name: t.confirm }).click();
 
       landing = (await settledPage(page, LANDING)).locator(LANDING);
-      await landing.getByRole('radio', { name: t.used }).click();
+      await landing.locator('[aria-labelledby="installment-corporates"]').getByRole('radio', { name: t.used }).click();
       await landing.getByRole('button', { name: t.installNow }).click();
       expect(await handedToCarStep(page)).toEqual({
         carStatus: '3',

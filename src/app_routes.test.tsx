@@ -106,7 +106,7 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Welcome back' });
   } else if (route.path === '/listingScreen' || route.path === '/listingMotorcyclesScreen') {
     await screen.findByRole('button', { name: 'Advanced search' });
-  } else if (route.path === '/classifiedAdvancedFilterScreen') {
+  } else if (route.path === '/classifiedAdvancedFilterScreen' || route.path === '/filterMotorcyclesScreen') {
     await screen.findByRole('heading', { name: 'Advanced search' });
   } else if (route.path === '/mainAppScreen') {
     // The main screen shows the home page under its bar; without gateway answers its sections stay empty.
@@ -156,10 +156,13 @@ async function expectBuilt(route: AppRoute) {
     await screen.findByRole('heading', { name: 'Recently added' });
   } else if (route.path === '/reviewsDetailsScreen' || route.path === '/albumDetailsScreen') {
     await screen.findByRole('heading', { name: /could not be loaded/ });
-  } else if (route.path === '/compareCarsScreen' || route.path === '/addCarToCompareScreen') {
-    await screen.findByRole('heading', {
-      name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Add to compare',
-    });
+  } else if (route.path === '/compareCarsScreen' || route.path === '/compareMotorcyclesScreen') {
+    await screen.findByRole('heading', { name: route.path === '/compareCarsScreen' ? 'Compare cars' : 'Compare motorcycles' });
+  } else if (route.path === '/addCarToCompareScreen' || route.path === '/addMotorcyclesToCompareScreen') {
+    await screen.findByRole('heading', { name: 'Add to compare' });
+  } else if (route.path === '/catalogMotorDetails') {
+    // No gateway answers here: the trim's page offers to try again.
+    await screen.findByRole('heading', { name: /This motorcycle could not be loaded/ });
   } else if (route.path === '/videoApp') {
     // No video id in the address: the page says so.
     await screen.findByRole('status');

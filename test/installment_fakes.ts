@@ -3,14 +3,21 @@ import { buildMakes, buildModels } from '@test/lookup_builders';
 import { locator } from '@/core/di/locator';
 import { type Either, left, right } from '@/core/either/either';
 import { ApiError, type Failure } from '@/core/failures/failure';
+import type { AddInstallmentApplicationParams } from '@/modules/installment/domain/entities/request/add_installment_application_params';
+import type { UploadInstallmentIdentityDocumentParams } from '@/modules/installment/domain/entities/request/upload_installment_identity_document_params';
+import { AddInstallmentApplicationResponse } from '@/modules/installment/domain/entities/response/add_installment_application_response';
 import { InstallmentApplicationDetails } from '@/modules/installment/domain/entities/response/installment_application_details';
 import { InstallmentPendingApplication } from '@/modules/installment/domain/entities/response/installment_pending_application';
 import { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
+import { UploadInstallmentIdentityDocumentResponse } from '@/modules/installment/domain/entities/response/upload_installment_identity_document_response';
 import { InstallmentRepository } from '@/modules/installment/domain/repository/installment_repository';
+import { AddInstallmentApplicationUseCase } from '@/modules/installment/domain/use_cases/add_installment_application_use_case';
 import { CancelPendingApplicationUseCase } from '@/modules/installment/domain/use_cases/cancel_pending_application_use_case';
 import { GetInstallmentApplicationsUseCase } from '@/modules/installment/domain/use_cases/get_installment_applications_use_case';
 import { GetInstallmentPendingApplicationUseCase } from '@/modules/installment/domain/use_cases/get_installment_pending_application_use_case';
 import { GetInstallmentWordingUseCase } from '@/modules/installment/domain/use_cases/get_installment_wording_use_case';
+import { UploadInstallmentIdentityDocumentUseCase } from '@/modules/installment/domain/use_cases/upload_installment_identity_document_use_case';
+import { InstallmentRate } from '@/modules/lookups/domain/entities/installment_rate';
 import { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import type { LookupsRepository } from '@/modules/lookups/domain/repositories/lookups_repository';
 import { InstallmentRateUseCase } from '@/modules/lookups/domain/use_cases/installment_rate_use_case';
@@ -42,6 +49,13 @@ export class FakeInstallmentRepository extends InstallmentRepository {
   pending: () => Promise<Answer<InstallmentPendingApplication>> = () => Promise.resolve(failed('No pending application'));
   cancel: () => Promise<Answer<boolean>> = () => Promise.resolve(right(true));
   wordings: () => Promise<Answer<InstallmentWording[]>> = () => Promise.resolve(right([]));
+  /** Every photo sent, in order; each gets the key "key-<n>" by default. */
+  readonly uploads: UploadInstallmentIdentityDocumentParams[] = [];
+  upload: (p: UploadInstallmentIdentityDocumentParams) => Promise<Answer<UploadInstallmentIdentityDocumentResponse>> = () =>
+    Promise.resolve(right(UploadInstallmentIdentityDocumentResponse.fromJson({ valid: true, key: `key-${this.uploads.length}` })));
+  readonly applications: AddInstallmentApplicationParams[] = [];
+  add: (p: AddInstallmentApplicationParams) => Promise<Answer<AddInstallmentApplicationResponse>> = () =>
+    Promise.resolve(right(AddInstallmentApplicationResponse.fromJson({ success: true })));
 
   private record<T>(name: string, answer: () => Promise<T>): Promise<T> {
     this.calls.push(name);
@@ -60,11 +74,13 @@ export class FakeInstallmentRepository extends InstallmentRepository {
   getInstallmentWording() {
     return this.record('wordings', this.wordings);
   }
-  addInstallmentAppication(): never {
-    throw new Error('not used here');
+  addInstallmentAppication(params: AddInstallmentApplicationParams) {
+    this.applications.push(params);
+    return this.record('add', () => this.add(params));
   }
-  uploadIdentityDocument(): never {
-    throw new Error('not used here');
+  uploadIdentityDocument(params: UploadInstallmentIdentityDocumentParams) {
+    this.uploads.push(params);
+    return this.record('upload', () => this.upload(params));
   }
   getInstallmentEligibleMake(): never {
     throw new Error('not used here');
@@ -79,17 +95,19 @@ export const pendingOf = (makeId?: number, modelId?: number) => InstallmentPendi
 /** The lookups the financing screens read; a test may fail any of them or hold the employers back. */
 export class FakeFinanceLookups {
   readonly failing = new Set<'makes' | 'models' | 'corporates' | 'rates'>();
+  /** The calculators' rate rules, in the gateway's order. */
+  rates: InstallmentRate[] = [];
   corporates: () => Promise<Answer<TrustedCorporate[]>> = () => Promise.resolve(this.failing.has('corporates') ? failed() : right([...corporates]));
 
   constructor(private readonly calls: string[]) {
-    const answer = <T>(name: 'makes' | 'models' | 'rates', list: readonly T[]) => () => {
+    const answer = <T>(name: 'makes' | 'models' | 'rates', list: () => readonly T[]) => () => {
       this.calls.push(name);
-      return Promise.resolve(this.failing.has(name) ? failed<T[]>() : right<T[], Failure>([...list]));
+      return Promise.resolve(this.failing.has(name) ? failed<T[]>() : right<T[], Failure>([...list()]));
     };
     const lookups = {
-      getMakes: answer('makes', financeMakes),
-      getModels: answer('models', financeModels),
-      getInstallmentRate: answer('rates', []),
+      getMakes: answer('makes', () => financeMakes),
+      getModels: answer('models', () => financeModels),
+      getInstallmentRate: answer('rates', () => this.rates),
       getTrustedCorporate: () => {
         this.calls.push('corporates');
         return this.corporates();
@@ -110,5 +128,10 @@ export function givenInstallmentFakes() {
   locator.instance(GetInstallmentPendingApplicationUseCase, new GetInstallmentPendingApplicationUseCase(repository));
   locator.instance(CancelPendingApplicationUseCase, new CancelPendingApplicationUseCase(repository));
   locator.instance(GetInstallmentWordingUseCase, new GetInstallmentWordingUseCase(repository));
+  locator.instance(UploadInstallmentIdentityDocumentUseCase, new UploadInstallmentIdentityDocumentUseCase(repository));
+  locator.instance(AddInstallmentApplicationUseCase, new AddInstallmentApplicationUseCase(repository));
   return { repository, lookups };
 }
+
+/** A default rule for an individual: what the landing's calculators read. */
+export const aCalculatorRate = (carStatus: number, ratePercentage: number) => new InstallmentRate({ carStatus, ratePercentage, beneficiaryType: 1, isDefault: true });

@@ -22,9 +22,9 @@ export const installmentRates = [
   { carStatus: NEW, beneficiaryType: 1, ratePercentage: 0.0, minDownPaymentPercentage: 30.0, makeId: 4, maxCarAge: null, maxKilometers: null, installmentMonths: [6, 12, 18], isDefault: false },
   { carStatus: USED, beneficiaryType: 1, ratePercentage: 17.5, minDownPaymentPercentage: 30.0, makeId: 5, maxCarAge: 10, maxKilometers: 200000, installmentMonths: null, isDefault: false },
   { carStatus: USED, beneficiaryType: 2, ratePercentage: 19.5, minDownPaymentPercentage: 35.0, makeId: null, maxCarAge: 8, maxKilometers: 150000, installmentMonths: [12, 24], isDefault: false },
-  // The car and financing step's new cars (catalogue trims): defaults for both beneficiaries,
+  // New cars (catalogue trims), of the car and financing step and the landing's calculators: defaults for both beneficiaries,
   // Toyota's own plan for individuals and Hyundai's for both.
-  { carStatus: CATALOGUE, beneficiaryType: 1, ratePercentage: 15.0, minDownPaymentPercentage: 20.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48, 60], isDefault: true },
+  { carStatus: CATALOGUE, beneficiaryType: 1, ratePercentage: 14.5, minDownPaymentPercentage: 20.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48, 60], isDefault: true },
   { carStatus: CATALOGUE, beneficiaryType: 2, ratePercentage: 12.5, minDownPaymentPercentage: 15.0, makeId: null, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36, 48, 60], isDefault: true },
   { carStatus: CATALOGUE, beneficiaryType: 1, ratePercentage: 11.0, minDownPaymentPercentage: 25.0, makeId: 1, maxCarAge: null, maxKilometers: null, installmentMonths: [12, 24, 36], isDefault: false },
   { carStatus: CATALOGUE, beneficiaryType: 1, ratePercentage: 13.5, minDownPaymentPercentage: 30.0, makeId: 2, maxCarAge: null, maxKilometers: null, installmentMonths: [24, 36, 48], isDefault: false },

@@ -8,7 +8,7 @@ const UPLOAD_LIMIT = 10 * 1024 * 1024;
  * The paths that take a file: the object store's pre-signed addresses and the form posts of a
  * photo. Every other path reads JSON (or a form of a few fields), whatever type its body names.
  */
-const UPLOAD_PATHS: readonly RegExp[] = [/^\/upload\//, /^\/gateway\/identity\/profile\/savePhoto$/, /^\/gateway\/vehicles\/motorcycles\/draftClassifiedAds\/addImage$/];
+const UPLOAD_PATHS: readonly RegExp[] = [/^\/upload\//, /^\/gateway\/identity\/profile\/savePhoto$/, /^\/gateway\/vehicles\/motorcycles\/draftClassifiedAds\/addImage$/, /^\/gateway\/finance\/v2\/installment\/uploadIdentityDocument$/];
 
 const isUploadPath = (path: string) => UPLOAD_PATHS.some((p) => p.test(path));
 

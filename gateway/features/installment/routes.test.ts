@@ -5,6 +5,8 @@ import { InstallmentApplicationDetails } from '@/modules/installment/domain/enti
 import { InstallmentEligibleMake } from '@/modules/installment/domain/entities/response/installment_eligible_make';
 import { InstallmentPendingApplication } from '@/modules/installment/domain/entities/response/installment_pending_application';
 import { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
+import { UploadInstallmentIdentityDocumentResponse } from '@/modules/installment/domain/entities/response/upload_installment_identity_document_response';
+import { financedCarPrice, monthlyInstallmentAmount } from '@/modules/installment/domain/monthly_installment';
 
 import { createGatewayApp } from '../../app';
 
@@ -35,7 +37,16 @@ function gateway() {
     return ((await r.json()) as { token: string }).token;
   };
   const owned = async (auth: string) => ((await get(OWNED, auth)).result as unknown[]).map(InstallmentApplicationDetails.fromJson);
-  return { call, get, post, signIn, owned };
+  const upload = async (uploadType: string, key: string, photo: Uint8Array | string = aPhoto()) => {
+    const r = await app.request(`${BASE}/uploadIdentityDocument`, {
+      method: 'POST',
+      body: multipart(photo, key, uploadType),
+      headers: { 'Accept-Language': 'en', 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+    });
+    return (await r.json()) as Envelope;
+  };
+  const keyOf = async (uploadType: string, key = '') => UploadInstallmentIdentityDocumentResponse.fromJson((await upload(uploadType, key)).result).key!;
+  return { call, get, post, signIn, owned, upload, keyOf };
 }
 
 describe('financing on the local gateway, open to guests', () => {
@@ -123,5 +134,153 @@ describe('a user’s own applications on the local gateway', () => {
     expect(first?.status).toBe(5);
     expect(await g.post(CANCEL, {}, karim)).toMatchObject({ status: 1, result: false });
     expect((await g.owned(karim)).filter((r) => r.status === 5)).toHaveLength(2);
+  });
+});
+
+// As long as a browser's: a short one could turn up inside a random key.
+const BOUNDARY = '----OrvantaFormBoundary7MA4YWxkTrZu0gW';
+
+/**
+ * The app's three parts, written out by hand: the test environment's FormData would carry another
+ * realm's Blob. A text photo goes as a plain field.
+ */
+function multipart(photo: Uint8Array | string, key: string, uploadType: string): Uint8Array<ArrayBuffer> {
+  const enc = (t: string) => new TextEncoder().encode(t);
+  const file =
+    typeof photo === 'string'
+      ? [enc(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="UploadFile"\r\n\r\n${photo}\r\n`)]
+      : [enc(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="UploadFile"; filename="upload.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n`), photo, enc('\r\n')];
+  const fields = enc(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="Key"\r\n\r\n${key}\r\n--${BOUNDARY}\r\nContent-Disposition: form-data; name="UploadType"\r\n\r\n${uploadType}\r\n--${BOUNDARY}--\r\n`);
+  return new Uint8Array([...file.flatMap((p) => [...p]), ...fields]);
+}
+
+/** A JPEG's first bytes, padded to a readable size. */
+function aPhoto(size = 4096, head = [0xff, 0xd8, 0xff, 0xe0]): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set(head);
+  return bytes;
+}
+
+describe('identity photos on the local gateway', () => {
+  it('takes a photo from a guest and issues a key for it, a new one each time', async () => {
+    const g = gateway();
+    const answer = await g.upload('1', '');
+    expect(answer.status).toBe(1);
+    const read = UploadInstallmentIdentityDocumentResponse.fromJson(answer.result);
+    expect(read.valid).toBe(true);
+    expect(read.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(await g.keyOf('1')).not.toBe(read.key);
+  });
+
+  it.each([
+    ['a photo too small to read', aPhoto(512)],
+    ['bytes that are no JPEG or PNG', aPhoto(4096, [0x25, 0x50, 0x44, 0x46])],
+  ])('refuses %s as not valid, with no key', async (_, photo) => {
+    expect((await gateway().upload('1', '', photo)).result).toEqual({ valid: false, key: null, uploadType: 1 });
+  });
+
+  it.each([
+    ['a text where the file goes', '1', 'not a file'],
+    ['an unknown upload type', '4', undefined],
+  ])('refuses a form with %s', async (_, type, photo) => {
+    expect(await gateway().upload(type, '', photo)).toMatchObject({ status: 0, statusDescription: 'The upload form is not valid' });
+  });
+});
+
+describe('a financing application on the local gateway', () => {
+  const NEW_RATE = 14.5;
+  const figures = (price = 500_000, downPaymentAmount = 100_000, installmentMonths = 60) => ({
+    carStatus: 1,
+    price,
+    downPaymentAmount,
+    installmentMonths,
+    installmentAmount: monthlyInstallmentAmount(price - downPaymentAmount, NEW_RATE, installmentMonths),
+    calculationType: 2,
+  });
+  const application = (extra: Record<string, unknown>) => ({
+    makeId: null,
+    modelId: null,
+    year: null,
+    name: 'Omar Hassan',
+    mobile: '01287654321',
+    monthlyIncome: 25_000,
+    identityType: 1,
+    personalDataManualEntry: false,
+    ...figures(),
+    ...extra,
+  });
+  const ADD = `${BASE}/addInstallmentAppication`;
+
+  async function withCard(g: ReturnType<typeof gateway>) {
+    const front = await g.keyOf('1');
+    await g.keyOf('2', front);
+    return { identityCopyUploadKey: front, identityAnotherViewCopyUploadKey: front };
+  }
+
+  it('refuses a guest', async () => {
+    expect((await gateway().call('POST', ADD, application({}))).status).toBe(401);
+  });
+
+  it('takes an application with both sides of a card, lists it and holds it as the open one', async () => {
+    const g = gateway();
+    const omar = await g.signIn(OMAR);
+    expect(await g.post(ADD, application(await withCard(g)), omar)).toMatchObject({ status: 1, result: { success: true } });
+    const [first] = await g.owned(omar);
+    expect(first).toMatchObject({ status: 1, carStatus: 1, price: 500_000, downPaymentAmount: 100_000, installmentMonths: 60 });
+    expect((await g.get(PENDING, omar)).result).not.toBeNull();
+    // A second one waits for the first.
+    expect(await g.post(ADD, application(await withCard(g)), omar)).toMatchObject({ status: 1, result: { success: false } });
+  });
+
+  it.each([
+    ['a passport photo', async (g: ReturnType<typeof gateway>) => ({ identityType: 2, identityCopyUploadKey: await g.keyOf('3') })],
+    ['typed national ID details', () => Promise.resolve({ personalDataManualEntry: true, identityNumber: '29001011234567', jobName: 'Engineer', address: 'Nasr City, Cairo' })],
+    ['typed passport details', () => Promise.resolve({ identityType: 2, personalDataManualEntry: true, identityNumber: '12345678901234567890', jobName: 'Engineer', address: 'Giza' })],
+    // The calculator by monthly amount: its price is the annuity read backwards.
+    ['figures from a monthly amount', async (g: ReturnType<typeof gateway>) => ({
+      ...(await withCard(g)),
+      calculationType: 1,
+      price: financedCarPrice(11_000, 100_000, NEW_RATE, 48),
+      installmentAmount: 11_000,
+      installmentMonths: 48,
+    })],
+  ])('takes an application with %s', async (_, identity) => {
+    const g = gateway();
+    const answer = await g.post(ADD, application(await identity(g)), await g.signIn(OMAR));
+    expect(answer).toMatchObject({ status: 1, result: { success: true } });
+  });
+
+  it.each([
+    ['an instalment the rates do not give', async (g: ReturnType<typeof gateway>) => ({ ...(await withCard(g)), installmentAmount: 9_000 }), 'The instalment does not match the financing terms'],
+    ['a down payment not below the price', async (g: ReturnType<typeof gateway>) => ({ ...(await withCard(g)), downPaymentAmount: 500_000, installmentAmount: 0 }), 'The down payment must be below the car price'],
+    ['a used-car instalment priced as a new car', async (g: ReturnType<typeof gateway>) => ({ ...(await withCard(g)), carStatus: 3 }), 'The instalment does not match the financing terms'],
+    ['a key it never issued', () => Promise.resolve({ identityCopyUploadKey: 'made-up', identityAnotherViewCopyUploadKey: 'made-up' }), 'The identity photos are not valid, please upload them again'],
+    ['a back side sent before its front’s key was known', async (g: ReturnType<typeof gateway>) => {
+      await g.keyOf('2', '');
+      const front = await g.keyOf('1');
+      return { identityCopyUploadKey: front, identityAnotherViewCopyUploadKey: front };
+    }, 'The identity photos are not valid, please upload them again'],
+    ['a card’s front given as a passport', async (g: ReturnType<typeof gateway>) => ({ identityType: 2, identityCopyUploadKey: await g.keyOf('1') }), 'The identity photos are not valid, please upload them again'],
+    ['a national ID number of 13 digits', () => Promise.resolve({ personalDataManualEntry: true, identityNumber: '2900101123456', jobName: 'Engineer', address: 'Giza' }), 'The identity details are incomplete'],
+    ['a salary that is not a whole number', async (g: ReturnType<typeof gateway>) => ({ ...(await withCard(g)), monthlyIncome: '25000' }), 'The applicant’s details are incomplete'],
+  ])('refuses %s', async (_, extra, message) => {
+    const g = gateway();
+    const omar = await g.signIn(OMAR);
+    expect(await g.post(ADD, application(await extra(g)), omar)).toMatchObject({ status: 0, statusDescription: message });
+    expect(await g.owned(omar)).toEqual([]);
+  });
+
+  it('takes each photo’s key once', async () => {
+    const g = gateway();
+    const card = await withCard(g);
+    const omar = await g.signIn(OMAR);
+    await g.post(ADD, application(card), omar);
+    await g.post(CANCEL, {}, omar);
+    expect(await g.post(ADD, application(card), omar)).toMatchObject({ status: 0 });
+  });
+
+  it('offers the calculators a default individual rule of each car status they use', async () => {
+    const rates = (await gateway().get('/gateway/finance/v2/installment/getInstallmentRate')).result as { carStatus: number; beneficiaryType: number; isDefault: boolean }[];
+    for (const status of [1, 3]) expect(rates.some((r) => r.carStatus === status && r.beneficiaryType === 1 && r.isDefault)).toBe(true);
   });
 });

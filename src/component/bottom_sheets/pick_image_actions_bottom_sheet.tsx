@@ -14,12 +14,15 @@ export interface PickImageActionsBottomSheetProps {
   readonly isOpen: boolean;
   readonly onClose: () => void;
   readonly onPick: (action: PickImageAction) => void;
+  /** The title and the two rows, where a screen words them its own way. */
+  readonly labels?: { readonly title: string; readonly camera: string; readonly gallery: string };
 }
 
 /** A row calls back with its action, then closes; dismissing calls nothing. */
-export function PickImageActionsBottomSheet({ isOpen, onClose, onPick }: PickImageActionsBottomSheetProps) {
+export function PickImageActionsBottomSheet({ isOpen, onClose, onPick, labels }: PickImageActionsBottomSheetProps) {
   const { t } = useTranslation();
-  const row = (action: PickImageAction, icon: string, key: string) => (
+  const { title, camera, gallery } = labels ?? { title: t('upload_photos'), camera: t('take_aphoto'), gallery: t('pick_from_gallery') };
+  const row = (action: PickImageAction, icon: string, label: string) => (
     <button
       type="button"
       className="of-sheet-row"
@@ -29,19 +32,19 @@ export function PickImageActionsBottomSheet({ isOpen, onClose, onPick }: PickIma
       }}
     >
       <IonIcon icon={icon} aria-hidden="true" />
-      {t(key)}
+      {label}
     </button>
   );
   return (
-    <AppSheet isOpen={isOpen} onClosed={onClose} label={t('upload_photos')}>
+    <AppSheet isOpen={isOpen} onClosed={onClose} label={title}>
       <div className="of-sheet-header">
-        <h2>{t('upload_photos')}</h2>
+        <h2>{title}</h2>
         <CloseButtonBottomSheet onTap={onClose} />
       </div>
       <div className="of-sheet-divider" />
       <div className="of-sheet-rows">
-        {row(PickImageAction.camera, cameraOutline, 'take_aphoto')}
-        {row(PickImageAction.gallery, imagesOutline, 'pick_from_gallery')}
+        {row(PickImageAction.camera, cameraOutline, camera)}
+        {row(PickImageAction.gallery, imagesOutline, gallery)}
       </div>
     </AppSheet>
   );

@@ -12,6 +12,8 @@ export interface BaseNumberTextFieldProps extends FormFieldProps {
   /** 0 means no required length (up to 100 characters). */
   readonly requiredLength: number;
   readonly showCurrency?: boolean;
+  /** Digits only, those of an Arabic keyboard read as ASCII digits. */
+  readonly numeric?: boolean;
 }
 
 export function BaseNumberTextField({ emptyMessage, shortMessage, requiredLength, showCurrency, ...props }: BaseNumberTextFieldProps) {

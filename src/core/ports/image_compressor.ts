@@ -19,8 +19,16 @@ export interface CompressOptions {
 }
 
 export abstract class ImageCompressor {
-  /** Writes the compressed image to `targetPath`; nothing when the image cannot be compressed. */
+  /**
+   * Writes the compressed image to `targetPath`; nothing when the image cannot be compressed. A
+   * relative target goes to the app's private cache on a device.
+   */
   abstract compressAndGetFile(file: ImageFile, targetPath: string, options: CompressOptions): Promise<ImageFile | undefined>;
+
+  /** Removes a file this compressor wrote, once it is sent; the web build holds nothing to remove. */
+  discard(_file: ImageFile): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /**
@@ -59,5 +67,10 @@ export class LocalImageCompressor extends ImageCompressor {
       ? await compressOnCanvas(file.blob, options)
       : await (await import('@/core/extensions/ext_photo_metadata')).withoutLocation(file.blob);
     return blob ? { path: targetPath, blob } : undefined;
+  }
+
+  override discard(file: ImageFile): Promise<void> {
+    this.recorder.record('discard', file.path);
+    return Promise.resolve();
   }
 }

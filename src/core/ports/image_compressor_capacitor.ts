@@ -13,4 +13,8 @@ export class CapacitorImageCompressor extends ImageCompressor {
     const written = await Filesystem.writeFile({ path: targetPath, data: await blobToBase64(blob), directory: targetPath.startsWith('/') ? undefined : Directory.Cache });
     return { path: written.uri, blob };
   }
+
+  override async discard(file: ImageFile): Promise<void> {
+    await Filesystem.deleteFile({ path: file.path });
+  }
 }

@@ -70,11 +70,9 @@ export function installmentTable(
   if (price === undefined || downPayment === undefined) return [];
   const durations = months.filter((n): n is number => typeof n === 'number' && n > 0);
   const first = months[0];
-  return durations.map((n) => ({
-    months: n,
-    amount: monthlyInstallmentAmount(price - downPayment, ratePercentage, n),
-    isSelected: n === first,
-  }));
+  const rows = durations.map((n) => ({ months: n, amount: monthlyInstallmentAmount(price - downPayment, ratePercentage, n), isSelected: n === first }));
+  // An amount that cannot be worked out gives no table rather than a row without its amount.
+  return rows.every((row): row is MonthlyInstallmentModel => row.amount !== undefined) ? rows : [];
 }
 
 /** The whole part of a percentage as the hint writes it: 20.0 gives "20", 12.5 gives "12". */

@@ -13,6 +13,10 @@ export const installmentPages = {
     import('@/modules/installment/presentation/widgets/terms_and_conditons/installment_terms_and_condition_widget').then(
       (m) => m.InstallmentTermsAndConditionWidget,
     ),
+  calculation: () =>
+    import('@/modules/installment/presentation/widgets/installment_calculation_widget/installment_calculation_widget').then(
+      (m) => m.InstallmentCalculationWidget,
+    ),
   success: () =>
     import('@/modules/installment/presentation/widgets/installment_success_widget/installment_success_widget').then(
       (m) => m.InstallmentSuccessWidget,

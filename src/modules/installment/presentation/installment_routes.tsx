@@ -1,7 +1,8 @@
 import type { VehicleStatus } from '@/core/constants/enum_vehicle_status';
-import { type AppRoute, lazyScreen, notBuilt, route } from '@/core/routes/app_route';
+import { type AppRoute, lazyScreen, route } from '@/core/routes/app_route';
 import { Paths } from '@/core/routes/paths';
 import { optional, required } from '@/core/routes/route_extras';
+import type { InstallmentCarDataParams } from '@/modules/installment/domain/entities/request/installment_car_data_params';
 import type { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
 import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 import type { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
@@ -13,6 +14,7 @@ const newCar = lazyScreen(() => pages().then((p) => p.newCar()));
 const companies = lazyScreen(() => pages().then((p) => p.companies()));
 const terms = lazyScreen(() => pages().then((p) => p.terms()));
 const success = lazyScreen(() => pages().then((p) => p.success()));
+const calculation = lazyScreen(() => pages().then((p) => p.calculation()));
 
 export const installmentRoutes: readonly AppRoute[] = [
   route(Paths.installmentScreen, landing, () => <landing.Screen />),
@@ -52,9 +54,12 @@ export const installmentRoutes: readonly AppRoute[] = [
       onCorporateClicked: required('function'),
     },
   ),
-  notBuilt(Paths.installmentCalculationWidget, 'InstallmentCalculationWidget', {
-    params: optional('record'),
-  }),
+  route(
+    Paths.installmentCalculationWidget,
+    calculation,
+    (e) => <calculation.Screen params={e.params as InstallmentCarDataParams | undefined} />,
+    { params: optional('record') },
+  ),
   route(
     Paths.installmentTermsAndConditionWidget,
     terms,

@@ -17,3 +17,12 @@ export class GetPendingInstallmentApplicationEvent extends InstallmentEvent {}
 
 /** Remove the open application, to start a new one. */
 export class CancelPendingApplicationEvent extends InstallmentEvent {}
+
+/** A month option was tapped: the page redraws. */
+export class SelectMonthsEvent extends InstallmentEvent {}
+
+/** Work out the car price from the by-monthly calculator's inputs. */
+export class CalculationInstallmentEvent extends InstallmentEvent {}
+
+/** Work out the monthly instalment from the by-car-price calculator's inputs. */
+export class CalculationCarPriceEvent extends InstallmentEvent {}

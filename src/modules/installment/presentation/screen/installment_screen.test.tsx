@@ -11,7 +11,8 @@ import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { toastController } from '@/core/toast/toast_controller';
 import type { InstallmentWording } from '@/modules/installment/domain/entities/response/installment_wording';
-import { InstallmentLanding, type PendingCheck,pendingDescription } from '@/modules/installment/presentation/screen/installment_screen';
+import { InstallmentLanding, pendingDescription } from '@/modules/installment/presentation/screen/installment_screen';
+import type { PendingCheck } from '@/modules/installment/presentation/widgets/installment_calculator_card';
 import { wordingLines } from '@/modules/installment/presentation/widgets/installment_programs_card';
 
 const WORDINGS = [aWording(1, 'Down payment from 20%', 'مقدم من 20%'), aWording(3, 'Up to 10 years old'), aWording(1, 'Up to 60 months'), aWording(1, 'Lower rate for employees')];

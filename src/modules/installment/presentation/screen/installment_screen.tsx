@@ -40,6 +40,7 @@ import {
   NoPendingApplications,
 } from '@/modules/installment/presentation/screen/installment_state';
 import { InstallmentBottomSheet } from '@/modules/installment/presentation/widgets/installment_bottomsheet/installment_bottom_sheet';
+import { InstallmentCalculatorCard, type PendingCheck } from '@/modules/installment/presentation/widgets/installment_calculator_card';
 import { InstallmentProgramsCard } from '@/modules/installment/presentation/widgets/installment_programs_card';
 import type { TrustedCorporate } from '@/modules/lookups/domain/entities/trusted_corporate';
 
@@ -48,13 +49,12 @@ export function pendingDescription(template: string, make: string, model: string
   return template.replaceAll('#', `${make} - ${model}`);
 }
 
-/** How a calculator goes on: it names its calculation type and its hand-off, run once no open application stands in the way. */
-export type PendingCheck = (calculationType: number, handOff: () => void) => void;
-
 export interface InstallmentLandingProps {
   /** The calculators' card; it starts the open-application check to go on. */
-  readonly calculator?: (check: PendingCheck) => ReactNode;
+  readonly calculator?: (check: PendingCheck, bloc: InstallmentBloc) => ReactNode;
 }
+
+const calculatorCard = (check: PendingCheck, bloc: InstallmentBloc) => <InstallmentCalculatorCard bloc={bloc} check={check} />;
 
 /** The car-finance landing page. A new visit starts afresh. */
 export function InstallmentScreen(): ReactNode {
@@ -65,7 +65,7 @@ export function InstallmentScreen(): ReactNode {
   );
 }
 
-export function InstallmentLanding({ calculator }: InstallmentLandingProps): ReactNode {
+export function InstallmentLanding({ calculator = calculatorCard }: InstallmentLandingProps): ReactNode {
   const { t } = useTranslation();
   const { isArabic } = useAppLanguage();
   const bloc = useBloc(() => new InstallmentBloc());
@@ -76,6 +76,7 @@ export function InstallmentLanding({ calculator }: InstallmentLandingProps): Rea
 
   useEffect(() => {
     void logGoogleAnalytics('InstallmentScreen');
+    bloc.fillMonthsData();
     // Together: the wordings decide when the page shows, the employers fill in behind it.
     void bloc.add(new InstallmentWordingsEvent());
     void bloc.add(new CompaniesEvent());
@@ -203,7 +204,7 @@ export function InstallmentLanding({ calculator }: InstallmentLandingProps): Rea
               <IonIcon icon={calculatorOutline} aria-hidden="true" />
               {t('str_calculate_it')}
             </h3>
-            {calculator?.(check)}
+            {calculator(check, bloc)}
             <button type="button" className="installment-card installment-program" data-testid="terms" onClick={openTerms}>
               <span className="installment-card__title">{t('str_terms_and_conditions')}</span>
               <IonIcon icon={chevronForward} className="installment-arrow" aria-hidden="true" />

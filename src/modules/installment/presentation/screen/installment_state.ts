@@ -42,6 +42,20 @@ export class CancelPendingApplicationFailedState {
   constructor(readonly failure?: Failure) {}
 }
 
+export class SelectedMonthesState {
+  readonly kind = 'monthsSelected';
+}
+
+/** The by-monthly calculator ran: its panel shows or hides as its flag says. */
+export class CalculationInstallmentState {
+  readonly kind = 'installmentCalculated';
+}
+
+/** The by-car-price calculator ran: its panel shows or hides as its flag says. */
+export class CalculationCarPricetState {
+  readonly kind = 'carPriceCalculated';
+}
+
 export type InstallmentState =
   | InstallmentInitial
   | InstallmentWordingsLoadedState
@@ -50,4 +64,7 @@ export type InstallmentState =
   | NoPendingApplications
   | GetPendingInstallmentApplicationState
   | CancelPendingApplicationState
-  | CancelPendingApplicationFailedState;
+  | CancelPendingApplicationFailedState
+  | SelectedMonthesState
+  | CalculationInstallmentState
+  | CalculationCarPricetState;

@@ -99,7 +99,7 @@ export class InstallmentBottomSheetBloc extends Bloc<InstallmentBottomSheetEvent
     const first = this.monthsOptions[0];
     this.rows = this.monthsOptions.map((months) => ({
       months,
-      amount: monthlyInstallmentAmount(principal, this.ratePercentage, months),
+      amount: monthlyInstallmentAmount(principal, this.ratePercentage, months) ?? 0,
       isSelected: months === first,
     }));
   }

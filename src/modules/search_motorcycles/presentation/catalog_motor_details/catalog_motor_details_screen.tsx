@@ -1,6 +1,6 @@
 import '@/modules/search_motorcycles/presentation/catalog_motor_details/catalog_motor_details.css';
 
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,7 @@ import { AdDetailsFailure, AdDetailsTopBar, AdImageHeader } from '@/component/de
 import { NetworkImage } from '@/component/images/network_image';
 import { ViewLine } from '@/component/seperator/view_line';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
-import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
+import { useScreenViewLog } from '@/core/analytics/use_screen_view_log';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -70,7 +70,7 @@ function FeaturedSpecRow(props: { readonly spec: FeaturedSpecs }): ReactNode {
 
 function CatalogMotorPage({ motorId }: { readonly motorId: string }): ReactNode {
   const { t } = useTranslation();
-  const { isArabic, language } = useAppLanguage();
+  const { isArabic } = useAppLanguage();
   const content = useRef<HTMLIonContentElement>(null);
   const bloc = useBloc(() => new CatalogMotorDetailsBloc());
   const state = useBlocState(bloc);
@@ -79,14 +79,7 @@ function CatalogMotorPage({ motorId }: { readonly motorId: string }): ReactNode 
   useEffect(() => {
     void bloc.add(new FetchMotorDetails());
   }, [bloc]);
-  useIonViewWillEnter(() => void logGoogleAnalytics(SCREEN));
-  // A change of language while the page is open is a new view of it.
-  const shownLanguage = useRef(language);
-  useEffect(() => {
-    if (shownLanguage.current === language) return;
-    shownLanguage.current = language;
-    void logGoogleAnalytics(SCREEN);
-  }, [language]);
+  useScreenViewLog(SCREEN);
 
   const back = () => appNavigator.pop();
   if (state.kind === 'initial' || state.kind === 'loading') {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { bicycleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +19,7 @@ import {
 } from '@/component/details/ad_details_widgets';
 import { ShimmerVehicleDetails } from '@/component/shimmer/shimmer_widgets';
 import { AddDFPBanner } from '@/core/ads/add_dfp_banner';
-import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
+import { useScreenViewLog } from '@/core/analytics/use_screen_view_log';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
@@ -69,7 +69,7 @@ function placeOf(m: MotorcyclesDetailsModel, isArabic: boolean): string | undefi
 
 function MotorDetailsPage({ motorId }: { readonly motorId: string }): ReactNode {
   const { t } = useTranslation();
-  const { isArabic, language } = useAppLanguage();
+  const { isArabic } = useAppLanguage();
   const content = useRef<HTMLIonContentElement>(null);
   const [reportDone, setReportDone] = useState(false);
   const bloc = useBloc(() => new ClassifiedMotorDetailsBloc());
@@ -79,14 +79,7 @@ function MotorDetailsPage({ motorId }: { readonly motorId: string }): ReactNode 
   useEffect(() => {
     void bloc.add(new FetchMotorDetails());
   }, [bloc]);
-  useIonViewWillEnter(() => void logGoogleAnalytics(SCREEN));
-  // A change of language while the page is open is a new view of it.
-  const shownLanguage = useRef(language);
-  useEffect(() => {
-    if (shownLanguage.current === language) return;
-    shownLanguage.current = language;
-    void logGoogleAnalytics(SCREEN);
-  }, [language]);
+  useScreenViewLog(SCREEN);
   useBlocListener(bloc, (s) => {
     if (s instanceof ReportAdSuccessState) setReportDone(true);
   });

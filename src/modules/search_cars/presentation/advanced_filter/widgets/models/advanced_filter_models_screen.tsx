@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import {
-  FilterModelCard,
-  SelectAllHeader,
-} from '@/component/filter/filter_list_cards';
-import { LazyList } from '@/component/lists/lazy_list';
-import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { FilterModelsPickerView } from '@/component/filter/filter_models_picker_view';
 import { useBlocListener } from '@/core/bloc/bloc_react';
 import { usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator } from '@/core/routes/app_navigator';
@@ -32,7 +26,6 @@ export function AdvancedFilterModelsScreen(props: {
   make: MakeModelItem;
   selectedModelIds: readonly number[];
 }): ReactNode {
-  const { t } = useTranslation();
   const { make } = props;
   const bloc = usePickerBloc(
     () => {
@@ -45,52 +38,14 @@ export function AdvancedFilterModelsScreen(props: {
   useBlocListener(bloc, (state: AdvancedFilterModelsState) => {
     if (state.kind === 'loaded') make.isSelected = state.isAllSelected;
   });
-  const update = () => void bloc.add(new OnUpdateUIEvent());
-  const setShown = (selected: boolean) => {
-    for (const row of bloc.shownModels) row.isSelected = selected;
-  };
-
   return (
-    <PickerPageFrame
-      title={t('select_model')}
-      searchHint={t('search_by_model')}
+    <FilterModelsPickerView
+      make={make}
+      shown={bloc.shownModels}
+      isEmpty={bloc.state.kind === 'empty'}
       onSearch={(text) => void bloc.add(new OnSearchModelsEvent(text))}
-      emptyText={bloc.state.kind === 'empty' ? t('no_search_results') : undefined}
-      band={
-        <SelectAllHeader
-          item={make}
-          ticked={make.isSelected}
-          onTap={() => {
-            make.isSelected = !make.isSelected;
-            setShown(make.isSelected);
-            update();
-          }}
-        />
-      }
-      actions={{
-        onDeleteAll: () => {
-          setShown(false);
-          update();
-        },
-        onApply: () =>
-          appNavigator.pop({ selected_model_ids: bloc.selectedIds() } satisfies ModelsPickerResult),
-      }}
-    >
-      <LazyList
-        items={bloc.shownModels}
-        label={t('select_model')}
-        itemKey={(m, i) => m.id ?? `i${i}`}
-        renderItem={(m) => (
-          <FilterModelCard
-            item={m}
-            ticked={m.isSelected}
-            onTap={(row) => {
-              row.isSelected = !row.isSelected;
-              update();
-            }}
-          />
-        )}
-      />
-    </PickerPageFrame>
+      onChanged={() => void bloc.add(new OnUpdateUIEvent())}
+      onApply={() => appNavigator.pop({ selected_model_ids: bloc.selectedIds() } satisfies ModelsPickerResult)}
+    />
   );
 }

@@ -16,7 +16,7 @@ const RELATED_USED = '/gateway/vehicles/cars/getTopUsedCarsRelatedToCatalog';
 const RELATED_NEWS = '/gateway/media/news/getRelatedNews';
 const PAGE = '[data-screen="CatalogCarDetails"]';
 const LOADED = `${PAGE}[data-loaded="true"]`;
-// The full specifications' page is marked on its page element: what it holds is its list.
+// The full feature list's page is marked on its page element: what it holds is its list.
 const SPECS = '.full-specs';
 const LISTING = '[data-screen="SearchCarsListingScreen"]';
 const POLL = { timeout: 15_000 };
@@ -34,9 +34,9 @@ const texts = {
   },
   en: {
     newCars: 'New', back: 'Back', share: 'Share', name: 'Hyundai Tucson 2026', count: '+ 3 trims', agent: '1,890,000 EGP', market: '1 EGP',
-    showAll: 'Show all specifications', specs: 'General features', safety: 'Safety', compare: 'Compare trims', entry: 'Buy it in instalments', now: 'Finance it now',
+    showAll: 'Show all features', specs: 'General features', safety: 'Safety', compare: 'Compare trims', entry: 'Buy it in instalments', now: 'Finance it now',
     login: 'Log in to apply for a car instalment plan and follow your requests.', retry: 'Retry', failed: 'This car could not be loaded right now. Please try again.',
-    unavailable: 'Unavailable', more: '+ 4 other specifications',
+    unavailable: 'Unavailable', more: '+ 4 other features',
   },
 } as const;
 
@@ -75,7 +75,7 @@ const sharedFiles = (page: Page) => page.evaluate(() => (window.__orvanta!.share
 describe.each<Language>(['ar', 'en'])('the catalogue trim page in %s', (language) => {
   const t = texts[language];
 
-  it('opens a trim from the results: pictures, name and count, prices, row, specifications, trims strip and its comparison', async () => {
+  it('opens a trim from the results: pictures, name and count, prices, row, features, trims strip and its comparison', async () => {
     const page = await openCatalogue(language);
     forgetRequests(run.gateway);
     let shown = await openElite(page);
@@ -96,7 +96,7 @@ describe.each<Language>(['ar', 'en'])('the catalogue trim page in %s', (language
     expect(await shown.getByTestId('featured-specs').locator('li').count()).toBeGreaterThan(2);
     await screenshot(page, `catalog-details-${language}-featured-specs`);
 
-    // The full specifications: a panel closed stays closed when they are opened again from this page.
+    // The full feature list: a panel closed stays closed when it is opened again from this page.
     await shown.getByRole('button', { name: t.showAll, exact: true }).click();
     let specs = await settledPage(page, SPECS);
     await specs.getByRole('heading', { name: t.specs }).waitFor();
@@ -108,7 +108,7 @@ describe.each<Language>(['ar', 'en'])('the catalogue trim page in %s', (language
     await specs.getByRole('button', { name: t.back }).click();
     shown = await settledPage(page, LOADED);
 
-    // The strip: the current trim is marked and opens the same full specifications.
+    // The strip: the current trim is marked and opens the same full feature list.
     const strip = shown.getByTestId('car-trims');
     await strip.scrollIntoViewIfNeeded();
     expect(await strip.locator('.car-trims__card').count()).toBe(4);

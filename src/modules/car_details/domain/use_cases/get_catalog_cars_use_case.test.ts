@@ -75,7 +75,7 @@ describe('GetCatalogCarsUseCase', () => {
     expect(result.getOrUndefined()).toEqual([]);
   });
 
-  it('still gives every trim when the specification lookup fails, without lines it cannot name', async () => {
+  it('still gives every trim when the feature lookup fails, without lines it cannot name', async () => {
     specsFail = true;
     repo.trims = [{ id: '1', differentCarSpecs: [{ key: 'sunroof', value: true }] }, { id: '2' }];
     const trims = (await run()).getOrUndefined()!;

@@ -12,8 +12,8 @@ import { lookupsFeature } from '@/modules/lookups/domain/lookups_feature';
 import { SpecUseCase } from '@/modules/lookups/domain/use_cases/spec_use_case';
 
 /**
- * A trim's distinguishing specifications as text: a flag gives its name, a text its name and value;
- * any other value, or a specification the lookup does not know, gives no line.
+ * A trim's distinguishing features as text: a flag gives its name, a text its name and value;
+ * any other value, or a feature the lookup does not know, gives no line.
  */
 export function specLinesOf(different: readonly CarSpec[] | undefined, specs: readonly Spec[], language: AppLanguage): string[] {
   return (different ?? []).flatMap((s) => {

@@ -93,12 +93,12 @@ describe('CatalogCarDetails', () => {
     expect(screen.getByTestId('market-price')).toHaveTextContent('Market priceUnavailable');
   });
 
-  it.each([false, true])('opens another trim on top keeping isSameAgentCar %s, and the current one\'s full specifications', async (same) => {
+  it.each([false, true])('opens another trim on top keeping isSameAgentCar %s, and the current one\'s full feature list', async (same) => {
     const log = recordNavigation();
     open(same);
     fireEvent.click(await card('1.6 Turbo Panorama'));
     fireEvent.click(await card('1.6 Turbo Elite'));
-    fireEvent.click(screen.getByRole('button', { name: 'Show all specifications' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show all features' }));
     expect(log.map((l) => [l.path, l.extras?.carId, l.extras?.isSameAgentCar])).toEqual([
       [Paths.catalogCarDetailsScreen, '203263', same],
       [Paths.fullSpecsScreen, undefined, undefined],

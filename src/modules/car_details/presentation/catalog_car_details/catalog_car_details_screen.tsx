@@ -81,7 +81,7 @@ function CatalogCarDetailsPage({ carId, isSameAgentCar }: CatalogCarDetailsProps
 
   const ad = bloc.carDetails;
   const showInstallment = ad.isDownpayment !== true && (ad.orvantaDownpaymentAmount ?? 0) >= 1;
-  // The same records every time: the full specifications keep their panels' open state in them.
+  // The same records every time: the full feature list keeps its panels' open state in them.
   const openFullSpecs = () => pushToWithExtra(Paths.fullSpecsScreen, { specsModel: ad.carFullSpecs ?? [] });
   const openTrim = (id: string) =>
     pushToWithExtra(Paths.catalogCarDetailsScreen, { isSameAgentCar, carId: id, year: ad.year ?? 0, modelID: ad.modelId ?? 0 });

@@ -77,7 +77,7 @@ function SpecIcon({ row }: { readonly row: FeaturedSpecs }): ReactNode {
   return src ? <img src={src} width={25} height={25} alt="" /> : <span className="catalog-details__spec-icon" aria-hidden="true" />;
 }
 
-/** The trim's featured specifications and the way to all of them. */
+/** The trim's highlighted features and the way to all of them. */
 export function FeaturedSpecsSectionView(props: { readonly rows: readonly FeaturedSpecs[]; readonly onShowAll: () => void }): ReactNode {
   const { t } = useTranslation();
   return (

@@ -11,7 +11,7 @@ export type MotorExtraSpecs = AdSpecTile;
 const ELECTRIC = 5;
 const HYBRID = 4;
 
-/** The specification tiles of a motorcycle ad, in the page's order, named in the stored language. */
+/** The feature tiles of a motorcycle ad, in the page's order, named in the stored language. */
 export function motorExtraSpecsOf(m: MotorcyclesDetailsModel, language: AppLanguage, t: TFunction): MotorExtraSpecs[] {
   const ar = language === 'ar';
   const tiles: MotorExtraSpecs[] = [];

@@ -110,7 +110,7 @@ const carWireKeys = lazySchema(() => ({
   sortingScore: optInt(),
   album360: optRecord(Album360.wire),
   locations: optList(z.number().int()),
-  // The specifications that set one catalogue trim apart from its model year's others.
+  // The features that set one catalogue trim apart from its model year's others.
   differentCarSpecs: optList(CarSpec.wire),
   // Keys of the related-cars answers only.
   installmentPermission: optBool(),

@@ -1,13 +1,13 @@
 import type { RecordFields } from '@/core/types/record_fields';
 
-/** One trim of the trims strip: its price and its distinguishing specifications written out. */
+/** One trim of the trims strip: its price and its distinguishing features written out. */
 export class CatalogAdsModel {
   id?: string;
   year?: number;
   /** Whole Egyptian pounds. */
   price?: number;
   engineDescription?: string;
-  /** One line per distinguishing specification, in the user's language. */
+  /** One line per distinguishing feature, in the user's language. */
   specLines: string[] = [];
 
   constructor(fields: RecordFields<CatalogAdsModel> = {}) {

@@ -26,7 +26,7 @@ const READ = [
 const schema = lazySchema(() => carKeysSchema(READ));
 
 type Read = z.output<ReturnType<typeof schema>>;
-// "carSpecs" is only type-checked: a trim's own specifications come with its details.
+// "carSpecs" is only type-checked: a trim's own features come with its details.
 type Kept = Exclude<(typeof READ)[number], 'carSpecs'>;
 const KEPT = READ.filter((k): k is Kept => k !== 'carSpecs');
 
@@ -97,7 +97,7 @@ export class CatalogCarsResponse {
   imported?: boolean;
   immediateDelivery?: boolean;
   additionalInfo?: AdditionalInfo;
-  /** The specifications that set this trim apart from the others of its model year. */
+  /** The features that set this trim apart from the others of its model year. */
   differentCarSpecs?: CarSpec[];
 
   constructor(fields: RecordFields<CatalogCarsResponse> = {}) {

@@ -39,8 +39,8 @@ describe('a trim card', () => {
 
   it.each([
     ['all of at most five lines', 5, 5, undefined],
-    ['five lines and "+ 1" past them', 6, 5, '+ 1 other specification'],
-    ['five lines and "+ 4" past them', 9, 5, '+ 4 other specifications'],
+    ['five lines and "+ 1" past them', 6, 5, '+ 1 other feature'],
+    ['five lines and "+ 4" past them', 9, 5, '+ 4 other features'],
     ['no lines', 0, 0, undefined],
   ])('shows %s', (_n, count, shown, more) => {
     const c = card({ specLines: lines(count) });

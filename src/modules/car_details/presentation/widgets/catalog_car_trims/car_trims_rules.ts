@@ -20,7 +20,7 @@ export interface TrimCardView {
   /** How the trim's price stands to the page's trim; absent when either price is not out. */
   readonly comparison?: string;
   readonly lines: readonly string[];
-  /** "+ n other specifications" past the fifth line. */
+  /** "+ n other features" past the fifth line. */
   readonly more?: string;
 }
 

@@ -16,7 +16,7 @@ function toggleSection(section: FeaturedSpecsSection): void {
   section.isExpanded = !section.isExpanded;
 }
 
-/** Every specification of one car by group, each group a panel that opens and closes. */
+/** Every feature of one car by group, each group a panel that opens and closes. */
 export function FullSpecsScreen(props: { readonly specsModel: readonly FeaturedSpecsSection[] }): ReactNode {
   const { t } = useTranslation();
   const [, redraw] = useState(0);

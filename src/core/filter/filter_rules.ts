@@ -84,3 +84,16 @@ export function applyKilometerSuggestion(
     criteria.kilometersTo = undefined;
   }
 }
+
+/** The make and model fields a filter's criteria carry. */
+type MakeChoice = { [K in 'makeIds' | 'modelIds' | 'cachedMakeId' | 'cachedModelsIds' | 'makeValue' | 'modelValue']?: unknown };
+
+/** Unsets the chosen make with its models, their names and what the pickers kept of them. */
+export function clearMakeChoice(criteria: MakeChoice): void {
+  criteria.makeIds = undefined;
+  criteria.modelIds = undefined;
+  criteria.cachedMakeId = undefined;
+  criteria.cachedModelsIds = undefined;
+  criteria.makeValue = undefined;
+  criteria.modelValue = undefined;
+}

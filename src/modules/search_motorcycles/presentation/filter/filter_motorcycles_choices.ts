@@ -1,3 +1,4 @@
+import { clearMakeChoice } from '@/core/filter/filter_rules';
 import { originCountryIdsOf, toggleYesFlag } from '@/core/filter/filter_rules';
 import { type AppLanguage, i18n } from '@/core/i18n/i18n';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
@@ -112,13 +113,7 @@ export async function takeModelsResult(
 
 /** Empties the make and its models (the chip's close mark, and "All Brands"). */
 export function clearMake(bloc: FilterMotorcyclesBloc): void {
-  const p = bloc.searchModel;
-  p.makeIds = undefined;
-  p.modelIds = undefined;
-  p.cachedMakeId = undefined;
-  p.cachedModelsIds = undefined;
-  p.makeValue = undefined;
-  p.modelValue = undefined;
+  clearMakeChoice(bloc.searchModel);
 }
 
 /** The governorate picker's result (see `takeGovernoratePickerResult`). */

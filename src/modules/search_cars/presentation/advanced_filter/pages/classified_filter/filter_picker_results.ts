@@ -1,3 +1,4 @@
+import { clearMakeChoice } from '@/core/filter/filter_rules';
 import { type AppLanguage, i18n } from '@/core/i18n/i18n';
 import type { Make } from '@/modules/lookups/domain/entities/make';
 import {
@@ -72,13 +73,7 @@ export async function takeModelsResult(
 
 /** Empties the make and its models (the chip's close icon, and "All Brands"). */
 export function clearMakeFields(bloc: AdvancedFilterBloc): void {
-  const p = bloc.searchParams;
-  p.makeIds = undefined;
-  p.modelIds = undefined;
-  p.cachedMakeId = undefined;
-  p.cachedModelsIds = undefined;
-  p.makeValue = undefined;
-  p.modelValue = undefined;
+  clearMakeChoice(bloc.searchParams);
 }
 
 /** The governorate picker's result (see `takeGovernoratePickerResult`). */

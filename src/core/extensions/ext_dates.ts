@@ -1,4 +1,4 @@
-import { dateLocale, formatterPerLocale } from '@/core/extensions/intl_formats';
+import { monthName, weekdayName } from '@/core/extensions/intl_formats';
 import { i18n } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 
@@ -9,15 +9,10 @@ export function formatDateForListing(at: Date): string {
   return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }
 
-const weekdayName = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { weekday: 'long' }));
-const monthName = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'long' }));
-
 /** "EEEE، dd MMMM yyyy" in the stored language; digits stay Latin, as on the rest of the app's dates. */
 export function formatDateForLatestNews(at: Date): string {
-  const locale = dateLocale(SharedPref.getLang());
-  const weekday = weekdayName(locale).format(at);
-  const month = monthName(locale).format(at);
-  return `${weekday}\u060c ${two(at.getDate())} ${month} ${at.getFullYear()}`;
+  const language = SharedPref.getLang();
+  return `${weekdayName(at, language)}\u060c ${two(at.getDate())} ${monthName(at, language)} ${at.getFullYear()}`;
 }
 
 const MINUTE = 60_000;

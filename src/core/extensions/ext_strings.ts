@@ -1,4 +1,4 @@
-import { dateLocale, formatterPerLocale } from '@/core/extensions/intl_formats';
+import { dayPeriodName, formatterPerLocale, monthName } from '@/core/extensions/intl_formats';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import { SharedPref } from '@/db/shared/shared_pref';
 
@@ -106,26 +106,16 @@ export function isCodeExpired(expiry: IsoDateTime, now: Date = new Date()): bool
   return false;
 }
 
-const monthAndPeriod = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'long', hour: 'numeric', hour12: true }));
-const shortMonth = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'short' }));
-
-/** The named parts of a local date in the stored language, with Latin digits either way. */
-function dateParts(at: Date, format: (locale: string) => Intl.DateTimeFormat): Record<string, string> {
-  const parts = format(dateLocale(SharedPref.getLang())).formatToParts(at);
-  return Object.fromEntries(parts.map((p) => [p.type, convertArabicNumbersToEnglish(p.value)]));
-}
-
 /** "dd MMMM - hh:mm a" in the local time, month name and day period in the stored language. */
 export function formatMyDate(at: IsoDateTime): string {
   const d = at.date;
-  const p = dateParts(d, monthAndPeriod);
+  const language = SharedPref.getLang();
   const hour12 = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} - ${two(hour12)}:${two(d.getMinutes())} ${p.dayPeriod}`);
+  return `${two(d.getDate())} ${monthName(d, language)} - ${two(hour12)}:${two(d.getMinutes())} ${dayPeriodName(d, language)}`;
 }
 
 /** "dd MMM yyyy" in the local time, the month abbreviated in the stored language. */
 export function formatExpiryDateForProfile(at: IsoDateTime): string {
   const d = at.date;
-  const p = dateParts(d, shortMonth);
-  return convertArabicNumbersToEnglish(`${two(d.getDate())} ${p.month} ${String(d.getFullYear()).padStart(4, '0')}`);
+  return `${two(d.getDate())} ${monthName(d, SharedPref.getLang(), 'short')} ${String(d.getFullYear()).padStart(4, '0')}`;
 }

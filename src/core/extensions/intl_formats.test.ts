@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { formatDateForLatestNews } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
-import { formatterPerLocale } from '@/core/extensions/intl_formats';
+import { dayPeriodName, formatterPerLocale, monthName, weekdayName } from '@/core/extensions/intl_formats';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,22 +31,40 @@ describe('formatterPerLocale', () => {
     expect(build.mock.calls).toEqual([['ar'], ['en']]);
   });
 
-  it('lets nine latest-news dates and a screen of prices share their formatters, one set per language', async () => {
+  it('formats nine latest-news dates with no date formatter, and a screen of prices with one set per language', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => new Date(2026, 0, i + 1));
     await givenAppFrame({ prefs: { language: 'ar' } });
     const built = countBuilt();
     nine.forEach(formatDateForLatestNews);
     nine.forEach(formatDateForLatestNews);
     [1200, 5, 99_999.5, 7].forEach(formatNumberWithCommas);
-    // A weekday and a month formatter for Arabic; whole and two-place amounts.
-    expect(built).toEqual({ dates: ['ar-EG-u-nu-latn', 'ar-EG-u-nu-latn'], numbers: ['en-US', 'en-US'] });
+    // Whole and two-place amounts; the dates' names are looked up.
+    expect(built).toEqual({ dates: [], numbers: ['en-US', 'en-US'] });
 
     await givenAppFrame({ prefs: { language: 'en' } });
     nine.forEach(formatDateForLatestNews);
     [1200, 5].forEach(formatNumberWithCommas);
     await givenAppFrame({ prefs: { language: 'ar' } });
     nine.forEach(formatDateForLatestNews);
-    expect(built.dates).toEqual(['ar-EG-u-nu-latn', 'ar-EG-u-nu-latn', 'en-US', 'en-US']);
+    expect(built.dates).toEqual([]);
     expect(built.numbers).toHaveLength(2);
+  });
+});
+
+describe('the looked-up date names', () => {
+  const year = Array.from({ length: 12 }, (_, m) => new Date(2026, m, 1, 0));
+  const week = Array.from({ length: 7 }, (_, d) => new Date(2026, 0, 4 + d, 12));
+  const hours = Array.from({ length: 24 }, (_, h) => new Date(2026, 0, 1, h));
+
+  it.each([
+    ['ar', 'ar-EG-u-nu-latn'],
+    ['en', 'en-US'],
+  ])('are the %s calendar names Intl gives', (language, locale) => {
+    const of = (options: Intl.DateTimeFormatOptions, type: string) => (date: Date) =>
+      new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)!.value;
+    expect(year.map((d) => monthName(d, language))).toEqual(year.map(of({ month: 'long' }, 'month')));
+    expect(year.map((d) => monthName(d, language, 'short'))).toEqual(year.map(of({ month: 'short' }, 'month')));
+    expect(week.map((d) => weekdayName(d, language))).toEqual(week.map(of({ weekday: 'long' }, 'weekday')));
+    expect(hours.map((d) => dayPeriodName(d, language))).toEqual(hours.map(of({ hour: 'numeric', hour12: true }, 'dayPeriod')));
   });
 });

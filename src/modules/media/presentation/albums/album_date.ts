@@ -1,4 +1,4 @@
-import { formatterPerLocale } from '@/core/extensions/intl_formats';
+import { monthName } from '@/core/extensions/intl_formats';
 import type { AppLanguage } from '@/core/i18n/i18n';
 
 const ARABIC_DIGITS = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
@@ -28,11 +28,9 @@ export function arabicMonth(englishName: string): string {
   return ARABIC_MONTHS[englishName] ?? 'Unknown';
 }
 
-const monthName = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'long' }));
-
 /** The album card's day ("dd") and month name, formatted in English and turned into Arabic for Arabic. */
 export function albumDateParts(date: Date, language: AppLanguage): [day: string, month: string] {
   const day = String(date.getDate()).padStart(2, '0');
-  const month = monthName('en-US').format(date);
+  const month = monthName(date, 'en');
   return language === 'ar' ? [arabicDigits(day), arabicMonth(month)] : [day, month];
 }

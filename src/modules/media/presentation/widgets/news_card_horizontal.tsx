@@ -4,7 +4,7 @@ import { chevronForward, imageOutline, newspaperOutline, play } from 'ionicons/i
 import type { ReactNode } from 'react';
 
 import { NetworkImage } from '@/component/images/network_image';
-import { dateLocale, formatterPerLocale } from '@/core/extensions/intl_formats';
+import { monthName } from '@/core/extensions/intl_formats';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
@@ -19,11 +19,9 @@ export interface NewsCardHorizontalProps {
   readonly onTap: () => void;
 }
 
-const shortMonth = formatterPerLocale((l) => new Intl.DateTimeFormat(l, { month: 'short' }));
-
 /** The year, the abbreviated month name and the two-digit day, in the language; digits stay Latin. */
 export function cardDateParts(date: Date, language: AppLanguage): [string, string, string] {
-  const month = shortMonth(dateLocale(language)).format(date);
+  const month = monthName(date, language, 'short');
   return [String(date.getFullYear()).padStart(4, '0'), month, String(date.getDate()).padStart(2, '0')];
 }
 

@@ -6,6 +6,8 @@ export interface BoxBackend {
   load(box: string): Promise<Uint8Array[]>;
   append(box: string, records: Uint8Array[]): Promise<void>;
   replace(box: string, records: Uint8Array[]): Promise<void>;
+  /** Loads what the backend needs before its first read (its code), ahead of that read. */
+  prepare?(): Promise<void>;
 }
 
 /** What opening a box found wrong on disk: some records, or the whole box. */

@@ -175,5 +175,49 @@ describe('boxes', () => {
     await store.openBox('makes');
     expect(calls).toBe(2);
   });
+
+  it("load the adapters' and the backend's code side by side, once, for the first box", async () => {
+    const started: string[] = [];
+    let codeIn!: () => void;
+    const backend = Object.assign(new MemoryBoxBackend(), {
+      prepare: () => {
+        started.push('backend');
+        return new Promise<void>((done) => (codeIn = done));
+      },
+    });
+    const store = new RecordStore(backend);
+    let adapterLoads = 0;
+    store.registerAdapters(async () => {
+      adapterLoads += 1;
+      started.push('adapters');
+      return lookupRecordAdapters();
+    });
+    const prepared = store.prepare();
+    const box = store.openBox<Reason>('reasons');
+    await Promise.resolve();
+    // Both loads are under way while neither has finished; the box waits for both.
+    expect(started.sort()).toEqual(['adapters', 'backend']);
+    expect(backend.loads).toBe(0);
+    codeIn();
+    await prepared;
+    expect((await box).values()).toEqual([]);
+    expect(adapterLoads).toBe(1);
+  });
+
+  it("try the backend's code again at the next box when it did not load", async () => {
+    let tries = 0;
+    const backend = Object.assign(new MemoryBoxBackend(), {
+      prepare: async () => {
+        tries += 1;
+        if (tries === 1) throw new Error('offline');
+      },
+    });
+    const store = new RecordStore(backend);
+    store.registerAdapters(async () => lookupRecordAdapters());
+    await expect(store.prepare()).rejects.toThrow('offline');
+    expect((await store.openBox<Reason>('reasons')).values()).toEqual([]);
+    await store.openBox('makes');
+    expect(tries).toBe(2);
+  });
 });
 

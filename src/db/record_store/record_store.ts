@@ -23,12 +23,23 @@ export class DexieBoxBackend implements BoxBackend {
   constructor(private readonly name = 'orvanta_records') {}
 
   private db(): Promise<RecordDatabase> {
-    this.opened ??= import('dexie').then(({ Dexie }) => {
-      const db = new Dexie(this.name) as RecordDatabase;
-      db.version(1).stores({ records: '++seq, box' });
-      return db;
-    });
+    this.opened ??= import('dexie').then(
+      ({ Dexie }) => {
+        const db = new Dexie(this.name) as RecordDatabase;
+        db.version(1).stores({ records: '++seq, box' });
+        return db;
+      },
+      (error: unknown) => {
+        // No connection for the code: the next box tries again.
+        this.opened = undefined;
+        throw error;
+      },
+    );
     return this.opened;
+  }
+
+  async prepare(): Promise<void> {
+    await this.db();
   }
 
   async load(box: string): Promise<Uint8Array[]> {
@@ -61,6 +72,7 @@ export class RecordStore {
   private readonly boxes = new Map<string, Promise<RecordBox<unknown>>>();
   private readonly adapterLoads: AdapterLoad[] = [];
   private adaptersLoading?: Promise<void>;
+  private preparing?: Promise<void>;
 
   constructor(private readonly backend: BoxBackend = new DexieBoxBackend()) {}
 
@@ -72,6 +84,7 @@ export class RecordStore {
   registerAdapters(load: AdapterLoad): void {
     this.adapterLoads.push(load);
     this.adaptersLoading = undefined;
+    this.preparing = undefined;
   }
 
   // A failed load is tried again at the next box; loaded adapters are not loaded twice.
@@ -89,10 +102,25 @@ export class RecordStore {
     return this.adaptersLoading;
   }
 
+  /**
+   * Loads the adapters' and the backend's code side by side, once, for the first box (one after
+   * the other they cost the first box two round trips). A failure is tried again at the next box.
+   */
+  prepare(): Promise<void> {
+    this.preparing ??= Promise.all([this.adaptersLoaded(), this.backend.prepare?.()]).then(
+      () => undefined,
+      (error: unknown) => {
+        this.preparing = undefined;
+        throw error;
+      },
+    );
+    return this.preparing;
+  }
+
   openBox<T>(name: string): Promise<RecordBox<T>> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = this.adaptersLoaded().then(() =>
+      box = this.prepare().then(() =>
         RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error })),
       );
       // A box that failed to open is tried again at its next use.

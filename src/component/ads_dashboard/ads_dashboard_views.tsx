@@ -1,7 +1,7 @@
 import './ads_dashboard.css';
 
 import { add } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import emptyState from '@/assets/images/empty_state.svg';
@@ -99,6 +99,42 @@ export function AdConfirmationSheets(props: {
         onConfirm={() => asking?.onConfirm()}
         vehicleType={props.vehicleType}
       />
+    </>
+  );
+}
+
+export interface AdsDashboardBodyProps {
+  /** The kind of the dashboard's state. */
+  readonly kind: string;
+  readonly vehicleType: VehicleType;
+  readonly onPostAd: () => void;
+  /** What a page that could not be loaded shows, on a dashboard that tells that state apart. */
+  readonly loadFailed?: ReactNode;
+  /** One page of cards; `ask` opens a confirmation sheet. */
+  readonly renderPage: (ask: (confirmation: AdConfirmation) => void) => ReactNode;
+}
+
+/** A user's-ads dashboard: placeholders, the empty view or one page of cards, with the confirmation sheets. */
+export function AdsDashboardBody(props: AdsDashboardBodyProps): ReactNode {
+  // The confirmation sheets stay mounted while the page below them reloads.
+  const [asking, setAsking] = useState<AdConfirmation | undefined>();
+  const body = (() => {
+    switch (props.kind) {
+      case 'shimmer':
+      case 'needReload':
+        return <AdsDashboardPlaceholders />;
+      case 'empty':
+        return <AdsDashboardEmpty onPostAd={props.onPostAd} />;
+      case 'loadFailed':
+        return props.loadFailed ?? props.renderPage(setAsking);
+      default:
+        return props.renderPage(setAsking);
+    }
+  })();
+  return (
+    <>
+      {body}
+      <AdConfirmationSheets asking={asking} onClose={() => setAsking(undefined)} vehicleType={props.vehicleType} />
     </>
   );
 }

@@ -35,12 +35,12 @@ export function namesSummary(entries: readonly Named[], ids: readonly number[], 
 type Ends<K extends string> = Partial<Record<K, number | undefined>>;
 
 /** Empties each of these range ends that holds 0: the range inputs store 0 for an emptied input. */
-export function clearZeroEnds<K extends string>(criteria: Ends<K>, keys: readonly K[]): void {
+function clearZeroEnds<K extends string>(criteria: Ends<K>, keys: readonly K[]): void {
   for (const key of keys) if (criteria[key] === 0) criteria[key] = undefined;
 }
 
 /** Swaps the ends of each range whose "from" is above its "to", in the given order; an open end stays. */
-export function swapReversedRanges<K extends string>(criteria: Ends<K>, ranges: readonly (readonly [K, K])[]): void {
+function swapReversedRanges<K extends string>(criteria: Ends<K>, ranges: readonly (readonly [K, K])[]): void {
   for (const [from, to] of ranges) {
     const [low, high] = [criteria[from], criteria[to]];
     if (low !== undefined && high !== undefined && low > high) {
@@ -96,4 +96,98 @@ export function clearMakeChoice(criteria: MakeChoice): void {
   criteria.cachedModelsIds = undefined;
   criteria.makeValue = undefined;
   criteria.modelValue = undefined;
+}
+
+/** An option a filter offers with a tick. */
+interface Tickable {
+  readonly id?: number;
+  isSelected?: boolean;
+}
+
+/** The id texts of a comma-joined criteria text; none or an empty text hold none. */
+const idTexts = (ids: string | undefined): string[] => (ids ? ids.split(',') : []);
+
+/** Ticks each option whose id is among the criteria's comma-joined ids and unticks the others. */
+export function tickChosen<T extends Tickable>(options: T[], ids: string | undefined): T[] {
+  const chosen = idTexts(ids);
+  for (const option of options) option.isSelected = chosen.includes(String(option.id));
+  return options;
+}
+
+/** Copies of the lookups, ticked as the criteria's comma-joined ids say; the lookups' own records keep their ticks. */
+export function tickedCopies<T extends Tickable>(Item: new () => T, lookups: readonly T[], ids: string | undefined): T[] {
+  return tickChosen(
+    lookups.map((lookup) => Object.assign(new Item(), lookup)),
+    ids,
+  );
+}
+
+/** The lookups in the order of their `sorting`, an unset one as 0. */
+export function bySorting<T extends { readonly sorting?: number }>(lookups: readonly T[]): T[] {
+  const sorting = (lookup: T) => lookup.sorting ?? 0;
+  return [...lookups].sort((a, b) => sorting(a) - sorting(b));
+}
+
+/** The id of the "All" transmission, which stands for no transmission criterion. */
+const ALL_TRANSMISSIONS = 0;
+
+/**
+ * The transmissions a filter offers: "All" first, ticked when none is chosen, then copies of the offered
+ * lookups in their order, the chosen one ticked.
+ */
+export function transmissionChoices<T extends Tickable>(
+  Item: new () => T,
+  lookups: readonly T[],
+  offered: readonly number[],
+  chosen: number | undefined,
+): T[] {
+  const all = Object.assign(new Item(), { id: ALL_TRANSMISSIONS, nameAr: 'الكل', nameEn: 'All' });
+  all.isSelected = chosen === undefined;
+  const choices: T[] = [all];
+  for (const lookup of lookups) {
+    if (lookup.id === undefined || !offered.includes(lookup.id)) continue;
+    const copy = Object.assign(new Item(), lookup);
+    copy.isSelected = lookup.id === chosen;
+    choices.push(copy);
+  }
+  return choices;
+}
+
+/** The ticked transmission's id for the criteria; "All" is no criterion. */
+export function chosenTransmissionId(transmissions: readonly Tickable[]): number | undefined {
+  const id = transmissions.find((t) => t.isSelected === true)?.id;
+  return id === ALL_TRANSMISSIONS ? undefined : id;
+}
+
+/** The ticked options' ids joined with ","; none ticked is no criterion at all, not an empty text. */
+export function tickedIdsText(options: readonly Tickable[]): string | undefined {
+  const ids = options.filter((o) => o.isSelected === true && o.id !== undefined).map((o) => o.id!);
+  return ids.length > 0 ? ids.join(',') : undefined;
+}
+
+/** Back to no choice: "All" ticked among the transmissions, every other option unticked. */
+export function untickChoices(transmissions: readonly Tickable[], options: readonly Tickable[]): void {
+  for (const t of transmissions) t.isSelected = t.id === ALL_TRANSMISSIONS;
+  for (const option of options) option.isSelected = false;
+}
+
+/** The range ends typed into inputs, which store 0 for an emptied input. Years are never 0. */
+const TYPED_RANGE_ENDS = ['depositeFrom', 'depositeTo', 'priceFrom', 'priceTo', 'kilometersFrom', 'kilometersTo'] as const;
+
+type ListingCriteria<K extends string> = Ends<K | (typeof TYPED_RANGE_ENDS)[number]> & {
+  pageIndex?: number;
+  sortBy?: string;
+  sortOrder?: boolean;
+};
+
+/**
+ * Readies the criteria for the listing, in place: page 1, newest first, emptied typed ends open and
+ * reversed ranges (in the given order) put right.
+ */
+export function readyForListing<K extends string>(criteria: ListingCriteria<K>, ranges: readonly (readonly [K, K])[]): void {
+  criteria.pageIndex = 1;
+  criteria.sortBy = 'CreatedAt';
+  criteria.sortOrder = false;
+  clearZeroEnds(criteria, TYPED_RANGE_ENDS);
+  swapReversedRanges(criteria, ranges);
 }

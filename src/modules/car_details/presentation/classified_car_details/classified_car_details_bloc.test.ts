@@ -1,4 +1,4 @@
-import { givenAppFrame } from '@test/app_harness';
+import { givenAdDetailsFrame, kindsUntil, type RecordedReports } from '@test/ad_details_fakes';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
@@ -6,7 +6,6 @@ import { type Either, left, right } from '@/core/either/either';
 import { type Failure, ServerFailure } from '@/core/failures/failure';
 import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
 import { CatalogCarByEngineIdResponse } from '@/modules/car_details/domain/entities/catalog_car_by_engine_id_response';
-import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import type { CatalogCarByEngineIdParams } from '@/modules/car_details/domain/params/catalog_car_by_engine_id_params';
 import type { GetCarByIdParams } from '@/modules/car_details/domain/params/get_car_by_id_params';
 import type { CarDetailsRepository } from '@/modules/car_details/domain/repositories/car_details_repository';
@@ -15,7 +14,6 @@ import { GetCarByIdUseCase } from '@/modules/car_details/domain/use_cases/get_ca
 import { GetCatalogCarByEngineIdUseCase } from '@/modules/car_details/domain/use_cases/get_catalog_car_by_engine_id_use_case';
 import { ClassifiedCarDetailsBloc } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_bloc';
 import { FetchCarDetails, OnChangeImageSlider, OnReportAdEvent } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_event';
-import type { ClassifiedCarDetailsState } from '@/modules/car_details/presentation/classified_car_details/classified_car_details_state';
 import { ClassifiedAdsModel } from '@/modules/search_cars/domain/entities/classified_ads/classified_ads_model';
 
 const noRepository = {} as CarDetailsRepository;
@@ -39,49 +37,22 @@ class FakeEngineLookup extends GetCatalogCarByEngineIdUseCase {
   }
 }
 
-class FakeReport extends AddReportUseCase {
-  sent: unknown[] = [];
-  answer: Either<Failure, boolean> = right(true);
-  override async addReport(p: AddReportParams) {
-    this.sent.push(p.toMap());
-    return this.answer;
-  }
-}
-
 let car: FakeGetCarById;
 let engine: FakeEngineLookup;
-let report: FakeReport;
+let report: RecordedReports;
 
 beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
+  report = await givenAdDetailsFrame(AddReportUseCase);
   car = new FakeGetCarById(noRepository);
   engine = new FakeEngineLookup(noRepository);
-  report = new FakeReport(noRepository);
   locator.instance(GetCarByIdUseCase, car);
   locator.instance(GetCatalogCarByEngineIdUseCase, engine);
-  locator.instance(AddReportUseCase, report);
 });
-
-/** The kinds the machine emits until `until` holds. */
-async function run(bloc: ClassifiedCarDetailsBloc, send: () => void, until: (kinds: string[]) => boolean): Promise<string[]> {
-  const kinds: string[] = [];
-  await new Promise<void>((done) => {
-    const stop = bloc.subscribe((s: ClassifiedCarDetailsState) => {
-      kinds.push(s.kind);
-      if (until(kinds)) {
-        stop();
-        done();
-      }
-    });
-    send();
-  });
-  return kinds;
-}
 
 describe('ClassifiedCarDetailsBloc', () => {
   it('reads the id when the fetch runs, logs the view, then shows the ad with its cells, flags and catalogue twin', async () => {
     const bloc = new ClassifiedCarDetailsBloc();
-    const kinds = await run(bloc, () => {
+    const kinds = await kindsUntil(bloc, () => {
       void bloc.add(new FetchCarDetails());
       bloc.carID = '7001';
     }, (k) => k.includes('loaded'));
@@ -98,7 +69,7 @@ describe('ClassifiedCarDetailsBloc', () => {
   it('shows a failure of its own for a failed fetch, with no view logged and no catalogue lookup', async () => {
     car.answer = left(new ServerFailure('down'));
     const bloc = new ClassifiedCarDetailsBloc();
-    const kinds = await run(bloc, () => void bloc.add(new FetchCarDetails()), (k) => k.includes('failed'));
+    const kinds = await kindsUntil(bloc, () => void bloc.add(new FetchCarDetails()), (k) => k.includes('failed'));
     expect(kinds).toEqual(['failed']);
     expect(engine.asked).toEqual([]);
     bloc.close();
@@ -113,7 +84,7 @@ describe('ClassifiedCarDetailsBloc', () => {
     const bloc = new ClassifiedCarDetailsBloc();
     bloc.carID = '7001';
     // A page change after the report is the sign that the report was handled.
-    const kinds = await run(bloc, () => {
+    const kinds = await kindsUntil(bloc, () => {
       void bloc.add(new OnReportAdEvent()).then(() => bloc.add(new OnChangeImageSlider()));
     }, (k) => k.includes('loaded'));
     expect(kinds).toEqual([...expected, 'loaded']);

@@ -1,11 +1,10 @@
-import { givenAppFrame } from '@test/app_harness';
+import { givenAdDetailsFrame, kindsUntil, type RecordedReports } from '@test/ad_details_fakes';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { type Either, left, right } from '@/core/either/either';
 import { type Failure, ServerFailure } from '@/core/failures/failure';
 import { AdditionalInfo } from '@/modules/car_details/domain/entities/car_wire/additional_info';
-import type { AddReportParams } from '@/modules/car_details/domain/params/add_report_params';
 import { MotorcyclesDetailsModel } from '@/modules/search_motorcycles/domain/entities/motor_details/motor_presentation_model';
 import type { GetMotorcycleByIdParams } from '@/modules/search_motorcycles/domain/params/get_motorcycle_by_id_params';
 import type { SearchMotorcyclesRepository } from '@/modules/search_motorcycles/domain/repositories/search_motorcycles_repository';
@@ -17,7 +16,6 @@ import {
   OnChangeImageSlider,
   OnReportAdEvent,
 } from '@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_event';
-import type { ClassifiedMotorDetailsState } from '@/modules/search_motorcycles/presentation/classified_motor_details/classified_motor_details_state';
 
 const noRepository = {} as SearchMotorcyclesRepository;
 
@@ -32,46 +30,19 @@ class FakeGetMotorcycle extends GetMotorcycleByIdUseCase {
   }
 }
 
-class FakeReport extends AddReportUseCase {
-  sent: unknown[] = [];
-  answer: Either<Failure, boolean> = right(true);
-  override async addReport(p: AddReportParams) {
-    this.sent.push(p.toMap());
-    return this.answer;
-  }
-}
-
 let motor: FakeGetMotorcycle;
-let report: FakeReport;
+let report: RecordedReports;
 
 beforeEach(async () => {
-  await givenAppFrame({ prefs: { language: 'en' } });
+  report = await givenAdDetailsFrame(AddReportUseCase);
   motor = new FakeGetMotorcycle(noRepository);
-  report = new FakeReport(noRepository);
   locator.instance(GetMotorcycleByIdUseCase, motor);
-  locator.instance(AddReportUseCase, report);
 });
-
-/** The kinds the machine emits until `until` holds. */
-async function run(bloc: ClassifiedMotorDetailsBloc, send: () => void, until: (kinds: string[]) => boolean): Promise<string[]> {
-  const kinds: string[] = [];
-  await new Promise<void>((done) => {
-    const stop = bloc.subscribe((s: ClassifiedMotorDetailsState) => {
-      kinds.push(s.kind);
-      if (until(kinds)) {
-        stop();
-        done();
-      }
-    });
-    send();
-  });
-  return kinds;
-}
 
 describe('ClassifiedMotorDetailsBloc', () => {
   it('reads the id when the fetch runs, then shows the ad with its tiles and labels', async () => {
     const bloc = new ClassifiedMotorDetailsBloc();
-    const kinds = await run(bloc, () => {
+    const kinds = await kindsUntil(bloc, () => {
       void bloc.add(new FetchMotorDetails());
       bloc.motorId = 'm-4001';
     }, (k) => k.includes('loaded'));
@@ -87,9 +58,9 @@ describe('ClassifiedMotorDetailsBloc', () => {
     motor.answer = left(new ServerFailure('down'));
     const bloc = new ClassifiedMotorDetailsBloc();
     bloc.motorId = 'm-4001';
-    expect(await run(bloc, () => void bloc.add(new FetchMotorDetails()), (k) => k.includes('failed'))).toEqual(['failed']);
+    expect(await kindsUntil(bloc, () => void bloc.add(new FetchMotorDetails()), (k) => k.includes('failed'))).toEqual(['failed']);
     motor.answer = right(new MotorcyclesDetailsModel({ id: 'm-4001', status: 2 }));
-    expect(await run(bloc, () => bloc.retry(), (k) => k.includes('loaded'))).toEqual(['initial', 'loaded']);
+    expect(await kindsUntil(bloc, () => bloc.retry(), (k) => k.includes('loaded'))).toEqual(['initial', 'loaded']);
     expect([motor.asked, bloc.motorExtraSpecs.map((c) => c.value)]).toEqual([['m-4001', 'm-4001'], ['New', 'Other']]);
     bloc.close();
   });
@@ -104,7 +75,7 @@ describe('ClassifiedMotorDetailsBloc', () => {
     bloc.motorId = 'm-4001';
     bloc.reportReason = 2;
     // A page change after the report is the sign that the report was handled.
-    const kinds = await run(bloc, () => {
+    const kinds = await kindsUntil(bloc, () => {
       void bloc.add(new OnReportAdEvent()).then(() => bloc.add(new OnChangeImageSlider()));
     }, (k) => k.includes('loaded'));
     expect(kinds).toEqual([...expected, 'loaded']);
@@ -115,7 +86,7 @@ describe('ClassifiedMotorDetailsBloc', () => {
   it('shows the success sheet again for each accepted report', async () => {
     const bloc = new ClassifiedMotorDetailsBloc();
     bloc.motorId = 'm-4001';
-    const kinds = await run(bloc, () => {
+    const kinds = await kindsUntil(bloc, () => {
       void bloc.add(new OnReportAdEvent()).then(() => bloc.add(new OnReportAdEvent()));
     }, (k) => k.filter((x) => x === 'reportSuccess').length === 2);
     expect(kinds).toEqual(['reportSuccess', 'reportSuccess']);

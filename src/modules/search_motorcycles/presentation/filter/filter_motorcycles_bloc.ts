@@ -4,7 +4,16 @@ import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import type { Failure } from '@/core/failures/failure';
-import { clearZeroEnds, namesSummary, swapReversedRanges } from '@/core/filter/filter_rules';
+import {
+  bySorting,
+  chosenTransmissionId,
+  namesSummary,
+  readyForListing,
+  tickedCopies,
+  tickedIdsText,
+  transmissionChoices,
+  untickChoices,
+} from '@/core/filter/filter_rules';
 import type { Location } from '@/modules/lookups/domain/entities/location';
 import { MotorcycleBodyShape } from '@/modules/lookups/domain/entities/motorcycle_body_shape';
 import { MotorcycleFuelType } from '@/modules/lookups/domain/entities/motorcycle_fuel_type';
@@ -35,12 +44,6 @@ import {
   FilterMotorcyclesUpdateUIState,
 } from '@/modules/search_motorcycles/presentation/filter/filter_motorcycles_state';
 
-/** The decimal ids of a comma-joined criteria text; null or empty hold none. */
-const idTexts = (ids: string | undefined): string[] => (ids ? ids.split(',') : []);
-
-/** The ids joined with ","; none is no criterion at all, not an empty text. */
-const joined = (ids: readonly number[]): string | undefined => (ids.length > 0 ? ids.join(',') : undefined);
-
 /** The list of a lookup's answer; a failed load offers nothing and reports nothing. */
 const listOf = <T>(result: Either<Failure, T[]>): T[] => result.fold(() => [], (list) => list);
 
@@ -53,19 +56,11 @@ const RANGES = [
   ['engineCapacityFrom', 'engineCapacityTo'],
 ] as const;
 
-/** The range ends whose inputs store 0 when emptied; engine capacity empties itself on 0. */
-const TYPED_RANGE_ENDS = ['depositeFrom', 'depositeTo', 'priceFrom', 'priceTo', 'kilometersFrom', 'kilometersTo'] as const;
-
 /** The transmissions the motorcycle filter offers besides "All". */
 const OFFERED_TRANSMISSIONS = [1, 2];
 
 /** The strip of logos shows this many of the makes. */
 const TOP_MAKES = 5;
-
-type Selectable = { readonly id?: number; readonly isSelected?: boolean };
-
-const selectedIds = (options: readonly Selectable[]): number[] =>
-  options.filter((o) => o.isSelected === true && o.id !== undefined).map((o) => o.id!);
 
 /**
  * The motorcycle filter: the criteria it edits (the opener's own record until a reset gives it a
@@ -148,39 +143,21 @@ export class FilterMotorcyclesBloc extends Bloc<FilterMotorcyclesBlocEvent, Filt
 
   private async loadBodyShapes(): Promise<void> {
     const shapes = listOf(await (await locator.getAsync(MotorcycleShapesUseCase, lookupsFeature)).getBodyShapes());
-    const chosen = idTexts(this.searchModel.bodyShapeTypeIds);
-    const sorting = (s: MotorcycleBodyShape) => s.sorting ?? 0;
-    for (const s of [...shapes].sort((a, b) => sorting(a) - sorting(b))) {
-      const copy = new MotorcycleBodyShape({ logo: s.logo, sorting: s.sorting, id: s.id, nameAr: s.nameAr, nameEn: s.nameEn });
-      copy.isSelected = chosen.includes(String(s.id));
-      this.bodyShapes.push(copy);
-    }
+    this.bodyShapes.push(...tickedCopies(MotorcycleBodyShape, bySorting(shapes), this.searchModel.bodyShapeTypeIds));
   }
 
   private async loadFuelTypes(): Promise<void> {
     const fuels = listOf(await (await locator.getAsync(MotorcycleFuelTypesUseCase, lookupsFeature)).getFuelTypes());
-    const chosen = idTexts(this.searchModel.fuelTypeIds);
-    for (const f of fuels) {
-      const copy = new MotorcycleFuelType({ id: f.id, nameAr: f.nameAr, nameEn: f.nameEn });
-      copy.isSelected = chosen.includes(String(f.id));
-      this.fuelTypes.push(copy);
-    }
+    this.fuelTypes.push(...tickedCopies(MotorcycleFuelType, fuels, this.searchModel.fuelTypeIds));
   }
 
   private async loadTransmissions(): Promise<void> {
     const use = await locator.getAsync(MotorcycleTransmissionsUseCase, lookupsFeature);
     const result = await use.getMotorCycleTransmissionTypes();
     if (result.isLeft) return;
-    const chosen = this.searchModel.transmissionId;
-    const all = new MotorcycleTransmission({ id: 0, nameAr: 'الكل', nameEn: 'All' });
-    all.isSelected = chosen === undefined;
-    this.transmissions.push(all);
-    for (const t of listOf(result)) {
-      if (t.id === undefined || !OFFERED_TRANSMISSIONS.includes(t.id)) continue;
-      const copy = new MotorcycleTransmission({ id: t.id, logo: t.logo, nameAr: t.nameAr, nameEn: t.nameEn });
-      copy.isSelected = t.id === chosen;
-      this.transmissions.push(copy);
-    }
+    this.transmissions.push(
+      ...transmissionChoices(MotorcycleTransmission, listOf(result), OFFERED_TRANSMISSIONS, this.searchModel.transmissionId),
+    );
   }
 
   private async loadAllAreas(): Promise<void> {
@@ -188,18 +165,17 @@ export class FilterMotorcyclesBloc extends Bloc<FilterMotorcyclesBlocEvent, Filt
   }
 
   private onCarTransmissionChangedEvent(): void {
-    const id = this.transmissions.find((t) => t.isSelected)?.id;
-    this.searchModel.transmissionId = id === 0 ? undefined : id;
+    this.searchModel.transmissionId = chosenTransmissionId(this.transmissions);
     this.emit(new FilterMotorcyclesUpdateUIState());
   }
 
   private onBodyShapeSelectedEvent(): void {
-    this.searchModel.bodyShapeTypeIds = joined(selectedIds(this.bodyShapes));
+    this.searchModel.bodyShapeTypeIds = tickedIdsText(this.bodyShapes);
     this.emit(new FilterMotorcyclesUpdateUIState());
   }
 
   private onCarFuelTypeChangedEvent(): void {
-    this.searchModel.fuelTypeIds = joined(selectedIds(this.fuelTypes));
+    this.searchModel.fuelTypeIds = tickedIdsText(this.fuelTypes);
     this.emit(new FilterMotorcyclesUpdateUIState());
   }
 
@@ -209,8 +185,7 @@ export class FilterMotorcyclesBloc extends Bloc<FilterMotorcyclesBlocEvent, Filt
     fresh.status = this.searchModel.status;
     this.searchModel = fresh;
     this.resetTextFields();
-    for (const t of this.transmissions) t.isSelected = t.id === 0;
-    for (const option of [...this.bodyShapes, ...this.fuelTypes]) option.isSelected = false;
+    untickChoices(this.transmissions, [...this.bodyShapes, ...this.fuelTypes]);
     this.emit(new FilterMotorcyclesUpdateUIState());
   }
 
@@ -234,19 +209,9 @@ export class FilterMotorcyclesBloc extends Bloc<FilterMotorcyclesBlocEvent, Filt
     return namesSummary(this.allLocations, ids, isArabic);
   }
 
-  /** Swaps the ends of each range whose "from" is above its "to"; a range with an open end stays. */
-  handleLargeInputs(): void {
-    swapReversedRanges(this.searchModel, RANGES);
-  }
-
   /** Readies the criteria for the listing, in place: page 1, newest first, emptied ends cleared, ranges in order. */
   applyCriteria(): SearchMotorcyclesParams {
-    const p = this.searchModel;
-    p.pageIndex = 1;
-    p.sortBy = 'CreatedAt';
-    p.sortOrder = false;
-    clearZeroEnds(p, TYPED_RANGE_ENDS);
-    this.handleLargeInputs();
-    return p;
+    readyForListing(this.searchModel, RANGES);
+    return this.searchModel;
   }
 }

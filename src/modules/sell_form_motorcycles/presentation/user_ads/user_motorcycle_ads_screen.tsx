@@ -1,29 +1,22 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type AdAction, type AdActionPorts, type DashboardAd, runAdAction } from '@/component/ads_dashboard/ad_actions';
 import { AdDashboardCard } from '@/component/ads_dashboard/ad_dashboard_card';
-import {
-  type AdConfirmation,
-  AdConfirmationSheets,
-  AdsDashboardEmpty,
-  AdsDashboardPage,
-  AdsDashboardPlaceholders,
-} from '@/component/ads_dashboard/ads_dashboard_views';
+import { type AdConfirmation, AdsDashboardBody, AdsDashboardPage } from '@/component/ads_dashboard/ads_dashboard_views';
 import { MOTORCYCLE_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 import { RejectionReasonsBottomSheet } from '@/component/bottom_sheets/rejection_reasons_bottom_sheet';
 import { RequestsStateView } from '@/component/requests/requests_state_view';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
-import { appBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { appBloc } from '@/core/bloc/bloc_react';
+import { useAdsDashboardBloc } from '@/core/bloc/use_ads_dashboard_bloc';
 import { ClassifiedAdRequestState as S } from '@/core/constants/enum_ad_state';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { handleLoading } from '@/core/extensions/extensions';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
-import { showFailure } from '@/core/toast/show_failure';
 import { deleteReasonOf } from '@/modules/classified_adds/domain/params/ad_state_change_params';
 import type { MotorcycleClassifiedAdDetails } from '@/modules/sell_form_motorcycles/domain/entities/motorcycle_classified_ad_details';
 import { SellFormMotorcycleBloc } from '@/modules/sell_form_motorcycles/presentation/blocs/sell_form_motorcycle_bloc';
@@ -35,11 +28,6 @@ import {
   GetUserMotorcycleAdsEvent,
   ShowAndHideMotorcycleAdEvent,
 } from '@/modules/sell_form_motorcycles/presentation/user_ads/user_motorcycle_ads_event';
-import {
-  UserMotorcycleAdsErrorState,
-  UserMotorcycleAdsLoadingState,
-  UserMotorcycleAdsNeedReloadState,
-} from '@/modules/sell_form_motorcycles/presentation/user_ads/user_motorcycle_ads_state';
 
 const USED = 3;
 
@@ -48,39 +36,20 @@ export function UserMotorcycleAdsScreen(): ReactNode {
   const { t } = useTranslation();
   const { language } = useAppLanguage();
   useEffect(() => void logGoogleAnalytics('UserMotorcycleAdsScreen'), [language]);
-  const bloc = useBloc(() => new UserMotorcyclesAdsBloc());
+  const bloc = useAdsDashboardBloc(() => new UserMotorcyclesAdsBloc(), () => new GetUserMotorcycleAdsEvent());
   const reload = () => void bloc.add(new GetUserMotorcycleAdsEvent());
-  // Once mounted: a render that is thrown away (texts still loading) must not start a load.
-  useEffect(() => void bloc.add(new GetUserMotorcycleAdsEvent()), [bloc]);
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof UserMotorcycleAdsLoadingState) handleLoading(s.isLoading);
-    else if (s instanceof UserMotorcycleAdsErrorState) showFailure(s.failure);
-    else if (s instanceof UserMotorcycleAdsNeedReloadState) void bloc.add(new GetUserMotorcycleAdsEvent());
-  });
-  const [asking, setAsking] = useState<AdConfirmation | undefined>();
-  const body = (() => {
-    switch (state.kind) {
-      case 'shimmer':
-      case 'needReload':
-        return <AdsDashboardPlaceholders />;
-      case 'empty':
-        return <AdsDashboardEmpty onPostAd={postFirstAd} />;
-      case 'loadFailed':
-        return (
-          <div className="my-ads" data-dashboard="failed">
-            <RequestsStateView failed title={t('motorcycle_ads_failed')} actionLabel={t('retry')} onAction={reload} />
-          </div>
-        );
-      default:
-        return <UserMotorcycleAdsList bloc={bloc} ask={setAsking} />;
-    }
-  })();
   return (
-    <>
-      {body}
-      <AdConfirmationSheets asking={asking} onClose={() => setAsking(undefined)} vehicleType={VehicleType.motorcycle} />
-    </>
+    <AdsDashboardBody
+      kind={bloc.state.kind}
+      vehicleType={VehicleType.motorcycle}
+      onPostAd={postFirstAd}
+      loadFailed={
+        <div className="my-ads" data-dashboard="failed">
+          <RequestsStateView failed title={t('motorcycle_ads_failed')} actionLabel={t('retry')} onAction={reload} />
+        </div>
+      }
+      renderPage={(ask) => <UserMotorcycleAdsList bloc={bloc} ask={ask} />}
+    />
   );
 }
 

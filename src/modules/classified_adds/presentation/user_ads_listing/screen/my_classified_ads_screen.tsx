@@ -1,28 +1,21 @@
 import './my_classified_ads.css';
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { type AdAction, type AdActionPorts, type DashboardAd, runAdAction } from '@/component/ads_dashboard/ad_actions';
-import {
-  type AdConfirmation,
-  AdConfirmationSheets,
-  AdsDashboardEmpty,
-  AdsDashboardPage,
-  AdsDashboardPlaceholders,
-} from '@/component/ads_dashboard/ads_dashboard_views';
+import { type AdConfirmation, AdsDashboardBody, AdsDashboardPage } from '@/component/ads_dashboard/ads_dashboard_views';
 import { CAR_DELETE_REASONS } from '@/component/bottom_sheets/delete_ad_reasons';
 import { showDeleteClassifiedAdWidget } from '@/component/bottom_sheets/delete_classified_ad_widget';
 import { RejectionReasonsBottomSheet } from '@/component/bottom_sheets/rejection_reasons_bottom_sheet';
 import { logGoogleAnalytics } from '@/core/analytics/log_google_analytics';
-import { appBloc, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { appBloc } from '@/core/bloc/bloc_react';
+import { useAdsDashboardBloc } from '@/core/bloc/use_ads_dashboard_bloc';
 import { ClassifiedAdRequestState } from '@/core/constants/enum_ad_state';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
-import { handleLoading } from '@/core/extensions/extensions';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { appNavigator, pushToWithExtra } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
 import { showModalBottomSheet } from '@/core/sheets/modal_sheet';
-import { showFailure } from '@/core/toast/show_failure';
 import type { UserClassifiedAdsUIItem } from '@/modules/classified_adds/domain/entities/user_classified_ads_ui_item';
 import { deleteReasonOf } from '@/modules/classified_adds/domain/params/ad_state_change_params';
 import { SellFormCarBloc } from '@/modules/classified_adds/presentation/blocs/sell_form_car_bloc';
@@ -36,11 +29,6 @@ import {
   GetMyClassifiedAdsEvent,
   ShowAndHideClassifiedAdEvent,
 } from '@/modules/classified_adds/presentation/user_ads_listing/screen/my_classified_ads_event';
-import {
-  MyClassifiedAdsErrorState,
-  MyClassifiedAdsLoadingState,
-  MyClassifiedAdsNeedReloadState,
-} from '@/modules/classified_adds/presentation/user_ads_listing/screen/my_classified_ads_state';
 import { UserClassifiedAdCard } from '@/modules/classified_adds/presentation/user_ads_listing/widget/user_classified_ad_card';
 
 
@@ -48,40 +36,17 @@ import { UserClassifiedAdCard } from '@/modules/classified_adds/presentation/use
 export function MyClassifiedAdsScreen(): ReactNode {
   const { language } = useAppLanguage();
   useEffect(() => void logGoogleAnalytics('MyClassifiedAdsScreen'), [language]);
-  const bloc = useBloc(() => new MyClassifiedAdsBloc());
-  // Once mounted: a render that is thrown away (texts still loading) must not start a load.
-  useEffect(() => void bloc.add(new GetMyClassifiedAdsEvent()), [bloc]);
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof MyClassifiedAdsLoadingState) handleLoading(s.isLoading);
-    else if (s instanceof MyClassifiedAdsErrorState) showFailure(s.failure);
-    else if (s instanceof MyClassifiedAdsNeedReloadState) void bloc.add(new GetMyClassifiedAdsEvent());
-  });
-  // The confirmation sheets stay mounted while the page below them reloads.
-  const [asking, setAsking] = useState<AdConfirmation | undefined>();
-  const body = (() => {
-    switch (state.kind) {
-      case 'shimmer':
-      case 'needReload':
-        return <AdsDashboardPlaceholders />;
-      case 'empty':
-        return (
-          <AdsDashboardEmpty
-            onPostAd={() => {
-              appBloc(SellFormCarBloc).clear();
-              pushToWithExtra(Paths.sellFormCarMainDataScreen, { isComeFromProfile: true });
-            }}
-          />
-        );
-      default:
-        return <MyClassifiedAdsFullWidget bloc={bloc} ask={setAsking} />;
-    }
-  })();
+  const bloc = useAdsDashboardBloc(() => new MyClassifiedAdsBloc(), () => new GetMyClassifiedAdsEvent());
   return (
-    <>
-      {body}
-      <AdConfirmationSheets asking={asking} onClose={() => setAsking(undefined)} vehicleType={VehicleType.car} />
-    </>
+    <AdsDashboardBody
+      kind={bloc.state.kind}
+      vehicleType={VehicleType.car}
+      onPostAd={() => {
+        appBloc(SellFormCarBloc).clear();
+        pushToWithExtra(Paths.sellFormCarMainDataScreen, { isComeFromProfile: true });
+      }}
+      renderPage={(ask) => <MyClassifiedAdsFullWidget bloc={bloc} ask={ask} />}
+    />
   );
 }
 

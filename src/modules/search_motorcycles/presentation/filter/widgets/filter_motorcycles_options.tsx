@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import allSelected from '@/assets/icons/allTransmissionSelected.svg';
 import allUnselected from '@/assets/icons/allTransmissionUnSelected.svg';
+import { FilterBodyShapeChips } from '@/component/filter/filter_body_shape_chips';
 import { ChipPicture, FilterChipGroup } from '@/component/filter/filter_chip_group';
 import {
   type OriginCountriesApply,
@@ -38,25 +39,12 @@ export function FilterMotorcyclesTransmissionWidget(props: {
   );
 }
 
-/** The body-shape chips, each with the drawing of its state. */
+/** The motorcycle body-shape chips. */
 export function FilterMotorcycleShapeWidget(props: {
   bodyShapes: readonly MotorcycleBodyShape[];
   onTap: (shape: MotorcycleBodyShape) => void;
 }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <FilterChipGroup
-      title={t('body_shape')}
-      options={props.bodyShapes}
-      chipWidth={130}
-      icon={(o) =>
-        typeof o.logo === 'string' && o.logo !== '' ? (
-          <ChipPicture key={String(o.isSelected)} path={motorcycleShapePath(o.logo, o.isSelected)} width={30} />
-        ) : null
-      }
-      onTap={props.onTap}
-    />
-  );
+  return <FilterBodyShapeChips bodyShapes={props.bodyShapes} shapePath={motorcycleShapePath} onTap={props.onTap} />;
 }
 
 export function FilterMotorcyclesFuelTypeWidget(props: {

@@ -4,7 +4,17 @@ import { locator } from '@/core/di/locator';
 import type { Either } from '@/core/either/either';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
 import type { Failure } from '@/core/failures/failure';
-import { clearZeroEnds, namesSummary, swapReversedRanges } from '@/core/filter/filter_rules';
+import {
+  bySorting,
+  chosenTransmissionId,
+  namesSummary,
+  readyForListing,
+  tickChosen,
+  tickedCopies,
+  tickedIdsText,
+  transmissionChoices,
+  untickChoices,
+} from '@/core/filter/filter_rules';
 import type { AppLanguage } from '@/core/i18n/i18n';
 import { SharedPref } from '@/db/shared/shared_pref';
 import { BodyShape } from '@/modules/lookups/domain/entities/body_shape';
@@ -49,9 +59,6 @@ interface Named {
   readonly nameEn?: string;
 }
 
-/** The decimal ids of a comma-joined criteria text; null or empty hold none. */
-const idTexts = (ids: string | undefined): string[] => (ids ? ids.split(',') : []);
-
 /** The ids joined with ","; none is no criterion at all, not an empty text. */
 const joined = (ids: readonly number[]): string | undefined => (ids.length > 0 ? ids.join(',') : undefined);
 
@@ -67,9 +74,6 @@ const RANGES = [
   ['kilometersFrom', 'kilometersTo'],
   ['depositeFrom', 'depositeTo'],
 ] as const;
-
-/** The range ends typed into inputs. */
-const TYPED_RANGE_ENDS = ['depositeFrom', 'depositeTo', 'priceFrom', 'priceTo', 'kilometersFrom', 'kilometersTo'] as const;
 
 /** The transmissions the car filter offers besides "All". */
 const OFFERED_TRANSMISSIONS = [1, 2];
@@ -136,10 +140,7 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   }
 
   private buildEngineCapacityBuckets(): void {
-    const chosen = idTexts(this.searchParams.engineCapacities);
-    const buckets = carEngineCapacityBuckets();
-    for (const b of buckets) b.isSelected = chosen.includes(String(b.id));
-    this.engineCapacityBuckets.push(...buckets);
+    this.engineCapacityBuckets.push(...tickChosen(carEngineCapacityBuckets(), this.searchParams.engineCapacities));
     const isArabic = SharedPref.getLang() === 'ar';
     this.selectedEngineCapacityNames.length = 0;
     this.selectedEngineCapacityNames.push(
@@ -159,38 +160,20 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
 
   private async loadBodyShapes(): Promise<void> {
     const shapes = listOf(await (await locator.getAsync(BodyShapeUseCase, lookupsFeature)).getBodyShapes());
-    const chosen = idTexts(this.searchParams.bodyShapeTypeIds);
-    const sorting = (s: BodyShape) => s.sorting ?? 0;
-    for (const s of [...shapes].sort((a, b) => sorting(a) - sorting(b))) {
-      const copy = new BodyShape({ logo: s.logo, id: s.id, nameAr: s.nameAr, nameEn: s.nameEn, sorting: s.sorting });
-      copy.isSelected = chosen.includes(String(s.id));
-      this.bodyShapes.push(copy);
-    }
+    this.bodyShapes.push(...tickedCopies(BodyShape, bySorting(shapes), this.searchParams.bodyShapeTypeIds));
   }
 
   private async loadFuelTypes(): Promise<void> {
     const fuels = listOf(await (await locator.getAsync(FuelTypeUseCase, lookupsFeature)).getFuelTypes());
-    const chosen = idTexts(this.searchParams.fuelTypeIds);
-    for (const f of fuels) {
-      const copy = new FuelType({ id: f.id, nameAr: f.nameAr, nameEn: f.nameEn });
-      copy.isSelected = chosen.includes(String(f.id));
-      this.fuelTypes.push(copy);
-    }
+    this.fuelTypes.push(...tickedCopies(FuelType, fuels, this.searchParams.fuelTypeIds));
   }
 
   private async loadTransmissions(): Promise<void> {
     const result = await (await locator.getAsync(TransmissionUseCase, lookupsFeature)).getTransmissions();
     if (result.isLeft) return;
-    const chosen = this.searchParams.transmissionId;
-    const all = new Transmission({ id: 0, nameAr: 'الكل', nameEn: 'All' });
-    all.isSelected = chosen === undefined;
-    this.transmissions.push(all);
-    for (const t of listOf(result)) {
-      if (t.id === undefined || !OFFERED_TRANSMISSIONS.includes(t.id)) continue;
-      const copy = new Transmission({ id: t.id, logo: t.logo, nameAr: t.nameAr, nameEn: t.nameEn });
-      copy.isSelected = t.id === chosen;
-      this.transmissions.push(copy);
-    }
+    this.transmissions.push(
+      ...transmissionChoices(Transmission, listOf(result), OFFERED_TRANSMISSIONS, this.searchParams.transmissionId),
+    );
   }
 
   private async loadLocations(): Promise<void> {
@@ -202,18 +185,17 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   }
 
   private onCarTransmissionChangedEvent(): void {
-    const id = this.transmissions.find((t) => t.isSelected)?.id;
-    this.searchParams.transmissionId = id === 0 ? undefined : id;
+    this.searchParams.transmissionId = chosenTransmissionId(this.transmissions);
     this.emit(new AdvancedFilterUpdateUiState());
   }
 
   private onBodyShapeSelectedEvent(): void {
-    this.searchParams.bodyShapeTypeIds = joined(selectedIds(this.bodyShapes));
+    this.searchParams.bodyShapeTypeIds = tickedIdsText(this.bodyShapes);
     this.emit(new AdvancedFilterUpdateUiState());
   }
 
   private onCarFuelTypeChangedEvent(): void {
-    this.searchParams.fuelTypeIds = joined(selectedIds(this.fuelTypes));
+    this.searchParams.fuelTypeIds = tickedIdsText(this.fuelTypes);
     this.emit(new AdvancedFilterUpdateUiState());
   }
 
@@ -228,12 +210,9 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     // A new object: the opener keeps its own criteria as they were.
     this.searchParams = new SearchCarsParams({ carStatus: this.searchParams.carStatus });
     this.resetTextFields();
-    for (const t of this.transmissions) t.isSelected = t.id === 0;
+    untickChoices(this.transmissions, [...this.engineCapacityBuckets, ...this.bodyShapes, ...this.fuelTypes]);
     this.selectedEngineCapacityNames.length = 0;
     this.selectedFuelTypeNames.length = 0;
-    for (const option of [...this.engineCapacityBuckets, ...this.bodyShapes, ...this.fuelTypes]) {
-      option.isSelected = false;
-    }
     this.emit(new AdvancedFilterUpdateUiState());
   }
 
@@ -270,11 +249,6 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
     }
   }
 
-  /** Swaps the ends of each range whose "from" is above its "to"; a range with an open end stays. */
-  handleLargeInputs(): void {
-    swapReversedRanges(this.searchParams, RANGES);
-  }
-
   /**
    * Readies the criteria for the listing, in place: page 1, newest first, the chosen options' labels,
    * emptied range ends cleared and reversed ranges put in order. The labels are those of the options
@@ -284,18 +258,9 @@ export class AdvancedFilterBloc extends Bloc<AdvancedFilterEvent, AdvancedFilter
   applyCriteria(language: AppLanguage): SearchCarsParams {
     const p = this.searchParams;
     const isArabic = language === 'ar';
-    p.pageIndex = 1;
-    p.sortBy = 'CreatedAt';
-    p.sortOrder = false;
     p.fuelTypeValue = this.fuelTypes.filter((f) => f.isSelected).map((f) => nameIn(f, isArabic));
     p.engineCapacityValue = this.engineCapacityBuckets.filter((b) => b.isSelected).map((b) => nameIn(b, isArabic));
-    // The range inputs store 0 for an emptied input: that end is open. Years are never 0.
-    clearZeroEnds(p, TYPED_RANGE_ENDS);
-    this.handleLargeInputs();
+    readyForListing(p, RANGES);
     return p;
   }
-}
-
-function selectedIds(options: readonly (Named & { readonly isSelected: boolean })[]): number[] {
-  return options.filter((o) => o.isSelected && o.id !== undefined).map((o) => o.id!);
 }

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import allMakesIcon from '@/assets/icons/icAllMakes.svg';
-import { FilterMakeItemCard } from '@/component/filter/filter_list_cards';
-import { LazyList } from '@/component/lists/lazy_list';
-import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { FilterMakesPickerView } from '@/component/filter/filter_makes_picker_view';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
@@ -29,6 +26,8 @@ export interface MakesPickerResult {
   readonly selected_model_ids?: number[];
 }
 
+const FIXED_ICONS: Readonly<Record<number, string>> = { [ALL_BRANDS_ID]: allMakesIcon };
+
 /**
  * The makes, "All Brands" first. A tapped make is marked and opens its models; only the models
  * picker's result closes this page, so backing out of it leaves this one open with the make marked.
@@ -37,7 +36,6 @@ export function AdvancedFilterMakesScreen(props: {
   selectedMakeId: number;
   selectedModelIds: readonly number[];
 }): ReactNode {
-  const { t } = useTranslation();
   const bloc = usePickerBloc(
     () => {
       const created = new AdvancedFilterMakesBloc();
@@ -69,27 +67,13 @@ export function AdvancedFilterMakesScreen(props: {
   };
 
   return (
-    <PickerPageFrame
-      title={t('select_brand')}
-      searchHint={t('FastSearchByMake')}
+    <FilterMakesPickerView
+      shown={bloc.shownMakes}
+      selectedId={bloc.selectedMakeId}
+      isEmpty={bloc.state.kind === 'empty'}
+      fixedIcons={FIXED_ICONS}
       onSearch={(text) => void bloc.add(new AdvancedFilterSearchMakesEvent(text))}
-      emptyText={bloc.state.kind === 'empty' ? t('no_search_results') : undefined}
-    >
-      <LazyList
-        className="filter-pick-list--cards"
-        items={bloc.shownMakes}
-        label={t('select_brand')}
-        estimateHeight={60}
-        itemKey={(m, i) => m.id ?? `i${i}`}
-        renderItem={(m) => (
-          <FilterMakeItemCard
-            item={m}
-            selected={m.id === bloc.selectedMakeId}
-            icon={m.id === ALL_BRANDS_ID ? allMakesIcon : undefined}
-            onTap={(x) => void onTap(x)}
-          />
-        )}
-      />
-    </PickerPageFrame>
+      onTap={(make) => void onTap(make)}
+    />
   );
 }

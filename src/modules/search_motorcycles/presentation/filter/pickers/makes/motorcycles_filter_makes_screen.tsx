@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import allMakesIcon from '@/assets/icons/icAllMakes.svg';
 import otherMakeIcon from '@/assets/icons/typeMotorcycleValueSelected.svg';
-import { FilterMakeItemCard } from '@/component/filter/filter_list_cards';
-import { LazyList } from '@/component/lists/lazy_list';
-import { PickerPageFrame } from '@/component/pickers/picker_page_frame';
+import { FilterMakesPickerView } from '@/component/filter/filter_makes_picker_view';
 import { useMounted, usePickerBloc } from '@/core/bloc/use_picker_bloc';
 import { appNavigator, pushPage } from '@/core/routes/app_navigator';
 import { MakeModelItem } from '@/modules/home_page/domain/entities/make_model_item';
@@ -47,7 +44,6 @@ export function MotorcyclesFilterMakesScreen(props: {
   openingMakeId: number;
   selectedModelIds: readonly number[];
 }): ReactNode {
-  const { t } = useTranslation();
   const bloc = usePickerBloc(
     () => {
       const created = new MotorcyclesFilterMakesBloc();
@@ -82,27 +78,13 @@ export function MotorcyclesFilterMakesScreen(props: {
   };
 
   return (
-    <PickerPageFrame
-      title={t('select_brand')}
-      searchHint={t('FastSearchByMake')}
+    <FilterMakesPickerView
+      shown={bloc.shownMakes}
+      selectedId={bloc.selectedMakeId}
+      isEmpty={bloc.state.kind === 'empty'}
+      fixedIcons={FIXED_ICONS}
       onSearch={(text) => void bloc.add(new MotorcyclesFilterSearchMakesEvent(text))}
-      emptyText={bloc.state.kind === 'empty' ? t('no_search_results') : undefined}
-    >
-      <LazyList
-        className="filter-pick-list--cards"
-        items={bloc.shownMakes}
-        label={t('select_brand')}
-        estimateHeight={60}
-        itemKey={(m, i) => m.id ?? `i${i}`}
-        renderItem={(m) => (
-          <FilterMakeItemCard
-            item={m}
-            selected={m.id === bloc.selectedMakeId}
-            icon={m.id === undefined ? undefined : FIXED_ICONS[m.id]}
-            onTap={(x) => void onTap(x)}
-          />
-        )}
-      />
-    </PickerPageFrame>
+      onTap={(make) => void onTap(make)}
+    />
   );
 }

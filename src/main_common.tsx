@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { appRoutes } from '@/app_routes';
@@ -108,13 +107,9 @@ export async function launchApp(flavor: Environment, additions: FlavourAdditions
   performance.mark('orvanta:first-render');
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  // As a transition, React draws the first page in short slices: the browser starts the requests
-  // just sent, and handles input, between them instead of after one long task.
-  startTransition(() =>
-    createRoot(root).render(
-      <FabVisibilityScope provider={fab}>
-        <OrvantaApp />
-      </FabVisibilityScope>,
-    ),
+  createRoot(root).render(
+    <FabVisibilityScope provider={fab}>
+      <OrvantaApp />
+    </FabVisibilityScope>,
   );
 }

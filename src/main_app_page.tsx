@@ -9,6 +9,7 @@ import { MainAppScreen, type MainAppScreenProps,MORE_PAGE } from '@/modules/main
 import { mediaFeature } from '@/modules/media/domain/media_feature';
 import { searchCarsFeature } from '@/modules/search_cars/domain/search_cars_feature';
 import { searchMotorcyclesFeature } from '@/modules/search_motorcycles/domain/search_motorcycles_feature';
+import { preloadProductFont } from '@/theme/product_font';
 
 // A returning user meets the home page first: it comes with the shell, the more screen on its first visit.
 const More = lazy(() => import('@/modules/main/presentation/more/more_screen').then((m) => ({ default: m.MoreScreen })));
@@ -27,6 +28,7 @@ function MorePage(): ReactNode {
  * one that fails to load is loaded again by the section that asks for it, which shows its failure.
  */
 export function prepareMainScreen(): Promise<unknown> {
+  preloadProductFont();
   const features = [searchCarsFeature, searchMotorcyclesFeature, lookupsFeature, mediaFeature];
   return Promise.all(features.map((f) => locator.load(f).catch(() => undefined)));
 }

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import whiteLogo from '@/assets/images/orvanta_logo_white.svg';
@@ -22,6 +22,11 @@ function slidePicture(slide: Slider, isArabic: boolean): string {
   const path = (isArabic ? slide.imageUrlMobileView : slide.imageUrlEnMobileView) ?? '';
   return path.trim() === '' ? '' : getFullImageURL(path, { size: ImageSize.Small });
 }
+
+// A turn redraws the slides' buttons (which one is shown), not their pictures.
+const SlidePicture = memo(function SlidePicture({ url }: { readonly url: string }): ReactNode {
+  return <NetworkImage url={url} width="100%" height={150} error={<img src={whiteLogo} alt="" className="home-banner__fallback" />} />;
+});
 
 /** The home page's slider of promotional slides, turning by itself, with its dots below. */
 export function HomeBannerWidget(): ReactNode {
@@ -92,12 +97,7 @@ export function HomeBannerWidget(): ReactNode {
               tabIndex={i === page ? 0 : -1}
               onClick={() => void runSlideAction(slide)}
             >
-              <NetworkImage
-                url={slidePicture(slide, isArabic)}
-                width="100%"
-                height={150}
-                error={<img src={whiteLogo} alt="" className="home-banner__fallback" />}
-              />
+              <SlidePicture url={slidePicture(slide, isArabic)} />
             </button>
           ))}
         </div>

@@ -12,6 +12,7 @@ import {
   FilterYearSectionView,
 } from '@/component/filter/filter_page_parts';
 import { FilterSection } from '@/component/filter/filter_section';
+import { FilterTransmissionChips } from '@/component/filter/filter_transmission_chips';
 import { FilterEngineCapacityTextField } from '@/component/inputs/motor_filter_engine_capacity';
 import { FilterKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { FilterPriceTextField } from '@/component/inputs/sell_form_price_text_field';
@@ -20,6 +21,7 @@ import { locator } from '@/core/di/locator';
 import { applyKilometerSuggestion } from '@/core/filter/filter_rules';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { pushPage } from '@/core/routes/app_navigator';
+import { carShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
 import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { FilterGovernoratePicker } from '@/modules/search_cars/domain/filter_governorate_picker';
 import { motorcycleOriginCountries } from '@/modules/search_motorcycles/domain/entities/motorcycle_origin_countries';
@@ -55,7 +57,6 @@ import { OTHER_MOTORCYCLE_MODEL_ID } from '@/modules/search_motorcycles/presenta
 import {
   FilterMotorcyclesFuelTypeWidget,
   FilterMotorcycleShapeWidget,
-  FilterMotorcyclesTransmissionWidget,
   showFilterMotorcyclesOriginCountryBottomSheet,
 } from '@/modules/search_motorcycles/presentation/filter/widgets/filter_motorcycles_options';
 
@@ -187,8 +188,9 @@ export function FilterMotorcyclesKilometersSection({ bloc }: { bloc: FilterMotor
 
 export function FilterMotorcyclesTransmissionSection({ bloc }: { bloc: FilterMotorcyclesBloc }): ReactNode {
   return (
-    <FilterMotorcyclesTransmissionWidget
+    <FilterTransmissionChips
       transmissions={bloc.transmissions}
+      logoPath={carShapePath}
       onTap={(tapped) => {
         for (const t of bloc.transmissions) t.isSelected = false;
         tapped.isSelected = true;

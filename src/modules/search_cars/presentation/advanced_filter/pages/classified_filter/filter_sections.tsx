@@ -15,12 +15,14 @@ import {
 } from '@/component/filter/filter_page_parts';
 import { FilterSection } from '@/component/filter/filter_section';
 import { FilterTickItem } from '@/component/filter/filter_tick_box';
+import { FilterTransmissionChips } from '@/component/filter/filter_transmission_chips';
 import { FilterKilometerTextField } from '@/component/inputs/sell_form_kilometer_text_field';
 import { FilterPriceTextField } from '@/component/inputs/sell_form_price_text_field';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { locator } from '@/core/di/locator';
 import { applyKilometerSuggestion, originCountryIdsOf } from '@/core/filter/filter_rules';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
+import { carShapePath } from '@/modules/lookups/domain/entities/shape_logo_path';
 import { LookupSheets } from '@/modules/lookups/domain/lookup_sheets';
 import { carOriginCountries } from '@/modules/search_cars/domain/entities/origin_country_model';
 import type { AdvancedFilterBloc } from '@/modules/search_cars/presentation/advanced_filter/pages/classified_filter/advanced_filter_bloc';
@@ -35,7 +37,6 @@ import {
 import { FilterEngineCapacityWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/engine_capacity/filter_engine_capacity_widget';
 import { FilterFuelTypeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/fuel_type/filter_fuel_type_widget';
 import { FilterCarShapeWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/shape/filter_car_shape_widget';
-import { FilterCarTransmissionWidget } from '@/modules/search_cars/presentation/advanced_filter/widgets/transmission/filter_car_transmission_widget';
 
 /** One section of the filter page; it reads the state machine's criteria and lists at every build. */
 export type FilterSectionView = (props: { bloc: AdvancedFilterBloc }) => ReactNode;
@@ -121,8 +122,9 @@ export function FilterKilometersSection({ bloc }: { bloc: AdvancedFilterBloc }):
 
 export function FilterTransmissionSection({ bloc }: { bloc: AdvancedFilterBloc }): ReactNode {
   return (
-    <FilterCarTransmissionWidget
+    <FilterTransmissionChips
       transmissions={bloc.transmissions}
+      logoPath={carShapePath}
       onTap={(tapped) => {
         for (const t of bloc.transmissions) t.isSelected = false;
         tapped.isSelected = true;

@@ -13,6 +13,7 @@ const BUNDLES = '/gateway/vehicles/ClassifiedAdsBundles';
 const INITIATE = `${BUNDLES}/initiateBundlePurchase`;
 const WALLETS = `${BUNDLES}/getBundlesWallets`;
 const CANCEL = `${BUNDLES}/cancelBundleWallet`;
+const CHANGE_STATE = `${BUNDLES}/changePaymentState`;
 const LOOKUP = '/gateway/Checkout/Checkout/getCheckoutListByOrvantaReferenceNumbers';
 const CHECKOUT = '/gateway/Checkout/Checkout/postCheckout';
 const POLL = { timeout: 15_000 };
@@ -105,10 +106,14 @@ describe.each<Language>(['ar', 'en'])('ad bundles (%s)', (language) => {
     // By reference code: its code, then pending in my bundles with its code, expiry and amount.
     await shown(page, MY_BUNDLES).getByRole('button', { name: t.exploreMore }).click();
     const again = await pickSuperSix(page, language, 'code');
+    const statesBefore = requestsTo(run.gateway, CHANGE_STATE).length;
     await again.getByRole('button', { name: t.checkout }).click();
     const code = await settledPage(page, '[data-screen="PurchaseBundleFawryScreen"]');
     const referenceNumber = (await code.getByTestId('reference-code').textContent())?.trim();
     await screenshot(page, `purchase-bundle-code-${language}`);
+    // The code screen tells the gateway of the pending payment as it opens: that call is the code
+    // screen's, in before my bundles' are counted.
+    await expect.poll(() => requestsTo(run.gateway, CHANGE_STATE).length, POLL).toBeGreaterThan(statesBefore);
     forgetRequests(run.gateway);
     await code.getByRole('button', { name: t.details }).click();
     await settledPage(page, `${MY_BUNDLES} [data-my-bundles="full"]`);

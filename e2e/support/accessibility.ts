@@ -254,21 +254,33 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   const violations = [...results.violations];
   if (toasts > 0) {
     // Measured at rest: a toast fading in or out shows its text half blended into the page. One gone
-    // meanwhile has nothing left to check.
-    const settled = await page.waitForFunction(() => {
-      const toasts = [...document.querySelectorAll('ion-toast')];
-      const moving = toasts.some((t) =>
-        (t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
+    // meanwhile has nothing left to check; one that began to leave while it was measured is measured
+    // again (its time on screen can end at any moment).
+    const toastState = () =>
+      page.evaluate(() => {
+        const toasts = [...document.querySelectorAll('ion-toast')];
+        const moving = toasts.some((t) =>
+          (t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
+        );
+        return { moving, shown: toasts.filter((t) => t.checkVisibility()).length };
+      });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('ion-toast')].every(
+          (t) => !(t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
+        ),
       );
-      return !moving && { shown: toasts.some((t) => t.checkVisibility()) };
-    });
-    if (((await settled.jsonValue()) as { shown: boolean }).shown) {
+      const before = await toastState();
+      if (before.shown === 0) break;
       const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })
         .setLegacyMode()
         .options(RUN)
         .include('ion-toast')
         .analyze();
+      const after = await toastState();
+      if (after.moving || after.shown !== before.shown) continue;
       violations.push(...onToasts.violations);
+      break;
     }
   }
   for (const rule of violations) {

@@ -181,7 +181,9 @@ describe.each(['ar', 'en'] as const)('car evaluation (%s)', (language: Language)
       { carEvaluationId: expect.stringMatching(/^ev-\d+$/) as string, rate: 4, message: t.comment },
     ]);
 
-    // The main screen is the only page: going back does not lead into the finished form.
+    // The main screen is the only page: going back does not lead into the finished form. The back
+    // comes once the main screen has entered, as a user's would.
+    await settledPage(page, '[data-screen="MainAppScreen"]');
     const root = page.url();
     await page.goBack();
     await expect.poll(() => page.url()).toBe(root);

@@ -95,6 +95,14 @@ const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('butto
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 const submit = () => press('Send the request');
+/** Enters the identity by hand with a job and an address, and agrees to the look-up. */
+function enterByHand(numberField: string | RegExp = /^National ID number/, number = '29001011234567') {
+  tick('Enter the details by hand');
+  type(numberField, number);
+  type(/^Job/, 'Engineer');
+  type(/^Full address/, 'Nasr City');
+  tick('I agree that the financiers may look up my details');
+}
 const sourceSheet = () => document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
 
 /** Picks a photo for a slot through its source sheet, and waits for its upload to be asked. */
@@ -144,11 +152,7 @@ describe('submitting', () => {
   it('reads Arabic-Indic digits of the salary as digits and sends a whole number', async () => {
     await openStep();
     await fillApplicant('٢٥٠٠٠');
-    tick('Enter the details by hand');
-    type(/^National ID number/, '29001011234567');
-    type(/^Job/, 'Engineer');
-    type(/^Full address/, 'Nasr City');
-    tick('I agree that the financiers may look up my details');
+    enterByHand();
     submit();
     await waitFor(() => expect(fakes.repository.applications).toHaveLength(1));
     expect(fakes.repository.applications[0]!.toMap()).toMatchObject({ monthlyIncome: 25_000, personalDataManualEntry: true, identityNumber: '29001011234567', jobName: 'Engineer', address: 'Nasr City' });
@@ -194,11 +198,7 @@ describe('submitting', () => {
     await openStep();
     await fillApplicant();
     fireEvent.click(screen.getByRole('radio', { name: identity }));
-    tick('Enter the details by hand');
-    type(numberField, number);
-    type(/^Job/, 'Engineer');
-    type(/^Full address/, 'Nasr City');
-    tick('I agree that the financiers may look up my details');
+    enterByHand(numberField, number);
     expect(alerts()).toEqual([]);
     submit();
     expect(alerts()).toEqual([message]);
@@ -277,11 +277,7 @@ describe('the application', () => {
     type(/^Passport number/, '12345678901234567890');
     fireEvent.click(screen.getByRole('radio', { name: 'National ID' }));
     expect(screen.getByRole('checkbox', { name: 'Enter the details by hand' })).toHaveAttribute('aria-checked', 'false');
-    tick('Enter the details by hand');
-    type(/^National ID number/, '29001011234567');
-    type(/^Job/, 'Engineer');
-    type(/^Full address/, 'Nasr City');
-    tick('I agree that the financiers may look up my details');
+    enterByHand();
     submit();
     await waitFor(() => expect(fakes.repository.applications).toHaveLength(1));
     expect(fakes.repository.applications[0]!.toMap()).toMatchObject({ personalDataManualEntry: true, identityNumber: '29001011234567', identityCopyUploadKey: null, identityAnotherViewCopyUploadKey: null });

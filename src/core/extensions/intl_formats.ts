@@ -27,7 +27,7 @@ const WEEKDAYS = {
 const nameLanguage = (language: string) => (language === 'ar' ? 'ar' : 'en');
 
 // Day and month names are looked up, not formatted: the first Intl date formatter of a locale loads
-// its calendar data, some 40 ms on a phone, in the middle of drawing a list of dated cards. The names
+// its calendar data, some 40 ms on a phone, in the middle of drawing a list of dated cards. The
 // names are those of the Egyptian Arabic and US English calendars (a test holds them to Intl).
 
 /** A date's month name in a language ("long": "September"; "short": "Sep", in Arabic the same as long). */

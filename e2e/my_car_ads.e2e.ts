@@ -15,6 +15,8 @@ const REMOVE = '/gateway/vehicles/draftClassifiedAds/removeDraft';
 const RENEW = '/gateway/vehicles/adsDashboard/renewBundle';
 const DASHBOARD = '[data-screen="UserAdsScreen"]';
 const FULL = '[data-dashboard="full"]';
+// The motorcycles tab loads beside it and shows its own placeholders meanwhile.
+const CARS_TAB = `${DASHBOARD} section.two-tabs__view >> nth=0`;
 // A loaded machine answers slower than vitest's one second.
 const POLL = { timeout: 15_000 };
 // Each walk goes through several pages, sheets and their accessibility checks.
@@ -72,7 +74,7 @@ describe.each<Language>(['ar', 'en'])('my car ads (%s)', (language) => {
       await route.continue();
     }, { times: 1 });
     const dashboard = await openDashboard(page, language, async () => {
-      await page.locator(`${DASHBOARD} [data-dashboard="placeholders"]`).waitFor();
+      await page.locator(`${CARS_TAB} >> [data-dashboard="placeholders"]`).waitFor();
       await screenshot(page, `my-car-ads-${language}-placeholders`);
       release();
     });

@@ -157,6 +157,22 @@ describe('request functions', () => {
     expect(names.filter((n) => fixed.includes(n))).toEqual(fixed);
   });
 
+  it('sends no cookie-borne XSRF token, even to its own origin', async () => {
+    document.cookie = 'XSRF-TOKEN=from-a-cookie; path=/';
+    let xsrf: string | null = 'unset';
+    server.use(http.get(`${BASE}gateway/h`, ({ request }) => {
+      xsrf = request.headers.get('x-xsrf-token');
+      return HttpResponse.json({ status: 1 });
+    }));
+    try {
+      expect(new URL(BASE).origin).toBe(window.location.origin);
+      await DioExtensions.getApi('gateway/h');
+      expect(xsrf).toBeNull();
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+  });
+
   it.each([
     ['no token stored: no header', {}, null],
     ['an empty token stored: an empty header', { token: '' }, ''],

@@ -117,6 +117,9 @@ export class DioProvider {
         // Bodies go out exactly as the request functions built them.
         transformRequest: [(data: unknown) => data],
         transformResponse: [decodeBody],
+        // The gateway trusts the bearer token, never a cookie; without this a same-origin call
+        // reads the cookie store first and leaves a task later.
+        withXSRFToken: false,
       });
     }
     if (DioProvider.installed) return;

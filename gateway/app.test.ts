@@ -1,3 +1,5 @@
+import { gunzipSync } from 'node:zlib';
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createGatewayApp } from './app';
@@ -185,6 +187,22 @@ describe('cross-origin requests', () => {
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
     const get = await app.request('/gateway/identity/feedbacks/getTopics', { headers: { Origin: origin } });
     expect(get.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('answers', () => {
+  const LIST = '/gateway/vehicles/cars/getRecentAds?status=2';
+
+  it('travel gzip-compressed to a client that takes it, and whole to one that does not', async () => {
+    const { app } = createGatewayApp();
+    const plain = await app.request(LIST);
+    const zipped = await app.request(LIST, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    const text = await plain.text();
+    const bytes = Buffer.from(await zipped.arrayBuffer());
+    expect(bytes.length).toBeLessThan(text.length / 3);
+    expect(gunzipSync(bytes).toString()).toBe(text);
   });
 });
 

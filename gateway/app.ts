@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import { featureRoutes } from './features/all_features';
@@ -57,6 +58,9 @@ export function createGatewayApp(options: GatewayOptions = {}): { app: Hono; sta
       maxAge: 600,
     }),
   );
+
+  // Answers travel compressed, as behind any production front: a list of ads is a fifth of its text.
+  app.use('/gateway/*', compress());
 
   // The object store's PUTs from the app's pages: only the two headers an upload carries.
   app.use(

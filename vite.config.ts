@@ -73,7 +73,7 @@ function ionicStartHelpers(): Plugin {
 }
 
 // The Arabic regular face: the first screen's text, which the browser finds only once it is drawn.
-const START_FONT = /ibm-plex-sans-arabic-arabic-400-normal-[\w-]+\.woff2$/;
+const START_FONT = /ibm-plex-sans-arabic-arabic-400-normal\.woff2$/;
 
 function preloadStartFont(): Plugin {
   return {
@@ -81,7 +81,8 @@ function preloadStartFont(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const font = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && START_FONT.test(f.fileName));
+        // Assets are named by their hash: the face is known by the file it was built from.
+        const font = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && f.originalFileNames.some((name) => START_FONT.test(name)));
         if (!font) return [];
         const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font.fileName}` };
         return [{ tag: 'link', attrs, injectTo: 'head' }];

@@ -45,6 +45,20 @@ describe('first screen', () => {
     await page.context().close();
   });
 
+  it('draws the splash from the page itself, asks for the Arabic face with it, and drops it once the app\'s own splash shows', async () => {
+    const html = await (await fetch(`${run.gateway.url}/`)).text();
+    expect(html).toMatch(/<div id="boot-splash"[^>]*>\s*<img[^>]*>\s*<img src="data:image\/svg\+xml,[^"]+" alt="" width="250" height="250"/);
+    const face = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+\.woff2)">/.exec(html)?.[1];
+    expect(face).toBeDefined();
+    expect((await fetch(`${run.gateway.url}${face}`)).status).toBe(200);
+    const splash = heldSplash();
+    const page = await openApp(run, { beforeStart: splash.hold });
+    await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    splash.release();
+    await page.context().close();
+  });
+
   it('starts in English, left to right, when "en" is the stored language', async () => {
     const splash = heldSplash();
     const page = await openApp(run, { language: 'en', beforeStart: splash.hold });

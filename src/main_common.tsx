@@ -105,6 +105,9 @@ export async function launchApp(flavor: Environment, additions: FlavourAdditions
   openingFirstPage(window.location.pathname);
   // Start-up measurements read this mark: everything before it is preparation.
   performance.mark('orvanta:first-render');
+  // The page's own splash lies behind the app while its first page is still invisible; once that
+  // page has entered, the splash would only show through later page transitions.
+  document.addEventListener('ionViewDidEnter', () => document.getElementById('boot-splash')?.remove(), { capture: true, once: true });
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(

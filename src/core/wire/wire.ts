@@ -10,11 +10,14 @@ z.config({ jitless: true });
 // or null value takes the record's default. JSON does not tell 3 from 3.0, so an integer field
 // accepts any integral number and a real field any number.
 
+// A schema is never changed once built (each method returns a new one), so the leaves every record
+// repeats are built once and shared: hundreds of fields, a handful of zod instances.
+
 /** Optional integer: absent or null reads as undefined. */
-export const optInt = () => z.number().int().nullish().transform((v) => v ?? undefined);
-export const optReal = () => z.number().nullish().transform((v) => v ?? undefined);
-export const optText = () => z.string().nullish().transform((v) => v ?? undefined);
-export const optBool = () => z.boolean().nullish().transform((v) => v ?? undefined);
+export const optInt = lazySchema(() => z.number().int().nullish().transform((v) => v ?? undefined));
+export const optReal = lazySchema(() => z.number().nullish().transform((v) => v ?? undefined));
+export const optText = lazySchema(() => z.string().nullish().transform((v) => v ?? undefined));
+export const optBool = lazySchema(() => z.boolean().nullish().transform((v) => v ?? undefined));
 
 export const intOr = (fallback: number) => z.number().int().nullish().transform((v) => v ?? fallback);
 export const textOr = (fallback: string) => z.string().nullish().transform((v) => v ?? fallback);
@@ -38,7 +41,7 @@ export function lazySchema<T extends z.ZodType | Readonly<Record<string, z.ZodTy
 export const optRecord = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 /** Optional ISO-8601 date-time text; a text that is no such date fails the whole answer. */
-export const optDate = () =>
+export const optDate = lazySchema(() =>
   optText().transform((v, ctx) => {
     if (v === undefined) return undefined;
     try {
@@ -47,7 +50,8 @@ export const optDate = () =>
       ctx.issues.push({ code: 'custom', message: error instanceof Error ? error.message : String(error), input: v });
       return z.NEVER;
     }
-  });
+  }),
+);
 
 /** The text form of one list element: a number becomes its decimal text, an object its JSON. */
 export function textForm(value: unknown): string {

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -265,11 +266,7 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
         return { moving, shown: toasts.filter((t) => t.checkVisibility()).length };
       });
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('ion-toast')].every(
-          (t) => !(t.shadowRoot?.querySelector('.toast-wrapper')?.getAnimations({ subtree: true }) ?? []).some((a) => a.playState === 'running'),
-        ),
-      );
+      await expect.poll(async () => (await toastState()).moving, { timeout: 15_000 }).toBe(false);
       const before = await toastState();
       if (before.shown === 0) break;
       const onToasts = await new AxeBuilder({ page, axeSource: 'void 0' })

@@ -11,6 +11,7 @@ import { gatewayAndBrowserForFile } from './support/journey';
 const UPDATE = '/gateway/identity/profile/updateAccountData';
 const PHOTO = '/gateway/identity/profile/savePhoto';
 const REMOVE_TOKEN = '/gateway/notifications/notifications/deleteUserToken';
+const CONFIGURATIONS = '/gateway/configurations/getConfigurations';
 const POLL = { timeout: 15000 };
 
 const TEXT = {
@@ -236,11 +237,16 @@ describe.each(['ar', 'en'] as const)('the profile (%s)', (language) => {
     await settledPage(page);
 
     const removals = requestsTo(run.gateway, REMOVE_TOKEN).length;
+    const configurations = requestsTo(run.gateway, CONFIGURATIONS).length;
     await page.getByRole('button', { name: t.logout }).click();
     await expect.poll(() => requestsTo(run.gateway, REMOVE_TOKEN).length, POLL).toBe(removals + 1);
     expect(requestsTo(run.gateway, REMOVE_TOKEN).at(-1)!.headers.authorization).toBeUndefined();
     await expect.poll(async () => [await stored(page, 'token'), await stored(page, 'user_info')], POLL).toEqual([null, null]);
-    await expect.poll(() => ['/splashScreen', '/mainAppScreen', '/intro'].some((p) => shownPath(page).startsWith(p)), POLL).toBe(true);
+    // The splash may already have moved on by the time it is looked for, so its calls show it ran;
+    // this user never passed the onboarding, so that is where the splash leads.
+    await expect.poll(() => requestsTo(run.gateway, CONFIGURATIONS).length, POLL).toBeGreaterThan(configurations);
+    await expect.poll(() => shownPath(page), POLL).toBe('/onBoardingScreen');
+    await page.locator('[data-screen="OnBoardingPage"]').waitFor();
     await page.context().close();
   });
 });

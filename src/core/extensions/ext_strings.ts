@@ -1,16 +1,31 @@
-import { dayPeriodName, formatterPerLocale, monthName } from '@/core/extensions/intl_formats';
+import { dayPeriodName, monthName } from '@/core/extensions/intl_formats';
 import type { IsoDateTime } from '@/core/wire/iso_date_time';
 import { SharedPref } from '@/db/shared/shared_pref';
 
-// Amounts are grouped the English way in both languages.
-const NUMBERS = 'en-US';
-const whole = formatterPerLocale((l) => new Intl.NumberFormat(l, { maximumFractionDigits: 0 }));
-const twoPlaces = formatterPerLocale((l) => new Intl.NumberFormat(l, { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
+// Amounts are grouped the English way in both languages, by hand: the page's first Intl number
+// formatter loads its locale data, some 30 ms on a fast machine, in the middle of drawing the first
+// priced cards. A test holds the result to Intl's en-US.
+
+/** A fraction to two places as Intl rounds it: its shortest written form, half away from zero (1.005 → "1.01"). */
+function twoPlaces(magnitude: number): string {
+  const text = String(magnitude);
+  // Only a magnitude under a millionth is written with an exponent, and it rounds to nothing.
+  if (text.includes('e')) return '0.00';
+  const [whole, fraction = ''] = text.split('.');
+  const cents = BigInt(whole! + `${fraction}00`.slice(0, 2)) + (fraction.charCodeAt(2) >= 53 ? 1n : 0n);
+  const digits = cents.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
 
 /** 1234 → "1,234"; 1234.5 → "1,234.50"; anything that is not a finite number → "". */
 export function formatNumberWithCommas(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return (Number.isInteger(value) ? whole : twoPlaces)(NUMBERS).format(value);
+  const magnitude = Math.abs(value);
+  // BigInt writes every digit of a whole number past 1e21, where String would switch to an exponent.
+  const text = Number.isInteger(magnitude) ? BigInt(magnitude).toString() : twoPlaces(magnitude);
+  const [whole, fraction] = text.split('.');
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}${whole!.replace(/\B(?=(\d{3})+$)/g, ',')}${fraction === undefined ? '' : `.${fraction}`}`;
 }
 
 /** Arabic-Indic digits (U+0660–U+0669) become ASCII digits. */

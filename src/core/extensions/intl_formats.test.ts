@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { formatDateForLatestNews } from '@/core/extensions/ext_dates';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
-import { dayPeriodName, formatterPerLocale, monthName, weekdayName } from '@/core/extensions/intl_formats';
+import { dayPeriodName, monthName, weekdayName } from '@/core/extensions/intl_formats';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -21,33 +21,27 @@ function countBuilt() {
   return built;
 }
 
-describe('formatterPerLocale', () => {
-  it('builds one formatter per locale, at its first use', () => {
-    const build = vi.fn((locale: string) => ({ locale }));
-    const of = formatterPerLocale(build);
-    expect(build).not.toHaveBeenCalled();
-    expect(of('ar')).toBe(of('ar'));
-    expect(of('en')).not.toBe(of('ar'));
-    expect(build.mock.calls).toEqual([['ar'], ['en']]);
-  });
-
-  it('formats nine latest-news dates with no date formatter, and a screen of prices with one set per language', async () => {
+describe('formatting at start', () => {
+  it('draws latest-news dates and a screen of prices in either language with no Intl formatter', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => new Date(2026, 0, i + 1));
-    await givenAppFrame({ prefs: { language: 'ar' } });
-    const built = countBuilt();
-    nine.forEach(formatDateForLatestNews);
-    nine.forEach(formatDateForLatestNews);
-    [1200, 5, 99_999.5, 7].forEach(formatNumberWithCommas);
-    // Whole and two-place amounts; the dates' names are looked up.
-    expect(built).toEqual({ dates: [], numbers: ['en-US', 'en-US'] });
+    for (const language of ['ar', 'en'] as const) {
+      await givenAppFrame({ prefs: { language } });
+      const built = countBuilt();
+      expect(nine.map(formatDateForLatestNews).every((text) => text.length > 0)).toBe(true);
+      expect([1200, 5, 99_999.5].map(formatNumberWithCommas)).toEqual(['1,200', '5', '99,999.50']);
+      expect(built).toEqual({ dates: [], numbers: [] });
+      vi.unstubAllGlobals();
+    }
+  });
+});
 
-    await givenAppFrame({ prefs: { language: 'en' } });
-    nine.forEach(formatDateForLatestNews);
-    [1200, 5].forEach(formatNumberWithCommas);
-    await givenAppFrame({ prefs: { language: 'ar' } });
-    nine.forEach(formatDateForLatestNews);
-    expect(built.dates).toEqual([]);
-    expect(built.numbers).toHaveLength(2);
+describe('the grouped amounts', () => {
+  const intl = (value: number) =>
+    new Intl.NumberFormat('en-US', Number.isInteger(value) ? { maximumFractionDigits: 0 } : { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+
+  it("are what Intl's en-US gives", () => {
+    const values = [0, -0, 7, 999, 1000, -1000, 12_345_678, 2 ** 53, 1e21, 1.5e22, 0.005, 0.015, 1.005, 2.675, 999.995, 99.995, 0.125, 0.0049999, 0.1 + 0.2, 1e-7, -1e-7, 1234.5, -0.001, -1234.567, -2.675, 123_456.789, 2 ** 52 + 0.5];
+    expect(values.map(formatNumberWithCommas)).toEqual(values.map(intl));
   });
 });
 

@@ -1,21 +1,3 @@
-/**
- * A formatter built at its first use for a locale and kept for the next ones. Building an `Intl`
- * formatter costs far more than formatting with it, and one built at a module's top level is paid
- * for by every start: declare `const month = formatterPerLocale((l) => new Intl.DateTimeFormat(l,
- * { month: 'long' }))` and call `month(locale).format(date)`.
- */
-export function formatterPerLocale<F>(build: (locale: string) => F): (locale: string) => F {
-  const made = new Map<string, F>();
-  return (locale) => {
-    let formatter = made.get(locale);
-    if (formatter === undefined) {
-      formatter = build(locale);
-      made.set(locale, formatter);
-    }
-    return formatter;
-  };
-}
-
 const MONTHS = {
   ar: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
   en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],

@@ -151,6 +151,31 @@ describe('boxes', () => {
     expect([box.takeDamage(), box.takeDamage()]).toEqual(['unreadable', undefined]);
   });
 
+  it('take a whole new content without reading the old one off the disk, in order with an open box', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.boxes.set('reasons', [new Uint8Array(encode(new Reason({ id: 1 })))]);
+    backend.boxes.set('years', [new Uint8Array(encode(1999))]);
+    const store = givenLookupStore(backend);
+    await store.replaceBox('reasons', [new Reason({ id: 2 })]);
+    expect(backend.loads).toBe(0);
+    expect((await store.openBox<Reason>('reasons')).values()).toEqual([new Reason({ id: 2 })]);
+    const years = store.openBox<number>('years');
+    void store.replaceBox('years', [2024]);
+    expect((await years).values()).toEqual([2024]);
+    await store.flush();
+    expect((await givenLookupStore(backend).openBox('reasons')).values()).toEqual([new Reason({ id: 2 })]);
+    expect((await givenLookupStore(backend).openBox('years')).values()).toEqual([2024]);
+  });
+
+  it('keep a box unopened, to be read from the disk, when its new content cannot be encoded', async () => {
+    class Stranger {}
+    const backend = new MemoryBoxBackend();
+    backend.boxes.set('years', [new Uint8Array(encode(1999))]);
+    const store = givenLookupStore(backend);
+    await expect(store.replaceBox('years', [2024, new Stranger()])).rejects.toThrow(/No record adapter/);
+    expect((await store.openBox('years')).values()).toEqual([1999]);
+  });
+
   it('leave the content unchanged when a value cannot be encoded', async () => {
     class Stranger {}
     const box = await givenLookupStore().openBox<unknown>('reasons');

@@ -130,6 +130,24 @@ export class RecordStore {
     return box as Promise<RecordBox<T>>;
   }
 
+  /**
+   * Replaces a box's whole content. A box not open yet is not read from the disk first: what it
+   * holds is about to go, and on a first start that read is the database's slowest step. Encoding
+   * fails here as in `replaceAll`.
+   */
+  replaceBox<T>(name: string, values: readonly T[]): Promise<void> {
+    const open = this.boxes.get(name) as Promise<RecordBox<T>> | undefined;
+    if (open) return open.then((box) => void box.replaceAll(values));
+    const box = this.prepare().then(() => {
+      const fresh = new RecordBox<T>(name, [], this.adapters, this.backend, (message, error) => logger.log(message, { error }));
+      void fresh.replaceAll(values);
+      return fresh;
+    });
+    box.catch(() => this.boxes.delete(name));
+    this.boxes.set(name, box);
+    return box.then(() => undefined);
+  }
+
   /** Settles when every open box has written what it was handed. */
   async flush(): Promise<void> {
     const boxes = await Promise.allSettled(this.boxes.values());

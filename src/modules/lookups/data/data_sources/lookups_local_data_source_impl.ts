@@ -58,9 +58,9 @@ export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
   }
 
   // The box swaps its content in one step, so an overlapping read sees the old or the new list.
-  // The disk write goes on in the background.
-  private async write<T>(name: string, key: number, list: readonly T[]): Promise<void> {
-    void (await this.box<T>(name, key)).replaceAll(list);
+  // A box not open yet is not read first, and the disk write goes on in the background.
+  private write<T>(name: string, list: readonly T[]): Promise<void> {
+    return this.store.replaceBox(name, list);
   }
 
   // An empty pending list already sends every lookup to the server; adding a key would stop that.
@@ -71,42 +71,42 @@ export class LookupsLocalDataSourceImpl extends LookupsLocalDataSource {
   }
 
   fetchTransmissions = () => this.read<Transmission>('transmissions', 1);
-  cashTransmissions = (list: readonly Transmission[]) => this.write('transmissions', 1, list);
+  cashTransmissions = (list: readonly Transmission[]) => this.write('transmissions', list);
   fetchMakes = () => this.read<Make>('makes', 2);
-  cacheMakes = (list: readonly Make[]) => this.write('makes', 2, list);
+  cacheMakes = (list: readonly Make[]) => this.write('makes', list);
   fetchModels = () => this.read<Model>('models', 3);
-  cashModels = (list: readonly Model[]) => this.write('models', 3, list);
+  cashModels = (list: readonly Model[]) => this.write('models', list);
   fetchColors = () => this.read<ColorsResponse>('colors', 4);
-  cashColors = (list: readonly ColorsResponse[]) => this.write('colors', 4, list);
+  cashColors = (list: readonly ColorsResponse[]) => this.write('colors', list);
   fetchLocations = () => this.read<Location>('locations', 7);
-  cashLocations = (list: readonly Location[]) => this.write('locations', 7, list);
+  cashLocations = (list: readonly Location[]) => this.write('locations', list);
   fetchBodyShapes = () => this.read<BodyShape>('body_shapes', 9);
-  cashBodyShapes = (list: readonly BodyShape[]) => this.write('body_shapes', 9, list);
+  cashBodyShapes = (list: readonly BodyShape[]) => this.write('body_shapes', list);
   fetchEngineCapacities = () => this.read<EngineCapacity>('engine_capacities', 14);
-  cashEngineCapacities = (list: readonly EngineCapacity[]) => this.write('engine_capacities', 14, list);
+  cashEngineCapacities = (list: readonly EngineCapacity[]) => this.write('engine_capacities', list);
   fetchReasons = () => this.read<Reason>('reasons', 15);
-  cashReasons = (list: readonly Reason[]) => this.write('reasons', 15, list);
+  cashReasons = (list: readonly Reason[]) => this.write('reasons', list);
   fetchCorporate = () => this.read<TrustedCorporate>('trusted_corporate', 25);
-  cashTrustedCorporate = (list: readonly TrustedCorporate[]) => this.write('trusted_corporate', 25, list);
+  cashTrustedCorporate = (list: readonly TrustedCorporate[]) => this.write('trusted_corporate', list);
   fetchYears = () => this.read<number>('years', 26);
-  cashYears = (list: readonly number[]) => this.write('years', 26, list);
+  cashYears = (list: readonly number[]) => this.write('years', list);
   fetchInstallmentRate = () => this.read<InstallmentRate>('installment_rate', 31);
-  cashInstallmentRate = (list: readonly InstallmentRate[]) => this.write('installment_rate', 31, list);
+  cashInstallmentRate = (list: readonly InstallmentRate[]) => this.write('installment_rate', list);
   fetchFuelTypes = () => this.read<FuelType>('fuel_types', 32);
-  cashFuelTypes = (list: readonly FuelType[]) => this.write('fuel_types', 32, list);
+  cashFuelTypes = (list: readonly FuelType[]) => this.write('fuel_types', list);
   fetchMotorcyclesMakes = () => this.read<MotorcycleMake>('motorcycles_makes', 34);
-  cacheMotorcyclesMakes = (list: readonly MotorcycleMake[]) => this.write('motorcycles_makes', 34, list);
+  cacheMotorcyclesMakes = (list: readonly MotorcycleMake[]) => this.write('motorcycles_makes', list);
   fetchMotorcyclesModels = () => this.read<MotorcycleModel>('motorcycle_models', 35);
-  cacheMotorcyclesModels = (list: readonly MotorcycleModel[]) => this.write('motorcycle_models', 35, list);
+  cacheMotorcyclesModels = (list: readonly MotorcycleModel[]) => this.write('motorcycle_models', list);
   fetchMotorcyclesBodyShapes = () => this.read<MotorcycleBodyShape>('motorcycle_shapes', 36);
-  cacheMotorcyclesBodyShapes = (list: readonly MotorcycleBodyShape[]) => this.write('motorcycle_shapes', 36, list);
+  cacheMotorcyclesBodyShapes = (list: readonly MotorcycleBodyShape[]) => this.write('motorcycle_shapes', list);
   fetchMotorcyclesTransmissions = () => this.read<MotorcycleTransmission>('motorcycle_transmissions', 37);
-  cacheMotorcyclesTransmissions = (list: readonly MotorcycleTransmission[]) => this.write('motorcycle_transmissions', 37, list);
-  cacheMotorcyclesSpecs = (list: readonly MotorcycleSpec[]) => this.write('motorcycle_specs', 39, list);
+  cacheMotorcyclesTransmissions = (list: readonly MotorcycleTransmission[]) => this.write('motorcycle_transmissions', list);
+  cacheMotorcyclesSpecs = (list: readonly MotorcycleSpec[]) => this.write('motorcycle_specs', list);
   fetchMotorcyclesSpecsGroup = () => this.read<MotorcycleSpecGroup>('motorcycle_spec_group', 40);
-  cacheMotorcyclesSpecsGroup = (list: readonly MotorcycleSpecGroup[]) => this.write('motorcycle_spec_group', 40, list);
+  cacheMotorcyclesSpecsGroup = (list: readonly MotorcycleSpecGroup[]) => this.write('motorcycle_spec_group', list);
   fetchMotorcyclesFuelTypes = () => this.read<MotorcycleFuelType>('motorcycle_fuel_types', 41);
-  cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', 41, list);
+  cacheMotorcyclesFuelTypes = (list: readonly MotorcycleFuelType[]) => this.write('motorcycle_fuel_types', list);
 
   async isLookupNeedtoUpdate(key: number): Promise<boolean> {
     await this.versionsSettled();

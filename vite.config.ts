@@ -72,25 +72,6 @@ function ionicStartHelpers(): Plugin {
   };
 }
 
-// The Arabic regular face: the first screen's text, which the browser finds only once it is drawn.
-const START_FONT = /ibm-plex-sans-arabic-arabic-400-normal\.woff2$/;
-
-function preloadStartFont(): Plugin {
-  return {
-    name: 'orvanta-preload-start-font',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        // Assets are named by their hash: the face is known by the file it was built from.
-        const font = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'asset' && f.originalFileNames.some((name) => START_FONT.test(name)));
-        if (!font) return [];
-        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font.fileName}` };
-        return [{ tag: 'link', attrs, injectTo: 'head' }];
-      },
-    },
-  };
-}
-
 // The start's texts in the stored language (Capacitor's preferences keep it in localStorage on the
 // web): asked for by the page itself, they arrive with the first chunk instead of after it has run.
 // On a device the preference lives elsewhere and the Arabic texts, the default, are asked for.
@@ -167,7 +148,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartFont(), preloadStartTexts(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -45,16 +45,21 @@ describe('first screen', () => {
     await page.context().close();
   });
 
-  it('draws the splash from the page itself, asks for the Arabic face with it, and drops it once the app\'s own splash shows', async () => {
+  it('draws the splash from the page itself, drops it once the app\'s own splash shows, and has the Arabic face in while that splash waits', async () => {
     const html = await (await fetch(`${run.gateway.url}/`)).text();
     expect(html).toMatch(/<div id="boot-splash"[^>]*>\s*<img[^>]*>\s*<img src="data:image\/svg\+xml,[^"]+" alt="" width="250" height="250"/);
-    const face = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+\.woff2)">/.exec(html)?.[1];
-    expect(face).toBeDefined();
-    expect((await fetch(`${run.gateway.url}${face}`)).status).toBe(200);
     const splash = heldSplash();
     const page = await openApp(run, { beforeStart: splash.hold });
     await page.getByRole('img', { name: 'أورفانتا' }).waitFor();
     await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    // The splash draws no text, so the app itself asked for the face its next screen needs first.
+    const regularArabic = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.includes('IBM Plex Sans Arabic') && f.weight === '400' && f.unicodeRange.startsWith('U+600-6FF'))
+          .map((f) => f.status),
+      );
+    await expect.poll(regularArabic).toEqual(['loaded']);
     splash.release();
     await page.context().close();
   });

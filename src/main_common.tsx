@@ -36,6 +36,7 @@ import { type Environment, FlavorEnvironment } from '@/flavor_environment';
 import { retrySetupFirebase } from '@/init_firebase';
 import { initializeLocalNotificationsForAndroid } from '@/notification/local_notifications';
 import { OrvantaApp } from '@/orvanta_app';
+import { preloadStartFace } from '@/theme/product_font';
 
 /** Fills the registry with the sixteen features in their fixed order. */
 export function initDI(): void {
@@ -98,6 +99,7 @@ export async function prepareApp(flavor: Environment, additions: FlavourAddition
 
 export async function launchApp(flavor: Environment, additions: FlavourAdditions = {}): Promise<void> {
   installRoutes([...appRoutes, inPlacePageRoute, ...(additions.routes ?? [])]);
+  preloadStartFace();
   // The first screen's code loads while the settings, registry and translations are prepared.
   preloadRoute(window.location.pathname);
   const fab = await prepareApp(flavor, additions);

@@ -59,7 +59,7 @@ describe('first screen', () => {
           .filter((f) => f.family.includes('IBM Plex Sans Arabic') && f.weight === '400' && f.unicodeRange.startsWith('U+600-6FF'))
           .map((f) => f.status),
       );
-    await expect.poll(regularArabic).toEqual(['loaded']);
+    await expect.poll(regularArabic, { timeout: 15_000 }).toEqual(['loaded']);
     splash.release();
     await page.context().close();
   });

@@ -2,7 +2,7 @@ import type { Dexie, Table } from 'dexie';
 
 import { logger } from '@/core/logger/logger';
 import { RecordAdapters } from '@/db/record_store/record_adapters';
-import { type BoxBackend, RecordBox } from '@/db/record_store/record_box';
+import { type BoxBackend, type BoxReport, RecordBox } from '@/db/record_store/record_box';
 import type { TypeAdapter } from '@/db/record_store/type_adapter';
 
 interface StoredRecord {
@@ -64,6 +64,9 @@ export class DexieBoxBackend implements BoxBackend {
   }
 }
 
+// What a box could not read or write goes to the log.
+const report: BoxReport = (message, error) => logger.log(message, { error });
+
 type AdapterLoad = () => Promise<readonly TypeAdapter<object>[]>;
 
 /** Opens boxes by name on first use; a box stays open for the life of the process. */
@@ -121,7 +124,7 @@ export class RecordStore {
     let box = this.boxes.get(name);
     if (!box) {
       box = this.prepare().then(() =>
-        RecordBox.open<unknown>(name, this.adapters, this.backend, (message, error) => logger.log(message, { error })),
+        RecordBox.open<unknown>(name, this.adapters, this.backend, report),
       );
       // A box that failed to open is tried again at its next use.
       box.catch(() => this.boxes.delete(name));
@@ -139,7 +142,7 @@ export class RecordStore {
     const open = this.boxes.get(name) as Promise<RecordBox<T>> | undefined;
     if (open) return open.then((box) => void box.replaceAll(values));
     const box = this.prepare().then(() => {
-      const fresh = new RecordBox<T>(name, [], this.adapters, this.backend, (message, error) => logger.log(message, { error }));
+      const fresh = new RecordBox<T>(name, [], this.adapters, this.backend, report);
       void fresh.replaceAll(values);
       return fresh;
     });

@@ -12,7 +12,7 @@ function twoPlaces(magnitude: number): string {
   // Only a magnitude under a millionth is written with an exponent, and it rounds to nothing.
   if (text.includes('e')) return '0.00';
   const [whole, fraction = ''] = text.split('.');
-  const cents = BigInt(whole! + `${fraction}00`.slice(0, 2)) + (fraction.charCodeAt(2) >= 53 ? 1n : 0n);
+  const cents = BigInt(whole! + `${fraction}00`.slice(0, 2)) + ((fraction[2] ?? '0') >= '5' ? 1n : 0n);
   const digits = cents.toString().padStart(3, '0');
   return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }

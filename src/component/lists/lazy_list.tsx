@@ -1,7 +1,7 @@
 import './lazy_list.css';
 
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, measureElement, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export interface LazyListProps<T> {
   readonly items: readonly T[];
@@ -21,6 +21,11 @@ export interface LazyListProps<T> {
   readonly divider?: boolean;
   /** How many rows beyond the visible ones are kept built. */
   readonly overscan?: number;
+  /**
+   * While the list holds at most this many rows, a row once built stays built: a page scrolled back
+   * and forth is built once, not again at each pass.
+   */
+  readonly keepBuilt?: number;
 }
 
 // Before the first layout (and in tests) the list assumes a phone-sized viewport.
@@ -33,9 +38,12 @@ const INITIAL_RECT = { width: 412, height: 915 };
 export function LazyList<T>(props: LazyListProps<T>): ReactNode {
   const own = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const { items, scroller, estimateHeight = 52, divider = true } = props;
+  const { items, scroller, estimateHeight = 52, divider = true, itemKey, renderItem, label, className } = props;
   const offset = useScrollOffset(body, scroller, items.length);
-  // The virtualiser hands out fresh functions each render; the React Compiler rule does not apply.
+  // Kept across drawings, with the rows to build: the virtualiser then hands back the same rows
+  // while the list scrolls over rows already built, and the list below is not drawn again.
+  const rowKeyAt = useCallback((index: number) => itemKey(items[index] as T, index), [itemKey, items]);
+  const rowsToBuild = useBuiltRows(items, props.keepBuilt);
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -44,11 +52,12 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
       typeof estimateHeight === 'number' ? estimateHeight : estimateHeight(items[index] as T, index),
     initialRect: INITIAL_RECT,
     overscan: props.overscan ?? 6,
+    rangeExtractor: rowsToBuild,
     scrollMargin: offset,
     // The rows a scroll brings are drawn in a task of their own, not inside the scroll event: a
     // scroll event that draws rows is a long task each time a row comes into view.
     useFlushSync: false,
-    getItemKey: (index) => props.itemKey(items[index] as T, index),
+    getItemKey: rowKeyAt,
     // A page Ionic hides lays its rows out at no height: keep the sizes measured while it was shown,
     // or the list comes back scrolled elsewhere.
     measureElement: (element, entry, instance) => {
@@ -58,34 +67,60 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
       return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(instance.indexFromElement(element));
     },
   });
-  const list = (
-    <div
-      ref={body}
-      role="list"
-      aria-label={props.label}
-      className={`lazy-list__body ${scroller ? (props.className ?? '') : ''}`}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className="lazy-list__row"
-          style={{ transform: `translateY(${row.start - offset}px)` }}
-        >
-          <RowContent item={items[row.index] as T} index={row.index} render={props.renderItem} />
-          {divider && row.index < items.length - 1 && <div className="lazy-list__divider" />}
-        </div>
-      ))}
-    </div>
+  const rows = virtualizer.getVirtualItems();
+  const totalSize = virtualizer.getTotalSize();
+  const { measureElement: measureRow } = virtualizer;
+  const list = useMemo(
+    () => (
+      <div
+        ref={body}
+        role="list"
+        aria-label={label}
+        className={`lazy-list__body ${scroller ? (className ?? '') : ''}`}
+        style={{ height: totalSize }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={measureRow}
+            className="lazy-list__row"
+            style={{ transform: `translateY(${row.start - offset}px)` }}
+          >
+            <RowContent item={items[row.index] as T} index={row.index} render={renderItem} />
+            {divider && row.index < items.length - 1 && <div className="lazy-list__divider" />}
+          </div>
+        ))}
+      </div>
+    ),
+    [rows, totalSize, measureRow, offset, items, renderItem, divider, label, className, scroller],
   );
   if (scroller) return list;
   return (
-    <div ref={own} className={`lazy-list ${props.className ?? ''}`}>
+    <div ref={own} className={`lazy-list ${className ?? ''}`}>
       {list}
     </div>
+  );
+}
+
+/** The rows to build: the visible ones and their neighbours, and every row built since `items` came while they are few. */
+function useBuiltRows<T>(items: readonly T[], keepBuilt: number | undefined): (range: Range) => number[] {
+  const built = useRef<{ items: readonly T[]; rows: number[] } | undefined>(undefined);
+  return useCallback(
+    (range: Range) => {
+      const near = defaultRangeExtractor(range);
+      if (keepBuilt === undefined || range.count > keepBuilt || near.length === 0) return near;
+      const last = built.current?.items === items ? built.current.rows : [];
+      const from = Math.min(near[0]!, last[0] ?? Infinity);
+      const to = Math.max(near.at(-1)!, last.at(-1) ?? -1);
+      // The same rows are handed back as the same list: nothing to build, nothing to draw again.
+      if (last[0] === from && last.at(-1) === to) return last;
+      const rows = Array.from({ length: to - from + 1 }, (_, i) => from + i);
+      built.current = { items, rows };
+      return rows;
+    },
+    [items, keepBuilt],
   );
 }
 

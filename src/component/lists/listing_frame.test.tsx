@@ -1,6 +1,6 @@
 import { givenAppFrame } from '@test/app_harness';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ListingFrame, type ListingFrameProps } from '@/component/lists/listing_frame';
@@ -14,7 +14,9 @@ Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
   },
 });
 
-type Props = Omit<ListingFrameProps<string>, 'scroller' | 'renderItem' | 'renderAdvert' | 'itemKey' | 'estimateHeight' | 'label'>;
+type Props = Omit<ListingFrameProps<string>, 'scroller' | 'renderItem' | 'renderAdvert' | 'itemKey' | 'estimateHeight' | 'label'> & {
+  readonly renderAdvert?: () => ReactNode;
+};
 
 function Page(props: Props) {
   const page = useRef<HTMLDivElement>(null);
@@ -26,7 +28,7 @@ function Page(props: Props) {
         scroller={page}
         itemKey={(item, i) => `${i}-${item}`}
         renderItem={(item) => <span>{item}</span>}
-        renderAdvert={() => <span>advert</span>}
+        renderAdvert={props.renderAdvert ?? (() => <span>advert</span>)}
         estimateHeight={100}
         label="Results"
       />
@@ -54,8 +56,11 @@ describe('ListingFrame', () => {
     expect(await given({ ...onePage, items: ['a', 'b', 'c', 'd'], advertSpacing })).toEqual(rows);
   });
 
-  it('builds the rows near the view of the page it lies in, as that page scrolls', async () => {
-    const items = Array.from({ length: 40 }, (_, i) => `car ${i}`);
+  it.each([
+    ['drops the rows left behind on a long page', 80, false],
+    ['keeps the rows it built on a page of results', 40, true],
+  ])('builds the rows near the view of the page it lies in as that page scrolls, and %s', async (_name, count, kept) => {
+    const items = Array.from({ length: count }, (_, i) => `car ${i}`);
     const rows = await given({ ...onePage, items, advertSpacing: undefined });
     expect(rows).toContain('car 0');
     expect(rows).not.toContain('car 39');
@@ -63,7 +68,37 @@ describe('ListingFrame', () => {
     page.scrollTop = 3600;
     fireEvent.scroll(page);
     await waitFor(() => expect(screen.getByText('car 39')).toBeTruthy());
-    expect(screen.queryByText('car 0')).toBeNull();
+    expect(screen.queryByText('car 0') !== null).toBe(kept);
+  });
+
+  it('keeps the room of an advert whose banner has shown when the row is built again, and none for one that has not', async () => {
+    // Each drawing of an advert is a new banner, shown only once the test loads it.
+    const loads: (() => void)[] = [];
+    function Banner() {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => void loads.push(() => setLoaded(true)), []);
+      return loaded ? <span>advert</span> : null;
+    }
+    // A page long enough for rows left behind to be dropped.
+    const items = Array.from({ length: 80 }, (_, i) => `car ${i}`);
+    await given({ ...onePage, items, advertSpacing: 3, renderAdvert: () => <Banner /> });
+    const advertRow = (index: number) => document.querySelector<HTMLElement>(`[role="listitem"][data-index="${index}"]`);
+    // Rows: car 0, advert, car 1, car 2, car 3, advert, ...: the first banner loads, the second does not.
+    act(() => loads[0]!());
+    await waitFor(() => expect(advertRow(1)?.textContent).toBe('advert'));
+    expect(advertRow(1)!.firstElementChild!.getAttribute('style')).toBeNull();
+
+    const page = document.querySelector<HTMLElement>('.test-page')!;
+    page.scrollTop = 4800;
+    fireEvent.scroll(page);
+    await waitFor(() => expect(advertRow(1)).toBeNull());
+    page.scrollTop = 0;
+    fireEvent.scroll(page);
+    await waitFor(() => expect(advertRow(1)).not.toBeNull());
+
+    const [first, second] = [advertRow(1)!.firstElementChild as HTMLElement, advertRow(5)!.firstElementChild as HTMLElement];
+    expect([first.textContent, first.style.minHeight]).toEqual(['', '250px']);
+    expect(second.style.minHeight).toBe('');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import './listing_frame.css';
 
-import { type ReactNode, type RefObject, useCallback, useMemo } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { PaginationActions } from '@/component/actions/pagination_actions';
 import { advertFollows } from '@/component/lists/header_pinning';
@@ -32,7 +32,10 @@ type FrameRow<T> =
   | { readonly kind: 'advert'; readonly key: string };
 
 // A banner of 250 with its row's spacing.
-const ADVERT_HEIGHT = 266;
+const BANNER_HEIGHT = 250;
+const ADVERT_HEIGHT = BANNER_HEIGHT + 16;
+// A page of results with its adverts: built once, however often it is scrolled through.
+const KEEP_BUILT = 60;
 
 const rowKey = (row: { readonly key: string }) => row.key;
 
@@ -49,8 +52,17 @@ export function ListingFrame<T>(props: ListingFrameProps<T>): ReactNode {
       }),
     [items, itemKey, advertSpacing],
   );
+  // Adverts whose banner has shown on this page: drawn again, they keep its room.
+  const shown = useRef(new Set<string>());
   const renderRow = useCallback(
-    (row: FrameRow<T>) => <div className="listing-frame__row">{row.kind === 'item' ? renderItem(row.item) : renderAdvert()}</div>,
+    (row: FrameRow<T>) =>
+      row.kind === 'item' ? (
+        <div className="listing-frame__row">{renderItem(row.item)}</div>
+      ) : (
+        <AdvertRow held={shown.current.has(row.key)} onShown={() => shown.current.add(row.key)}>
+          {renderAdvert()}
+        </AdvertRow>
+      ),
     [renderItem, renderAdvert],
   );
   const rowHeight = useCallback((row: FrameRow<T>) => (row.kind === 'advert' ? ADVERT_HEIGHT : estimateHeight), [estimateHeight]);
@@ -64,6 +76,7 @@ export function ListingFrame<T>(props: ListingFrameProps<T>): ReactNode {
         scroller={props.scroller}
         divider={false}
         overscan={3}
+        keepBuilt={KEEP_BUILT}
         className="listing-frame__list"
         label={props.label}
       />
@@ -78,5 +91,35 @@ export function ListingFrame<T>(props: ListingFrameProps<T>): ReactNode {
         </div>
       )}
     </>
+  );
+}
+
+/**
+ * An advert's row. Its banner takes no room until it has loaded, and a row built again (a long page
+ * scrolled back to it) makes a new banner: once one has shown, the row keeps the banner's room, so
+ * the new one loads in place instead of pushing the rows under the finger down.
+ */
+function AdvertRow(props: { readonly held: boolean; readonly onShown: () => void; readonly children: ReactNode }): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+  const { held, onShown } = props;
+  useEffect(() => {
+    const element = row.current;
+    if (held || !element) return;
+    const check = () => {
+      if (element.childElementCount === 0) return false;
+      onShown();
+      return true;
+    };
+    if (check()) return;
+    const watcher = new MutationObserver(() => {
+      if (check()) watcher.disconnect();
+    });
+    watcher.observe(element, { childList: true });
+    return () => watcher.disconnect();
+  }, [held, onShown]);
+  return (
+    <div ref={row} className="listing-frame__row" style={held ? { minHeight: BANNER_HEIGHT } : undefined}>
+      {props.children}
+    </div>
   );
 }

@@ -33,6 +33,14 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
+// The home page's own arrival and departure, told by the test.
+const page = vi.hoisted((): { leave: () => void; enter: () => void } => ({ leave: () => undefined, enter: () => undefined }));
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  useIonViewWillLeave: (callback: () => void) => void (page.leave = callback),
+  useIonViewDidEnter: (callback: () => void) => void (page.enter = callback),
+}));
+
 /** A loaded bloc: its first emission is the end of the banner request. */
 async function loadedBloc(): Promise<HomeBannerBloc> {
   const bloc = new HomeBannerBloc();
@@ -146,6 +154,18 @@ describe('HomeBannerWidget', () => {
       await act(() => vi.advanceTimersByTimeAsync(SLIDE_INTERVAL_MS));
       await waitFor(() => expect(litDot()).toBe(expected));
     }
+  });
+
+  it('stands still while another page covers the home page, and turns again once it is back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<HomeBannerWidget />);
+    await screen.findByRole('button', { name: 'Offer 1 of 3' });
+    act(() => page.leave());
+    await act(() => vi.advanceTimersByTimeAsync(SLIDE_INTERVAL_MS * 2));
+    expect(litDot()).toBe(0);
+    act(() => page.enter());
+    await act(() => vi.advanceTimersByTimeAsync(SLIDE_INTERVAL_MS));
+    await waitFor(() => expect(litDot()).toBe(1));
   });
 
   it('moves with a swipe, and a tap runs the action of the slide on show', async () => {

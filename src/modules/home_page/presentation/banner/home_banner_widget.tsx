@@ -1,3 +1,4 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -49,9 +50,14 @@ export function HomeBannerWidget(): ReactNode {
     void bloc.add(new SliderDotsBannerEvent(wrapped));
   };
 
+  // Still while another page covers the home page: its turns would be drawn for nobody.
+  const [covered, setCovered] = useState(false);
+  useIonViewWillLeave(() => setCovered(true));
+  useIonViewDidEnter(() => setCovered(false));
+
   // Restarted at every page change, so a swipe gets its full interval before the next turn.
   useEffect(() => {
-    if (slides.length < 2) return;
+    if (slides.length < 2 || covered) return;
     const timer = setTimeout(() => moveTo(page + 1), SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
   });

@@ -184,6 +184,10 @@ function ListingPage(props: SearchMotorcycleListingScreenProps): ReactNode {
 
 // A card's first height guess, before it is measured.
 const ROW_HEIGHT = 400;
+// Kept across drawings, so the list keeps its rows and what it built of them.
+const advert = () => <AddDFPBanner />;
+const motorKey = (motor: MotorcyclesDetailsModel, i: number) => `${i}-${motor.id ?? ''}`;
+const catalogKey = (item: SearchCatalogMotorcycleItem, i: number) => `${i}-${item.id ?? ''}`;
 
 async function openAd(bloc: SearchMotorsListingBloc, motorId: string): Promise<void> {
   await appNavigator.pushToAndListen(Paths.classifiedMotorDetailsScreen, { motorId });
@@ -248,7 +252,7 @@ function ListingResults(props: {
     estimateHeight: ROW_HEIGHT,
     // No advert configuration stored: no banners.
     advertSpacing: SharedPref.getMobileAds()?.patternAdRepeatCounterForListing,
-    renderAdvert: () => <AddDFPBanner />,
+    renderAdvert: advert,
     scroller: props.scroller,
     label: t('search_results'),
     hasNextPage: bloc.hasNextPage,
@@ -257,6 +261,6 @@ function ListingResults(props: {
     onPrevious: () => turn(false),
   };
   if (isCatalog)
-    return <ListingFrame {...frame} items={bloc.catalogItems} itemKey={(item, i) => `${i}-${item.id ?? ''}`} renderItem={renderCatalog} />;
-  return <ListingFrame {...frame} items={bloc.classifiedItems} itemKey={(m, i) => `${i}-${m.id ?? ''}`} renderItem={renderAd} />;
+    return <ListingFrame {...frame} items={bloc.catalogItems} itemKey={catalogKey} renderItem={renderCatalog} />;
+  return <ListingFrame {...frame} items={bloc.classifiedItems} itemKey={motorKey} renderItem={renderAd} />;
 }

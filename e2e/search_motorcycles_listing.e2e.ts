@@ -122,6 +122,8 @@ describe.each<Language>(['ar', 'en'])('motorcycle search results in %s', (langua
 
     // Two trims into the comparison: the compare button counts them.
     const toggles = listing.locator(`${LISTING} ${ROW}`).getByRole('button', { name: t.compare });
+    // The toggles come with code of their own: rows built later may show theirs first.
+    await listing.locator(`${LISTING} ${ROW}`).first().getByRole('button', { name: t.compare }).first().waitFor(POLL);
     await toggles.nth(0).click();
     await expect.poll(() => page.getByTestId('compare-count').textContent(), POLL).toBe('1');
     await toggles.nth(1).click();

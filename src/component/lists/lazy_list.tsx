@@ -22,8 +22,9 @@ export interface LazyListProps<T> {
   /** How many rows beyond the visible ones are kept built. */
   readonly overscan?: number;
   /**
-   * While the list holds at most this many rows, a row once built stays built: a page scrolled back
-   * and forth is built once, not again at each pass.
+   * While the list holds at most this many rows, a row once built stays built, and the rows not yet
+   * built are built one by one while the page is idle: a page scrolled back and forth is built once,
+   * not again at each pass, and not while the finger moves it.
    */
   readonly keepBuilt?: number;
 }
@@ -43,7 +44,7 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
   // Kept across drawings, with the rows to build: the virtualiser then hands back the same rows
   // while the list scrolls over rows already built, and the list below is not drawn again.
   const rowKeyAt = useCallback((index: number) => itemKey(items[index] as T, index), [itemKey, items]);
-  const rowsToBuild = useBuiltRows(items, props.keepBuilt);
+  const built = useBuiltRows(items, props.keepBuilt);
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -52,7 +53,7 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
       typeof estimateHeight === 'number' ? estimateHeight : estimateHeight(items[index] as T, index),
     initialRect: INITIAL_RECT,
     overscan: props.overscan ?? 6,
-    rangeExtractor: rowsToBuild,
+    rangeExtractor: built.rowsToBuild,
     scrollMargin: offset,
     // The rows a scroll brings are drawn in a task of their own, not inside the scroll event: a
     // scroll event that draws rows is a long task each time a row comes into view.
@@ -68,6 +69,8 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
     },
   });
   const rows = virtualizer.getVirtualItems();
+  // The virtualiser draws its host again when a scroll starts and when it ends.
+  useBuildAhead(built, items.length, rows.at(-1)?.index, virtualizer.isScrolling);
   const totalSize = virtualizer.getTotalSize();
   const { measureElement: measureRow } = virtualizer;
   const list = useMemo(
@@ -104,24 +107,58 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
   );
 }
 
-/** The rows to build: the visible ones and their neighbours, and every row built since `items` came while they are few. */
-function useBuiltRows<T>(items: readonly T[], keepBuilt: number | undefined): (range: Range) => number[] {
+interface BuiltRows {
+  /** The rows to build, for the virtualiser. */
+  readonly rowsToBuild: (range: Range) => number[];
+  /** Whether rows are kept built and built ahead. */
+  readonly keeps: boolean;
+  /** Asks for the rows up to this one to be built. */
+  readonly buildTo: (index: number) => void;
+}
+
+/** The rows to build: the visible ones and their neighbours, and, while the rows are few, every row built since `items` came and those built ahead. */
+function useBuiltRows<T>(items: readonly T[], keepBuilt: number | undefined): BuiltRows {
   const built = useRef<{ items: readonly T[]; rows: number[] } | undefined>(undefined);
-  return useCallback(
+  const [ahead, setAhead] = useState<{ items: readonly T[]; to: number }>();
+  const reach = ahead?.items === items ? ahead.to : -1;
+  const keeps = keepBuilt !== undefined && items.length <= keepBuilt;
+  const rowsToBuild = useCallback(
     (range: Range) => {
       const near = defaultRangeExtractor(range);
-      if (keepBuilt === undefined || range.count > keepBuilt || near.length === 0) return near;
+      if (!keeps || near.length === 0) return near;
       const last = built.current?.items === items ? built.current.rows : [];
       const from = Math.min(near[0]!, last[0] ?? Infinity);
-      const to = Math.max(near.at(-1)!, last.at(-1) ?? -1);
+      const to = Math.min(Math.max(near.at(-1)!, last.at(-1) ?? -1, reach), range.count - 1);
       // The same rows are handed back as the same list: nothing to build, nothing to draw again.
       if (last[0] === from && last.at(-1) === to) return last;
       const rows = Array.from({ length: to - from + 1 }, (_, i) => from + i);
       built.current = { items, rows };
       return rows;
     },
-    [items, keepBuilt],
+    [items, keeps, reach],
   );
+  const buildTo = useCallback((to: number) => setAhead({ items, to }), [items]);
+  return { rowsToBuild, keeps, buildTo };
+}
+
+/** Builds the rows not yet built one by one, each in an idle moment of the page while it is not scrolled. */
+function useBuildAhead(built: BuiltRows, count: number, last: number | undefined, scrolling: boolean): void {
+  const { keeps, buildTo } = built;
+  useEffect(() => {
+    // Nothing built yet means no layout yet (a page still hidden): wait for the first rows.
+    if (!keeps || scrolling || last === undefined || last >= count - 1) return;
+    return whenIdle(() => buildTo(last + 1));
+  }, [keeps, scrolling, count, last, buildTo]);
+}
+
+// Work for the page's idle moments, so that it delays no frame; without idle callbacks, soon after.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1);
+  return () => clearTimeout(id);
 }
 
 interface RowContentProps<T> {

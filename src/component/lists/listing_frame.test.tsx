@@ -1,7 +1,7 @@
 import { givenAppFrame } from '@test/app_harness';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ListingFrame, type ListingFrameProps } from '@/component/lists/listing_frame';
 
@@ -69,6 +69,49 @@ describe('ListingFrame', () => {
     fireEvent.scroll(page);
     await waitFor(() => expect(screen.getByText('car 39')).toBeTruthy());
     expect(screen.queryByText('car 0') !== null).toBe(kept);
+  });
+
+  describe('building ahead', () => {
+    // The page's idle moments, run by hand.
+    const idle = new Map<number, () => void>();
+    let lastId = 0;
+    beforeEach(() => {
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => (idle.set(++lastId, run), lastId));
+      vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      idle.clear();
+    });
+    const idleMoment = () =>
+      act(() => {
+        const [id, run] = [...idle][0]!;
+        idle.delete(id);
+        run();
+      });
+    const built = () => screen.getAllByRole('listitem').length;
+
+    it('builds the rest of a page of results one row per idle moment, and none while the page scrolls', async () => {
+      await given({ ...onePage, items: Array.from({ length: 40 }, (_, i) => `car ${i}`), advertSpacing: undefined });
+      const first = built();
+      expect(first).toBeLessThan(40);
+      idleMoment();
+      expect(built()).toBe(first + 1);
+
+      fireEvent.scroll(document.querySelector<HTMLElement>('.test-page')!);
+      expect(idle.size).toBe(0);
+      // Once the scroll has ended, the rest comes.
+      await waitFor(() => expect(idle.size).toBe(1));
+      while (idle.size > 0) idleMoment();
+      expect(built()).toBe(40);
+      expect(screen.getByText('car 39')).toBeTruthy();
+    });
+
+    it('builds nothing ahead on a long page', async () => {
+      const rows = await given({ ...onePage, items: Array.from({ length: 80 }, (_, i) => `car ${i}`), advertSpacing: undefined });
+      expect(rows.length).toBeGreaterThan(0);
+      expect(idle.size).toBe(0);
+    });
   });
 
   it('keeps the room of an advert whose banner has shown when the row is built again, and none for one that has not', async () => {

@@ -1,8 +1,8 @@
-import { IonApp } from '@ionic/react';
+import { IonApp, NavContext } from '@ionic/react';
 import { givenAppFrame } from '@test/app_harness';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { locator } from '@/core/di/locator';
 import { right } from '@/core/either/either';
@@ -15,6 +15,14 @@ import { OnboardingRepository } from '@/modules/isnights_integeration/domain/rep
 import { LogDeviceNotificationUseCase } from '@/modules/isnights_integeration/domain/use_cases/log_device_notification_use_case';
 import { MainAppScreen } from '@/modules/main/presentation/main_app/main_app_screen';
 import { allowPushNotifications } from '@/modules/main/presentation/notification_prompt/notification_permission_sheet';
+
+// The shell's page events, fired by hand.
+const lifecycle: { leave?: () => void; enter?: () => void } = {};
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  useIonViewDidLeave: (callback: () => void) => void (lifecycle.leave = callback),
+  useIonViewWillEnter: (callback: () => void) => void (lifecycle.enter = callback),
+}));
 
 const NOW = new Date('2026-12-20T10:00:00Z');
 const minutesBefore = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
@@ -138,5 +146,36 @@ describe('allowPushNotifications', () => {
     // Push set-up asks for the token only once the user said yes.
     expect(push.recorder.named('getToken').length > 0).toBe(permission);
     expect(SharedPref.getBoolean('kIsAppFirstTimeOpened', false)).toBe(true);
+  });
+  it('draws its page again when it comes back into view, not at each move of the router while covered', async () => {
+    await givenAppFrame({ prefs: { language: 'en' } });
+    let draws = 0;
+    function Counted(): ReactNode {
+      draws++;
+      return <h1>home</h1>;
+    }
+    // The router hands a new context at every move of the app.
+    function Moved(props: { readonly move: number; readonly children: ReactNode }): ReactNode {
+      const nav = useContext(NavContext);
+      const moved = useMemo(() => ({ ...nav, move: props.move }), [nav, props.move]);
+      return <NavContext.Provider value={moved}>{props.children}</NavContext.Provider>;
+    }
+    const shell = (move: number) => (
+      <Moved move={move}>
+        <MainAppScreen homePage={Counted} morePage={More} promptContext={{ now: () => NOW, notificationsAllowed: async () => false }} />
+      </Moved>
+    );
+    const { rerender } = render(shell(0));
+    await waitFor(() => expect(SharedPref.getBoolean('kIsAppFirstTimeOpened', false)).toBe(true));
+    const drawn = draws;
+
+    act(() => lifecycle.leave!());
+    rerender(shell(1));
+    rerender(shell(2));
+    expect(draws).toBe(drawn);
+
+    act(() => lifecycle.enter!());
+    expect(draws).toBe(drawn + 1);
+    expect(shownPages()).toEqual(['home']);
   });
 });

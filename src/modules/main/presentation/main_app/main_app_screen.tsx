@@ -1,6 +1,6 @@
 import './main_app_screen.css';
 
-import { IonPage, NavContext } from '@ionic/react';
+import { IonPage, NavContext, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { type ComponentType, lazy, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BottomNavBar } from '@/component/app_bar/bottom_nav_bar';
@@ -64,11 +64,22 @@ async function openPostAdSheet(): Promise<void> {
 function EmbeddedPage({ page: Page }: { readonly page: ComponentType }): ReactNode {
   const nav = useContext(NavContext);
   const embedded = useMemo(() => ({ ...nav, hasIonicRouter: () => false }), [nav]);
-  return (
-    <NavContext.Provider value={embedded}>
-      <Page />
-    </NavContext.Provider>
-  );
+  // The router's context changes at every move of the app, wherever it goes. The page is drawn
+  // again as the shell comes back into view (what it reads as it draws, such as the signed-in user,
+  // may have changed meanwhile), not under every page pushed over it.
+  const [returns, setReturns] = useState(0);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    setReturns((n) => n + 1);
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new element at each return draws the page again
+  const page = useMemo(() => <Page />, [Page, returns]);
+  return <NavContext.Provider value={embedded}>{page}</NavContext.Provider>;
 }
 
 function MainShell({ index, isFirstTime, homePage, morePage, promptContext = devicePromptContext }: MainAppScreenProps): ReactNode {

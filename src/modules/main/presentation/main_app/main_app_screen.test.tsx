@@ -127,26 +127,7 @@ describe('MainAppScreen', () => {
       expect(SharedPref.getString('lastViewedNotificationKey')).toBe(lastAsk);
     }
   });
-});
 
-describe('allowPushNotifications', () => {
-  it.each([
-    ['granted', true, 'true', [true], false],
-    ['refused, never enabled in the intro', false, 'false', [false], false],
-    ['refused after an enable in the intro', false, 'true', [false], true],
-  ] as const)('%s', async (_, permission, enabledOnce, logged, opensSettings) => {
-    await givenAppFrame({ prefs: { firstTimeNotificationDialogKey: enabledOnce } });
-    const devices = new RecordingDeviceStates();
-    locator.instance(LogDeviceNotificationUseCase, new LogDeviceNotificationUseCase(devices));
-    const push = locator.get(PushMessaging) as LocalPushMessaging;
-    push.permission = permission;
-    await allowPushNotifications();
-    await waitFor(() => expect(devices.states).toEqual(logged));
-    expect(push.recorder.named('openAppSettings')).toHaveLength(opensSettings ? 1 : 0);
-    // Push set-up asks for the token only once the user said yes.
-    expect(push.recorder.named('getToken').length > 0).toBe(permission);
-    expect(SharedPref.getBoolean('kIsAppFirstTimeOpened', false)).toBe(true);
-  });
   it('draws its page again when it comes back into view, not at each move of the router while covered', async () => {
     await givenAppFrame({ prefs: { language: 'en' } });
     let draws = 0;
@@ -177,5 +158,25 @@ describe('allowPushNotifications', () => {
     act(() => lifecycle.enter!());
     expect(draws).toBe(drawn + 1);
     expect(shownPages()).toEqual(['home']);
+  });
+});
+
+describe('allowPushNotifications', () => {
+  it.each([
+    ['granted', true, 'true', [true], false],
+    ['refused, never enabled in the intro', false, 'false', [false], false],
+    ['refused after an enable in the intro', false, 'true', [false], true],
+  ] as const)('%s', async (_, permission, enabledOnce, logged, opensSettings) => {
+    await givenAppFrame({ prefs: { firstTimeNotificationDialogKey: enabledOnce } });
+    const devices = new RecordingDeviceStates();
+    locator.instance(LogDeviceNotificationUseCase, new LogDeviceNotificationUseCase(devices));
+    const push = locator.get(PushMessaging) as LocalPushMessaging;
+    push.permission = permission;
+    await allowPushNotifications();
+    await waitFor(() => expect(devices.states).toEqual(logged));
+    expect(push.recorder.named('openAppSettings')).toHaveLength(opensSettings ? 1 : 0);
+    // Push set-up asks for the token only once the user said yes.
+    expect(push.recorder.named('getToken').length > 0).toBe(permission);
+    expect(SharedPref.getBoolean('kIsAppFirstTimeOpened', false)).toBe(true);
   });
 });

@@ -25,6 +25,8 @@ const WATCH_FIRST_SCREEN = `
 describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
   it('fetches exactly the JavaScript that npm run size counts, for the frame and for the main screen', async () => {
     const requested: string[] = [];
+    // Scripts and faces, in the order they were asked for.
+    const asked: string[] = [];
     // The image index's worker starts once the first pictures are in: it is in neither figure.
     const workers = workerFiles('dist');
     const page = await openApp(run, {
@@ -34,6 +36,7 @@ describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
         p.on('request', (r) => {
           const path = new URL(r.url()).pathname;
           if (r.resourceType() === 'script' && !workers.includes(path)) requested.push(path);
+          if (r.resourceType() === 'script' || r.resourceType() === 'font') asked.push(path);
         });
         await p.addInitScript(WATCH_FIRST_SCREEN);
       },
@@ -42,16 +45,20 @@ describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
     const atPaint = (await handle.jsonValue()) as string[];
     const main = mainScreenFiles('dist', language);
 
-    // The frame: what came before the main screen's chunk was asked for.
-    const cut = requested.indexOf(mainScreenChunk());
-    expect(cut).toBeGreaterThan(0);
-    expect([...requested.slice(0, cut)].sort()).toEqual(firstScreenFiles('dist', language));
+    const mainFiles = [...main.painting, ...main.later];
     // The page painted with its chunk and static imports in.
     for (const f of main.painting) expect(atPaint).toContain(f);
+    // The main screen's code is asked for as the entry starts running, before the start's first
+    // step (it asks for the text face).
+    const mainAsked = asked.indexOf(mainScreenChunk());
+    expect(mainAsked).toBeGreaterThan(0);
+    expect(mainAsked).toBeLessThan(asked.findIndex((path) => path.endsWith('.woff2')));
     // The rest of the visit, each script once: the page's own files, then what it imports besides.
     await expect
-      .poll(() => [...requested.slice(cut)].sort(), { timeout: 15_000 })
-      .toEqual([...main.painting, ...main.later].sort());
+      .poll(() => requested.filter((f) => mainFiles.includes(f)).sort(), { timeout: 15_000 })
+      .toEqual([...mainFiles].sort());
+    // The frame: everything else the start fetched.
+    expect(requested.filter((f) => !mainFiles.includes(f)).sort()).toEqual(firstScreenFiles('dist', language));
     expect(new Set(requested).size).toBe(requested.length);
     await page.context().close();
   });

@@ -8,7 +8,7 @@ interface Weight {
   brotli: number;
 }
 
-/** The JavaScript files (under "/assets/") fetched before the main screen's code is asked for, in a start in `language`. */
+/** The JavaScript files (under "/assets/") the start fetches besides the main screen's code, in a start in `language`. */
 export function firstScreenFiles(dist?: string, language?: Language): string[];
 
 export function firstScreenWeight(dist?: string, language?: Language): Weight;

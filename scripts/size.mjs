@@ -1,7 +1,7 @@
 // The JavaScript a returning user's browser fetches, in two figures.
-// The frame: everything fetched before the main screen's code is asked for (the entry, what the
+// The frame: everything the start fetches besides the main screen's code (the entry, what the
 // page preloads, their static imports, and the chunks the start loads on the way: the start
-// language's texts).
+// language's texts). The main screen's code is asked for as the entry starts running, beside it.
 // The main screen: its own chunk and its static imports that the frame does not hold, which it
 // needs to paint, and the modules its visit imports besides without holding its paint for them.
 // e2e/first_screen_size.e2e.ts checks both lists against the requests Chromium makes, so a chunk
@@ -29,7 +29,7 @@ function manifestOf(dist) {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 }
 
-/** The JavaScript files (under "/assets/") fetched before the first screen, in a start in `language`. */
+/** The JavaScript files (under "/assets/") the start fetches for its first screen besides the main screen's, in a start in `language`. */
 export function firstScreenFiles(dist = 'dist', language = 'ar') {
   const manifest = manifestOf(dist);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

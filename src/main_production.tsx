@@ -1,3 +1,5 @@
+import '@/start_ahead';
+
 import { Environment } from '@/flavor_environment';
 import { launchApp } from '@/main_common';
 

@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { MAIN_SCREEN_FEATURES, MAIN_SCREEN_ROUTE } from './scripts/main_screen.mjs';
+import { MAIN_SCREEN_CHUNK, MAIN_SCREEN_FEATURES, MAIN_SCREEN_ROUTE } from './scripts/main_screen.mjs';
 import { productionSettingsProblems } from './scripts/settings.ts';
 import { translationParts } from './scripts/translation_parts.mjs';
 
@@ -134,6 +134,43 @@ function mainScreenChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
   return { plugin, holds: (id) => members.has(id) };
 }
 
+// V8 compiles a function when it is first called, on the page's thread, in the middle of the
+// start's tasks. The code every start runs (the entry and the main screen's chunk, each with its
+// static imports) carries V8's hint to compile all its functions while the file streams in.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'orvanta-eager-compile-hint',
+    // "post": after Vite has put its preamble (the dependency table) at the chunk's top, since the
+    // hint counts only as the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [[f.fileName, f] as const] : [])));
+        const marked = new Set<string>();
+        const mark = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || marked.has(fileName)) return;
+          marked.add(fileName);
+          chunk.imports.forEach(mark);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry || chunk.name === MAIN_SCREEN_CHUNK) mark(chunk.fileName);
+        for (const fileName of marked) {
+          const chunk = chunks.get(fileName)!;
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          // The code moved one line down in its source map too (already written out by now).
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 const mainScreen = mainScreenChunk();
 const IONIC_ELEMENT = /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
 const IONIC_START_ELEMENTS = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-(app|router-outlet|content)|index)\.js$/;
@@ -148,7 +185,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, translationParts(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, eagerCompileHint(), translationParts(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

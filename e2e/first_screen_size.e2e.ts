@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import { firstScreenFiles, mainScreenChunk, mainScreenFiles, workerFiles } from '../scripts/size.mjs';
@@ -61,5 +64,16 @@ describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
     expect(requested.filter((f) => !mainFiles.includes(f)).sort()).toEqual(firstScreenFiles('dist', language));
     expect(new Set(requested).size).toBe(requested.length);
     await page.context().close();
+  });
+});
+
+describe('the code every start runs', () => {
+  it('asks V8 to compile all of it while it streams in: the entry and the main screen', () => {
+    const entry = /<script[^>]*\bsrc="\/(assets\/[^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
+    expect(entry).toBeDefined();
+    // The hint counts only as a file's first line.
+    for (const file of [entry!, mainScreenChunk().slice(1)]) {
+      expect(readFileSync(join('dist', file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(true);
+    }
   });
 });

@@ -98,7 +98,7 @@ const sectionNames = (home: Locator) =>
       if (c.classList.contains('home-search')) return ['search'];
       if (c.classList.contains('home-sell')) return ['sell'];
       if (c.tagName === 'SECTION') return [c.getAttribute('aria-label') ?? ''];
-      if (c.tagName === 'BUTTON') return ['login'];
+      if (c.classList.contains('home-page__login')) return ['login'];
       return [];
     }),
   );
@@ -156,6 +156,10 @@ describe.each(['ar', 'en'] as const)('home page (%s)', (language) => {
     forgetRequests(run.gateway);
     const { page, home } = await openHome(language);
     expect(await sectionNames(home)).toEqual(['banner', 'switch', 'search', t.saved, t.services, t.dealers, 'login', t.brands, t.recent, 'sell', t.news]);
+    // The sign-in card keeps the page's side margins, as the cards around it do.
+    const card = (await home.locator('.home-page__login button').boundingBox())!;
+    const search = (await home.locator('.home-search').boundingBox())!;
+    expect([Math.round(card.x), Math.round(card.width)]).toEqual([Math.round(search.x), Math.round(search.width)]);
     expect(requestsTo(run.gateway, DEALERS).map((r) => r.query)).toEqual(['?featuredDealersLocation=1&status&makeIds&modelIds']);
     expect(requestsTo(run.gateway, NEWS).map((r) => r.query)).toEqual(['?tag=1&filterText&sortOrder=false']);
     expect(requestsTo(run.gateway, TOP_CARS).map((r) => r.query)).toEqual(['?returnedCount=10']);

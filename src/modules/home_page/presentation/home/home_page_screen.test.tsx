@@ -63,7 +63,7 @@ function sections(): string[] {
     if (el.classList.contains('home-search')) return [el.textContent ?? ''];
     if (el.classList.contains('home-sell')) return ['sell'];
     if (el.tagName === 'SECTION') return [el.getAttribute('aria-label') ?? ''];
-    if (el.tagName === 'BUTTON') return ['login'];
+    if (el.classList.contains('home-page__login')) return ['login'];
     return [];
   });
 }

@@ -98,7 +98,12 @@ export function HomePageScreen(): ReactNode {
           <HomeSavedSearchWidget vehicleType={vehicleType} />
           {vehicleType === VehicleType.car && <CarServicesRow />}
           <DealersWidget source={InsightActionSource.HomePage} location={1} />
-          {!user && <LoginView />}
+          {!user && (
+            // The page's side margins go on this box: the card takes its full width inside them.
+            <div className="home-page__login">
+              <LoginView />
+            </div>
+          )}
           {/* Below the first view: drawn once that view is on screen. */}
           <AfterFirstFrame>
             <HomeBrandsWidget vehicleType={vehicleType} />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import defaultProfile from '@/assets/images/ic_default_profile_image.svg';
 import nextArrow from '@/assets/images/ic_left_arrow_with_circle.svg';
 import wishListIcon from '@/assets/images/profile_nav_bar_fav.svg';
+import { SvgPicture } from '@/component/images/svg_picture';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
 import type { UserInfo } from '@/core/records/user_info';
@@ -25,7 +26,7 @@ function ProfileAvatar({ user, onBlue }: { readonly user: StoredUser; readonly o
           {onBlue ? (
             <span className="of-avatar-figure" aria-hidden="true" style={{ maskImage: `url("${defaultProfile}")`, WebkitMaskImage: `url("${defaultProfile}")` }} />
           ) : (
-            <img src={defaultProfile} alt="" />
+            <SvgPicture src={defaultProfile} width={44} height={44} />
           )}
         </span>
       )}
@@ -54,7 +55,7 @@ export function ProfileNavBar({ user, onOpenProfile, onWishList }: ProfileNavBar
           </span>
         </button>
         <button type="button" className="of-profile-fav" aria-label={t('wish_list')} onClick={onWishList}>
-          <img src={wishListIcon} alt="" width={40} height={40} />
+          <SvgPicture src={wishListIcon} width={40} height={40} />
         </button>
       </div>
     </div>
@@ -84,7 +85,7 @@ export function ProfileNavBarMoreScreen({ user }: { readonly user?: UserInfo }) 
         </span>
         <span className="of-profile-more-arrow">
           {/* Drawn pointing left, the end side in Arabic. */}
-          <img src={nextArrow} alt="" width={24} height={24} className={isArabic ? undefined : 'of-flip'} />
+          <SvgPicture src={nextArrow} width={24} height={24} className={isArabic ? undefined : 'of-flip'} />
         </span>
       </button>
     </div>

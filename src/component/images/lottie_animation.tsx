@@ -1,6 +1,8 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { SvgPicture } from '@/component/images/svg_picture';
+
 interface Player {
   play(): void;
   pause(): void;
@@ -100,7 +102,7 @@ export function LottieAnimation(props: {
     <span style={{ position: 'relative', display: 'inline-block', width: props.width, height: props.height, flexShrink: 0 }}>
       <div ref={box} aria-hidden="true" data-animation={playing ? 'ready' : 'loading'} style={{ position: 'absolute', inset: 0, contain: 'strict' }} />
       {!playing && (
-        <img src={props.fallback} alt="" width={props.width} height={props.height} style={{ objectFit: 'contain' }} />
+        <SvgPicture src={props.fallback} width={props.width} height={props.height} style={{ objectFit: 'contain' }} />
       )}
     </span>
   );

@@ -7,6 +7,7 @@ import carPricing from '@/assets/icons/ic_car_pricing.svg';
 import searchIcon from '@/assets/icons/ic_search.svg';
 import nextArrow from '@/assets/images/arrow_right.svg';
 import sellYourCar from '@/assets/images/ic_sell_your_car.svg';
+import { SvgPicture } from '@/component/images/svg_picture';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { pushTo } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -18,7 +19,7 @@ export function StartSearchBox({ vehicleType, onTap }: { readonly vehicleType: V
   const { t } = useTranslation();
   return (
     <button type="button" className="home-card home-search" onClick={onTap}>
-      <img src={searchIcon} alt="" width={22} height={22} />
+      <SvgPicture src={searchIcon} width={22} height={22} />
       <span>{t(vehicleType === VehicleType.car ? 'start_new_cars_search' : 'start_new_motorcycles_search')}</span>
     </button>
   );
@@ -30,7 +31,7 @@ export function CarServicesRow(): ReactNode {
   const tile = (labelKey: string, icon: string, path: typeof Paths.installmentScreen | typeof Paths.insuranceScreen | typeof Paths.evaluationLandingScreen) => (
     <li>
       <button type="button" className="home-card home-services__tile" onClick={() => pushTo(path)}>
-        <img src={icon} alt="" width={36} height={36} />
+        <SvgPicture src={icon} width={36} height={36} />
         <span>{t(labelKey)}</span>
       </button>
     </li>
@@ -54,12 +55,12 @@ export function SellVehicleCard({ vehicleType, onTap }: { readonly vehicleType: 
   const { t } = useTranslation();
   return (
     <button type="button" className="home-card home-sell" onClick={onTap}>
-      <img src={sellYourCar} alt="" width={72} height={48} />
+      <SvgPicture src={sellYourCar} width={72} height={48} />
       <span className="home-sell__text">
         <span className="home-sell__title">{t(vehicleType === VehicleType.car ? 'sell_your_car' : 'sell_your_motor')}</span>
         <span className="home-sell__subtitle">{t('with_afew_simple_steps')}</span>
       </span>
-      <img src={nextArrow} alt="" width={24} height={24} className="home-sell__arrow" />
+      <SvgPicture src={nextArrow} width={24} height={24} className="home-sell__arrow" />
     </button>
   );
 }

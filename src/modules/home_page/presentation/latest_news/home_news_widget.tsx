@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import calendarIcon from '@/assets/icons/ic_calendar.svg';
 import { NetworkImage } from '@/component/images/network_image';
+import { SvgPicture } from '@/component/images/svg_picture';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { formatDateForLatestNews } from '@/core/extensions/ext_dates';
@@ -38,7 +39,7 @@ function ItemCard({ item }: { readonly item: NewsItem }): ReactNode {
           <span className="home-news__brief">{item.brief ?? ''}</span>
           {date !== undefined && (
             <span className="home-news__date">
-              <img src={calendarIcon} alt="" width={14} height={14} />
+              <SvgPicture src={calendarIcon} width={14} height={14} />
               {date}
             </span>
           )}

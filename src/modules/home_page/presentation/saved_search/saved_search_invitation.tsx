@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import searchStatusIcon from '@/assets/icons/ic_search_status.svg';
+import { SvgPicture } from '@/component/images/svg_picture';
 import type { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -22,7 +23,7 @@ export function SavedSearchInvitation({ onTap }: { readonly onTap: () => void })
         <span className="saved-search__name">{t('no_saved_searches')}</span>
         <span className="saved-search__invitation-line">{t('start_new_search_and_save_it_to_get_back_to_it_easily')}</span>
       </span>
-      <img src={searchStatusIcon} alt="" width={36} height={36} />
+      <SvgPicture src={searchStatusIcon} width={36} height={36} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import addMoreIcon from '@/assets/icons/ic_add_more_saved_search.svg';
 import applyIcon from '@/assets/icons/ic_apply_saved_search.svg';
+import { SvgPicture } from '@/component/images/svg_picture';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { errorText } from '@/core/either/attempt';
@@ -30,7 +31,7 @@ function ArrowBox(): ReactNode {
   // The icon points one way; English turns it half a turn, Arabic only by a degree.
   return (
     <span className="saved-search__arrow" aria-hidden="true">
-      <img src={applyIcon} alt="" width={24} height={24} style={{ transform: `rotate(${isArabic ? 1 : 180}deg)` }} />
+      <SvgPicture src={applyIcon} width={24} height={24} style={{ transform: `rotate(${isArabic ? 1 : 180}deg)` }} />
     </span>
   );
 }
@@ -61,7 +62,7 @@ function MoreSavedSearchCard({ onTap }: { readonly onTap: () => void }): ReactNo
   const { t } = useTranslation();
   return (
     <button type="button" className="saved-search__card" onClick={onTap} data-saved-search={MORE_SAVED_SEARCHES_ID}>
-      <img src={addMoreIcon} alt="" width={36} height={36} className="saved-search__more-icon" />
+      <SvgPicture src={addMoreIcon} width={36} height={36} className="saved-search__more-icon" />
       <span className="saved-search__text">
         <span className="saved-search__name">{t('all_saved_searches')}</span>
         <span className="saved-search__summary">{`${t('recently_added_saved_searches')} `}</span>

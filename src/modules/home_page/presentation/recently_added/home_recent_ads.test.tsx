@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { right } from '@/core/either/either';
+import { i18n } from '@/core/i18n/i18n';
 import { Paths } from '@/core/routes/paths';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { recentAdsShowAll } from '@/modules/home_page/domain/home_list_criteria';
@@ -193,7 +194,7 @@ describe('the card texts', () => {
 describe('a card without pictures', () => {
   it('shows the white logo on a ground of its own in place of both the photo and the dealer logo', async () => {
     const dealer = Object.assign(new Dealer(), { dealerId: 5, name: 'Cairo Motors' });
-    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} onWishlistChanged={() => undefined} />);
+    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} onWishlistChanged={() => undefined} t={i18n.t} isArabic />);
     await waitFor(() => expect(container.querySelectorAll('[data-image-state="failed"]')).toHaveLength(2));
     // Drawn straight on the failed picture's light box, the white logo was white on white.
     const grounds = [...container.querySelectorAll('[data-image-state="failed"]')].map((box) => box.querySelector('.white-logo-fallback img') !== null);

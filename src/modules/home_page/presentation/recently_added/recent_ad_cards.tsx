@@ -1,13 +1,12 @@
+import type { TFunction } from 'i18next';
 import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { IonIcon } from '@/core/ionic/ion_icon';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -59,8 +58,7 @@ function AdImage(props: { readonly thumbnail?: string; readonly title: string; r
   );
 }
 
-function PremiumBadge(): ReactNode {
-  const { t } = useTranslation();
+function PremiumBadge({ t }: { readonly t: TFunction }): ReactNode {
   return (
     <span className="recent-ad__premium">
       <IonIcon icon={star} aria-hidden="true" />
@@ -69,8 +67,7 @@ function PremiumBadge(): ReactNode {
   );
 }
 
-function DealerLogo({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
-  const { t } = useTranslation();
+function DealerLogo({ ad, t }: { readonly ad: ClassifiedAdsModel; readonly t: TFunction }): ReactNode {
   const dealer = ad.dealer;
   if (!dealer || !hasDealer(ad)) return null;
   const open = () => {
@@ -94,12 +91,13 @@ interface RecentAdProps<T> {
   readonly onTap: (ad: T) => void;
   /** After a guest signed in from a heart: the strip draws every heart anew. */
   readonly onWishlistChanged: () => void;
+  /** The strip's translations and language, handed to each card rather than looked up by ten. */
+  readonly t: TFunction;
+  readonly isArabic: boolean;
 }
 
 /** A recently added car ad, 250 wide; the whole card opens the ad. */
-export function RecentAdCard({ ad, onTap, onWishlistChanged }: RecentAdProps<ClassifiedAdsModel>): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
+export function RecentAdCard({ ad, onTap, onWishlistChanged, t, isArabic }: RecentAdProps<ClassifiedAdsModel>): ReactNode {
   const premium = ad.isPremium === true;
   const tags = recentAdTags(ad, ad.carStatus, isArabic, t);
   return (
@@ -108,12 +106,12 @@ export function RecentAdCard({ ad, onTap, onWishlistChanged }: RecentAdProps<Cla
         <AdImage thumbnail={ad.thumbnail} title={ad.title ?? ''}>
           <span className="recent-ad__corner" style={{ top: premium ? 12 : 18 }}>
             {renderSlot(RecentAdHeart, { kind: 'car', ad, onChanged: onWishlistChanged })}
-            {premium && <PremiumBadge />}
+            {premium && <PremiumBadge t={t} />}
           </span>
         </AdImage>
         <div className="recent-ad__body">
           <div className="recent-ad__tags">
-            <DealerLogo ad={ad} />
+            <DealerLogo ad={ad} t={t} />
             <span>{tags}</span>
           </div>
           <div className="recent-ad__title">{ad.title ?? ''}</div>
@@ -124,9 +122,7 @@ export function RecentAdCard({ ad, onTap, onWishlistChanged }: RecentAdProps<Cla
 }
 
 /** A recently added motorcycle ad, 300 wide: no dealer, no premium badge, no down payment. */
-export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged }: RecentAdProps<MotorcyclesDetailsModel>): ReactNode {
-  const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
+export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged, t, isArabic }: RecentAdProps<MotorcyclesDetailsModel>): ReactNode {
   const tags = recentAdTags(ad, ad.status, isArabic, t);
   return (
     <li className="recent-ad recent-ad--motorcycle" data-ad-id={ad.id}>

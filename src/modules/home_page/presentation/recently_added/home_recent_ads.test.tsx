@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { type ReactNode, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { VehicleStatus } from '@/core/constants/enum_vehicle_status';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { right } from '@/core/either/either';
-import { i18n } from '@/core/i18n/i18n';
 import { Paths } from '@/core/routes/paths';
 import { Dealer } from '@/modules/car_details/domain/entities/car_wire/dealer';
 import { recentAdsShowAll } from '@/modules/home_page/domain/home_list_criteria';
@@ -158,7 +158,7 @@ describe('the "show_all" link', () => {
 });
 
 describe('the card texts', () => {
-  const t = (key: string) => ({ km: 'km', egp: 'EGP', down_payment_: 'Down payment' })[key] ?? key;
+  const labels = (isArabic: boolean) => ({ isArabic, km: 'km', egp: 'EGP', downPayment: 'Down payment' });
   it.each([
     ['a used car in English', car('1', { carStatus: 3, kilometers: '120,500' }), 3, false, 'Toyota · Corolla · 2020 · 120,500 km'],
     ['a new car', car('2', { carStatus: 2, kilometers: '0' }), 2, false, 'Toyota · Corolla · 2020'],
@@ -166,14 +166,14 @@ describe('the card texts', () => {
     ['an ad without names', car('4', { makeNameEn: undefined, modelNameEn: undefined }), 2, false, ' ·  · 2020'],
     ['a used motorcycle', motorcycle('5'), 3, false, 'Honda · CB 150 · 2022 · 8,000 km'],
   ])('tags of %s', (_name, ad, status, isArabic, text) => {
-    expect(recentAdTags(ad, status, isArabic, t)).toBe(text);
+    expect(recentAdTags(ad, status, labels(isArabic))).toBe(text);
   });
 
   it.each([
     ['the price', car('1'), '900,000 EGP'],
     ['the down payment, also when there is a price', car('2', { isDownpayment: true, downpaymentAmount: 150000 }), 'Down payment 150,000 EGP'],
   ])('the price line shows %s', (_name, ad, text) => {
-    expect(recentCarPrice(ad, t)).toBe(text);
+    expect(recentCarPrice(ad, labels(false))).toBe(text);
   });
 
   it('shows the dealer logo only for a dealer with an id, and the premium badge only for premium ads', async () => {
@@ -191,10 +191,15 @@ describe('the card texts', () => {
   });
 });
 
+/** A card as its strip draws it: with the strip's card texts. */
+function LabelledCard({ ad }: { readonly ad: ClassifiedAdsModel }): ReactNode {
+  return <RecentAdCard ad={ad} onTap={() => undefined} onWishlistChanged={() => undefined} labels={useAdCardLabels()} />;
+}
+
 describe('a card without pictures', () => {
   it('shows the white logo on a ground of its own in place of both the photo and the dealer logo', async () => {
     const dealer = Object.assign(new Dealer(), { dealerId: 5, name: 'Cairo Motors' });
-    const { container } = render(<RecentAdCard ad={car('a1', { thumbnail: '', dealer })} onTap={() => undefined} onWishlistChanged={() => undefined} t={i18n.t} isArabic />);
+    const { container } = render(<LabelledCard ad={car('a1', { thumbnail: '', dealer })} />);
     await waitFor(() => expect(container.querySelectorAll('[data-image-state="failed"]')).toHaveLength(2));
     // Drawn straight on the failed picture's light box, the white logo was white on white.
     const grounds = [...container.querySelectorAll('[data-image-state="failed"]')].map((box) => box.querySelector('.white-logo-fallback img') !== null);

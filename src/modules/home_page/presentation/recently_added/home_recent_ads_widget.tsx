@@ -3,11 +3,11 @@ import './recently_added.css';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { RecentlyAddedRadioButton } from '@/component/selection/custom_radio_button';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { errorText } from '@/core/either/attempt';
-import { useAppLanguage } from '@/core/i18n/use_app_language';
 import { logger } from '@/core/logger/logger';
 import { appNavigator } from '@/core/routes/app_navigator';
 import { Paths } from '@/core/routes/paths';
@@ -38,7 +38,7 @@ function scrollToStart(strip: HTMLElement | null): void {
 /** The latest new or used ads of the home page's vehicle type; neither switch fetches anything. */
 export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: VehicleType }): ReactNode {
   const { t } = useTranslation();
-  const { isArabic } = useAppLanguage();
+  const labels = useAdCardLabels();
   const bloc = useBloc(() => new HomeRecentAdsBloc());
   useBlocState(bloc);
   const strip = useRef<HTMLUListElement>(null);
@@ -87,9 +87,9 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
       </div>
       <ul ref={strip} className="recent-ads__strip">
         {vehicleType === VehicleType.car
-          ? (bloc.shownAds as ClassifiedAdsModel[]).map((ad, i) => <RecentAdCard key={`${ad.id}-${i}`} ad={ad} onTap={openCar} onWishlistChanged={redrawHearts} t={t} isArabic={isArabic} />)
+          ? (bloc.shownAds as ClassifiedAdsModel[]).map((ad, i) => <RecentAdCard key={`${ad.id}-${i}`} ad={ad} onTap={openCar} onWishlistChanged={redrawHearts} labels={labels} />)
           : (bloc.shownAds as MotorcyclesDetailsModel[]).map((ad, i) => (
-              <RecentMotorcycleAd key={`${ad.id}-${i}`} ad={ad} onTap={openMotorcycle} onWishlistChanged={redrawHearts} t={t} isArabic={isArabic} />
+              <RecentMotorcycleAd key={`${ad.id}-${i}`} ad={ad} onTap={openMotorcycle} onWishlistChanged={redrawHearts} labels={labels} />
             ))}
       </ul>
     </section>

@@ -1,9 +1,9 @@
-import type { TFunction } from 'i18next';
 import { star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { WhiteLogoFallback } from '@/component/images/white_logo_fallback';
+import type { AdCardLabels } from '@/component/lists/ad_card_labels';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { formatNumberWithCommas } from '@/core/extensions/ext_strings';
@@ -21,8 +21,6 @@ const IMAGE_HEIGHT = 170;
 const DEALER_LOGO = 28;
 const USED = 3;
 
-type Translate = (key: string) => string;
-
 interface RecentAdFields {
   readonly makeNameAr?: string;
   readonly makeNameEn?: string;
@@ -33,18 +31,18 @@ interface RecentAdFields {
 }
 
 /** Make · model · year, and for a used ad its kilometres. */
-export function recentAdTags(ad: RecentAdFields, status: number | undefined, isArabic: boolean, t: Translate): string {
-  const make = (isArabic ? ad.makeNameAr : ad.makeNameEn) ?? '';
-  const model = (isArabic ? ad.modelNameAr : ad.modelNameEn) ?? '';
+export function recentAdTags(ad: RecentAdFields, status: number | undefined, labels: Pick<AdCardLabels, 'isArabic' | 'km'>): string {
+  const make = (labels.isArabic ? ad.makeNameAr : ad.makeNameEn) ?? '';
+  const model = (labels.isArabic ? ad.modelNameAr : ad.modelNameEn) ?? '';
   const pieces = [make, model, String(ad.year ?? '')];
-  if (status === USED) pieces.push(`${ad.kilometers ?? ''} ${t('km')}`);
+  if (status === USED) pieces.push(`${ad.kilometers ?? ''} ${labels.km}`);
   return pieces.join(' · ');
 }
 
 /** The orange line: a down payment takes the place of the price. */
-export function recentCarPrice(ad: ClassifiedAdsModel, t: Translate): string {
-  if (ad.isDownpayment === true) return `${t('down_payment_')} ${formatNumberWithCommas(ad.downpaymentAmount ?? 0)} ${t('egp')}`;
-  return `${ad.price ?? ''} ${t('egp')}`;
+export function recentCarPrice(ad: ClassifiedAdsModel, labels: Pick<AdCardLabels, 'downPayment' | 'egp'>): string {
+  if (ad.isDownpayment === true) return `${labels.downPayment} ${formatNumberWithCommas(ad.downpaymentAmount ?? 0)} ${labels.egp}`;
+  return `${ad.price ?? ''} ${labels.egp}`;
 }
 
 function AdImage(props: { readonly thumbnail?: string; readonly title: string; readonly children?: ReactNode }): ReactNode {
@@ -58,16 +56,16 @@ function AdImage(props: { readonly thumbnail?: string; readonly title: string; r
   );
 }
 
-function PremiumBadge({ t }: { readonly t: TFunction }): ReactNode {
+function PremiumBadge({ labels }: { readonly labels: AdCardLabels }): ReactNode {
   return (
     <span className="recent-ad__premium">
       <IonIcon icon={star} aria-hidden="true" />
-      {t('premium_ad')}
+      {labels.premium}
     </span>
   );
 }
 
-function DealerLogo({ ad, t }: { readonly ad: ClassifiedAdsModel; readonly t: TFunction }): ReactNode {
+function DealerLogo({ ad, labels }: { readonly ad: ClassifiedAdsModel; readonly labels: AdCardLabels }): ReactNode {
   const dealer = ad.dealer;
   if (!dealer || !hasDealer(ad)) return null;
   const open = () => {
@@ -78,7 +76,7 @@ function DealerLogo({ ad, t }: { readonly ad: ClassifiedAdsModel; readonly t: TF
     <button
       type="button"
       className="recent-ad__dealer"
-      aria-label={dealer.name ? t('dealer_profile_of', { name: dealer.name }) : t('dealer_profile')}
+      aria-label={labels.dealerProfile(dealer.name)}
       onClick={open}
     >
       <NetworkImage url={url} width={DEALER_LOGO} height={DEALER_LOGO} fit="contain" error={<WhiteLogoFallback />} />
@@ -91,39 +89,38 @@ interface RecentAdProps<T> {
   readonly onTap: (ad: T) => void;
   /** After a guest signed in from a heart: the strip draws every heart anew. */
   readonly onWishlistChanged: () => void;
-  /** The strip's translations and language, handed to each card rather than looked up by ten. */
-  readonly t: TFunction;
-  readonly isArabic: boolean;
+  /** The strip's card texts (`useAdCardLabels`), looked up once rather than by each card. */
+  readonly labels: AdCardLabels;
 }
 
 /** A recently added car ad, 250 wide; the whole card opens the ad. */
-export function RecentAdCard({ ad, onTap, onWishlistChanged, t, isArabic }: RecentAdProps<ClassifiedAdsModel>): ReactNode {
+export function RecentAdCard({ ad, onTap, onWishlistChanged, labels }: RecentAdProps<ClassifiedAdsModel>): ReactNode {
   const premium = ad.isPremium === true;
-  const tags = recentAdTags(ad, ad.carStatus, isArabic, t);
+  const tags = recentAdTags(ad, ad.carStatus, labels);
   return (
     <li className="recent-ad recent-ad--car" data-ad-id={ad.id}>
       <button type="button" className="recent-ad__tap" aria-label={ad.title ?? tags} onClick={() => onTap(ad)} />
         <AdImage thumbnail={ad.thumbnail} title={ad.title ?? ''}>
           <span className="recent-ad__corner" style={{ top: premium ? 12 : 18 }}>
             {renderSlot(RecentAdHeart, { kind: 'car', ad, onChanged: onWishlistChanged })}
-            {premium && <PremiumBadge t={t} />}
+            {premium && <PremiumBadge labels={labels} />}
           </span>
         </AdImage>
         <div className="recent-ad__body">
           <div className="recent-ad__tags">
-            <DealerLogo ad={ad} t={t} />
+            <DealerLogo ad={ad} labels={labels} />
             <span>{tags}</span>
           </div>
           <div className="recent-ad__title">{ad.title ?? ''}</div>
-          <div className="recent-ad__price">{recentCarPrice(ad, t)}</div>
+          <div className="recent-ad__price">{recentCarPrice(ad, labels)}</div>
         </div>
     </li>
   );
 }
 
 /** A recently added motorcycle ad, 300 wide: no dealer, no premium badge, no down payment. */
-export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged, t, isArabic }: RecentAdProps<MotorcyclesDetailsModel>): ReactNode {
-  const tags = recentAdTags(ad, ad.status, isArabic, t);
+export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged, labels }: RecentAdProps<MotorcyclesDetailsModel>): ReactNode {
+  const tags = recentAdTags(ad, ad.status, labels);
   return (
     <li className="recent-ad recent-ad--motorcycle" data-ad-id={ad.id}>
       <button type="button" className="recent-ad__tap" aria-label={ad.title ?? tags} onClick={() => onTap(ad)} />
@@ -137,7 +134,7 @@ export function RecentMotorcycleAd({ ad, onTap, onWishlistChanged, t, isArabic }
             <span>{tags}</span>
           </div>
           <div className="recent-ad__title recent-ad__title--large">{ad.title ?? ''}</div>
-          <div className="recent-ad__price">{`${ad.price ?? ''} ${t('egp')}`}</div>
+          <div className="recent-ad__price">{`${ad.price ?? ''} ${labels.egp}`}</div>
         </div>
     </li>
   );

@@ -47,13 +47,18 @@ describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
     const handle = await page.waitForFunction(() => (window as unknown as { __firstScreenScripts?: string[] }).__firstScreenScripts);
     const atPaint = (await handle.jsonValue()) as string[];
     const main = mainScreenFiles('dist', language);
-    // The app's own pictures on the main screen are inline SVG: for an <img> of an SVG the browser
-    // builds a document of its own. (A picture that failed to load shows the logo as an image.)
-    const svgImages = await page.evaluate(() =>
-      [...(document.querySelector('[data-screen="MainAppScreen"]')?.closest('.ion-page')?.querySelectorAll('img') ?? [])]
-        .filter((img) => img.src.startsWith('data:image/svg+xml') && !img.closest('[data-image-state="failed"]'))
-        .map((img) => img.parentElement?.className),
-    );
+    // The app's own pictures on the page shown are inline SVG: for an SVG drawn as an
+    // <img>, a mask or a background the browser builds a document of its own. (A picture that
+    // failed to load shows the logo as an image.)
+    const svgImages = await page.evaluate(() => {
+      const drawn = [...document.body.querySelectorAll('*')].filter((el) => {
+        if (el.closest('[data-image-state="failed"], .ion-page-hidden, #boot-splash')) return false;
+        if (el instanceof HTMLImageElement) return el.src.startsWith('data:image/svg+xml');
+        const style = getComputedStyle(el);
+        return [style.maskImage, style.backgroundImage].some((v) => v.includes('data:image/svg+xml'));
+      });
+      return drawn.map((el) => `${el.tagName.toLowerCase()}.${el.parentElement?.className ?? ''}`);
+    });
     expect(svgImages).toEqual([]);
 
     const mainFiles = [...main.painting, ...main.later];

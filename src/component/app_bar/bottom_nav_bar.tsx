@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import homeIcon from '@/assets/images/ic_nav_bar_home.svg';
 import moreIcon from '@/assets/images/ic_nav_bar_more.svg';
+import { SvgPicture } from '@/component/images/svg_picture';
 
 export interface NavBarIconProps {
   readonly image: string;
@@ -18,10 +19,8 @@ export interface NavBarIconProps {
 export function NavBarIcon({ image, selected, onTap, inactiveColor, activeColor, label }: NavBarIconProps) {
   return (
     <button type="button" className="of-nav-icon" aria-label={label} aria-pressed={selected} onClick={onTap}>
-      <span
-        className="of-nav-glyph"
-        style={{ maskImage: `url("${image}")`, WebkitMaskImage: `url("${image}")`, background: selected ? activeColor : '#5B6478' }}
-      />
+      {/* Drawn inline in the bar's colour: a masked picture is a document of its own for the browser to build. */}
+      <SvgPicture src={image} width={26} height={26} className="of-nav-glyph" style={{ color: selected ? activeColor : '#5B6478' }} />
       <span className="of-nav-dot" style={{ background: selected ? activeColor : inactiveColor }} />
     </button>
   );

@@ -174,8 +174,10 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
- * How far down the page's scrolling content the list starts (0 when it scrolls by itself), read
- * again as the page scrolls: what sits above the list (a strip that loads later) may move it.
+ * How far down the page's scrolling content the list starts (0 when it scrolls by itself). What
+ * sits above the list (a strip that loads later) may move it: it is measured again whenever the
+ * list's enclosing boxes or anything before it in them change size, not at each scroll event,
+ * where reading the page's boxes made the browser bring its layout up to date for every frame.
  * Measured once the page's own element is attached, after the list's first drawing; the drawing
  * that follows lets the virtualiser find that element.
  */
@@ -195,10 +197,14 @@ function useScrollOffset(
       setOffset(Math.round(list.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop));
     };
     measure();
-    // Before the virtualiser's own listener, which redraws the rows at once: read after that, the
-    // rectangles would make the browser lay the page out again in the middle of each scroll.
-    page.addEventListener('scroll', measure, { passive: true, capture: true });
-    return () => page.removeEventListener('scroll', measure, { capture: true });
+    if (typeof ResizeObserver === 'undefined' || !page.contains(list)) return;
+    // Told after the browser's own layout of a frame, so reading the boxes costs no extra layout.
+    const watcher = new ResizeObserver(measure);
+    for (let box = list.parentElement; box && box !== page; box = box.parentElement) {
+      watcher.observe(box);
+      for (let before = box.firstElementChild; before && !before.contains(list); before = before.nextElementSibling) watcher.observe(before);
+    }
+    return () => watcher.disconnect();
   }, [body, scroller, count]);
   return offset ?? 0;
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import type { Language } from './support/browser';
 import { gatewayAndBrowserForFile } from './support/journey';
 
 const run = gatewayAndBrowserForFile();
+const PUBLISHED_FACES = 'node_modules/@fontsource/ibm-plex-sans-arabic/files';
 
 // Marks the first frame in which the main screen's page is visible, with the scripts fetched by then.
 const WATCH_FIRST_SCREEN = `
@@ -76,6 +77,16 @@ describe.each<Language>(['ar', 'en'])('a returning visit in %s', (language) => {
     // The frame: everything else the start fetched.
     expect(requested.filter((f) => !mainFiles.includes(f)).sort()).toEqual(firstScreenFiles('dist', language));
     expect(new Set(requested).size).toBe(requested.length);
+    // The faces are the app's own Arabic ones, cut down, and the published Latin ones: a published
+    // Arabic face (a third more letters) loads only for text that has those letters.
+    const faces = asked.filter((path) => path.endsWith('.woff2'));
+    expect(faces.length).toBeGreaterThanOrEqual(3);
+    const publishedArabic = new Set(
+      readdirSync(PUBLISHED_FACES)
+        .filter((f) => f.includes('-arabic-arabic-') && f.endsWith('.woff2'))
+        .map((f) => readFileSync(join(PUBLISHED_FACES, f)).toString('base64')),
+    );
+    expect(faces.filter((path) => publishedArabic.has(readFileSync(join('dist', path)).toString('base64')))).toEqual([]);
     await page.context().close();
   });
 });

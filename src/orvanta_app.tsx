@@ -2,13 +2,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-// The product font: regular, semibold and bold. These sheets give each script's face its character
-// range, so Arabic and Latin load side by side and only when text uses them; the one-script sheets
-// have none, and the Latin face, tried first for every letter, held the Arabic one back a round trip
-// and a second layout of the whole page.
-import '@fontsource/ibm-plex-sans-arabic/400.css';
-import '@fontsource/ibm-plex-sans-arabic/600.css';
-import '@fontsource/ibm-plex-sans-arabic/700.css';
+// The product font: regular, semibold and bold. Each script's face has its character range, so
+// Arabic and Latin load side by side and only when text uses them (a face without one, tried first
+// for every letter, held the other back a round trip and a second layout of the whole page).
+import '@/theme/product_faces.css';
 import '@/theme/variables.css';
 
 import { IonApp } from '@ionic/react';

@@ -58,6 +58,8 @@ export function LazyList<T>(props: LazyListProps<T>): ReactNode {
     // The rows a scroll brings are drawn in a task of their own, not inside the scroll event: a
     // scroll event that draws rows is a long task each time a row comes into view.
     useFlushSync: false,
+    // The end of a scroll is the browser's own event, not a timer set again at every scroll event.
+    useScrollendEvent: true,
     getItemKey: rowKeyAt,
     // A page Ionic hides lays its rows out at no height: keep the sizes measured while it was shown,
     // or the list comes back scrolled elsewhere.

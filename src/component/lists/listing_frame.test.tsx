@@ -98,9 +98,11 @@ describe('ListingFrame', () => {
       idleMoment();
       expect(built()).toBe(first + 1);
 
-      fireEvent.scroll(document.querySelector<HTMLElement>('.test-page')!);
+      const page = document.querySelector<HTMLElement>('.test-page')!;
+      fireEvent.scroll(page);
       expect(idle.size).toBe(0);
-      // Once the scroll has ended, the rest comes.
+      // Once the browser tells the scroll has ended, the rest comes.
+      fireEvent(page, new Event('scrollend'));
       await waitFor(() => expect(idle.size).toBe(1));
       while (idle.size > 0) idleMoment();
       expect(built()).toBe(40);

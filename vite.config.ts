@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { MAIN_SCREEN_CHUNK, MAIN_SCREEN_FEATURES, MAIN_SCREEN_ROUTE } from './scripts/main_screen.mjs';
+import { productFaces } from './scripts/product_faces.mjs';
 import { productionSettingsProblems } from './scripts/settings.ts';
 import { translationParts } from './scripts/translation_parts.mjs';
 
@@ -185,7 +186,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, eagerCompileHint(), translationParts(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, eagerCompileHint(), translationParts(fileURLToPath(new URL('.', import.meta.url))), productFaces(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -3,11 +3,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { productFaces } from './scripts/product_faces.mjs';
 import { translationParts } from './scripts/translation_parts.mjs';
 
 export default defineConfig({
   envPrefix: ['ORVANTA_'],
-  plugins: [react(), translationParts(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [react(), translationParts(fileURLToPath(new URL('.', import.meta.url))), productFaces(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 // The product font: regular, semibold and bold. Each script's face has its character range, so
 // Arabic and Latin load side by side and only when text uses them (a face without one, tried first
 // for every letter, held the other back a round trip and a second layout of the whole page).
-import '@/theme/product_faces.css';
+import 'virtual:product-faces.css';
 import '@/theme/variables.css';
 
 import { IonApp } from '@ionic/react';

@@ -73,6 +73,32 @@ function ionicStartHelpers(): Plugin {
   };
 }
 
+// Ionic's router outlet matches the whole route table at every page change, with react-router's
+// matchRoutes, which compiles every path again each time: tens of milliseconds of each page change
+// on a slow phone, the splash's and the main screen's among them. Its import of react-router-dom
+// goes through the app's module, which hands on only the routes that can match
+// (src/core/routes/route_matching.ts).
+// The build stops if the outlet no longer imports matchRoutes from there.
+const ROUTE_MATCHING = fileURLToPath(new URL('./src/core/routes/route_matching.ts', import.meta.url));
+const IONIC_REACT_ROUTER = /node_modules[\\/]@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/;
+
+function ionicRouteMatching(): Plugin {
+  return {
+    name: 'orvanta-ionic-route-matching',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'react-router-dom' && importer !== undefined && IONIC_REACT_ROUTER.test(importer) ? ROUTE_MATCHING : null;
+    },
+    transform(code, id) {
+      if (!IONIC_REACT_ROUTER.test(id)) return null;
+      if (!/import \{[^}]*\bmatchRoutes\b[^}]*\} from 'react-router-dom'/.test(code)) {
+        throw new Error('@ionic/react-router changed shape: review ionicRouteMatching in vite.config.ts');
+      }
+      return null;
+    },
+  };
+}
+
 // The start's texts in the stored language (Capacitor's preferences keep it in localStorage on the
 // web): asked for by the page itself, they arrive with the first chunk instead of after it has run.
 // On a device the preference lives elsewhere and the Arabic texts, the default, are asked for.
@@ -186,7 +212,7 @@ export default defineConfig(({ mode }) => {
     envPrefix: ['ORVANTA_'],
     // A production build takes its settings from the environment alone: the staging defaults in .env never reach it.
     envDir: production ? false : undefined,
-    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, eagerCompileHint(), translationParts(fileURLToPath(new URL('.', import.meta.url))), productFaces(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [ionicReactTreeShaking(), ionicStartHelpers(), ionicRouteMatching(), react(), flavourEntry(mode), preloadStartTexts(), mainScreen.plugin, eagerCompileHint(), translationParts(fileURLToPath(new URL('.', import.meta.url))), productFaces(fileURLToPath(new URL('.', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

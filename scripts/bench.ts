@@ -244,11 +244,27 @@ interface ScrollRun {
  * every section filled. A plain script: tsx would wrap a function's inner functions in a helper the
  * page does not have.
  */
+// What the marks script says on the page's console: the bench hears it without running anything in
+// the page. A wait that evaluates in the page (Playwright's polling) compiles Playwright's own
+// script there at its first call, tens of milliseconds of the page's thread at 4x, which for the
+// app fell between its splash and its first screen.
+const SHOWN = 'orvanta-bench: first screen';
+const DONE = 'orvanta-bench: marks taken';
+
+/** Whether the page's console says `text` within the time. */
+function said(page: Page, text: string, timeout: number): Promise<boolean> {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout }).then(
+    () => true,
+    () => false,
+  );
+}
+
 const watchStart = (subject: Subject) => `
   (() => {
     const marks = {};
     window.__bench = marks;
     const home = ${subject.home};
+    let told = false;
     const inView = (e) => {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
@@ -267,11 +283,16 @@ const watchStart = (subject: Subject) => `
       const at = performance.now();
       if (marks.firstScreen === undefined && ${subject.firstScreen.shown}) {
         marks.firstScreen = { at, resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })) };
+        console.log('${SHOWN}');
       }
       const page = document.querySelector('${HOME}');
       if (home && marks.firstScreen !== undefined && page !== null) {
         if (marks.pictures === undefined && firstView(page)) marks.pictures = at;
         if (marks.filled === undefined && filled(page)) marks.filled = at;
+      }
+      if (!told && marks.firstScreen !== undefined && (!home || marks.filled !== undefined)) {
+        told = true;
+        console.log('${DONE}');
       }
       if (marks.firstScreen === undefined || (home && marks.filled === undefined) || (home && marks.pictures === undefined)) {
         requestAnimationFrame(frame);
@@ -426,19 +447,18 @@ async function timedRun(browser: Browser, subject: Subject): Promise<TimedRun> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpu });
   const marks = () => page.evaluate(() => (window as unknown as BenchWindow).__bench);
   try {
+    const shownSaid = said(page, SHOWN, 60_000);
+    const doneSaid = said(page, DONE, 120_000);
     await page.goto(`${subject.url}/`);
-    await waitFor(page, subject, 'window.__bench.firstScreen !== undefined', `the first screen (${subject.firstScreen.name})`, 60_000);
-    const shown = (await marks()).firstScreen!;
+    // Unheard, the wait below stops the bench with what the page shows.
+    if (!(await shownSaid)) await waitFor(page, subject, 'window.__bench.firstScreen !== undefined', `the first screen (${subject.firstScreen.name})`, 1000);
+    // A section that never fills is a figure of its own, not a stop.
+    await doneSaid;
+    const m = await marks();
+    const shown = m.firstScreen!;
     const before = shown.resources.filter((r) => r.start <= shown.at);
-    let pictures = NaN;
-    let filled = NaN;
-    if (subject.home) {
-      // A section that never fills is a figure of its own, not a stop.
-      await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.filled !== undefined, undefined, { timeout: 60_000, polling: 200 }).catch(() => undefined);
-      const m = await marks();
-      pictures = m.pictures ?? NaN;
-      filled = m.filled ?? NaN;
-    }
+    const pictures = subject.home ? (m.pictures ?? NaN) : NaN;
+    const filled = subject.home ? (m.filled ?? NaN) : NaN;
     await page.waitForLoadState('networkidle');
     const quiet = await settled(page, cdp);
     await cdp.send('HeapProfiler.collectGarbage');

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Bloc } from '@/core/bloc/bloc';
-import { appBloc, BlocBuilder, BlocListener, BlocRegistry, MultiBlocProvider, registerAppWideBloc, useBloc } from '@/core/bloc/bloc_react';
+import { appBloc, BlocBuilder, BlocListener, BlocRegistry, MultiBlocProvider, registerAppWideBloc, useBloc, useBlocStateInSlices } from '@/core/bloc/bloc_react';
 
 class Count {
   constructor(readonly to: number) {}
@@ -36,6 +36,29 @@ describe('bloc components', () => {
     expect(screen.getByText('child')).toBeInTheDocument();
     for (const to of [2, 1, 5]) await act(() => bloc.add(new Count(to)));
     expect(heard).toEqual([2, 5]);
+  });
+});
+
+describe('useBlocStateInSlices', () => {
+  it('redraws on every new state, also one emitted before it listens', async () => {
+    const bloc = new Counter();
+    function Shown() {
+      return <output>{`count ${useBlocStateInSlices(bloc)}`}</output>;
+    }
+    // Its layout effect runs before the hook's own effect subscribes.
+    function EarlyEmitter() {
+      useLayoutEffect(() => void bloc.add(new Count(1)), []);
+      return null;
+    }
+    render(
+      <>
+        <Shown />
+        <EarlyEmitter />
+      </>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('count 1');
+    await act(() => bloc.add(new Count(4)));
+    expect(screen.getByRole('status').textContent).toBe('count 4');
   });
 });
 

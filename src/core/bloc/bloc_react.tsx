@@ -1,8 +1,10 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -47,6 +49,25 @@ export function useBlocSelector<B extends AnyBloc, T>(bloc: B, select: (state: S
 
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
   return useBlocSelector(bloc, (s) => s);
+}
+
+/**
+ * Re-renders at every state, as useBlocState, but each redraw is a transition: React draws it in
+ * short slices that give way to input and to the page's other work, where a store's redraw is one
+ * task of its own. For parts that only show what the bloc holds (a page's sections filling in as
+ * their answers come), never for fields that must follow each keystroke.
+ */
+export function useBlocStateInSlices<B extends AnyBloc>(bloc: B): StateOf<B> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = bloc.state as StateOf<B>;
+  const [first] = useState(state);
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe(() => startTransition(redraw));
+    // A state emitted between the first render and this subscription.
+    if (bloc.state !== first) startTransition(redraw);
+    return unsubscribe;
+  }, [bloc, first]);
+  return state;
 }
 
 /** Calls the listener for every state emitted after mount (toasts, navigation, the loading overlay). */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import calendarIcon from '@/assets/icons/ic_calendar.svg';
 import { NetworkImage } from '@/component/images/network_image';
 import { SvgPicture } from '@/component/images/svg_picture';
-import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocStateInSlices } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { formatDateForLatestNews } from '@/core/extensions/ext_dates';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -57,7 +57,7 @@ export function HomeNewsWidget(): ReactNode {
   useEffect(() => {
     void bloc.add(new GetHomeNews());
   }, [bloc]);
-  useBlocState(bloc);
+  useBlocStateInSlices(bloc);
   return (
     <section className="home-section" aria-label={t('latest_news')}>
       <HomeSectionHeader title={t('latest_news')} onShowAll={() => pushTo(Paths.newsScreen)} />

@@ -23,15 +23,24 @@ function families(declaration: string): string[] {
     .filter((f) => f !== '' && !f.startsWith('var('));
 }
 
+const declarations = () =>
+  cssFiles(SRC).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/font-family:\s*([^;}]+)/g)].map((m) => ({ where: relative(SRC, file), list: families(m[1]!) })),
+  );
+
 describe("the styles' font families", () => {
   // A family the app does not load is looked up on the system: its text is drawn in another face.
   it('name only the product font, the system fallbacks and generic families', () => {
-    const unknown = cssFiles(SRC).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/font-family:\s*([^;}]+)/g)]
-        .flatMap((m) => families(m[1]!))
-        .filter((f) => !KNOWN.has(f))
-        .map((f) => `${relative(SRC, file)}: ${f}`),
-    );
+    const unknown = declarations().flatMap(({ where, list }) => list.filter((f) => !KNOWN.has(f)).map((f) => `${where}: ${f}`));
     expect(unknown).toEqual([]);
+  });
+
+  // Until its faces are in, the text is laid out in the fallback: a named Arabic face is found at
+  // once, where a generic family has the system search a face for each Arabic letter run.
+  it('follow the product font with its Arabic fallback, as the theme does', () => {
+    const bare = declarations()
+      .filter(({ list }) => list[0] === 'ibm plex sans arabic' && list[1] !== 'noto sans arabic')
+      .map(({ where, list }) => `${where}: ${list.join(', ')}`);
+    expect(bare).toEqual([]);
   });
 });

@@ -238,12 +238,6 @@ interface ScrollRun {
   seconds: number;
 }
 
-/**
- * Records, in the page, the first frame that shows the first screen and what was fetched by then;
- * on the app's home page also the first frame with the first view's pictures and the first with
- * every section filled. A plain script: tsx would wrap a function's inner functions in a helper the
- * page does not have.
- */
 // What the marks script says on the page's console: the bench hears it without running anything in
 // the page. A wait that evaluates in the page (Playwright's polling) compiles Playwright's own
 // script there at its first call, tens of milliseconds of the page's thread at 4x, which for the
@@ -259,6 +253,12 @@ function said(page: Page, text: string, timeout: number): Promise<boolean> {
   );
 }
 
+/**
+ * Records, in the page, the first frame that shows the first screen and what was fetched by then;
+ * on the app's home page also the first frame with the first view's pictures and the first with
+ * every section filled. A plain script: tsx would wrap a function's inner functions in a helper the
+ * page does not have.
+ */
 const watchStart = (subject: Subject) => `
   (() => {
     const marks = {};

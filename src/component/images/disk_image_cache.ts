@@ -58,7 +58,9 @@ export interface CacheTuning {
   readonly memoryLimit: number;
 }
 
-export const defaultCacheTuning: CacheTuning = { quietMs: 1000, maxWaitMs: 10_000, memoryLimit: 150 };
+// A short quiet: the index (and its WebAssembly, the first time) loads right after a screen's
+// pictures, with the rest of the start's traffic, not a second later on a line that had gone idle.
+export const defaultCacheTuning: CacheTuning = { quietMs: 300, maxWaitMs: 10_000, memoryLimit: 150 };
 
 /** Entries older than the age limit go first, then the oldest until the total fits. */
 export function entriesToEvict<E extends { url: string; bytes: number; storedAt: number }>(

@@ -54,8 +54,9 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
 /**
  * Re-renders at every state, as useBlocState, but each redraw is a transition: React draws it in
  * short slices that give way to input and to the page's other work, where a store's redraw is one
- * task of its own. For parts that only show what the bloc holds (a page's sections filling in as
- * their answers come), never for fields that must follow each keystroke.
+ * task of its own. For parts that only show what the bloc holds, never for fields that must follow
+ * each keystroke. Every other update comes first, so a part drawn while the page's other parts keep
+ * changing (a home section among pictures arriving) comes late: those keep useBlocState.
  */
 export function useBlocStateInSlices<B extends AnyBloc>(bloc: B): StateOf<B> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

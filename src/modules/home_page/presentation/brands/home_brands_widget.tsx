@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
-import { useBloc, useBlocStateInSlices } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { getFullImageURL } from '@/core/extensions/ext_images';
@@ -42,7 +42,7 @@ export function HomeBrandsWidget({ vehicleType }: { readonly vehicleType: Vehicl
   useEffect(() => {
     void bloc.add(new GetHomeBrands());
   }, [bloc]);
-  useBlocStateInSlices(bloc);
+  useBlocState(bloc);
   // The row follows the page's type at every redraw; both lists are already held.
   bloc.vehicleType = vehicleType;
   return (

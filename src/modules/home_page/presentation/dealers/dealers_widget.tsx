@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NetworkImage } from '@/component/images/network_image';
 import { ShimmerBox } from '@/component/shimmer/shimmer_box';
-import { useBloc, useBlocStateInSlices } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ImageSize } from '@/core/constants/enum_image_size';
 import { getFullImageURL } from '@/core/extensions/ext_images';
 import { useAppLanguage } from '@/core/i18n/use_app_language';
@@ -50,7 +50,7 @@ function DealerCard(props: { readonly dealer: FeatureDealer; readonly onTap: () 
 export function DealersWidget({ source, location, makeIds }: DealersWidgetProps): ReactNode {
   const { t } = useTranslation();
   const bloc = useBloc(() => new DealersBloc());
-  const state = useBlocStateInSlices(bloc);
+  const state = useBlocState(bloc);
   useEffect(() => {
     void bloc.add(new FetchFeatureDealersEvent(location, makeIds));
     // Loaded once per strip: the placement does not change while it is shown.

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAdCardLabels } from '@/component/lists/ad_card_labels';
 import { RecentlyAddedRadioButton } from '@/component/selection/custom_radio_button';
-import { useBloc, useBlocStateInSlices } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { VehicleType } from '@/core/constants/enum_vehicle_type';
 import { errorText } from '@/core/either/attempt';
 import { logger } from '@/core/logger/logger';
@@ -40,7 +40,7 @@ export function HomeRecentAdsWidget({ vehicleType }: { readonly vehicleType: Veh
   const { t } = useTranslation();
   const labels = useAdCardLabels();
   const bloc = useBloc(() => new HomeRecentAdsBloc());
-  useBlocStateInSlices(bloc);
+  useBlocState(bloc);
   const strip = useRef<HTMLUListElement>(null);
   bloc.vehicleType = vehicleType;
   // From the mounted section, not the bloc's constructor: a render React throws away fetches nothing.
